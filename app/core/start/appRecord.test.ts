@@ -1,0 +1,5 @@
+import { appRecord } from './appRecord';
+
+it('registers under the app name', () => {
+  expect(appRecord.name).toBe('KestrelundConsumerApp');
+});

@@ -1,0 +1,3 @@
+import type { SeSection } from "../keySets";
+
+export const notifications = {} satisfies Partial<SeSection<"notifications">>;

@@ -1,0 +1,3 @@
+import type { FiSection } from "../keySets";
+
+export const accessibility: FiSection<"accessibility"> = {};

@@ -1,0 +1,3 @@
+import type { FiSection } from "../keySets";
+
+export const calendar: FiSection<"calendar"> = {};

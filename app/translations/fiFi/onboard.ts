@@ -1,0 +1,3 @@
+import type { FiSection } from "../keySets";
+
+export const onboard: FiSection<"onboard"> = {};

@@ -1,0 +1,3 @@
+import type { SeSection } from "../keySets";
+
+export const analyze: SeSection<"analyze"> = {};

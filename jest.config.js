@@ -1,0 +1,18 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  // Keep Babel's transform cache in the work tree: cold runs are dominated by transforming libraries.
+  cacheDirectory: '<rootDir>/.cache/jest',
+  roots: ['<rootDir>/app', '<rootDir>/server'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  moduleNameMapper: {
+    // Every platform capability is replaced by its in-memory fake of the same contract.
+    '^@/platform/([^/]+)$': '<rootDir>/app/platform/$1/fake',
+    '^@/(.*)$': '<rootDir>/app/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@gorhom|marked|github-slugger|react-native-marked|uuid)',
+  ],
+};
