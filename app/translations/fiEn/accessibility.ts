@@ -1,3 +1,10 @@
-import type { SeSection } from "../keySets";
+import type { SeSection } from '../keySets';
 
-export const accessibility = {} satisfies Partial<SeSection<"accessibility">>;
+export const accessibility = {
+  close: 'Close',
+  copy: 'Copy',
+  goBack: 'Go back',
+  goBackHint: 'Navigates back to previous screen',
+  information: 'Information',
+  settings: 'Settings',
+} satisfies Partial<SeSection<'accessibility'>>;

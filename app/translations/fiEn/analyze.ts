@@ -1,3 +1,5 @@
-import type { SeSection } from "../keySets";
+import type { SeSection } from '../keySets';
 
-export const analyze = {} satisfies Partial<SeSection<"analyze">>;
+export const analyze = {
+  title: 'Overview',
+} satisfies Partial<SeSection<'analyze'>>;

@@ -1,3 +1,5 @@
-import type { SeSection } from "../keySets";
+import type { SeSection } from '../keySets';
 
-export const notifications = {} satisfies Partial<SeSection<"notifications">>;
+export const notifications = {
+  androidMainChannelTitle: 'Notifications',
+} satisfies Partial<SeSection<'notifications'>>;

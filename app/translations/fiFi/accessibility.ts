@@ -1,3 +1,10 @@
-import type { FiSection } from "../keySets";
+import type { FiSection } from '../keySets';
 
-export const accessibility: FiSection<"accessibility"> = {};
+export const accessibility: FiSection<'accessibility'> = {
+  close: 'Sulje',
+  copy: 'Kopioi',
+  goBack: 'Palaa takaisin',
+  goBackHint: 'Palaa edelliseen näkymään',
+  information: 'Lisätietoja',
+  settings: 'Asetukset',
+};

@@ -1,3 +1,5 @@
-import type { FiSection } from "../keySets";
+import type { FiSection } from '../keySets';
 
-export const notifications: FiSection<"notifications"> = {};
+export const notifications: FiSection<'notifications'> = {
+  androidMainChannelTitle: 'Ilmoitukset',
+};

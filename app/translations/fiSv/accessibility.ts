@@ -1,3 +1,10 @@
-import type { FiSection } from "../keySets";
+import type { FiSection } from '../keySets';
 
-export const accessibility: FiSection<"accessibility"> = {};
+export const accessibility: FiSection<'accessibility'> = {
+  close: 'Stäng',
+  copy: 'Kopiera',
+  goBack: 'Gå tillbaka',
+  goBackHint: 'Går tillbaka till föregående skärm',
+  information: 'Information',
+  settings: 'Inställningar',
+};

@@ -1,3 +1,5 @@
-import type { FiSection } from "../keySets";
+import type { FiSection } from '../keySets';
 
-export const analyze: FiSection<"analyze"> = {};
+export const analyze: FiSection<'analyze'> = {
+  title: 'Översikt',
+};

@@ -1,1 +1,3 @@
-export const analyze = {};
+export const analyze = {
+  title: 'Overview',
+};

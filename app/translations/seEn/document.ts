@@ -1,1 +1,3 @@
-export const document = {};
+export const document = {
+  tabTitle: 'Document',
+};

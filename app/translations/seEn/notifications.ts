@@ -1,1 +1,3 @@
-export const notifications = {};
+export const notifications = {
+  androidMainChannelTitle: 'Notifications',
+};

@@ -1,1 +1,3 @@
-export const overview = {};
+export const overview = {
+  tabTitle: 'Overview',
+};

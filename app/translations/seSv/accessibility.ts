@@ -1,3 +1,10 @@
-import type { SeSection } from "../keySets";
+import type { SeSection } from '../keySets';
 
-export const accessibility: SeSection<"accessibility"> = {};
+export const accessibility: SeSection<'accessibility'> = {
+  close: 'Stäng',
+  copy: 'Kopiera',
+  goBack: 'Gå tillbaka',
+  goBackHint: 'Går tillbaka till föregående skärm',
+  information: 'Information',
+  settings: 'Inställningar',
+};

@@ -1,3 +1,5 @@
-import type { SeSection } from "../keySets";
+import type { SeSection } from '../keySets';
 
-export const analyze: SeSection<"analyze"> = {};
+export const analyze: SeSection<'analyze'> = {
+  title: 'Översikt',
+};

@@ -1,3 +1,5 @@
-import type { SeSection } from "../keySets";
+import type { SeSection } from '../keySets';
 
-export const document: SeSection<"document"> = {};
+export const document: SeSection<'document'> = {
+  tabTitle: 'Dokument',
+};

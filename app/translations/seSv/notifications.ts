@@ -1,3 +1,5 @@
-import type { SeSection } from "../keySets";
+import type { SeSection } from '../keySets';
 
-export const notifications: SeSection<"notifications"> = {};
+export const notifications: SeSection<'notifications'> = {
+  androidMainChannelTitle: 'Notiser',
+};

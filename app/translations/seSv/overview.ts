@@ -1,3 +1,5 @@
-import type { SeSection } from "../keySets";
+import type { SeSection } from '../keySets';
 
-export const overview: SeSection<"overview"> = {};
+export const overview: SeSection<'overview'> = {
+  tabTitle: 'Översikt',
+};

@@ -1,8 +1,9 @@
-import type { SeTopLevel } from "../keySets";
+// The four texts that stand beside the sections, read by name alone.
+import type { SeTopLevel } from '../keySets';
 
 export const topLevel: SeTopLevel = {
-  commonAreYouSureTitle: "",
-  commonMonthly: "",
-  commonReadMore: "",
-  commonYearly: "",
+  commonAreYouSureTitle: 'Är du säker?',
+  commonMonthly: 'Månad',
+  commonReadMore: 'Läs mer',
+  commonYearly: 'År',
 };
