@@ -1,3 +1,7 @@
-import type { SeSection } from "../keySets";
+import type { SeSection } from '../keySets';
 
-export const account = {} satisfies Partial<SeSection<"account">>;
+export const account = {
+  relocationInfoText:
+    'Tap the profile icon on the Home tab to find your account information and settings.',
+  relocationInfoTitle: 'My account has moved',
+} satisfies Partial<SeSection<'account'>>;
