@@ -1,0 +1,34 @@
+/** The back-end environment a build is made for. */
+export const buildEnvironments = ['debug', 'beta', 'impersonation', 'release'] as const;
+export type BuildEnvironment = (typeof buildEnvironments)[number];
+
+/** The country flavour: "SV" is the Swedish flavour, every other build value the Finnish one. */
+export type BuildCountry = 'SV' | 'FI';
+
+export type BuildConfig = {
+  ENVIRONMENT: BuildEnvironment;
+  COUNTRY: BuildCountry;
+};
+
+export type DeveloperMockServerSettings = {
+  /** Base URL of the developer mock server; "" when the build carries none. */
+  DATA_URL: string;
+  /** Access token the mock server expects in its "apiToken" header; "" when none. */
+  ACCESS_TOKEN: string;
+};
+
+/**
+ * The deployment settings handed to the build (config/settings.local.json or the file named by
+ * KESTRELUND_SETTINGS). The environment records are checked by the environment module, so here
+ * they are still unchecked values.
+ */
+export type Settings = {
+  environments: Record<string, unknown>;
+  developerMockServer: DeveloperMockServerSettings;
+  [key: string]: unknown;
+};
+
+/** Launch properties the web entry hands to the root component (the phone launcher hands its own). */
+export type WebLaunchProps = {
+  firebaseKey: string;
+};

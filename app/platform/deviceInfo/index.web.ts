@@ -1,0 +1,27 @@
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+
+import type { DeviceInfo } from './types';
+
+export type { DeviceInfo, DevicePlatform } from './types';
+
+// A browser has no installed binary: name and version come from the app configuration, the
+// build number is the one configured for the iOS binary, and the system is what the browser's
+// user agent says.
+export function getDeviceInfo(): DeviceInfo {
+  const config = Constants.expoConfig;
+  return {
+    applicationName: config?.name ?? '',
+    version: config?.version ?? '',
+    buildNumber: config?.ios?.buildNumber ?? '',
+    systemName: Device.osName ?? 'web',
+    systemVersion: Device.osVersion ?? '',
+    deviceModel: Device.modelName ?? '',
+    platform: 'web',
+  };
+}
+
+/** Browsers scale text by zoom, not by a system setting the page can read. */
+export function getFontScale(): number {
+  return 1;
+}

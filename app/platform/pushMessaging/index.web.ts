@@ -1,0 +1,32 @@
+import type { BackgroundMessageHandler, ForegroundMessageHandler } from './types';
+
+export type { BackgroundMessageHandler, ForegroundMessageHandler, PushMessage } from './types';
+
+// The web build has no push service: handlers are kept but never called, topics are no-ops,
+// and the permission is the browser's notification permission.
+let backgroundHandler: BackgroundMessageHandler | null = null;
+
+export function setBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
+  backgroundHandler = handler;
+}
+
+export function getBackgroundMessageHandler(): BackgroundMessageHandler | null {
+  return backgroundHandler;
+}
+
+export function onMessage(_handler: ForegroundMessageHandler): () => void {
+  return () => {};
+}
+
+export async function subscribeToTopic(_topic: string): Promise<void> {}
+
+export async function unsubscribeFromTopic(_topic: string): Promise<void> {}
+
+export async function requestPermission(): Promise<boolean> {
+  if (typeof Notification === 'undefined') return false;
+  return (await Notification.requestPermission()) === 'granted';
+}
+
+export async function hasPermission(): Promise<boolean> {
+  return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+}
