@@ -30,7 +30,7 @@ export type LocalizedStrings<Shape> = ReadonlyTexts<Shape> & TableOperations;
  * section object (`const c = strings.common`) follows later language switches too.
  */
 export function createLocalizedStrings<Shape extends AnyDictionary>(
-  dictionaries: ReadonlyArray<readonly [AppLanguage, AnyDictionary]>,
+  dictionaries: readonly (readonly [AppLanguage, AnyDictionary])[],
   shape: Shape,
   startLanguage: AppLanguage,
 ): LocalizedStrings<Shape> {

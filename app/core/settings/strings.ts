@@ -14,7 +14,7 @@ import { createLocalizedStrings } from './localizedStrings';
 export { formatString } from './formatString';
 export type { FormatPiece, FormatValue } from './formatString';
 
-type Table = ReadonlyArray<readonly [AppLanguage, typeof seEnglishStrings | typeof fiEnglishStrings]>;
+type Table = readonly (readonly [AppLanguage, typeof seEnglishStrings | typeof fiEnglishStrings])[];
 
 // "en" first in both flavours.
 const dictionaries: Table =
