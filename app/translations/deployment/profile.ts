@@ -18,7 +18,7 @@ export const profileDeployment = {
   /** Customer-service mailbox (Swedish flavour). */
   customerServiceEmail: 'kundservice@kestrelund.example',
   /** The self-service web portal that customers log in to (Swedish flavour). */
-  selfServicePortalName: 'Kestrelund Mina sidor',
+  selfServicePortalName: 'Mina sidor',
   /** The eco hourly spot-price product (Finnish flavour). */
   ecoHourlyProductName: 'Kestrelund Eko Spot',
 } as const;
