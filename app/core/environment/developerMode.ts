@@ -1,0 +1,29 @@
+import { buildConfig, type BuildEnvironment } from '@/platform/buildConfig';
+import { createKeyValueStore } from '@/platform/keyValue';
+
+import { fastStoreKeys } from '@/core/storage/keys';
+
+const store = createKeyValueStore();
+
+/**
+ * Developer mode is always on in debug, beta and impersonation builds. In a release build it is
+ * whatever was stored (by the login screen's hidden gesture), off when nothing was.
+ */
+export function computeDeveloperMode(
+  environment: BuildEnvironment,
+  stored: boolean | undefined,
+): boolean {
+  if (environment === 'release' && stored !== undefined) return stored;
+  return environment === 'debug' || environment === 'beta' || environment === 'impersonation';
+}
+
+/** Fixed when this module loads; a stored change takes effect at the next start. */
+export const developerModeEnabled: boolean = computeDeveloperMode(
+  buildConfig.ENVIRONMENT,
+  store.getBoolean(fastStoreKeys.developerModeEnabled),
+);
+
+/** Stores the flag for the next start; the running app keeps its current mode. */
+export function setDeveloperModeEnabled(enabled: boolean): void {
+  store.set(fastStoreKeys.developerModeEnabled, enabled);
+}

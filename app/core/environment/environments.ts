@@ -1,0 +1,148 @@
+import { z } from 'zod';
+
+import { buildConfig, settings } from '@/platform/buildConfig';
+import { createKeyValueStore } from '@/platform/keyValue';
+
+import { developerModeEnabled } from '@/core/environment/developerMode';
+import { fastStoreKeys } from '@/core/storage/keys';
+
+// A base URL: http(s), no trailing slash (paths are appended to it).
+const baseUrl = z
+  .string()
+  .regex(/^https?:\/\/\S+$/, 'must be an http(s) URL')
+  .refine((url) => !url.endsWith('/'), 'must not end with "/"');
+// Finnish records have no steering or family-sharing back end: "" there.
+const optionalBaseUrl = z.union([z.literal(''), baseUrl]);
+const subscriptionKey = z.string().regex(/^[0-9a-f]{32}$/, 'must be 32 lower-case hex digits');
+const optionalSubscriptionKey = z.union([z.literal(''), subscriptionKey]);
+
+export const environmentConfigSchema = z.object({
+  CUSTOMER_API_URL: baseUrl,
+  STEERING_API_URL: optionalBaseUrl,
+  ENVIRONMENT: z.enum(['debug', 'beta', 'impersonation', 'release']),
+  CLIENT_ID: z.string().regex(/^\w+$/, 'must be letters, digits and "_"'),
+  // May be empty: the identity-service client then authenticates with PKCE alone.
+  CLIENT_SECRET: z.string().regex(/^\w*$/, 'must be letters, digits and "_"'),
+  OAUTH_URL: baseUrl,
+  URL_SCHEME: z.string().regex(/^[a-z][a-z0-9+.-]*:\/\/$/, 'must be a scheme followed by "://"'),
+  CUSTOMER_API_SUBSCRIPTION_KEY: subscriptionKey,
+  STEERING_API_SUBSCRIPTION_KEY: optionalSubscriptionKey,
+  PIWIK_PRO_SITE: baseUrl,
+  PIWIK_PRO_KEY: z
+    .string()
+    .regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i, 'must be a UUID'),
+  PIWIK_PRO_ENABLED: z.boolean(),
+  WEBSITE_URL: baseUrl,
+  COUNTRY: z.enum(['SV', 'FI']),
+  FAMILY_SHARING_URL: optionalBaseUrl,
+  FAMILY_SHARING_API_SUBSCRIPTION_KEY: optionalSubscriptionKey,
+});
+
+export type EnvironmentConfig = z.infer<typeof environmentConfigSchema>;
+
+/** The environment names the developer menu offers and the stored override may hold. */
+export const environmentNames = ['debug', 'debugBankID', 'beta', 'impersonation', 'release'] as const;
+export type EnvironmentName = (typeof environmentNames)[number];
+
+// Each record with the country and ENVIRONMENT its name promises, so a settings file with two
+// records swapped fails at start instead of sending one country's customers to the other's API.
+const recordExpectations = {
+  debugEnvironmentSV: ['SV', 'debug'],
+  debugBankIDEnvironmentSV: ['SV', 'debug'],
+  betaEnvironmentSV: ['SV', 'beta'],
+  impersonationEnvironmentSV: ['SV', 'impersonation'],
+  releaseEnvironmentSV: ['SV', 'release'],
+  debugEnvironmentFI: ['FI', 'debug'],
+  betaEnvironmentFI: ['FI', 'beta'],
+  impersonationEnvironmentFI: ['FI', 'impersonation'],
+  releaseEnvironmentFI: ['FI', 'release'],
+} as const;
+
+type RecordName = keyof typeof recordExpectations;
+
+const recordsSchema = z
+  .object(
+    Object.fromEntries(
+      Object.keys(recordExpectations).map((name) => [name, environmentConfigSchema]),
+    ) as Record<RecordName, typeof environmentConfigSchema>,
+  )
+  .superRefine((records, context) => {
+    for (const [name, [country, environment]] of Object.entries(recordExpectations)) {
+      const record = records[name as RecordName];
+      if (record.COUNTRY !== country) {
+        context.addIssue({ code: 'custom', path: [name, 'COUNTRY'], message: `must be "${country}"` });
+      }
+      if (record.ENVIRONMENT !== environment) {
+        context.addIssue({
+          code: 'custom',
+          path: [name, 'ENVIRONMENT'],
+          message: `must be "${environment}"`,
+        });
+      }
+    }
+  });
+
+function loadRecords(): Record<RecordName, EnvironmentConfig> {
+  const result = recordsSchema.safeParse(settings.environments);
+  if (!result.success) {
+    throw new Error(`Invalid environment settings:\n${z.prettifyError(result.error)}`);
+  }
+  return result.data;
+}
+
+const records = loadRecords();
+
+export const debugEnvironmentSV: EnvironmentConfig = records.debugEnvironmentSV;
+export const debugBankIDEnvironmentSV: EnvironmentConfig = records.debugBankIDEnvironmentSV;
+export const betaEnvironmentSV: EnvironmentConfig = records.betaEnvironmentSV;
+export const impersonationEnvironmentSV: EnvironmentConfig = records.impersonationEnvironmentSV;
+export const releaseEnvironmentSV: EnvironmentConfig = records.releaseEnvironmentSV;
+export const debugEnvironmentFI: EnvironmentConfig = records.debugEnvironmentFI;
+export const betaEnvironmentFI: EnvironmentConfig = records.betaEnvironmentFI;
+export const impersonationEnvironmentFI: EnvironmentConfig = records.impersonationEnvironmentFI;
+export const releaseEnvironmentFI: EnvironmentConfig = records.releaseEnvironmentFI;
+
+const store = createKeyValueStore();
+const swedishBuild = buildConfig.COUNTRY === 'SV';
+
+function recordByName(name: string): EnvironmentConfig {
+  switch (name) {
+    case 'debug':
+      return swedishBuild ? debugEnvironmentSV : debugEnvironmentFI;
+    case 'debugBankID':
+      return debugBankIDEnvironmentSV;
+    case 'beta':
+      return swedishBuild ? betaEnvironmentSV : betaEnvironmentFI;
+    case 'impersonation':
+      return swedishBuild ? impersonationEnvironmentSV : impersonationEnvironmentFI;
+    case 'release':
+      return swedishBuild ? releaseEnvironmentSV : releaseEnvironmentFI;
+    default:
+      // An unknown stored name (from an older app, say) falls back to the Swedish test record.
+      return debugEnvironmentSV;
+  }
+}
+
+function chooseEnvironment(): EnvironmentConfig {
+  if (buildConfig.ENVIRONMENT === 'release' && !developerModeEnabled) {
+    // A customer's release build never reads the override.
+    return swedishBuild ? releaseEnvironmentSV : releaseEnvironmentFI;
+  }
+  return recordByName(store.getString(fastStoreKeys.overridenEnvironment) ?? buildConfig.ENVIRONMENT);
+}
+
+/** The record of this run, chosen once when this module loads. */
+export const activeEnvironment: EnvironmentConfig = chooseEnvironment();
+
+/** The names the developer menu offers: only records of the build's own country. */
+export const availableEnvironments: readonly EnvironmentName[] = swedishBuild
+  ? environmentNames
+  : environmentNames.filter((name) => name !== 'debugBankID');
+
+/**
+ * Stores the environment for the next start. The running app keeps its record; the developer
+ * menu logs the user out and asks for a restart after calling this.
+ */
+export function setEnvironment(name: EnvironmentName): void {
+  store.set(fastStoreKeys.overridenEnvironment, name);
+}
