@@ -1,3 +1,39 @@
-import type { SeSection } from "../keySets";
+import type { SeSection } from '../keySets';
 
-export const home = {} satisfies Partial<SeSection<"home">>;
+export const home = {
+  addressChangeDescriptionAlert: 'The address "%s" is no longer associated with your account.',
+  addressChangeTitleAlert: 'Change of address',
+  averagePriceExcluding: 'Excluding VAT and other surcharges',
+  averagePriceInfoText:
+    'The average price is the average market price of the current month. It excludes VAT, surcharges and trade fees, and it may change at the end of the month. It is therefore only a guide price for the month.',
+  averagePriceInfoTitle: 'Average electricity price',
+  averagePriceTitle: 'Average electricity price so far',
+  consumptionErrorMessage: 'We are unable to display this information at the moment.',
+  consumptionSubtitle: 'Yesterday',
+  consumptionTitle: 'Consumption',
+  copiedTextAlert: 'Copied to clipboard.',
+  electricityErrorMessage: 'We are unable to display this information at the moment.',
+  electricitySubtitle: 'My current hourly price:',
+  electricityTitle: 'Price of electricity',
+  electricityTodaysHighestPrice: "Today's highest price",
+  electricityTodaysLowestPrice: "Today's lowest price",
+  fixedPriceTitle: 'Price of electricity',
+  invoiceErrorMessage: 'We are unable to display this information at the moment.',
+  invoiceOverdue: 'Overdue',
+  invoicePaid: 'Paid',
+  invoicePayBy: 'To be paid by',
+  invoiceTitle: 'Latest invoice',
+  invoiceUnpaid: 'Unpaid',
+  monthlyGoal: 'Monthly goal:',
+  newAddressAddedTitleAlert: 'New address has been added',
+  renewContractButton: 'Renew your contract',
+  renewContractText: 'Here, you can quickly and easily renew your electricity contract.',
+  renewContractTitle: 'Time to renew your contract?',
+  spentSoFarErrorMessage: 'We are unable to display this information at the moment.',
+  spentSoFarTitle: 'so far',
+  spentSoFarTotal: 'Total',
+  tabTitle: 'Home',
+  title: 'Today {0}',
+  totalLastYear: 'Total last year:',
+  valueCopiedTextAlert: "Copied '%f' to clipboard.",
+} satisfies Partial<SeSection<'home'>>;

@@ -1,3 +1,39 @@
-import type { FiSection } from "../keySets";
+import type { FiSection } from '../keySets';
 
-export const home: FiSection<"home"> = {};
+export const home: FiSection<'home'> = {
+  addressChangeDescriptionAlert: 'Osoite %s ei ole enää liitetty tiliisi.',
+  addressChangeTitleAlert: 'Osoitteenmuutos',
+  averagePriceExcluding: 'Ilman arvonlisäveroa ja muita lisämaksuja',
+  averagePriceInfoText:
+    'Keskihinta on kuluvan kuukauden keskimääräinen markkinahinta. Se ei sisällä arvonlisäveroa, lisämaksuja eikä kaupankäyntimaksuja, ja se voi muuttua kuukauden lopussa. Siksi se on vain kuukauden ohjeellinen hinta.',
+  averagePriceInfoTitle: 'Sähkön keskihinta',
+  averagePriceTitle: 'Sähkön keskihinta tähän mennessä',
+  consumptionErrorMessage: 'Emme pysty näyttämään näitä tietoja juuri nyt.',
+  consumptionSubtitle: 'Eilen',
+  consumptionTitle: 'Kulutus',
+  copiedTextAlert: 'Kopioitu leikepöydälle.',
+  electricityErrorMessage: 'Emme pysty näyttämään näitä tietoja juuri nyt.',
+  electricitySubtitle: 'Nykyinen tuntihintani:',
+  electricityTitle: 'Sähkön hinta',
+  electricityTodaysHighestPrice: 'Päivän korkein hinta',
+  electricityTodaysLowestPrice: 'Päivän alin hinta',
+  fixedPriceTitle: 'Sähkön hinta',
+  invoiceErrorMessage: 'Emme pysty näyttämään näitä tietoja juuri nyt.',
+  invoiceOverdue: 'Erääntynyt',
+  invoicePaid: 'Maksettu',
+  invoicePayBy: 'Maksettava viimeistään',
+  invoiceTitle: 'Viimeisin lasku',
+  invoiceUnpaid: 'Maksamatta',
+  monthlyGoal: 'Kuukausitavoite:',
+  newAddressAddedTitleAlert: 'Uusi osoite on lisätty',
+  renewContractButton: 'Uusi sopimuksesi',
+  renewContractText: 'Täällä voit uusia sähkösopimuksesi nopeasti ja helposti.',
+  renewContractTitle: 'Onko aika uusia sopimuksesi?',
+  spentSoFarErrorMessage: 'Emme pysty näyttämään näitä tietoja juuri nyt.',
+  spentSoFarTitle: 'tähän mennessä',
+  spentSoFarTotal: 'Yhteensä',
+  tabTitle: 'Koti',
+  title: '{0}kuuta',
+  totalLastYear: 'Yhteensä viime vuonna:',
+  valueCopiedTextAlert: '%f kopioitu leikepöydälle.',
+};

@@ -1,3 +1,39 @@
-import type { FiSection } from "../keySets";
+import type { FiSection } from '../keySets';
 
-export const home: FiSection<"home"> = {};
+export const home: FiSection<'home'> = {
+  addressChangeDescriptionAlert: 'Adressen ”%s” är inte längre kopplad till ditt konto.',
+  addressChangeTitleAlert: 'Adressändring',
+  averagePriceExcluding: 'Exklusive moms och andra tillägg',
+  averagePriceInfoText:
+    'Det genomsnittliga elpriset är marknadens medelpris för innevarande månad. Det är exklusive moms, tillägg och handelsavgifter och kan ändras i slutet av månaden. Därför är det bara ett riktpris för månaden.',
+  averagePriceInfoTitle: 'Genomsnittligt elpris',
+  averagePriceTitle: 'Genomsnittligt elpris hittills',
+  consumptionErrorMessage: 'Vi kan inte visa den här informationen just nu.',
+  consumptionSubtitle: 'Igår',
+  consumptionTitle: 'Förbrukning',
+  copiedTextAlert: 'Kopierat till urklipp.',
+  electricityErrorMessage: 'Vi kan inte visa den här informationen just nu.',
+  electricitySubtitle: 'Mitt aktuella timpris:',
+  electricityTitle: 'Elpris',
+  electricityTodaysHighestPrice: 'Dagens högsta pris',
+  electricityTodaysLowestPrice: 'Dagens lägsta pris',
+  fixedPriceTitle: 'Elpris',
+  invoiceErrorMessage: 'Vi kan inte visa den här informationen just nu.',
+  invoiceOverdue: 'Förfallen',
+  invoicePaid: 'Betald',
+  invoicePayBy: 'Betalas senast',
+  invoiceTitle: 'Senaste fakturan',
+  invoiceUnpaid: 'Obetald',
+  monthlyGoal: 'Månadsmål:',
+  newAddressAddedTitleAlert: 'En ny adress har lagts till',
+  renewContractButton: 'Förnya ditt avtal',
+  renewContractText: 'Här kan du snabbt och enkelt förnya ditt elavtal.',
+  renewContractTitle: 'Dags att förnya ditt avtal?',
+  spentSoFarErrorMessage: 'Vi kan inte visa den här informationen just nu.',
+  spentSoFarTitle: 'hittills',
+  spentSoFarTotal: 'Totalt',
+  tabTitle: 'Hem',
+  title: 'Idag {0}',
+  totalLastYear: 'Totalt förra året:',
+  valueCopiedTextAlert: 'Kopierade ”%f” till urklipp.',
+};
