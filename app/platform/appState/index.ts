@@ -11,3 +11,8 @@ export function addAppStateListener(listener: AppStateListener): () => void {
   );
   return () => subscription.remove();
 }
+
+/** The app's state right now. */
+export function getAppState(): AppStateStatus {
+  return AppState.currentState as AppStateStatus;
+}
