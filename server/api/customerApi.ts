@@ -1,0 +1,148 @@
+// Stand-in of the retailer's customer API: every path the app core reads, answered from the fixture
+// customers for the customer named by the ID token.
+import type { Request, Response } from 'express';
+import { randomUUID } from 'node:crypto';
+import { type Fixtures, type FixtureCustomer, type FixturePremise, premisesOf, profileSummary } from './fixtures';
+import { type ApiApp, type ApiAppOptions, badRequest, createApiApp, routeChain } from './http';
+import { invoicesOf } from './invoices';
+import { parseSeriesQuery, seriesRows, type SeriesKind } from './timeSeries';
+
+export type CustomerApiOptions = ApiAppOptions & { fixtures: Fixtures; now?: () => number };
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+export function createCustomerApi(options: CustomerApiOptions): ApiApp {
+  const now = options.now ?? Date.now;
+  const poaStatuses = new Map<string, string>();
+  const signingSessions = new Map<string, string>();
+  const api = createApiApp({
+    ...options,
+    onReset: () => {
+      poaStatuses.clear();
+      signingSessions.clear();
+      options.onReset?.();
+    },
+  });
+  const { app } = api;
+  const login = routeChain(api, true);
+
+  const customerOf = (res: Response): FixtureCustomer | undefined =>
+    options.fixtures.customers[res.locals.customerNumber ?? ''];
+
+  const notFound = (res: Response, what = 'Not found') => res.status(404).json({ statusCode: 404, message: what });
+
+  /** The customer and one of their premises, or a 404 already sent. */
+  const premiseOf = (req: Request, res: Response): { customer: FixtureCustomer; premise: FixturePremise } | undefined => {
+    const customer = customerOf(res);
+    const premise = customer && premisesOf(options.fixtures, customer).find((p) => p.id === req.params.premiseId);
+    if (!customer || !premise) {
+      notFound(res, 'Premise not found');
+      return undefined;
+    }
+    return { customer, premise };
+  };
+
+  app.get('/profile/summary', ...login, (_req, res) => {
+    const customer = customerOf(res);
+    if (!customer || !customer.eligible) {
+      notFound(res, 'Customer not found');
+      return;
+    }
+    res.json(profileSummary(options.fixtures, customer, now()));
+  });
+
+  app.get('/profile', ...login, (_req, res) => {
+    const customer = customerOf(res);
+    if (!customer) notFound(res, 'Customer not found');
+    else res.json(customer.profile);
+  });
+
+  app.get('/users/role/guest', ...login, (_req, res) => {
+    const customer = customerOf(res);
+    if (!customer) notFound(res, 'Customer not found');
+    else res.json({ isGuestUser: customer.isGuestUser });
+  });
+
+  app.get('/contracts/premises/:premiseId', ...login, (req, res) => {
+    const found = premiseOf(req, res);
+    if (found) res.json([found.premise.contract]);
+  });
+
+  app.get('/contract-change-flows/renewable-premises', ...login, (_req, res) => {
+    const customer = customerOf(res);
+    if (!customer) {
+      notFound(res, 'Customer not found');
+      return;
+    }
+    const today = now();
+    res.json(
+      premisesOf(options.fixtures, customer)
+        .filter((premise) => premise.renewable)
+        .map((premise) => ({
+          id: premise.id,
+          name: premise.name,
+          postalCode: premise.zipCode,
+          postalTown: premise.city,
+          premiseCampaignToDate: Math.floor(today / 1000) + 30 * 86_400,
+          premiseCampaignRemainingDays: { value: 30, unit: 'DAYS' },
+        })),
+    );
+  });
+
+  app.get('/invoices/premises/:premiseId', ...login, (req, res) => {
+    const { fromDate, toDate } = req.query;
+    if (typeof fromDate !== 'string' || !DATE.test(fromDate) || typeof toDate !== 'string' || !DATE.test(toDate)) {
+      badRequest(res, 'fromDate and toDate must be dates yyyy-MM-dd');
+      return;
+    }
+    const found = premiseOf(req, res);
+    if (found) res.json(invoicesOf(found.premise, found.customer.country, fromDate, toDate, now()));
+  });
+
+  const series = (kind: SeriesKind) => (req: Request, res: Response) => {
+    const query = parseSeriesQuery(req.query as Record<string, unknown>);
+    if (typeof query === 'string') {
+      badRequest(res, query);
+      return;
+    }
+    const found = premiseOf(req, res);
+    if (found) res.json(seriesRows(kind, found.premise, found.customer.country, query, now()));
+  };
+  app.get('/consumption/premises/:premiseId', ...login, series('consumption'));
+  app.get('/consumption/cost/premises/:premiseId', ...login, series('cost'));
+  app.get('/climate/temperature/premises/:premiseId', ...login, series('temperature'));
+
+  // Power of attorney: the status per premise lives for the server's run. Signing moves an
+  // inactive premise to "pending-signature" with a signing address.
+  const poaOf = (premise: FixturePremise) => poaStatuses.get(premise.id) ?? premise.poaStatus ?? 'not-applicable';
+  const poaRecord = (premise: FixturePremise, withSigning: boolean) => {
+    const status = poaOf(premise);
+    const session = signingSessions.get(premise.id);
+    return {
+      status,
+      premiseId: premise.id,
+      ...(withSigning && status === 'pending-signature'
+        ? { signingUrl: `https://sign.kestrelund.example/poa/${encodeURIComponent(premise.id)}?session=${session ?? 'initial'}` }
+        : {}),
+    };
+  };
+
+  app.get('/power-of-attorney/premises/:premiseId', ...login, (req, res) => {
+    const found = premiseOf(req, res);
+    if (found) res.json(poaRecord(found.premise, req.query.revalidateIfStale === 'true'));
+  });
+
+  app.put('/power-of-attorney/premises/:premiseId', ...login, (req, res) => {
+    const found = premiseOf(req, res);
+    if (!found) return;
+    const status = poaOf(found.premise);
+    if (status === 'inactive' || status === 'pending-signature') {
+      poaStatuses.set(found.premise.id, 'pending-signature');
+      signingSessions.set(found.premise.id, randomUUID());
+    }
+    res.json(poaRecord(found.premise, true));
+  });
+
+  api.finish();
+  return api;
+}
