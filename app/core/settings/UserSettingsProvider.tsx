@@ -1,12 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { fastStoreKeys, secureStoreKeys } from '@/core/storage/keys';
@@ -56,14 +48,6 @@ export function UserSettingsProvider({ children }: { children: ReactNode }) {
     () => mmkvStorage.getNumber(fastStoreKeys.WHATS_NEW_VERSION) ?? WhatsNewVersion.NOTHING,
   );
 
-  // Keep the translation table on the stored language. Done while rendering, not in an effect,
-  // so the children drawn in this same pass already read the new language. Idempotent.
-  const appliedLanguage = useRef<StoredLanguage | undefined>(undefined);
-  if (appliedLanguage.current !== storedLanguage) {
-    appliedLanguage.current = storedLanguage;
-    if (isAppLanguage(storedLanguage)) setLanguage(storedLanguage);
-  }
-
   const updateLanguage = useCallback(
     (code: string) => {
       if (!isAppLanguage(code)) return;
@@ -83,7 +67,15 @@ export function UserSettingsProvider({ children }: { children: ReactNode }) {
   useWindowDimensions();
   const fontScale = Math.min(getFontScale(), MAX_FONT_SCALE);
 
-  const language = storedLanguage === 'unset' ? getDefaultLanguage() : storedLanguage;
+  // Each time the stored value changes (the first read included): keep the translation table on
+  // it, and work out the effective language. Done while rendering, not in an effect, so the
+  // children drawn in this same pass already read the new language; switching is idempotent.
+  // After a failed write nothing changes here: the context keeps its language although
+  // `updateLanguage` has already switched the table.
+  const language = useMemo(() => {
+    if (isAppLanguage(storedLanguage)) setLanguage(storedLanguage);
+    return storedLanguage === 'unset' ? getDefaultLanguage() : storedLanguage;
+  }, [storedLanguage]);
 
   const value = useMemo<UserSettingsContext>(
     () => ({
