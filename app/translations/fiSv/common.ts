@@ -14,7 +14,7 @@ export const common: FiSection<'common'> = {
   costPerKWh: '%f c/kWh',
   couldNotFetchLastYearTitleAlert: '**Tyvärr gick det inte att hämta förra årets data.**',
   couldNotFetchTemperatureTitleAlert: '**Tyvärr gick det inte att hämta temperaturdata.**',
-  daysOverdueText: '%i dagar försenad',
+  daysOverdueText: '%i dagar efter förfallodagen',
   defaultPremiseSelectedAlert: 'Du har angett **{0}** som din adress.',
   demo: 'Demo',
   districtHeating: 'Fjärrvärme',

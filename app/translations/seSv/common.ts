@@ -23,7 +23,7 @@ export const common: SeSection<'common'> = {
   costPerKWh: '%f öre/kWh',
   couldNotFetchLastYearTitleAlert: '**Tyvärr gick det inte att hämta förra årets data.**',
   couldNotFetchTemperatureTitleAlert: '**Tyvärr gick det inte att hämta temperaturdata.**',
-  daysOverdueText: '%i dagar försenad',
+  daysOverdueText: '%i dagar efter förfallodagen',
   defaultPremiseSelectedAlert: 'Du har angett **{0}** som din förvalda adress.',
   demo: 'Demo',
   districtHeating: 'Fjärrvärme',
@@ -81,7 +81,7 @@ export const common: SeSection<'common'> = {
   swedish: 'Svenska',
   swedishInSwedish: 'Svenska',
   tomorrowsPricesError:
-    'Morgondagens elpriser publiceras runt 14:00. Välkommen tillbaka då! Observera att det kan dröja en stund innan priserna visas.',
+    'Morgondagens elpriser publiceras runt kl. 14:00. Välkommen tillbaka då! Observera att det kan dröja en stund innan priserna visas.',
   totalConsumption: '%i kWh',
   tryAgain: 'Försök igen',
   tryAgainButton: 'Försök igen',
