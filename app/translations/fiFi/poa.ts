@@ -1,3 +1,73 @@
-import type { FiSection } from "../keySets";
+import type { FiSection } from '../keySets';
+import { fiSupportEmail, fiSupportPhone } from '../deployment/main';
 
-export const poa: FiSection<"poa"> = {};
+export const poa: FiSection<'poa'> = {
+  ApplyPush: '',
+  ApprovedToast: 'Verkkoyhtiösi on hyväksynyt tuntitietopyyntösi.',
+  ProcessingBadge: '',
+  bannerReadMore: '',
+  bannerTextApply: '',
+  bannerTextProcessing: '',
+  bannerTitleApply: '',
+  bannerTitleProcessing: '',
+  closeBannerSubtitle: '~Löydät nämä tiedot Seuranta- ja Oma tili -välilehdiltä.',
+  closeBannerTitle: '~Haluatko varmasti sulkea tämän viestin?',
+  compilePdfAlertSubtitle: '',
+  compilePdfAlertTitle: '',
+  compilePdfSubtitle: '~Tämä voi kestää jopa 10 sekuntia',
+  compilePdfTitle: '',
+  confirmationSubtitle: '',
+  confirmationTitle: '',
+  contactEmail: `~${fiSupportEmail}`,
+  contactPhone: `~${fiSupportPhone}`,
+  detailsActiveAnswer1:
+    '~Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum.',
+  detailsActiveAnswer2: 'Jos haluat perua suostumuksesi, ota yhteyttä asiakaspalveluumme:',
+  detailsActiveQuestion1: '~Kysymys 1 voimassa olevasta valtakirjastasi',
+  detailsActiveQuestion2: '~Voinko perua Kestrelundille antamani luvan tuntitietoihini?',
+  detailsApplyAnswer1:
+    '~Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum.',
+  detailsApplyAnswer2:
+    '~Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum.',
+  detailsApplyQuestion1: '',
+  detailsApplyQuestion2: '',
+  detailsHow1Text: 'Paina alla olevaa painiketta, niin alamme koota tietojasi PDF-tiedostoon.',
+  detailsHow1Title: '~Aloita prosessi',
+  detailsHow2Text: '~Avaa PDF ja tarkista tietosi.',
+  detailsHow2Title: '~Avaa asiakirja',
+  detailsHow3Text: '~Allekirjoita pankkitunnuksilla tai mobiilivarmenteella.',
+  detailsHow3Title: '~Pankkitunnukset',
+  detailsHow4Text:
+    '~Verkkoyhtiösi käsittelee pyynnön ja alkaa lähettää tietojasi meille, kun pyyntö on hyväksytty.',
+  detailsHow4Title: '~Pyyntöä käsitellään',
+  detailsHow5Text:
+    '~Jos pyyntösi hylätään, sinun on aloitettava prosessi alusta ja haettava tietoja uudelleen.',
+  detailsHow5Title: '~Allekirjoituksen jälkeen',
+  detailsHowDoesItWork: '',
+  detailsMoreQandA: '~Lisää kysymyksiä ja vastauksia',
+  detailsProcessingAnswer1:
+    '~Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum.',
+  detailsProcessingAnswer2: 'Jos haluat perua pyyntösi, ota yhteyttä asiakaspalveluumme:',
+  detailsProcessingQuestion1:
+    '~Voinko vaihtaa sähkönmyyjää sen jälkeen, kun olen antanut valtakirjan "Mitt Kestrelund" -sovellukselle?',
+  detailsProcessingQuestion2: '~Voinko perua tuntitietopyyntöni missä tahansa prosessin vaiheessa?',
+  detailsQuestions: '',
+  detailsStartProcess: '',
+  detailsTextActive: '',
+  detailsTextApply: '',
+  detailsTextProcessing: '',
+  detailsTitleActive: '',
+  detailsTitleApply: '',
+  detailsTitleProcessing: '',
+  openPdf: '',
+  pdfReadySubtitle: '',
+  pdfReadyTitle: '',
+  premiseInfo: '~Nyt voit hakea lisää tietoja',
+  profilePoa: '',
+  profilePoaSubtitleActive: '',
+  profilePoaSubtitleApply: 'Hae lisää tietoja verkkoyhtiöltäsi',
+  profilePoaSubtitleProcessing: '',
+  signAgain: 'Kirjaudu sisään',
+  updateContactInfoText: '',
+  updateContactInfoTitle: '',
+};

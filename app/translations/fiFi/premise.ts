@@ -1,3 +1,13 @@
-import type { FiSection } from "../keySets";
+import type { FiSection } from '../keySets';
 
-export const premise: FiSection<"premise"> = {};
+export const premise: FiSection<'premise'> = {
+  description:
+    'Löysimme nämä tiliisi liitetyt osoitteet. Valitse oletusosoite, joka näytetään listassa ensimmäisenä.',
+  electricity: 'Sähkö',
+  goToMyPages: '',
+  microProductionInfo: '',
+  microProductionTitle: '',
+  select: 'Valitse käyttöpaikka',
+  selectDefault: 'Valitse oletuskäyttöpaikka',
+  yourPremises: 'Käyttöpaikkasi',
+};
