@@ -41,7 +41,13 @@ export const environmentConfigSchema = z.object({
 export type EnvironmentConfig = z.infer<typeof environmentConfigSchema>;
 
 /** The environment names the developer menu offers and the stored override may hold. */
-export const environmentNames = ['debug', 'debugBankID', 'beta', 'impersonation', 'release'] as const;
+export const environmentNames = [
+  'debug',
+  'debugBankID',
+  'beta',
+  'impersonation',
+  'release',
+] as const;
 export type EnvironmentName = (typeof environmentNames)[number];
 
 // Each record with the country and ENVIRONMENT its name promises, so a settings file with two
@@ -70,7 +76,11 @@ const recordsSchema = z
     for (const [name, [country, environment]] of Object.entries(recordExpectations)) {
       const record = records[name as RecordName];
       if (record.COUNTRY !== country) {
-        context.addIssue({ code: 'custom', path: [name, 'COUNTRY'], message: `must be "${country}"` });
+        context.addIssue({
+          code: 'custom',
+          path: [name, 'COUNTRY'],
+          message: `must be "${country}"`,
+        });
       }
       if (record.ENVIRONMENT !== environment) {
         context.addIssue({
@@ -128,7 +138,9 @@ function chooseEnvironment(): EnvironmentConfig {
     // A customer's release build never reads the override.
     return swedishBuild ? releaseEnvironmentSV : releaseEnvironmentFI;
   }
-  return recordByName(store.getString(fastStoreKeys.overridenEnvironment) ?? buildConfig.ENVIRONMENT);
+  return recordByName(
+    store.getString(fastStoreKeys.overridenEnvironment) ?? buildConfig.ENVIRONMENT,
+  );
 }
 
 /** The record of this run, chosen once when this module loads. */

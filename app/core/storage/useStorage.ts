@@ -13,7 +13,11 @@ function asError(failure: unknown): Error {
  * Keeps the JSON value stored under `key` in the secure store in this component's state.
  * `optimistic` decides whether the setter shows the new value before or after it is stored.
  */
-function useSecureStoreBinding<T>(key: string, defaultValue: T, optimistic: boolean): StorageBinding<T> {
+function useSecureStoreBinding<T>(
+  key: string,
+  defaultValue: T,
+  optimistic: boolean,
+): StorageBinding<T> {
   const [value, setValue] = useState<T>(defaultValue);
   const [isLoading, setIsLoading] = useState(true);
   const [failure, setFailure] = useState<Error | null>(null);

@@ -14,7 +14,11 @@ export { buildEnvironments } from './types';
 // Test stand-in: the committed local settings, a debug build of the Swedish flavour.
 // The exported objects are mutated in place, so `set` must run before the modules that read
 // them at load are required (use jest.isolateModules and require both inside it).
-const defaults = (): { buildConfig: BuildConfig; settings: Settings; webLaunchProps: WebLaunchProps } => ({
+const defaults = (): {
+  buildConfig: BuildConfig;
+  settings: Settings;
+  webLaunchProps: WebLaunchProps;
+} => ({
   buildConfig: { ENVIRONMENT: 'debug', COUNTRY: 'SV' },
   settings: JSON.parse(JSON.stringify(localSettings)) as Settings,
   webLaunchProps: { firebaseKey: '' },

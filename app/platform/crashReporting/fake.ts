@@ -18,7 +18,9 @@ export function log(text: string): void {
 }
 
 export function recordError(error: unknown, name?: string): void {
-  events.push(name === undefined ? { type: 'recordError', error } : { type: 'recordError', error, name });
+  events.push(
+    name === undefined ? { type: 'recordError', error } : { type: 'recordError', error, name },
+  );
 }
 
 export function sendUnsentReports(): void {

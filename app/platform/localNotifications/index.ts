@@ -18,13 +18,14 @@ export type {
 } from './types';
 
 // Android's importance levels to expo-notifications' own enumeration (which is offset).
-const importanceLevels: Record<NotificationChannel['importance'], Notifications.AndroidImportance> = {
-  1: Notifications.AndroidImportance.MIN,
-  2: Notifications.AndroidImportance.LOW,
-  3: Notifications.AndroidImportance.DEFAULT,
-  4: Notifications.AndroidImportance.HIGH,
-  5: Notifications.AndroidImportance.MAX,
-};
+const importanceLevels: Record<NotificationChannel['importance'], Notifications.AndroidImportance> =
+  {
+    1: Notifications.AndroidImportance.MIN,
+    2: Notifications.AndroidImportance.LOW,
+    3: Notifications.AndroidImportance.DEFAULT,
+    4: Notifications.AndroidImportance.HIGH,
+    5: Notifications.AndroidImportance.MAX,
+  };
 
 export async function setBadgeCount(count: number): Promise<void> {
   await Notifications.setBadgeCountAsync(count);
@@ -49,7 +50,9 @@ export async function createChannel(channel: NotificationChannel): Promise<void>
   });
 }
 
-function toPermissions(status: Notifications.NotificationPermissionsStatus): NotificationPermissions {
+function toPermissions(
+  status: Notifications.NotificationPermissionsStatus,
+): NotificationPermissions {
   if (Platform.OS === 'ios' && status.ios) {
     return { alert: status.ios.allowsAlert === true };
   }

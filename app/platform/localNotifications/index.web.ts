@@ -29,7 +29,8 @@ function api(): typeof Notification | undefined {
 }
 
 export async function setBadgeCount(count: number): Promise<void> {
-  const nav = (typeof navigator === 'undefined' ? undefined : navigator) as BadgeNavigator | undefined;
+  const nav = (typeof navigator === 'undefined' ? undefined : navigator) as
+    BadgeNavigator | undefined;
   if (count === 0) await nav?.clearAppBadge?.();
   else await nav?.setAppBadge?.(count);
 }

@@ -34,7 +34,8 @@ export function getItem(key: string): Promise<string | null> {
 
 export function setItem(key: string, value: string): Promise<void> {
   return run('set', () => {
-    if (typeof value !== 'string') throw new Error(`Secure store values must be texts (key "${key}")`);
+    if (typeof value !== 'string')
+      throw new Error(`Secure store values must be texts (key "${key}")`);
     entries.set(key, value);
   });
 }

@@ -15,7 +15,8 @@ export async function getItem(key: string): Promise<string | null> {
 }
 
 export async function setItem(key: string, value: string): Promise<void> {
-  if (typeof value !== 'string') throw new Error(`Secure store values must be texts (key "${key}")`);
+  if (typeof value !== 'string')
+    throw new Error(`Secure store values must be texts (key "${key}")`);
   storage().setItem(PREFIX + key, value);
 }
 

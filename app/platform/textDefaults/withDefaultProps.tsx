@@ -12,7 +12,9 @@ export function withDefaultMaxFontSizeMultiplier<P extends Props>(
 ): ComponentType<P> {
   function WithDefaultMaxFontSizeMultiplier(props: P) {
     const withDefault =
-      props.maxFontSizeMultiplier === undefined ? { ...props, maxFontSizeMultiplier: multiplier } : props;
+      props.maxFontSizeMultiplier === undefined
+        ? { ...props, maxFontSizeMultiplier: multiplier }
+        : props;
     return <Component {...withDefault} />;
   }
   WithDefaultMaxFontSizeMultiplier.displayName = Component.displayName ?? Component.name;
