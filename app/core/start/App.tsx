@@ -1,11 +1,131 @@
-import { Text, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SWRConfig, type SWRConfiguration } from 'swr';
 
-export type AppProps = { firebaseKey?: string };
+import { LoadingScreenProvider } from '@/core/loading/LoadingScreenProvider';
+import { EVOnboardingProvider } from '@/ev/setup/EVOnboardingProvider';
+import { VehicleContextCopyProvider } from '@/ev/VehicleContextCopyProvider';
+import { getPermissions, setTapHandler } from '@/platform/localNotifications';
+import { phoneColumnStyle } from '@/platform/viewport';
 
-export function App(_props: AppProps) {
+import { CanvasBridgeRoot } from './CanvasBridgeRoot';
+import { EmptyFallback } from './EmptyFallback';
+import { ErrorBoundary } from './ErrorBoundary';
+import { LandingScreen } from './LandingScreen';
+import { onError } from './onError';
+// Providers of later modules: each import moves to its real module when that lands, so they
+// stay one per line.
+/* eslint-disable import/no-duplicates */
+import { UserSettingsProvider } from '@/core/settings/UserSettingsProvider';
+import { RetirementProvider } from './placeholders';
+import { AuthProvider } from './placeholders';
+import { CustomerProvider } from './placeholders';
+import { CacheProvider } from './placeholders';
+import { MockProvider } from './placeholders';
+import { DemoProvider } from './placeholders';
+import { AnalyticsProvider } from './placeholders';
+import { FeatureFlagProvider } from './placeholders';
+import { OnboardingProvider } from './placeholders';
+import { useEventTracker } from './placeholders';
+/* eslint-enable import/no-duplicates */
+
+/**
+ * The key for the map, place-search and geocoding services, handed in at launch. "" until
+ * `App` first renders.
+ */
+export let FIREBASE_KEY = '';
+
+// Written during rendering, not in an effect: views below App read it while they render,
+// which is before any effect of App has run. It is the same launch value every time.
+function rememberFirebaseKey(key: string): void {
+  FIREBASE_KEY = key;
+}
+
+// Every cached request refreshes every 30 minutes and is never retried automatically.
+const swrConfig: SWRConfiguration = {
+  refreshInterval: 1_800_000,
+  shouldRetryOnError: false,
+  errorRetryCount: 0,
+};
+
+export type AppProps = {
+  firebaseKey?: string;
+};
+
+export function App({ firebaseKey = '' }: AppProps) {
+  rememberFirebaseKey(firebaseKey);
+
+  // App stands above every provider, so this reads each context's empty default.
+  const { trackEventsEV } = useEventTracker();
+
+  // Configured again after every rendering. Only with alerts permitted is a tap (also the
+  // tap that launched the app) tracked.
+  useEffect(() => {
+    let current = true;
+    getPermissions()
+      .then(({ alert }) => {
+        if (!current || !alert) return;
+        setTapHandler(() => trackEventsEV.generalInteraction('notification_clicked'));
+      })
+      .catch(() => {
+        // Unknown permissions: taps stay untracked, as without permission.
+      });
+    return () => {
+      current = false;
+    };
+  });
+
+  // The inner view is the phone-width column on wide browser windows, the screen on a phone.
+  // The outer one gives it a full-size column to centre in: the web page's root element lays
+  // its children out in a row.
   return (
-    <View>
-      <Text>Kestrelund</Text>
+    <View style={styles.fill}>
+      <View style={phoneColumnStyle}>
+        <ErrorBoundary FallbackComponent={EmptyFallback} onError={onError}>
+          <CanvasBridgeRoot>
+            <UserSettingsProvider>
+              <RetirementProvider>
+                <SWRConfig value={swrConfig}>
+                  <AuthProvider>
+                    <CustomerProvider>
+                      <CacheProvider>
+                        <MockProvider>
+                          <DemoProvider>
+                            <AnalyticsProvider>
+                              <SafeAreaProvider>
+                                <FeatureFlagProvider>
+                                  <LoadingScreenProvider>
+                                    <OnboardingProvider>
+                                      <GestureHandlerRootView style={styles.fill}>
+                                        <VehicleContextCopyProvider>
+                                          <EVOnboardingProvider>
+                                            <BottomSheetModalProvider>
+                                              <LandingScreen />
+                                            </BottomSheetModalProvider>
+                                          </EVOnboardingProvider>
+                                        </VehicleContextCopyProvider>
+                                      </GestureHandlerRootView>
+                                    </OnboardingProvider>
+                                  </LoadingScreenProvider>
+                                </FeatureFlagProvider>
+                              </SafeAreaProvider>
+                            </AnalyticsProvider>
+                          </DemoProvider>
+                        </MockProvider>
+                      </CacheProvider>
+                    </CustomerProvider>
+                  </AuthProvider>
+                </SWRConfig>
+              </RetirementProvider>
+            </UserSettingsProvider>
+          </CanvasBridgeRoot>
+        </ErrorBoundary>
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,14 +1,33 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
+
+import { webLaunchProps } from '@/platform/buildConfig';
+import { setDefaultMaxFontSizeMultiplier } from '@/platform/textDefaults';
+import { installPhoneColumn } from '@/platform/viewport';
 
 import { App } from './App';
 import { appRecord } from './appRecord';
+import { onStart } from './onStart';
 
+/** The largest font scaling of a text view that does not set its own. */
+const MAX_FONT_SIZE_MULTIPLIER = 1.5;
+
+/**
+ * Runs once when the script loads. Importing App above has already created the module-level
+ * state (environment record, HTTP clients, translations, stores) before anything renders.
+ */
 export function registerApp(): void {
+  setDefaultMaxFontSizeMultiplier(MAX_FONT_SIZE_MULTIPLIER);
+  // Not awaited: its steps run in the background while the app mounts.
+  void onStart();
   AppRegistry.registerComponent(appRecord.name, () => App);
-  if (typeof document !== 'undefined') {
+
+  // On a phone the native launcher mounts the registered component; a browser has no launcher,
+  // so the same component is run here with the launch properties of the web configuration.
+  if (Platform.OS === 'web') {
+    installPhoneColumn();
     AppRegistry.runApplication(appRecord.name, {
       rootTag: document.getElementById('root'),
-      initialProps: { firebaseKey: '' },
+      initialProps: { firebaseKey: webLaunchProps.firebaseKey },
     });
   }
 }

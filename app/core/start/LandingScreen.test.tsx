@@ -1,0 +1,35 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { useAppFonts } from '@/core/theme/fonts';
+
+import { LandingScreen } from './LandingScreen';
+import { useOnboarding } from './placeholders';
+
+jest.mock('@/core/theme/fonts', () => ({ useAppFonts: jest.fn() }));
+jest.mock('./placeholders', () => ({ useOnboarding: jest.fn() }));
+
+const fontsReady = useAppFonts as jest.MockedFunction<typeof useAppFonts>;
+const onboarding = useOnboarding as jest.MockedFunction<typeof useOnboarding>;
+
+describe('LandingScreen', () => {
+  it.each([
+    ['the fonts are loading', false, false],
+    ['the onboarding flag is being read', true, true],
+    ['both are pending', false, true],
+  ])('shows only the loading screen, with no text, while %s', (_case, fonts, onboardingLoading) => {
+    fontsReady.mockReturnValue(fonts);
+    onboarding.mockReturnValue({ isLoading: onboardingLoading, hasOnboarded: false });
+    render(<LandingScreen />);
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-root')).toBeNull();
+    expect(screen.queryAllByText(/./)).toHaveLength(0);
+  });
+
+  it('shows the root navigator once the fonts are in and the flag is read', () => {
+    fontsReady.mockReturnValue(true);
+    onboarding.mockReturnValue({ isLoading: false, hasOnboarded: true });
+    render(<LandingScreen />);
+    expect(screen.getByTestId('placeholder-root')).toBeTruthy();
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+  });
+});

@@ -1,0 +1,16 @@
+import { LoadingScreen } from '@/core/loading/LoadingScreen';
+import { RootNavigator } from '@/core/navigation/RootNavigator';
+import { useAppFonts } from '@/core/theme/fonts';
+
+import { useOnboarding } from './placeholders';
+
+/**
+ * The root's inner view: the loading screen while the stored onboarding flag is being read,
+ * then the root navigator. Nothing with text is drawn before the typeface is registered.
+ */
+export function LandingScreen() {
+  const fontsReady = useAppFonts();
+  const { isLoading } = useOnboarding();
+  if (!fontsReady || isLoading) return <LoadingScreen />;
+  return <RootNavigator />;
+}

@@ -1,0 +1,58 @@
+import { AppRegistry, Platform } from 'react-native';
+
+import { buildConfigFake } from '@/platform/buildConfig/fake';
+import { textDefaultsFake } from '@/platform/textDefaults/fake';
+import { viewportFake } from '@/platform/viewport/fake';
+
+import { App } from './App';
+import { appRecord } from './appRecord';
+import { registerApp } from './entry';
+import { onStart } from './onStart';
+
+// onStart never settles here: the entry must not wait for it.
+jest.mock('./onStart', () => ({ onStart: jest.fn(() => new Promise(() => {})) }));
+
+const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'x');
+const run = jest.spyOn(AppRegistry, 'runApplication').mockImplementation(() => {});
+const originalOS = Platform.OS;
+
+afterEach(() => {
+  Platform.OS = originalOS;
+  textDefaultsFake.reset();
+  viewportFake.reset();
+  buildConfigFake.reset();
+  jest.clearAllMocks();
+});
+
+describe('registerApp', () => {
+  it('caps text scaling at 1.5, starts onStart without waiting and registers App', () => {
+    Platform.OS = 'ios';
+    registerApp();
+    expect(textDefaultsFake.maxFontSizeMultiplier).toBe(1.5);
+    expect(onStart).toHaveBeenCalledTimes(1);
+    expect(register).toHaveBeenCalledWith('KestrelundConsumerApp', expect.any(Function));
+    expect(register.mock.calls[0][1]()).toBe(App);
+    // The phone's launcher mounts it; nothing is run here.
+    expect(run).not.toHaveBeenCalled();
+    expect(appRecord.name).toBe('KestrelundConsumerApp');
+  });
+
+  it('on the web, runs the same component in the phone column with the web launch key', () => {
+    Platform.OS = 'web';
+    buildConfigFake.set({ webLaunchProps: { firebaseKey: 'web-key' } });
+    const rootTag = { id: 'root' };
+    const getElementById = jest.fn(() => rootTag);
+    (globalThis as { document?: unknown }).document = { getElementById };
+    try {
+      registerApp();
+    } finally {
+      delete (globalThis as { document?: unknown }).document;
+    }
+    expect(viewportFake.installCount).toBe(1);
+    expect(getElementById).toHaveBeenCalledWith('root');
+    expect(run).toHaveBeenCalledWith('KestrelundConsumerApp', {
+      rootTag,
+      initialProps: { firebaseKey: 'web-key' },
+    });
+  });
+});

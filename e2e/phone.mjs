@@ -1,0 +1,42 @@
+// Helpers for end-to-end test files: one Chromium per file, a fresh phone-sized context per
+// test, and a record of everything that went wrong in the page.
+import { after, before } from 'node:test';
+
+import { launchChromium, PHONE_CONTEXT } from '../scripts/chromium.mjs';
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
+
+/**
+ * Call once at the top of a test file. Returns `openPhone(path?)`, which opens the app in a new
+ * phone context (`contextOptions` may change it, e.g. a desktop viewport) and resolves { page, context, problems }: `problems` collects console errors,
+ * uncaught page errors and failed requests, so a test can assert it stays empty.
+ */
+export function withPhone() {
+  let browser;
+  const contexts = [];
+  before(async () => {
+    browser = await launchChromium();
+  });
+  after(async () => {
+    for (const c of contexts) await c.close().catch(() => {});
+    await browser?.close();
+  });
+
+  return async function openPhone(urlPath = '/', { beforeLoad, contextOptions } = {}) {
+    const context = await browser.newContext({ ...PHONE_CONTEXT, ...contextOptions });
+    contexts.push(context);
+    const page = await context.newPage();
+    const problems = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') problems.push(`console error: ${msg.text()} (${msg.location().url})`);
+    });
+    page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+    page.on('response', (res) => {
+      if (res.status() >= 400) problems.push(`HTTP ${res.status()}: ${res.url()}`);
+    });
+    page.on('requestfailed', (req) => problems.push(`request failed: ${req.url()} ${req.failure()?.errorText ?? ''}`));
+    if (beforeLoad) await beforeLoad(page);
+    await page.goto(new URL(urlPath, BASE_URL).href);
+    return { page, context, problems };
+  };
+}

@@ -1,0 +1,111 @@
+// Serves an exported web build on the loopback interface. Paths that name no file fall back
+// to index.html, so deep links such as /authcallback load the app (the client-side code then
+// reads the path). Used by `npm start`, the end-to-end run and the start-up benchmark.
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import path from 'node:path';
+
+export const WEB_HOST = '127.0.0.1';
+// Fixed, because the local identity service only redirects back to this origin.
+export const WEB_PORT = 8080;
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.lottie': 'application/zip',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+async function fileAt(root, urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  // Resolve inside the root only: "..", encoded or not, never leaves it.
+  const file = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
+  if (file !== root && !file.startsWith(root + path.sep)) return null;
+  try {
+    const s = await stat(file);
+    return s.isFile() ? { file, size: s.size } : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Starts the server. Resolves { url, port, close } once it listens; rejects with a readable
+ * message when the port is taken.
+ */
+export async function serveStatic({ root, host = WEB_HOST, port = WEB_PORT }) {
+  const absRoot = path.resolve(root);
+  const index = await fileAt(absRoot, '/index.html');
+  if (!index) throw new Error(`No web build in ${absRoot} (index.html missing): export it first.`);
+
+  const server = createServer(async (req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
+    let found = urlPath === '/' ? index : await fileAt(absRoot, urlPath);
+    // Only extension-less paths are app routes; a missing script or image stays a 404 so a
+    // broken build shows as one.
+    if (!found && path.posix.extname(urlPath) === '') found = index;
+    if (!found && urlPath === '/favicon.ico') {
+      // Browsers ask for it on their own; the build has none, and "nothing" is the answer.
+      res.writeHead(204).end();
+      return;
+    }
+    if (!found) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      return;
+    }
+    const type = CONTENT_TYPES[path.extname(found.file).toLowerCase()] ?? 'application/octet-stream';
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Content-Length': found.size,
+      // The bundle names carry a content hash; index.html must always be fresh.
+      'Cache-Control': found === index ? 'no-cache' : 'public, max-age=31536000, immutable',
+    });
+    if (req.method === 'HEAD') res.end();
+    else createReadStream(found.file).pipe(res);
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', (err) => {
+      if (err.code === 'EADDRINUSE') {
+        reject(new Error(`Port ${port} on ${host} is in use (is \`npm start\` or another test run going?).`));
+      } else reject(err);
+    });
+    server.listen(port, host, resolve);
+  });
+  const actualPort = server.address().port;
+  return {
+    url: `http://${host}:${actualPort}`,
+    port: actualPort,
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
