@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 
 import { activeEnvironment } from '@/core/environment/environments';
 
@@ -6,7 +6,7 @@ import { activeEnvironment } from '@/core/environment/environments';
 // subscription key and Accept are default headers; X-Request-ID, User-Agent and Authorization are
 // set per request, so that requests under way at the same time never share them.
 function createClient(baseURL: string, subscriptionKey: string): AxiosInstance {
-  return axios.create({
+  return create({
     baseURL,
     headers: {
       Accept: 'application/json',
