@@ -1,3 +1,6 @@
+// uuid needs crypto.getRandomValues, which the phone's JavaScript engine lacks (the browser
+// and Node have it; the polyfill then leaves theirs in place).
+import 'react-native-get-random-values';
 import { v4 as uuidv4 } from 'uuid';
 
 export type EventCallback<T> = (argument: T) => void;
