@@ -1,23 +1,32 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useAuth } from '@/core/auth/AuthProvider';
 import { useLoadingScreenContext } from '@/core/loading/LoadingScreenProvider';
 import { colors } from '@/core/theme/colors';
-import { typography } from '@/core/theme/typography';
+import { LoggedInPlaceholderScreen } from '@/shell/LoggedInPlaceholderScreen';
+import { LoginPlaceholderScreen } from '@/shell/LoginPlaceholderScreen';
 
 /**
- * Placeholder of the root navigator until login and navigation exist: a plain screen with the
- * app's name. Like the real one, it reports its loading as finished to the overlay.
+ * Placeholder of the root navigator until navigation exists: a white splash while the first login
+ * check runs (with the loading overlay over it), then the logged-in or the logged-out stand-in.
  */
 export function RootNavigator() {
+  const { isLoadingInitial, isLoggedIn } = useAuth();
   const { setIsLoading } = useLoadingScreenContext();
   useEffect(() => {
-    setIsLoading?.('RootNavigator', false);
-  }, [setIsLoading]);
+    setIsLoading?.('RootNavigator', isLoadingInitial);
+  }, [setIsLoading, isLoadingInitial]);
 
   return (
     <View style={styles.screen} testID="placeholder-root">
-      <Text style={typography.largeTitle}>Mitt Kestrelund</Text>
+      {isLoadingInitial ? (
+        <View style={styles.splash} testID="splash" />
+      ) : isLoggedIn ? (
+        <LoggedInPlaceholderScreen />
+      ) : (
+        <LoginPlaceholderScreen />
+      )}
     </View>
   );
 }
@@ -25,8 +34,11 @@ export function RootNavigator() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
+    backgroundColor: colors.backgroundWhite,
+  },
+  splash: {
+    width: '100%',
+    height: '100%',
     backgroundColor: colors.backgroundWhite,
   },
 });

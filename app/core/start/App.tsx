@@ -21,11 +21,11 @@ import { onError } from './onError';
 /* eslint-disable import/no-duplicates */
 import { UserSettingsProvider } from '@/core/settings/UserSettingsProvider';
 import { RetirementProvider } from './placeholders';
-import { AuthProvider } from './placeholders';
+import { AuthProvider } from '@/core/auth/AuthProvider';
 import { CustomerProvider } from './placeholders';
 import { CacheProvider } from './placeholders';
 import { MockProvider } from './placeholders';
-import { DemoProvider } from './placeholders';
+import { DemoProvider } from '@/core/demo/DemoProvider';
 import { AnalyticsProvider } from './placeholders';
 import { FeatureFlagProvider } from './placeholders';
 import { OnboardingProvider } from './placeholders';
