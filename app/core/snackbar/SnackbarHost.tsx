@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useReducer } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Snackbar } from './Snackbar';
+import snackbarBus, { type SnackbarItem } from './snackbarBus';
+
+type Entry = { id: number; item: SnackbarItem };
+
+type State = { shown: Entry | null; waiting: Entry | null; hideNow: boolean };
+
+type Action = { type: 'posted'; entry: Entry } | { type: 'hidden'; id: number };
+
+const initialState: State = { shown: null, waiting: null, hideNow: false };
+
+// At most one item is shown and at most one waits: a newer item replaces the waiting one (which
+// is dropped without its didHide) and makes the shown one hide at once.
+function reducer(state: State, action: Action): State {
+  switch (action.type) {
+    case 'posted':
+      if (state.shown === null) return { ...state, shown: action.entry };
+      return { ...state, hideNow: true, waiting: action.entry };
+    case 'hidden':
+      if (state.shown?.id !== action.id) return state;
+      // With nothing shown, the waiting item (if any) is shown next and hide-now is cleared.
+      return { shown: state.waiting, waiting: null, hideNow: false };
+  }
+}
+
+let nextId = 0;
+
+/**
+ * Shows the snackbars posted on the bus, one at a time, over the content below it. The root
+ * navigator renders it once, above its navigation container; it subscribes when first shown and
+ * keeps the subscription for as long as it lives.
+ */
+export function SnackbarHost() {
+  const [state, dispatch] = useReducer(reducer, initialState);
+
+  useEffect(
+    () =>
+      snackbarBus.subscribe((item) => {
+        nextId += 1;
+        dispatch({ type: 'posted', entry: { id: nextId, item } });
+      }),
+    [],
+  );
+
+  const { shown, hideNow } = state;
+  const didHideSnackbar = useCallback(() => {
+    if (!shown) return;
+    shown.item.didHide();
+    dispatch({ type: 'hidden', id: shown.id });
+  }, [shown]);
+
+  if (!shown) return null;
+  return (
+    <View style={styles.layer}>
+      <Snackbar
+        key={shown.id}
+        view={shown.item.view}
+        snackbarType={shown.item.type}
+        dismissText={shown.item.dismissText}
+        stayUntilDismissed={shown.item.stayUntilDismissed}
+        didHideSnackbar={didHideSnackbar}
+        hideSnackbarNow={hideNow}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Touches outside the snackbar reach the app below.
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
+});

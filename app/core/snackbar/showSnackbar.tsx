@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+
+import { MarkdownView } from '@/core/markdown/MarkdownView';
+import { strings } from '@/core/settings/strings';
+
+import snackbarBus, { type SnackbarType } from './snackbarBus';
+
+const noop = () => {};
+
+// The dismiss label's default is read when the item is posted, so it follows the language of
+// that moment.
+export function showSnackbar(
+  view: ReactNode,
+  type: SnackbarType = 'Info',
+  stayUntilDismissed = false,
+  dismissText: string = strings.common.okText,
+  didHide: () => void = noop,
+): void {
+  snackbarBus.triggerAll({ view, type, stayUntilDismissed, dismissText, didHide });
+}
+
+/**
+ * The texts are markdown. A text from outside the app (a push value, a premise name, a copied
+ * value) must go through escapeMarkdown before it is filled in.
+ */
+export function showInfoSnackbar(text: string, title?: string): void {
+  showSnackbar(<MarkdownView text={text} title={title} />, 'Info');
+}
+
+export function showWarningSnackbar(text: string, title?: string): void {
+  showSnackbar(<MarkdownView text={text} title={title} />, 'Warning');
+}
+
+export function showErrorSnackbar(text: string, title?: string): void {
+  showSnackbar(<MarkdownView text={text} title={title} />, 'Error');
+}
+
+export type UntilDismissedSnackbar = {
+  title?: string;
+  text: string;
+  didHide?: () => void;
+  dismissText?: string;
+};
+
+function showUntilDismissed(type: SnackbarType, item: UntilDismissedSnackbar): void {
+  const { title, text, didHide = noop, dismissText = strings.common.okText } = item;
+  showSnackbar(<MarkdownView text={text} title={title} />, type, true, dismissText, didHide);
+}
+
+export function showInfoSnackbarUntilDismissed(item: UntilDismissedSnackbar): void {
+  showUntilDismissed('Info', item);
+}
+
+export function showWarningSnackbarUntilDismissed(item: UntilDismissedSnackbar): void {
+  showUntilDismissed('Warning', item);
+}
+
+export function showErrorSnackbarUntilDismissed(item: UntilDismissedSnackbar): void {
+  showUntilDismissed('Error', item);
+}
