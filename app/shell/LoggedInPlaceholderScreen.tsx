@@ -1,7 +1,10 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { customerPaths } from '@/core/api/paths';
+import { useCustomerAPI } from '@/core/api/useAPI';
 import { useAuth } from '@/core/auth/AuthProvider';
+import { profileSummarySchema } from '@/core/customer/schemas';
 import { strings } from '@/core/settings/strings';
 import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
@@ -12,6 +15,7 @@ import { typography } from '@/core/theme/typography';
  */
 export function LoggedInPlaceholderScreen() {
   const { logout, checkSession, error } = useAuth();
+  const summary = useCustomerAPI(customerPaths.profileSummary, profileSummarySchema);
 
   useEffect(() => {
     void checkSession();
@@ -21,6 +25,15 @@ export function LoggedInPlaceholderScreen() {
     <View style={styles.screen} testID="logged-in-placeholder">
       <Text style={typography.largeTitle}>Mitt Kestrelund</Text>
       <Text style={typography.body}>You are logged in.</Text>
+      {summary.data ? (
+        <Text style={typography.headline} testID="customer-name">
+          {summary.data.name}
+        </Text>
+      ) : summary.error ? (
+        <Text style={[typography.footnote, styles.error]} testID="customer-error">
+          Your details could not be loaded.
+        </Text>
+      ) : null}
       {error ? (
         <Text style={[typography.footnote, styles.error]} testID="session-error">
           {error.message}
