@@ -69,7 +69,15 @@ export async function requestPermission(): Promise<NotificationPermissions> {
 
 export async function display(notification: LocalNotification): Promise<void> {
   await Notifications.scheduleNotificationAsync({
-    content: { title: notification.title, body: notification.body, data: notification.data },
+    content: {
+      title: notification.title,
+      body: notification.body,
+      data: notification.data,
+      ...(notification.sound ? { sound: notification.sound } : {}),
+      ...(notification.importance === 'high'
+        ? { priority: Notifications.AndroidNotificationPriority.HIGH }
+        : {}),
+    },
     trigger: notification.channelId ? { channelId: notification.channelId } : null,
   });
 }

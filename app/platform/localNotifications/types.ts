@@ -20,6 +20,10 @@ export type LocalNotification = {
   body: string;
   /** Android channel to post in; ignored elsewhere. */
   channelId?: string;
+  /** The sound to play ("default" for the system's); silent when absent. */
+  sound?: string;
+  /** "high" shows the notification as a heads-up banner on Android. */
+  importance?: 'default' | 'high';
   data?: Record<string, unknown>;
 };
 

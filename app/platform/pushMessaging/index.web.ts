@@ -1,6 +1,17 @@
-import type { BackgroundMessageHandler, ForegroundMessageHandler } from './types';
+import {
+  AuthorizationStatus,
+  type AuthorizationStatusValue,
+  type BackgroundMessageHandler,
+  type ForegroundMessageHandler,
+} from './types';
 
-export type { BackgroundMessageHandler, ForegroundMessageHandler, PushMessage } from './types';
+export type {
+  AuthorizationStatusValue,
+  BackgroundMessageHandler,
+  ForegroundMessageHandler,
+  PushMessage,
+} from './types';
+export { AuthorizationStatus } from './types';
 
 // The web build has no push service: handlers are kept but never called, topics are no-ops,
 // and the permission is the browser's notification permission.
@@ -29,4 +40,29 @@ export async function requestPermission(): Promise<boolean> {
 
 export async function hasPermission(): Promise<boolean> {
   return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+}
+
+function toAuthorizationStatus(permission: NotificationPermission): AuthorizationStatusValue {
+  if (permission === 'granted') return AuthorizationStatus.AUTHORIZED;
+  if (permission === 'denied') return AuthorizationStatus.DENIED;
+  return AuthorizationStatus.NOT_DETERMINED;
+}
+
+export async function requestAuthorization(): Promise<AuthorizationStatusValue> {
+  if (typeof Notification === 'undefined') return AuthorizationStatus.DENIED;
+  return toAuthorizationStatus(await Notification.requestPermission());
+}
+
+export async function getAuthorizationStatus(): Promise<AuthorizationStatusValue> {
+  if (typeof Notification === 'undefined') return AuthorizationStatus.DENIED;
+  return toAuthorizationStatus(Notification.permission);
+}
+
+/** A browser is no Android system. */
+export function getAndroidApiLevel(): number | null {
+  return null;
+}
+
+export async function requestAndroidNotificationPermission(): Promise<string> {
+  return 'unavailable';
 }
