@@ -1,7 +1,13 @@
 /**
  * @jest-environment node
  */
-import { contractInfoSchemas, invoiceSchemas, profileSchema, profileSummarySchema, renewableSchemas } from '@/core/customer/schemas';
+import {
+  contractInfoSchemas,
+  invoiceSchemas,
+  profileSchema,
+  profileSummarySchema,
+  renewableSchemas,
+} from '@/core/customer/schemas';
 import { consumptionSchemas, costSchemas } from '@/core/series/schemas';
 import type { RunningServer } from '../index';
 import { createCustomerApi } from './customerApi';
@@ -39,7 +45,13 @@ afterAll(() => server.stop());
 
 afterEach(() => call('/__reset', { method: 'POST' }));
 
-type CallInit = { method?: string; headers?: Record<string, string>; body?: string; customer?: string; key?: string | null };
+type CallInit = {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string;
+  customer?: string;
+  key?: string | null;
+};
 
 function call(path: string, init: CallInit = {}) {
   const { customer, key = KEY, ...rest } = init;
@@ -76,33 +88,53 @@ describe('what the real API checks', () => {
     const preflight = await call('/profile/summary', {
       method: 'OPTIONS',
       key: null,
-      headers: { Origin: ORIGIN, 'Access-Control-Request-Headers': 'authorization,x-request-id,ocp-apim-subscription-key' },
+      headers: {
+        Origin: ORIGIN,
+        'Access-Control-Request-Headers': 'authorization,x-request-id,ocp-apim-subscription-key',
+      },
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers['access-control-allow-origin']).toBe(ORIGIN);
     expect(preflight.headers['access-control-allow-headers']).toMatch(/X-Request-ID/);
 
-    const other = await call('/profile/summary', { method: 'OPTIONS', key: null, headers: { Origin: 'http://evil.example' } });
+    const other = await call('/profile/summary', {
+      method: 'OPTIONS',
+      key: null,
+      headers: { Origin: 'http://evil.example' },
+    });
     expect(other.status).toBe(403);
     expect(other.headers['access-control-allow-origin']).toBeUndefined();
 
-    const get = await call('/profile/summary', { customer: '1000001', headers: { Origin: ORIGIN } });
+    const get = await call('/profile/summary', {
+      customer: '1000001',
+      headers: { Origin: ORIGIN },
+    });
     expect(get.headers['access-control-allow-origin']).toBe(ORIGIN);
   });
 
   it('logs the headers it saw, without the token', async () => {
     await call('/profile', { customer: '1000002', headers: { 'X-Request-ID': 'abc' } });
     const log = (await call('/__requests', { key: null })).json() as { path: string }[];
-    expect(log.at(-1)).toMatchObject({ path: '/profile', requestId: 'abc', hasAuthorization: true, hasSubscriptionKey: true });
+    expect(log.at(-1)).toMatchObject({
+      path: '/profile',
+      requestId: 'abc',
+      hasAuthorization: true,
+      hasSubscriptionKey: true,
+    });
     expect(JSON.stringify(log)).not.toContain('token-1000002');
   });
 });
 
 describe('answers in the shapes the app validates', () => {
-  it.each(['1000001', '1000002', '2000001', '1000004'])('profile summary and profile of %s', async (customer) => {
-    expect(profileSummarySchema.safeParse(await json('/profile/summary', customer)).success).toBe(true);
-    expect(profileSchema.safeParse(await json('/profile', customer)).success).toBe(true);
-  });
+  it.each(['1000001', '1000002', '2000001', '1000004'])(
+    'profile summary and profile of %s',
+    async (customer) => {
+      expect(profileSummarySchema.safeParse(await json('/profile/summary', customer)).success).toBe(
+        true,
+      );
+      expect(profileSchema.safeParse(await json('/profile', customer)).success).toBe(true);
+    },
+  );
 
   it('gives the customer with several premises a mix of contract types and services', async () => {
     const summary = profileSummarySchema.parse(await json('/profile/summary'));
@@ -113,7 +145,9 @@ describe('answers in the shapes the app validates', () => {
       ['Heat', ''],
     ]);
     expect(summary.numberOfActiveElectricityContracts).toBe(3);
-    expect(summary.premises[0].premiseResolution.consumptionResolutionsHistory?.[0].endDate).toBe('2024-05-14');
+    expect(summary.premises[0].premiseResolution.consumptionResolutionsHistory?.[0].endDate).toBe(
+      '2024-05-14',
+    );
   });
 
   it('answers 404 on the summary of the customer who may not use the app', async () => {
@@ -129,20 +163,39 @@ describe('answers in the shapes the app validates', () => {
   });
 
   it('serves contracts, renewable premises and invoices', async () => {
-    expect(contractInfoSchemas.parse(await json('/contracts/premises/735999100000000022'))[0].contractType).toBe('FixedPrice');
-    expect(renewableSchemas.parse(await json('/contract-change-flows/renewable-premises'))?.map((p) => p.id)).toEqual([
-      '735999100000000022',
+    expect(
+      contractInfoSchemas.parse(await json('/contracts/premises/735999100000000022'))[0]
+        .contractType,
+    ).toBe('FixedPrice');
+    expect(
+      renewableSchemas
+        .parse(await json('/contract-change-flows/renewable-premises'))
+        ?.map((p) => p.id),
+    ).toEqual(['735999100000000022']);
+    const invoices = invoiceSchemas.parse(
+      await json('/invoices/premises/735999100000000011?fromDate=2024-01-01&toDate=2024-12-31'),
+    );
+    expect(invoices.map((i) => i.dueDate)).toEqual([
+      '2024-05-31',
+      '2024-04-30',
+      '2024-03-31',
+      '2024-02-29',
+      '2024-01-31',
     ]);
-    const invoices = invoiceSchemas.parse(await json('/invoices/premises/735999100000000011?fromDate=2024-01-01&toDate=2024-12-31'));
-    expect(invoices.map((i) => i.dueDate)).toEqual(['2024-05-31', '2024-04-30', '2024-03-31', '2024-02-29', '2024-01-31']);
     expect(invoices[0]).toMatchObject({ status: 'Unpaid', invoiceDate: '2024-05-05' });
   });
 
   it('does not serve a premise of another customer', async () => {
-    expect((await call('/contracts/premises/735999100000000011', { customer: '1000002' })).status).toBe(404);
+    expect(
+      (await call('/contracts/premises/735999100000000011', { customer: '1000002' })).status,
+    ).toBe(404);
     // The guest reads the one premise shared with them.
-    expect((await call('/contracts/premises/735999100000000011', { customer: '1000004' })).status).toBe(200);
-    expect((await call('/contracts/premises/735999100000000022', { customer: '1000004' })).status).toBe(404);
+    expect(
+      (await call('/contracts/premises/735999100000000011', { customer: '1000004' })).status,
+    ).toBe(200);
+    expect(
+      (await call('/contracts/premises/735999100000000022', { customer: '1000004' })).status,
+    ).toBe(404);
   });
 });
 
@@ -154,38 +207,77 @@ describe('time series', () => {
     ['the spring clock change', '2024-03-31', 23],
     ['the autumn clock change', '2023-10-29', 25],
   ])('gives one hourly row per local hour on %s', async (_name, date, rows) => {
-    const body = await json(`/consumption/premises/${premise}?fromDate=${date}&toDate=${date}&resolution=Hourly`);
+    const body = await json(
+      `/consumption/premises/${premise}?fromDate=${date}&toDate=${date}&resolution=Hourly`,
+    );
     expect(consumptionSchemas.parse(body)).toHaveLength(rows);
   });
 
   it('leaves days after yesterday and unavailable days without a value', async () => {
     const rows = consumptionSchemas.parse(
-      await json(`/consumption/premises/${premise}?fromDate=2024-05-13&toDate=2024-05-16&resolution=Daily`),
+      await json(
+        `/consumption/premises/${premise}?fromDate=2024-05-13&toDate=2024-05-16&resolution=Daily`,
+      ),
     );
-    expect(rows.map((row) => row.consumption.value !== undefined)).toEqual([true, true, false, false]);
+    expect(rows.map((row) => row.consumption.value !== undefined)).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
     const gap = consumptionSchemas.parse(
-      await json(`/consumption/premises/${premise}?fromDate=2023-02-09&toDate=2023-02-13&resolution=Daily`),
+      await json(
+        `/consumption/premises/${premise}?fromDate=2023-02-09&toDate=2023-02-13&resolution=Daily`,
+      ),
     );
-    expect(gap.map((row) => row.consumption.value !== undefined)).toEqual([true, false, false, false, true]);
+    expect(gap.map((row) => row.consumption.value !== undefined)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      true,
+    ]);
   });
 
   it('gives cost rows whose monthly totals equal the sum of their days', async () => {
-    const monthly = costSchemas.parse(await json(`/consumption/cost/premises/${premise}?fromDate=2024-01-01&toDate=2024-01-31&resolution=Monthly`));
-    const daily = costSchemas.parse(await json(`/consumption/cost/premises/${premise}?fromDate=2024-01-01&toDate=2024-01-31&resolution=Daily`));
+    const monthly = costSchemas.parse(
+      await json(
+        `/consumption/cost/premises/${premise}?fromDate=2024-01-01&toDate=2024-01-31&resolution=Monthly`,
+      ),
+    );
+    const daily = costSchemas.parse(
+      await json(
+        `/consumption/cost/premises/${premise}?fromDate=2024-01-01&toDate=2024-01-31&resolution=Daily`,
+      ),
+    );
     expect(monthly).toHaveLength(1);
-    expect(monthly[0]).toMatchObject({ year: 2024, month: 1, cost: { unit: 'SWEDISH_KRONA' }, price: { unit: 'SWEDISH_ORE/KWH' } });
+    expect(monthly[0]).toMatchObject({
+      year: 2024,
+      month: 1,
+      cost: { unit: 'SWEDISH_KRONA' },
+      price: { unit: 'SWEDISH_ORE/KWH' },
+    });
     const sum = daily.reduce((total, row) => total + (row.consumption.value ?? 0), 0);
     expect(monthly[0].consumption.value).toBeCloseTo(sum, 1);
   });
 
   it('uses euros and cents for the Finnish customer and serves temperatures', async () => {
     const [row] = costSchemas.parse(
-      await json('/consumption/cost/premises/643007000000000022?fromDate=2024-05-01&toDate=2024-05-01&resolution=Daily', '2000001'),
+      await json(
+        '/consumption/cost/premises/643007000000000022?fromDate=2024-05-01&toDate=2024-05-01&resolution=Daily',
+        '2000001',
+      ),
     );
     expect(row).toMatchObject({ cost: { unit: 'EURO' }, price: { unit: 'CENTS/KWH' } });
-    const temperatures = await json(`/climate/temperature/premises/${premise}?fromDate=2024-01-01&toDate=2024-12-31&resolution=Monthly`);
+    const temperatures = await json(
+      `/climate/temperature/premises/${premise}?fromDate=2024-01-01&toDate=2024-12-31&resolution=Monthly`,
+    );
     expect(temperatures).toHaveLength(12);
-    expect(temperatures[0]).toMatchObject({ year: 2024, month: 1, temperature: { unit: 'CELSIUS' } });
+    expect(temperatures[0]).toMatchObject({
+      year: 2024,
+      month: 1,
+      temperature: { unit: 'CELSIUS' },
+    });
   });
 
   it.each([
@@ -195,7 +287,9 @@ describe('time series', () => {
     ['an end before the start', '?fromDate=2024-02-03&toDate=2024-02-02&resolution=Daily'],
     ['a too long hourly period', '?fromDate=2023-01-01&toDate=2024-01-01&resolution=Hourly'],
   ])('answers 400 to %s', async (_name, query) => {
-    expect((await call(`/consumption/premises/${premise}${query}`, { customer: '1000001' })).status).toBe(400);
+    expect(
+      (await call(`/consumption/premises/${premise}${query}`, { customer: '1000001' })).status,
+    ).toBe(400);
   });
 });
 
@@ -204,15 +298,28 @@ describe('power of attorney', () => {
 
   it('moves an inactive premise to pending-signature with a signing address', async () => {
     expect(await json(path)).toEqual({ status: 'inactive', premiseId: '735999100000000011' });
-    const signing = (await call(`${path}?put=true`, { method: 'PUT', customer: '1000001' })).json() as { signingUrl: string };
-    expect(signing).toMatchObject({ status: 'pending-signature', signingUrl: expect.stringMatching(/^https:\/\//) });
-    expect(await json(`${path}?revalidateIfStale=true`)).toMatchObject({ status: 'pending-signature', signingUrl: signing.signingUrl });
+    const signing = (
+      await call(`${path}?put=true`, { method: 'PUT', customer: '1000001' })
+    ).json() as { signingUrl: string };
+    expect(signing).toMatchObject({
+      status: 'pending-signature',
+      signingUrl: expect.stringMatching(/^https:\/\//),
+    });
+    expect(await json(`${path}?revalidateIfStale=true`)).toMatchObject({
+      status: 'pending-signature',
+      signingUrl: signing.signingUrl,
+    });
     // The plain status request carries no address.
     expect(await json(path)).not.toHaveProperty('signingUrl');
   });
 
   it('leaves an active premise active', async () => {
-    const body = (await call('/power-of-attorney/premises/735999100000000022?put=true', { method: 'PUT', customer: '1000001' })).json();
+    const body = (
+      await call('/power-of-attorney/premises/735999100000000022?put=true', {
+        method: 'PUT',
+        customer: '1000001',
+      })
+    ).json();
     expect(body).toEqual({ status: 'active', premiseId: '735999100000000022' });
   });
 });
@@ -221,12 +328,15 @@ describe('fault switch', () => {
   it.each([
     [{ status: 500 }, 500],
     [{ status: 404 }, 404],
-  ])('answers %p with status %p while the request still needs its headers', async (fault, status) => {
-    await setFault({ path: '/profile/summary', ...fault });
-    expect((await call('/profile/summary', { customer: '1000001' })).status).toBe(status);
-    expect((await call('/profile/summary', {})).status).toBe(401);
-    expect((await call('/profile', { customer: '1000001' })).status).toBe(200);
-  });
+  ])(
+    'answers %p with status %p while the request still needs its headers',
+    async (fault, status) => {
+      await setFault({ path: '/profile/summary', ...fault });
+      expect((await call('/profile/summary', { customer: '1000001' })).status).toBe(status);
+      expect((await call('/profile/summary', {})).status).toBe(401);
+      expect((await call('/profile', { customer: '1000001' })).status).toBe(200);
+    },
+  );
 
   it('sends a body that is no JSON', async () => {
     await setFault({ path: '/profile/summary', body: 'malformed' });

@@ -2,7 +2,13 @@
 // customers for the customer named by the ID token.
 import type { Request, Response } from 'express';
 import { randomUUID } from 'node:crypto';
-import { type Fixtures, type FixtureCustomer, type FixturePremise, premisesOf, profileSummary } from './fixtures';
+import {
+  type Fixtures,
+  type FixtureCustomer,
+  type FixturePremise,
+  premisesOf,
+  profileSummary,
+} from './fixtures';
 import { type ApiApp, type ApiAppOptions, badRequest, createApiApp, routeChain } from './http';
 import { invoicesOf } from './invoices';
 import { parseSeriesQuery, seriesRows, type SeriesKind } from './timeSeries';
@@ -29,12 +35,17 @@ export function createCustomerApi(options: CustomerApiOptions): ApiApp {
   const customerOf = (res: Response): FixtureCustomer | undefined =>
     options.fixtures.customers[res.locals.customerNumber ?? ''];
 
-  const notFound = (res: Response, what = 'Not found') => res.status(404).json({ statusCode: 404, message: what });
+  const notFound = (res: Response, what = 'Not found') =>
+    res.status(404).json({ statusCode: 404, message: what });
 
   /** The customer and one of their premises, or a 404 already sent. */
-  const premiseOf = (req: Request, res: Response): { customer: FixtureCustomer; premise: FixturePremise } | undefined => {
+  const premiseOf = (
+    req: Request,
+    res: Response,
+  ): { customer: FixtureCustomer; premise: FixturePremise } | undefined => {
     const customer = customerOf(res);
-    const premise = customer && premisesOf(options.fixtures, customer).find((p) => p.id === req.params.premiseId);
+    const premise =
+      customer && premisesOf(options.fixtures, customer).find((p) => p.id === req.params.premiseId);
     if (!customer || !premise) {
       notFound(res, 'Premise not found');
       return undefined;
@@ -91,7 +102,12 @@ export function createCustomerApi(options: CustomerApiOptions): ApiApp {
 
   app.get('/invoices/premises/:premiseId', ...login, (req, res) => {
     const { fromDate, toDate } = req.query;
-    if (typeof fromDate !== 'string' || !DATE.test(fromDate) || typeof toDate !== 'string' || !DATE.test(toDate)) {
+    if (
+      typeof fromDate !== 'string' ||
+      !DATE.test(fromDate) ||
+      typeof toDate !== 'string' ||
+      !DATE.test(toDate)
+    ) {
       badRequest(res, 'fromDate and toDate must be dates yyyy-MM-dd');
       return;
     }
@@ -114,7 +130,8 @@ export function createCustomerApi(options: CustomerApiOptions): ApiApp {
 
   // Power of attorney: the status per premise lives for the server's run. Signing moves an
   // inactive premise to "pending-signature" with a signing address.
-  const poaOf = (premise: FixturePremise) => poaStatuses.get(premise.id) ?? premise.poaStatus ?? 'not-applicable';
+  const poaOf = (premise: FixturePremise) =>
+    poaStatuses.get(premise.id) ?? premise.poaStatus ?? 'not-applicable';
   const poaRecord = (premise: FixturePremise, withSigning: boolean) => {
     const status = poaOf(premise);
     const session = signingSessions.get(premise.id);
@@ -122,7 +139,9 @@ export function createCustomerApi(options: CustomerApiOptions): ApiApp {
       status,
       premiseId: premise.id,
       ...(withSigning && status === 'pending-signature'
-        ? { signingUrl: `https://sign.kestrelund.example/poa/${encodeURIComponent(premise.id)}?session=${session ?? 'initial'}` }
+        ? {
+            signingUrl: `https://sign.kestrelund.example/poa/${encodeURIComponent(premise.id)}?session=${session ?? 'initial'}`,
+          }
         : {}),
     };
   };

@@ -38,7 +38,8 @@ export function createFamilySharingApi(options: FamilySharingApiOptions): ApiApp
     },
   });
   const login = routeChain(api, true);
-  const membersOf = (owner: string) => memberLists.get(owner) ?? options.fixtures.customers[owner]?.familyMembers ?? [];
+  const membersOf = (owner: string) =>
+    memberLists.get(owner) ?? options.fixtures.customers[owner]?.familyMembers ?? [];
 
   api.app.get(USERS_PATH, ...login, (_req, res) => {
     const owner = res.locals.customerNumber!;
@@ -52,13 +53,16 @@ export function createFamilySharingApi(options: FamilySharingApiOptions): ApiApp
 
   api.app.delete(USERS_PATH, ...login, (req, res) => {
     const owner = res.locals.customerNumber!;
-    const userName = (req.body as { guestAccountUsername?: unknown } | undefined)?.guestAccountUsername;
+    const userName = (req.body as { guestAccountUsername?: unknown } | undefined)
+      ?.guestAccountUsername;
     if (typeof userName !== 'string') {
       badRequest(res, 'guestAccountUsername is required');
       return;
     }
     const members = membersOf(owner);
-    const remaining = members.filter((member) => memberRecord(options.fixtures, owner, member).userName !== userName);
+    const remaining = members.filter(
+      (member) => memberRecord(options.fixtures, owner, member).userName !== userName,
+    );
     if (remaining.length === members.length) {
       res.status(404).json({ statusCode: 404, message: 'Member not found' });
       return;
@@ -74,7 +78,10 @@ export function createFamilySharingApi(options: FamilySharingApiOptions): ApiApp
       res.status(404).json({ statusCode: 404, message: 'Not a member of another account' });
       return;
     }
-    memberLists.set(owner, membersOf(owner).filter((member) => member !== me));
+    memberLists.set(
+      owner,
+      membersOf(owner).filter((member) => member !== me),
+    );
     res.status(200).json({ responseCode: '200', responseMessage: 'OK' });
   });
 

@@ -26,7 +26,10 @@ export class FaultSwitch {
   }
 
   set(fault: Fault) {
-    this.faults.set(FaultSwitch.key(fault.path, fault.method), { ...fault, method: fault.method?.toUpperCase() });
+    this.faults.set(FaultSwitch.key(fault.path, fault.method), {
+      ...fault,
+      method: fault.method?.toUpperCase(),
+    });
   }
 
   clear() {
@@ -39,7 +42,9 @@ export class FaultSwitch {
 
   /** The fault for a request, counting it against "times". */
   take(path: string, method: string): Fault | undefined {
-    const key = [FaultSwitch.key(path, method), FaultSwitch.key(path)].find((k) => this.faults.has(k));
+    const key = [FaultSwitch.key(path, method), FaultSwitch.key(path)].find((k) =>
+      this.faults.has(k),
+    );
     if (!key) return undefined;
     const fault = this.faults.get(key)!;
     if (fault.times !== undefined) {
@@ -53,17 +58,31 @@ export class FaultSwitch {
 export function parseFault(body: unknown): Fault | string {
   if (typeof body !== 'object' || body === null) return 'a fault is a JSON object';
   const fault = body as Record<string, unknown>;
-  if (typeof fault.path !== 'string' || !fault.path.startsWith('/')) return 'path must be a text starting with "/"';
-  if (fault.method !== undefined && typeof fault.method !== 'string') return 'method must be a text';
-  if (fault.status !== undefined && !(Number.isInteger(fault.status) && (fault.status as number) >= 100 && (fault.status as number) <= 599)) {
+  if (typeof fault.path !== 'string' || !fault.path.startsWith('/'))
+    return 'path must be a text starting with "/"';
+  if (fault.method !== undefined && typeof fault.method !== 'string')
+    return 'method must be a text';
+  if (
+    fault.status !== undefined &&
+    !(
+      Number.isInteger(fault.status) &&
+      (fault.status as number) >= 100 &&
+      (fault.status as number) <= 599
+    )
+  ) {
     return 'status must be an HTTP status code';
   }
-  if (fault.delayMs !== undefined && !(typeof fault.delayMs === 'number' && fault.delayMs >= 0 && fault.delayMs <= 120_000)) {
+  if (
+    fault.delayMs !== undefined &&
+    !(typeof fault.delayMs === 'number' && fault.delayMs >= 0 && fault.delayMs <= 120_000)
+  ) {
     return 'delayMs must be a number of milliseconds up to 120000';
   }
-  if (fault.body !== undefined && fault.body !== 'malformed' && fault.body !== 'null') return 'body must be "malformed" or "null"';
+  if (fault.body !== undefined && fault.body !== 'malformed' && fault.body !== 'null')
+    return 'body must be "malformed" or "null"';
   if (fault.drop !== undefined && typeof fault.drop !== 'boolean') return 'drop must be a boolean';
-  if (fault.times !== undefined && !(Number.isInteger(fault.times) && (fault.times as number) > 0)) return 'times must be a positive whole number';
+  if (fault.times !== undefined && !(Number.isInteger(fault.times) && (fault.times as number) > 0))
+    return 'times must be a positive whole number';
   return {
     path: fault.path,
     method: fault.method as string | undefined,
@@ -134,7 +153,10 @@ export function applyFaults(faults: FaultSwitch) {
         return;
       }
       if (fault.body === 'malformed') {
-        res.status(fault.status ?? 200).type('application/json').send('{"message": "cut off in the midd');
+        res
+          .status(fault.status ?? 200)
+          .type('application/json')
+          .send('{"message": "cut off in the midd');
         return;
       }
       if (fault.status !== undefined) res.status(fault.status);

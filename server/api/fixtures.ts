@@ -53,7 +53,9 @@ export type FixtureCustomer = {
 
 export type Fixtures = { customers: Record<string, FixtureCustomer> };
 
-export function loadFixtures(file = path.join(__dirname, '..', 'fixtures', 'customers.json')): Fixtures {
+export function loadFixtures(
+  file = path.join(__dirname, '..', 'fixtures', 'customers.json'),
+): Fixtures {
   const parsed = JSON.parse(fs.readFileSync(file, 'utf8')) as Fixtures;
   return { customers: parsed.customers };
 }
@@ -66,7 +68,12 @@ export function timeZoneOf(country: Country) {
 export function localDate(ms: number, timeZone: string): string {
   let format = dateFormats.get(timeZone);
   if (!format) {
-    format = new Intl.DateTimeFormat('sv-SE', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' });
+    format = new Intl.DateTimeFormat('sv-SE', {
+      timeZone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    });
     dateFormats.set(timeZone, format);
   }
   return format.format(ms);
@@ -82,7 +89,9 @@ export function addDays(date: string, days: number): string {
 export function premisesOf(fixtures: Fixtures, customer: FixtureCustomer): FixturePremise[] {
   if (customer.guestOf && customer.sharedPremises) {
     const owner = fixtures.customers[customer.guestOf];
-    return owner ? owner.premises.filter((premise) => customer.sharedPremises!.includes(premise.id)) : [];
+    return owner
+      ? owner.premises.filter((premise) => customer.sharedPremises!.includes(premise.id))
+      : [];
   }
   return customer.premises;
 }
@@ -100,7 +109,8 @@ export function premiseOnTheWire(premise: FixturePremise, now: number, country: 
 export function profileSummary(fixtures: Fixtures, customer: FixtureCustomer, now: number) {
   const premises = premisesOf(fixtures, customer);
   const active = (group: string) =>
-    premises.filter((p) => p.serviceGroup === group && p.contract.contractState === 'Active').length;
+    premises.filter((p) => p.serviceGroup === group && p.contract.contractState === 'Active')
+      .length;
   return {
     ...customer.summary,
     numberOfPremises: premises.length,

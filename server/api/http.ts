@@ -1,6 +1,12 @@
 // What the three stand-in APIs share: CORS for the app's local origin, the subscription-key check, the
 // login check, the fault switch and a log of request headers that end-to-end tests read back.
-import express, { type Express, type NextFunction, type Request, type Response, type Router } from 'express';
+import express, {
+  type Express,
+  type NextFunction,
+  type Request,
+  type Response,
+  type Router,
+} from 'express';
 import { applyFaults, faultRouter, FaultSwitch } from './faults';
 
 /** Verifies an ID token; resolves its customer number, rejects when the token is not accepted. */
@@ -34,7 +40,15 @@ declare module 'express-serve-static-core' {
   }
 }
 
-const ALLOWED_HEADERS = ['Accept', 'Authorization', 'Content-Type', 'Ocp-Apim-Subscription-Key', 'X-Request-ID'];
+// User-Agent: browsers that let a page set it (Chromium does not) ask for it in the preflight.
+const ALLOWED_HEADERS = [
+  'Accept',
+  'Authorization',
+  'Content-Type',
+  'Ocp-Apim-Subscription-Key',
+  'User-Agent',
+  'X-Request-ID',
+];
 const REQUEST_LOG_LIMIT = 200;
 
 export type ApiApp = {
@@ -72,10 +86,12 @@ export function createApiApp(options: ApiAppOptions): ApiApp {
   app.use(express.json({ limit: '100kb' }));
 
   // Development controls: the fault switch and the header log.
-  app.use(faultRouter(faults, () => {
-    requestLog.length = 0;
-    options.onReset?.();
-  }));
+  app.use(
+    faultRouter(faults, () => {
+      requestLog.length = 0;
+      options.onReset?.();
+    }),
+  );
   if (options.devRouter) app.use(options.devRouter);
   app.get('/__requests', (_req, res) => {
     res.json(requestLog);
@@ -92,7 +108,9 @@ export function createApiApp(options: ApiAppOptions): ApiApp {
       requestId: req.get('X-Request-ID') ?? null,
       accept: req.get('Accept') ?? null,
       userAgent: req.get('User-Agent') ?? null,
-      hasSubscriptionKey: options.subscriptionKeys.includes(req.get('Ocp-Apim-Subscription-Key') ?? ''),
+      hasSubscriptionKey: options.subscriptionKeys.includes(
+        req.get('Ocp-Apim-Subscription-Key') ?? '',
+      ),
       hasAuthorization: req.get('Authorization') !== undefined,
       origin: req.get('Origin') ?? null,
     });
@@ -118,13 +136,10 @@ export function createApiApp(options: ApiAppOptions): ApiApp {
       deny();
       return;
     }
-    options.verifyIdToken(match[1]).then(
-      ({ customerNumber }) => {
-        res.locals.customerNumber = customerNumber;
-        next();
-      },
-      deny,
-    );
+    options.verifyIdToken(match[1]).then(({ customerNumber }) => {
+      res.locals.customerNumber = customerNumber;
+      next();
+    }, deny);
   };
 
   const finish = () => {
@@ -133,11 +148,17 @@ export function createApiApp(options: ApiAppOptions): ApiApp {
     });
     app.use((error: unknown, _req: Request, res: Response, _next: NextFunction) => {
       const status =
-        typeof error === 'object' && error !== null && 'status' in error && typeof error.status === 'number'
+        typeof error === 'object' &&
+        error !== null &&
+        'status' in error &&
+        typeof error.status === 'number'
           ? error.status
           : 500;
-      if (status === 500) console.error('stand-in API failure:', error instanceof Error ? error.message : error);
-      res.status(status).json({ statusCode: status, message: status === 500 ? 'Internal error' : 'Bad request' });
+      if (status === 500)
+        console.error('stand-in API failure:', error instanceof Error ? error.message : error);
+      res
+        .status(status)
+        .json({ statusCode: status, message: status === 500 ? 'Internal error' : 'Bad request' });
     });
   };
 

@@ -20,7 +20,11 @@ export function createIdTokenVerifier(identityUrl: string, audiences: string[]):
 
   return async (token) => {
     const { issuer, jwks } = await discover();
-    const { payload } = await jwtVerify(token, jwks, { issuer, audience: audiences, requiredClaims: ['exp'] });
+    const { payload } = await jwtVerify(token, jwks, {
+      issuer,
+      audience: audiences,
+      requiredClaims: ['exp'],
+    });
     const customerNumber = payload.customer_number;
     if (typeof customerNumber !== 'string' || customerNumber === '') {
       throw new Error('the ID token names no customer');

@@ -43,12 +43,16 @@ export function invoicesOf(
     const invoiceNumber = `${premise.id.slice(-6)}${month.replace('-', '')}00`;
     invoices.push({
       address: premise.name,
-      amount: Math.round((monthTotals(premise, country, month, now).cost + MONTHLY_FEE[country]) * 100) / 100,
+      amount:
+        Math.round((monthTotals(premise, country, month, now).cost + MONTHLY_FEE[country]) * 100) /
+        100,
       archiveDocumentId: `DOC-${invoiceNumber}`,
       contractAccount: premise.contractAccount,
       dueDate,
       invoiceNumber,
-      ...(country === 'FI' ? { invoiceReferenceNumber: `RF${invoiceNumber}${luhnDigit(invoiceNumber)}` } : {}),
+      ...(country === 'FI'
+        ? { invoiceReferenceNumber: `RF${invoiceNumber}${luhnDigit(invoiceNumber)}` }
+        : {}),
       ocrNumber: `${invoiceNumber}4${luhnDigit(`${invoiceNumber}4`)}`,
       product: premise.serviceGroup,
       status: dueDate >= today ? 'Unpaid' : 'Paid',
@@ -62,5 +66,9 @@ export function invoicesOf(
     const earlier = invoices[invoices.length - 2];
     if ((earlier.dueDate as string) < today) earlier.status = 'PassedDueDate';
   }
-  return invoices.filter((invoice) => fromDate <= (invoice.dueDate as string) && (invoice.dueDate as string) <= toDate).reverse();
+  return invoices
+    .filter(
+      (invoice) => fromDate <= (invoice.dueDate as string) && (invoice.dueDate as string) <= toDate,
+    )
+    .reverse();
 }

@@ -36,7 +36,9 @@ export const DEFAULT_APP_ORIGIN = 'http://127.0.0.1:8080';
 function portOf(url: string, name: string): number {
   const parsed = new URL(url);
   if (parsed.hostname !== '127.0.0.1' && parsed.hostname !== 'localhost') {
-    throw new Error(`${name} must point at this machine for the local stand-ins, not ${parsed.hostname}`);
+    throw new Error(
+      `${name} must point at this machine for the local stand-ins, not ${parsed.hostname}`,
+    );
   }
   return Number(parsed.port);
 }
@@ -62,7 +64,9 @@ export function readApiServerSettings(file?: string): ApiServerSettings {
     familySharingPort: portOf(reference.FAMILY_SHARING_URL, 'FAMILY_SHARING_URL'),
     customerKeys: distinct(records.map((record) => record.CUSTOMER_API_SUBSCRIPTION_KEY)),
     steeringKeys: distinct(records.map((record) => record.STEERING_API_SUBSCRIPTION_KEY)),
-    familySharingKeys: distinct(records.map((record) => record.FAMILY_SHARING_API_SUBSCRIPTION_KEY)),
+    familySharingKeys: distinct(
+      records.map((record) => record.FAMILY_SHARING_API_SUBSCRIPTION_KEY),
+    ),
     identityUrl: reference.OAUTH_URL,
     audiences: distinct(records.map((record) => record.CLIENT_ID)),
     allowedOrigins: distinct([process.env.KESTRELUND_APP_ORIGIN ?? DEFAULT_APP_ORIGIN]),

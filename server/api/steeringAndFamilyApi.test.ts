@@ -10,8 +10,14 @@ import { createSteeringApi } from './steeringApi';
 import { httpRequest } from './testing/httpRequest';
 
 const KEY = '0123456789abcdef0123456789abcdef';
-const verifyIdToken: IdTokenVerifier = async (token) => ({ customerNumber: token.replace('token-', '') });
-const common = { subscriptionKeys: [KEY], allowedOrigins: ['http://127.0.0.1:8080'], verifyIdToken };
+const verifyIdToken: IdTokenVerifier = async (token) => ({
+  customerNumber: token.replace('token-', ''),
+});
+const common = {
+  subscriptionKeys: [KEY],
+  allowedOrigins: ['http://127.0.0.1:8080'],
+  verifyIdToken,
+};
 
 let steering: RunningServer;
 let family: RunningServer;
@@ -26,8 +32,15 @@ afterAll(async () => {
   await family.stop();
 });
 
-function call(base: RunningServer, path: string, init: { method?: string; customer?: string; body?: unknown } = {}) {
-  const headers: Record<string, string> = { 'Ocp-Apim-Subscription-Key': KEY, Accept: 'application/json' };
+function call(
+  base: RunningServer,
+  path: string,
+  init: { method?: string; customer?: string; body?: unknown } = {},
+) {
+  const headers: Record<string, string> = {
+    'Ocp-Apim-Subscription-Key': KEY,
+    Accept: 'application/json',
+  };
   if (init.customer) headers.Authorization = `Bearer token-${init.customer}`;
   if (init.body !== undefined) headers['Content-Type'] = 'application/json';
   return httpRequest(base.url + path, {
@@ -41,7 +54,10 @@ describe('steering API', () => {
   it('serves the notification copies without login, in English and Swedish', async () => {
     const response = await call(steering, '/localization/content');
     expect(response.status).toBe(200);
-    const copies = response.json() as Record<string, { title: Record<string, string>; message: Record<string, string> }>;
+    const copies = response.json() as Record<
+      string,
+      { title: Record<string, string>; message: Record<string, string> }
+    >;
     for (const copy of Object.values(copies)) {
       expect(Object.keys(copy.title).sort()).toEqual(['en', 'sv']);
       expect(Object.keys(copy.message).sort()).toEqual(['en', 'sv']);
@@ -50,8 +66,18 @@ describe('steering API', () => {
 
   it('takes a receipt and refuses a body without its message record', async () => {
     const receipt = { message: { messageId: 'chargingStarted', customerId: '1000001' } };
-    expect((await call(steering, '/notifications/save-status', { method: 'POST', body: receipt })).status).toBe(200);
-    expect((await call(steering, '/notifications/save-status', { method: 'POST', body: { message: 'x' } })).status).toBe(400);
+    expect(
+      (await call(steering, '/notifications/save-status', { method: 'POST', body: receipt }))
+        .status,
+    ).toBe(200);
+    expect(
+      (
+        await call(steering, '/notifications/save-status', {
+          method: 'POST',
+          body: { message: 'x' },
+        })
+      ).status,
+    ).toBe(400);
     expect((await httpRequest(`${steering.url}/__receipts`)).json()).toEqual([receipt.message]);
   });
 });
@@ -63,22 +89,44 @@ describe('family-sharing API', () => {
 
   it('lists the owner’s members and needs login', async () => {
     expect((await call(family, users)).status).toBe(401);
-    const body = (await call(family, users, { customer: '1000001' })).json() as { userDataList: Record<string, unknown>[] };
+    const body = (await call(family, users, { customer: '1000001' })).json() as {
+      userDataList: Record<string, unknown>[];
+    };
     expect(body.userDataList).toEqual([
-      expect.objectContaining({ userName: 'dag.ekstrom@kestrelund.example', givenname: 'Dag', lastname: 'Ekström', customerId: '1000001' }),
+      expect.objectContaining({
+        userName: 'dag.ekstrom@kestrelund.example',
+        givenname: 'Dag',
+        lastname: 'Ekström',
+        customerId: '1000001',
+      }),
     ]);
   });
 
   it('removes a member by user name, once', async () => {
-    const remove = () => call(family, users, { method: 'DELETE', customer: '1000001', body: { guestAccountUsername: 'dag.ekstrom@kestrelund.example' } });
+    const remove = () =>
+      call(family, users, {
+        method: 'DELETE',
+        customer: '1000001',
+        body: { guestAccountUsername: 'dag.ekstrom@kestrelund.example' },
+      });
     expect((await remove()).status).toBe(200);
     expect((await remove()).status).toBe(404);
-    expect(((await call(family, users, { customer: '1000001' })).json() as { userDataList: unknown[] }).userDataList).toEqual([]);
+    expect(
+      ((await call(family, users, { customer: '1000001' })).json() as { userDataList: unknown[] })
+        .userDataList,
+    ).toEqual([]);
   });
 
   it('lets a guest leave the account, and nobody else', async () => {
-    expect((await call(family, `${users}/me`, { method: 'DELETE', customer: '1000002' })).status).toBe(404);
-    expect((await call(family, `${users}/me`, { method: 'DELETE', customer: '1000004' })).status).toBe(200);
-    expect(((await call(family, users, { customer: '1000001' })).json() as { userDataList: unknown[] }).userDataList).toEqual([]);
+    expect(
+      (await call(family, `${users}/me`, { method: 'DELETE', customer: '1000002' })).status,
+    ).toBe(404);
+    expect(
+      (await call(family, `${users}/me`, { method: 'DELETE', customer: '1000004' })).status,
+    ).toBe(200);
+    expect(
+      ((await call(family, users, { customer: '1000001' })).json() as { userDataList: unknown[] })
+        .userDataList,
+    ).toEqual([]);
   });
 });

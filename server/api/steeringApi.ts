@@ -9,7 +9,10 @@ export type SteeringApiOptions = ApiAppOptions & { copiesFile?: string };
 
 export function createSteeringApi(options: SteeringApiOptions): ApiApp {
   const copies = JSON.parse(
-    fs.readFileSync(options.copiesFile ?? path.join(__dirname, '..', 'fixtures', 'notificationCopies.json'), 'utf8'),
+    fs.readFileSync(
+      options.copiesFile ?? path.join(__dirname, '..', 'fixtures', 'notificationCopies.json'),
+      'utf8',
+    ),
   ) as unknown;
   const receipts: unknown[] = [];
   // For tests: the receipts received since the start or the last reset.
@@ -33,7 +36,12 @@ export function createSteeringApi(options: SteeringApiOptions): ApiApp {
 
   api.app.post('/notifications/save-status', ...open, (req, res) => {
     const body = req.body as { message?: unknown } | undefined;
-    if (typeof body !== 'object' || body === null || typeof body.message !== 'object' || body.message === null) {
+    if (
+      typeof body !== 'object' ||
+      body === null ||
+      typeof body.message !== 'object' ||
+      body.message === null
+    ) {
       badRequest(res, 'the receipt is a record with a message record');
       return;
     }

@@ -9,9 +9,22 @@ export type SeriesKind = 'consumption' | 'cost' | 'temperature';
 
 const HOUR = 3_600_000;
 /** The longest period one request may ask for, in days per resolution. */
-const MAX_DAYS: Record<Resolution, number> = { Hourly: 62, Daily: 800, Weekly: 800, Monthly: 4000, Yearly: 8000 };
+const MAX_DAYS: Record<Resolution, number> = {
+  Hourly: 62,
+  Daily: 800,
+  Weekly: 800,
+  Monthly: 4000,
+  Yearly: 8000,
+};
 
-type HourSample = { ms: number; date: string; hour: number; consumption?: number; price?: number; temperature?: number };
+type HourSample = {
+  ms: number;
+  date: string;
+  hour: number;
+  consumption?: number;
+  price?: number;
+  temperature?: number;
+};
 
 /** A number in [0, 1) from a text, stable across runs (FNV-1a). */
 function noise(text: string): number {
@@ -57,24 +70,45 @@ function hasData(premise: FixturePremise, date: string, yesterday: string): bool
   if (date < first) return false;
   const history = premise.premiseResolution.consumptionResolutionsHistory ?? [];
   return !history.some((entry) =>
-    (entry.unavailablePeriods ?? []).some((period) => period.fromDate <= date && date <= period.toDate),
+    (entry.unavailablePeriods ?? []).some(
+      (period) => period.fromDate <= date && date <= period.toDate,
+    ),
   );
 }
 
-function sampleDay(premise: FixturePremise, country: Country, date: string, yesterday: string): HourSample[] {
+function sampleDay(
+  premise: FixturePremise,
+  country: Country,
+  date: string,
+  yesterday: string,
+): HourSample[] {
   const timeZone = timeZoneOf(country);
   const season = Math.cos(((dayOfYear(date) - 15) / 365) * 2 * Math.PI); // 1 in mid-January, -1 in July
   const withData = hasData(premise, date, yesterday);
-  const fixedPrice = premise.contract.contractType === 'FixedPrice' || premise.contract.contractType === 'FlatRate';
+  const fixedPrice =
+    premise.contract.contractType === 'FixedPrice' || premise.contract.contractType === 'FlatRate';
   return hoursOfDay(date, timeZone).map(({ ms, hour }) => {
     const seed = `${premise.id}:${ms}`;
-    const daily = hour >= 6 && hour <= 9 ? 1.4 : hour >= 17 && hour <= 21 ? 1.7 : hour <= 5 ? 0.6 : 1;
-    const temperature = round(5 - 11 * season + 4 * Math.sin(((hour - 9) / 24) * 2 * Math.PI) + 3 * (noise(`t${seed}`) - 0.5), 1);
-    if (!withData) return { ms, date, hour, temperature: date > yesterday ? undefined : temperature };
-    const consumption = round((0.35 + 0.5 * (season + 1)) * daily * (0.7 + 0.6 * noise(`c${seed}`)), 3);
+    const daily =
+      hour >= 6 && hour <= 9 ? 1.4 : hour >= 17 && hour <= 21 ? 1.7 : hour <= 5 ? 0.6 : 1;
+    const temperature = round(
+      5 -
+        11 * season +
+        4 * Math.sin(((hour - 9) / 24) * 2 * Math.PI) +
+        3 * (noise(`t${seed}`) - 0.5),
+      1,
+    );
+    if (!withData)
+      return { ms, date, hour, temperature: date > yesterday ? undefined : temperature };
+    const consumption = round(
+      (0.35 + 0.5 * (season + 1)) * daily * (0.7 + 0.6 * noise(`c${seed}`)),
+      3,
+    );
     // Swedish prices in öre/kWh, Finnish in cents/kWh.
     const base = country === 'FI' ? 9 : 85;
-    const price = fixedPrice ? base * 1.2 : round(base * (0.35 + 0.6 * noise(`p${date}`) + 0.4 * (daily - 0.6)), 2);
+    const price = fixedPrice
+      ? base * 1.2
+      : round(base * (0.35 + 0.6 * noise(`p${date}`) + 0.4 * (daily - 0.6)), 2);
     return { ms, date, hour, consumption, price, temperature };
   });
 }
@@ -97,7 +131,8 @@ export function parseSeriesQuery(query: Record<string, unknown>): SeriesQuery | 
   }
   if (toDate < fromDate) return 'toDate lies before fromDate';
   const days = (Date.parse(toDate) - Date.parse(fromDate)) / (24 * HOUR) + 1;
-  if (days > MAX_DAYS[resolution as Resolution]) return `a ${resolution} request covers at most ${MAX_DAYS[resolution as Resolution]} days`;
+  if (days > MAX_DAYS[resolution as Resolution])
+    return `a ${resolution} request covers at most ${MAX_DAYS[resolution as Resolution]} days`;
   return { fromDate, toDate, resolution: resolution as Resolution };
 }
 
@@ -161,16 +196,27 @@ export function seriesRows(
   return [...groups.values()].map((samples) => {
     const time = rowTime(samples[0], query.resolution);
     const withValue = samples.filter((s) => s.consumption !== undefined);
-    const consumption = withValue.length ? round(withValue.reduce((sum, s) => sum + s.consumption!, 0), 3) : undefined;
-    if (kind === 'consumption') return { ...time, consumption: { unit: consumptionUnit, value: consumption } };
+    const consumption = withValue.length
+      ? round(
+          withValue.reduce((sum, s) => sum + s.consumption!, 0),
+          3,
+        )
+      : undefined;
+    if (kind === 'consumption')
+      return { ...time, consumption: { unit: consumptionUnit, value: consumption } };
     if (kind === 'temperature') {
       const temps = samples.filter((s) => s.temperature !== undefined);
-      const value = temps.length ? round(temps.reduce((sum, s) => sum + s.temperature!, 0) / temps.length, 1) : undefined;
+      const value = temps.length
+        ? round(temps.reduce((sum, s) => sum + s.temperature!, 0) / temps.length, 1)
+        : undefined;
       return { ...time, temperature: { unit: 'CELSIUS', value } };
     }
     // Cost in kronor or euros; the price of the row is the consumption-weighted mean.
-    const cost = withValue.length ? round(withValue.reduce((sum, s) => sum + s.consumption! * s.price!, 0) / 100, 2) : undefined;
-    const price = cost !== undefined && consumption ? round((cost * 100) / consumption, 2) : undefined;
+    const cost = withValue.length
+      ? round(withValue.reduce((sum, s) => sum + s.consumption! * s.price!, 0) / 100, 2)
+      : undefined;
+    const price =
+      cost !== undefined && consumption ? round((cost * 100) / consumption, 2) : undefined;
     return {
       ...time,
       cost: { unit: costUnit, value: cost },
@@ -184,7 +230,13 @@ export function seriesRows(
 export function monthTotals(premise: FixturePremise, country: Country, month: string, now: number) {
   const [y, m] = month.split('-').map(Number);
   const last = new Date(Date.UTC(y, m, 0)).toISOString().slice(0, 10);
-  const [row] = seriesRows('cost', premise, country, { fromDate: `${month}-01`, toDate: last, resolution: 'Monthly' }, now);
+  const [row] = seriesRows(
+    'cost',
+    premise,
+    country,
+    { fromDate: `${month}-01`, toDate: last, resolution: 'Monthly' },
+    now,
+  );
   const cost = (row.cost as { value?: number }).value;
   return { cost: cost ?? 0 };
 }

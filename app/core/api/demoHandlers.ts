@@ -10,7 +10,11 @@
 /** An answer: `data` is the response body (any JSON value). Any record counts as an answer. */
 export type DemoAnswer = { data?: unknown } & Record<string, unknown>;
 
-export type DemoHandler = (url: string, body: unknown, method: string) => DemoAnswer | null | undefined;
+export type DemoHandler = (
+  url: string,
+  body: unknown,
+  method: string,
+) => DemoAnswer | null | undefined;
 
 type Takes = (url: string, body: unknown, method: string) => boolean;
 
@@ -22,10 +26,13 @@ export const demoRoutes = [
   route('mockProfile', (url) => url === '/profile'),
   route('mockConsumption', (url) => url.includes('consumption/premises')),
   route('mockCost', (url) => url.includes('cost/premises/')),
-  route('mockCustomerSpecificHourly', (url) => url.includes('hourly-spot-prices/customer-specific')),
+  route('mockCustomerSpecificHourly', (url) =>
+    url.includes('hourly-spot-prices/customer-specific'),
+  ),
   route(
     'mockEnergyHourlyEnergyArea',
-    (url) => url.includes('hourly-spot-prices/') && !url.includes('hourly-spot-prices/customer-specific'),
+    (url) =>
+      url.includes('hourly-spot-prices/') && !url.includes('hourly-spot-prices/customer-specific'),
   ),
   route('mockProfileSummary', (url) => url.includes('profile/summary')),
   route('mockTemperature', (url) => url.includes('temperature')),
@@ -50,7 +57,9 @@ const demoAnswers: Partial<Record<DemoHandlerName, DemoHandler>> = {};
 export const demoHandlers: readonly DemoHandler[] = demoRoutes.map(
   (route): DemoHandler =>
     (url, body, method) =>
-      route.takes(url, body, method) ? (demoAnswers[route.name]?.(url, body, method) ?? null) : null,
+      route.takes(url, body, method)
+        ? (demoAnswers[route.name]?.(url, body, method) ?? null)
+        : null,
 );
 
 /** The first answer of the handlers, or null when none answers. */

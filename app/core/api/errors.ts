@@ -39,7 +39,12 @@ export function statusOfFailure(failure: unknown): number | undefined {
 export function messageOfFailure(failure: unknown): string {
   if (failure instanceof Error) return failure.message;
   if (typeof failure === 'string') return failure;
-  if (typeof failure === 'object' && failure !== null && 'message' in failure && typeof failure.message === 'string') {
+  if (
+    typeof failure === 'object' &&
+    failure !== null &&
+    'message' in failure &&
+    typeof failure.message === 'string'
+  ) {
     return failure.message;
   }
   return '';

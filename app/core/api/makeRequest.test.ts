@@ -11,7 +11,10 @@ import { makeRequest, throwIfError } from '@/core/api/makeRequest';
 import { installFakeNetwork } from '@/core/api/testing/fakeAdapter';
 import { profileSummarySchema } from '@/core/customer/schemas';
 
-const mockTokens = { idToken: 'id-token-1' as string | null, refresh: jest.fn<Promise<void>, []>() };
+const mockTokens = {
+  idToken: 'id-token-1' as string | null,
+  refresh: jest.fn<Promise<void>, []>(),
+};
 jest.mock('@/core/auth/tokens', () => ({
   getIdToken: async () => mockTokens.idToken,
   refreshToken: () => mockTokens.refresh(),
@@ -71,7 +74,11 @@ describe('headers', () => {
 
   it('adds no Authorization to a request without login, also after logged-in ones', async () => {
     await makeRequest({ client: customerAPIClient, path: '/profile' });
-    await makeRequest({ client: customerAPIClient, path: '/localization/content', noLoginRequired: true });
+    await makeRequest({
+      client: customerAPIClient,
+      path: '/localization/content',
+      noLoginRequired: true,
+    });
     expect(network.sent[1].headers).not.toHaveProperty('Authorization');
     expect(customerAPIClient.defaults.headers.common).not.toHaveProperty('Authorization');
     expect(customerAPIClient.defaults.headers.common).not.toHaveProperty('X-Request-ID');
@@ -79,19 +86,27 @@ describe('headers', () => {
 
   it('joins path and base URL with one slash and never leaves the base URL', async () => {
     await makeRequest({ client: customerAPIClient, path: '//elsewhere.example/steal' });
-    expect(customerAPIClient.getUri({ url: network.sent[0].url })).toBe('http://127.0.0.1:4010/elsewhere.example/steal');
+    expect(customerAPIClient.getUri({ url: network.sent[0].url })).toBe(
+      'http://127.0.0.1:4010/elsewhere.example/steal',
+    );
   });
 
   it('sends a request without login when no ID token is stored', async () => {
     mockTokens.idToken = null;
-    const result = await makeRequest({ client: customerAPIClient, path: '/open', noLoginRequired: true });
+    const result = await makeRequest({
+      client: customerAPIClient,
+      path: '/open',
+      noLoginRequired: true,
+    });
     expect(result.error).toBeNull();
     expect(network.sent[0].headers).not.toHaveProperty('Authorization');
   });
 
   it('rejects with "No id token" and sends nothing when login is needed and no token is stored', async () => {
     mockTokens.idToken = null;
-    await expect(makeRequest({ client: customerAPIClient, path: '/profile' })).rejects.toBe('No id token');
+    await expect(makeRequest({ client: customerAPIClient, path: '/profile' })).rejects.toBe(
+      'No id token',
+    );
     expect(network.sent).toHaveLength(0);
   });
 });
@@ -103,11 +118,18 @@ describe('results', () => {
       error: null,
       isLoading: false,
     });
-    expect((await makeRequest({ client: customerAPIClient, path: '/a', schema })).data).toEqual({ name: 'x', count: 0 });
+    expect((await makeRequest({ client: customerAPIClient, path: '/a', schema })).data).toEqual({
+      name: 'x',
+      count: 0,
+    });
   });
 
   it('passes method and body on', async () => {
-    await makeRequest({ client: customerAPIClient, path: '/a', config: { method: 'post', data: { a: 1 } } });
+    await makeRequest({
+      client: customerAPIClient,
+      path: '/a',
+      config: { method: 'post', data: { a: 1 } },
+    });
     expect(network.sent[0]).toMatchObject({ method: 'post', data: '{"a":1}' });
   });
 
@@ -116,24 +138,31 @@ describe('results', () => {
     const result = await makeRequest({ client: customerAPIClient, path: '/a', schema });
     expect(result.data).toBeNull();
     expect(result.error).toBeInstanceOf(z.ZodError);
-    expect(apiErrorDimensions()).toEqual([{ 21: expect.stringContaining('name'), 26: '200', 68: '/a' }]);
-    expect(crashMessages()).toEqual([expect.stringMatching(/^Failed schema validation for path \/a: .*name/s)]);
+    expect(apiErrorDimensions()).toEqual([
+      { 21: expect.stringContaining('name'), 26: '200', 68: '/a' },
+    ]);
+    expect(crashMessages()).toEqual([
+      expect.stringMatching(/^Failed schema validation for path \/a: .*name/s),
+    ]);
   });
 
   it.each([
     ['a failure status', { status: 500 }, 500, '500', 'Request failed with status code 500'],
     ['a 404', { status: 404 }, 404, '404', 'Request failed with status code 404'],
     ['no response', { networkError: 'Network Error' }, undefined, '', 'Network Error'],
-  ])('records %s and resolves a RequestError', async (_name, answer, statusCode, dimension26, message) => {
-    network.answer(answer);
-    const result = await makeRequest({ client: customerAPIClient, path: '/a', schema });
-    expect(result.data).toBeNull();
-    expect(result.error).toBeInstanceOf(RequestError);
-    expect(result.error).toMatchObject({ message, statusCode });
-    expect(apiErrorDimensions()).toEqual([{ 21: message, 26: dimension26, 68: '/a' }]);
-    expect(crashMessages()).toEqual([`Api error /a: ${message}`]);
-    expect(() => throwIfError(result)).toThrow(result.error!);
-  });
+  ])(
+    'records %s and resolves a RequestError',
+    async (_name, answer, statusCode, dimension26, message) => {
+      network.answer(answer);
+      const result = await makeRequest({ client: customerAPIClient, path: '/a', schema });
+      expect(result.data).toBeNull();
+      expect(result.error).toBeInstanceOf(RequestError);
+      expect(result.error).toMatchObject({ message, statusCode });
+      expect(apiErrorDimensions()).toEqual([{ 21: message, 26: dimension26, 68: '/a' }]);
+      expect(crashMessages()).toEqual([`Api error /a: ${message}`]);
+      expect(() => throwIfError(result)).toThrow(result.error!);
+    },
+  );
 });
 
 describe('401', () => {
@@ -142,10 +171,22 @@ describe('401', () => {
     mockTokens.refresh.mockImplementation(async () => {
       mockTokens.idToken = 'id-token-2';
     });
-    const result = await makeRequest({ client: customerAPIClient, path: '/a', config: { method: 'put' }, schema });
-    expect(result).toEqual({ data: { name: 'after refresh', count: 0 }, error: null, isLoading: false });
+    const result = await makeRequest({
+      client: customerAPIClient,
+      path: '/a',
+      config: { method: 'put' },
+      schema,
+    });
+    expect(result).toEqual({
+      data: { name: 'after refresh', count: 0 },
+      error: null,
+      isLoading: false,
+    });
     expect(mockTokens.refresh).toHaveBeenCalledTimes(1);
-    expect(network.sent.map((r) => r.headers.Authorization)).toEqual(['Bearer id-token-1', 'Bearer id-token-2']);
+    expect(network.sent.map((r) => r.headers.Authorization)).toEqual([
+      'Bearer id-token-1',
+      'Bearer id-token-2',
+    ]);
     expect(events).toEqual([]);
   });
 
@@ -165,11 +206,17 @@ describe('401', () => {
     expect(result.error).toMatchObject({ statusCode: 401 });
     expect(network.sent).toHaveLength(2);
     expect(mockTokens.refresh).toHaveBeenCalledTimes(1);
-    expect(apiErrorDimensions()).toEqual([{ 21: 'Request failed with status code 401', 26: '401', 68: '/a' }]);
+    expect(apiErrorDimensions()).toEqual([
+      { 21: 'Request failed with status code 401', 26: '401', 68: '/a' },
+    ]);
   });
 
   it('neither refreshes nor records a 401 of a request without login', async () => {
-    const result = await makeRequest({ client: steeringAPIClientWithNetwork(), path: '/x', noLoginRequired: true });
+    const result = await makeRequest({
+      client: steeringAPIClientWithNetwork(),
+      path: '/x',
+      noLoginRequired: true,
+    });
     expect(result.error).toMatchObject({ statusCode: 401 });
     expect(mockTokens.refresh).not.toHaveBeenCalled();
     expect(events).toEqual([]);
@@ -197,7 +244,11 @@ describe('malformed answers never escape the layer', () => {
     await fc.assert(
       fc.asyncProperty(answers, async (answer) => {
         network.answer(answer);
-        const result = await makeRequest({ client: customerAPIClient, path: '/profile/summary', schema: profileSummarySchema });
+        const result = await makeRequest({
+          client: customerAPIClient,
+          path: '/profile/summary',
+          schema: profileSummarySchema,
+        });
         expect(result.isLoading).toBe(false);
         if (result.error === null) {
           expect(profileSummarySchema.safeParse(result.data).success).toBe(true);

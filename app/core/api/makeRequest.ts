@@ -4,12 +4,7 @@ import { z } from 'zod';
 
 import { getDeviceInfo } from '@/platform/deviceInfo';
 
-import {
-  RequestError,
-  messageOfFailure,
-  statusOfFailure,
-  validationText,
-} from '@/core/api/errors';
+import { RequestError, messageOfFailure, statusOfFailure, validationText } from '@/core/api/errors';
 import { recordRequestFailure, recordSchemaFailure } from '@/core/api/failureRecorder';
 import { getIdToken, refreshToken } from '@/core/auth/tokens';
 
@@ -23,7 +18,9 @@ export type RequestResult<T> = {
   isLoading: boolean;
 };
 
-export type RequestMethod = Lowercase<Extract<Method, 'get' | 'GET' | 'post' | 'put' | 'delete' | 'patch'>>;
+export type RequestMethod = Lowercase<
+  Extract<Method, 'get' | 'GET' | 'post' | 'put' | 'delete' | 'patch'>
+>;
 
 export type RequestConfig = { method?: RequestMethod; data?: unknown };
 
@@ -35,13 +32,20 @@ export function userAgentText(): string {
   return `${info.applicationName}/${info.version}(${info.buildNumber}) (${info.systemName} ${info.systemVersion}; ${info.deviceModel})`;
 }
 
-export async function getIdTokenAndUserAgent(): Promise<{ idToken: string | null; userAgent: string }> {
+export async function getIdTokenAndUserAgent(): Promise<{
+  idToken: string | null;
+  userAgent: string;
+}> {
   const idToken = await getIdToken();
   return { idToken, userAgent: userAgentText() };
 }
 
 /** The headers of one request, fixed when it is sent. */
-export function requestHeaders(userAgent: string, idToken: string | null, withLogin: boolean): Record<string, string> {
+export function requestHeaders(
+  userAgent: string,
+  idToken: string | null,
+  withLogin: boolean,
+): Record<string, string> {
   return {
     'X-Request-ID': uuidv4(),
     'User-Agent': userAgent,
@@ -67,7 +71,9 @@ export function validateBody<S extends z.ZodType>(
     result = schema.safeParse(body) as ReturnType<S['safeParse']>;
   } catch (thrown) {
     // Schemas with refinements of their own could throw; treat it like a failed check.
-    const error = new z.ZodError([{ code: 'custom', message: messageOfFailure(thrown), path: [], input: undefined }]);
+    const error = new z.ZodError([
+      { code: 'custom', message: messageOfFailure(thrown), path: [], input: undefined },
+    ]);
     if (record) recordSchemaFailure(path, validationText(error), statusText(status, '0'));
     return { data: null, error };
   }
@@ -122,7 +128,8 @@ export async function makeRequest<S extends z.ZodType | undefined = undefined>(
     const status = statusOfFailure(failure);
     const message = messageOfFailure(failure);
     if (status === 401 && firstTry) {
-      if (!withLogin) return { data: null, error: new RequestError(message, status), isLoading: false };
+      if (!withLogin)
+        return { data: null, error: new RequestError(message, status), isLoading: false };
       try {
         await refreshToken();
       } catch {

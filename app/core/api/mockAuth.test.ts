@@ -1,6 +1,12 @@
 import { secureStoreFake } from '@/platform/secureStore/fake';
 
-import { getMockBranch, mockAuthenticate, mockAuthorize, setMockBranch, usingMockedAuthentication } from '@/core/api/mockAuth';
+import {
+  getMockBranch,
+  mockAuthenticate,
+  mockAuthorize,
+  setMockBranch,
+  usingMockedAuthentication,
+} from '@/core/api/mockAuth';
 import { setDemoMode } from '@/core/demo/demoMode';
 
 const mockDeveloperMode = { on: true };
@@ -21,7 +27,9 @@ beforeEach(() => {
 describe('mock login', () => {
   it('stores the fake-login text under the four token entries in developer mode', async () => {
     await mockAuthenticate();
-    expect(secureStoreFake.dump()).toEqual(Object.fromEntries(TOKEN_KEYS.map((key) => [key, 'fakelogin'])));
+    expect(secureStoreFake.dump()).toEqual(
+      Object.fromEntries(TOKEN_KEYS.map((key) => [key, 'fakelogin'])),
+    );
     expect(await usingMockedAuthentication()).toBe(true);
   });
 

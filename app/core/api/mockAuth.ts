@@ -68,7 +68,10 @@ export type MockAuthorizeDeps = {
  * The login step of full demo mode and of the developer mock login. Never rejects: a failure is
  * written to the debug console only.
  */
-export async function mockAuthorize({ checkSession, setIsLoadingInitial }: MockAuthorizeDeps): Promise<void> {
+export async function mockAuthorize({
+  checkSession,
+  setIsLoadingInitial,
+}: MockAuthorizeDeps): Promise<void> {
   try {
     if (demoModeEnabled()) {
       setIsLoadingInitial(true);

@@ -16,14 +16,19 @@ jest.mock('@/core/environment/developerMode', () => ({
     return mockDeveloperMode.on;
   },
 }));
-const mockServer = { baseAPIURL: 'http://127.0.0.1:4999/api/kestrelund', apiToken: '00000000-0000-4000-8000-00000000000a' };
+const mockServer = {
+  baseAPIURL: 'http://127.0.0.1:4999/api/kestrelund',
+  apiToken: '00000000-0000-4000-8000-00000000000a',
+};
 
 const events: AnalyticsEventRecord[] = [];
 setApiEventTracker((event) => events.push(event));
 
 let demo = false;
 const handlerCalls: string[] = [];
-const store = { answer: { data: { items: [{ id: 1, when: new Date(Date.UTC(2024, 0, 1)) }], gone: undefined } } };
+const store = {
+  answer: { data: { items: [{ id: 1, when: new Date(Date.UTC(2024, 0, 1)) }], gone: undefined } },
+};
 const handlers: DemoHandler[] = [
   (url) => (url === '/profile' ? { data: { name: 'Demo' } } : null),
   (url, body, method) => {
@@ -32,9 +37,17 @@ const handlers: DemoHandler[] = [
   },
 ];
 
-const client = create({ baseURL: 'http://127.0.0.1:4010', headers: { Accept: 'application/json' } });
+const client = create({
+  baseURL: 'http://127.0.0.1:4010',
+  headers: { Accept: 'application/json' },
+});
 const network = installFakeNetwork(client);
-installMockInterceptors(client, { answersLocally: () => demo, handlers, wait: async () => {}, mockServer });
+installMockInterceptors(client, {
+  answersLocally: () => demo,
+  handlers,
+  wait: async () => {},
+  mockServer,
+});
 
 beforeEach(() => {
   demo = false;
@@ -82,9 +95,9 @@ describe('demo road', () => {
     expect(result.data).toBeNull();
     expect(result.error).toBeInstanceOf(z.ZodError);
     expect(events.map((event) => event.customDimensions?.[26])).toEqual(['0']);
-    expect(crashReportingFake.recordedErrors().map(({ error }) => (error as Error).message)).toEqual([
-      expect.stringMatching(/^Failed schema validation for path \/profile\?x=1: /),
-    ]);
+    expect(
+      crashReportingFake.recordedErrors().map(({ error }) => (error as Error).message),
+    ).toEqual([expect.stringMatching(/^Failed schema validation for path \/profile\?x=1: /)]);
   });
 
   it('passes a handler’s exception on as a failure', async () => {
@@ -135,12 +148,18 @@ describe('mock-server road', () => {
     ['a stored branch', { mockBranch: 'winter-data' }, 'winter-data'],
   ])('with %s sends to the mock server with branch and apiToken', async (_name, stored, branch) => {
     secureStoreFake.seed(stored);
-    await client.get('/profile/summary', { params: { extra: 'kept' }, headers: { Authorization: 'Bearer fakelogin' } });
+    await client.get('/profile/summary', {
+      params: { extra: 'kept' },
+      headers: { Authorization: 'Bearer fakelogin' },
+    });
     expect(network.sent[0]).toMatchObject({
       baseURL: 'http://127.0.0.1:4999/api/kestrelund',
       url: '/profile/summary',
       params: { extra: 'kept', branch },
-      headers: { apiToken: '00000000-0000-4000-8000-00000000000a', Authorization: 'Bearer fakelogin' },
+      headers: {
+        apiToken: '00000000-0000-4000-8000-00000000000a',
+        Authorization: 'Bearer fakelogin',
+      },
     });
   });
 
@@ -174,12 +193,16 @@ describe('ordinary road', () => {
 });
 
 describe('handler order', () => {
-  const taker = (url: string) => demoRoutes.find((route) => route.takes(url, undefined, 'get'))?.name;
+  const taker = (url: string) =>
+    demoRoutes.find((route) => route.takes(url, undefined, 'get'))?.name;
 
   it.each([
     ['/profile', 'mockProfile'],
     ['/profile/summary', 'mockProfileSummary'],
-    ['/consumption/premises/P1?fromDate=2024-01-01&toDate=2024-01-01&resolution=Hourly', 'mockConsumption'],
+    [
+      '/consumption/premises/P1?fromDate=2024-01-01&toDate=2024-01-01&resolution=Hourly',
+      'mockConsumption',
+    ],
     ['/consumption/cost/premises/P1?fromDate=2024-01-01', 'mockCost'],
     ['/climate/temperature/premises/P1?fromDate=2024-01-01', 'mockTemperature'],
     ['/hourly-spot-prices/customer-specific/premises/P1', 'mockCustomerSpecificHourly'],
@@ -205,7 +228,10 @@ describe('handler order', () => {
 describe('getQueryParams', () => {
   it.each([
     ['a?x=1&y=%20b+c#z', { x: '1', y: ' b+c' }],
-    ['/p?fromDate=2024-01-01&toDate=2024-01-31&resolution=Daily', { fromDate: '2024-01-01', toDate: '2024-01-31', resolution: 'Daily' }],
+    [
+      '/p?fromDate=2024-01-01&toDate=2024-01-31&resolution=Daily',
+      { fromDate: '2024-01-01', toDate: '2024-01-31', resolution: 'Daily' },
+    ],
     ['/p?a=1&a=2', { a: '2' }],
     ['/p', {}],
     ['/p?bad=%E0%A4%A', { bad: '%E0%A4%A' }],

@@ -1,7 +1,16 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { demoHandlers, firstDemoAnswer, type DemoAnswer, type DemoHandler } from '@/core/api/demoHandlers';
-import { getMockBranch, mockServer as buildMockServer, usingMockedAuthentication } from '@/core/api/mockAuth';
+import {
+  demoHandlers,
+  firstDemoAnswer,
+  type DemoAnswer,
+  type DemoHandler,
+} from '@/core/api/demoHandlers';
+import {
+  getMockBranch,
+  mockServer as buildMockServer,
+  usingMockedAuthentication,
+} from '@/core/api/mockAuth';
 import { getIdToken } from '@/core/auth/tokens';
 
 // The three roads of a customer-API or steering-API request, decided per request as it enters:
@@ -33,13 +42,26 @@ export type MockInterceptorOptions = {
 };
 
 /** Installs the request and response hooks on one client. */
-export function installMockInterceptors(client: AxiosInstance, options: MockInterceptorOptions): void {
-  const { answersLocally, handlers = demoHandlers, wait = demoDelay, mockServer = buildMockServer } = options;
+export function installMockInterceptors(
+  client: AxiosInstance,
+  options: MockInterceptorOptions,
+): void {
+  const {
+    answersLocally,
+    handlers = demoHandlers,
+    wait = demoDelay,
+    mockServer = buildMockServer,
+  } = options;
 
   client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
     if (answersLocally()) {
       await wait();
-      const answer = firstDemoAnswer(config.url ?? '', config.data, (config.method ?? 'get').toLowerCase(), handlers);
+      const answer = firstDemoAnswer(
+        config.url ?? '',
+        config.data,
+        (config.method ?? 'get').toLowerCase(),
+        handlers,
+      );
       // A copy through JSON, so that no caller ever holds the handler's own record.
       const copy = JSON.parse(JSON.stringify(answer ?? {})) as DemoAnswer;
       throw new LocalAnswer(copy);
@@ -50,7 +72,10 @@ export function installMockInterceptors(client: AxiosInstance, options: MockInte
         throw new Error('The developer mock server is not configured in this build');
       }
       config.baseURL = mockServer.baseAPIURL;
-      config.params = { ...(config.params as Record<string, unknown> | undefined), branch: await getMockBranch() };
+      config.params = {
+        ...(config.params as Record<string, unknown> | undefined),
+        branch: await getMockBranch(),
+      };
       config.headers.set('apiToken', mockServer.apiToken);
       return config;
     }

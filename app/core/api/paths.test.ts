@@ -24,7 +24,9 @@ describe('apiPath', () => {
 
   it('gives the same text, and so the same cache key, for the same data', () => {
     const query = { fromDate: '2024-02-01', toDate: '2024-02-29', resolution: 'Daily' };
-    expect(customerPaths.consumption('P1', query)).toBe(customerPaths.consumption('P1', { ...query }));
+    expect(customerPaths.consumption('P1', query)).toBe(
+      customerPaths.consumption('P1', { ...query }),
+    );
     expect(customerPaths.consumption('P1', query)).toBe(
       '/consumption/premises/P1?fromDate=2024-02-01&toDate=2024-02-29&resolution=Daily',
     );
@@ -33,7 +35,9 @@ describe('apiPath', () => {
 
 describe('queryString and withQuery', () => {
   it('keeps key order, skips missing values and encodes keys and values', () => {
-    expect(queryString({ b: '2', a: 'x y', skip: undefined, 'k&': true })).toBe('?b=2&a=x%20y&k%26=true');
+    expect(queryString({ b: '2', a: 'x y', skip: undefined, 'k&': true })).toBe(
+      '?b=2&a=x%20y&k%26=true',
+    );
     expect(queryString({ none: undefined })).toBe('');
   });
 

@@ -41,7 +41,10 @@ export function queryString(query: Readonly<Record<string, PathValue | undefined
 }
 
 /** A path with a query record appended, joined with "?" or "&" as the path needs. */
-export function withQuery(path: string, query: Readonly<Record<string, PathValue | undefined>>): string {
+export function withQuery(
+  path: string,
+  query: Readonly<Record<string, PathValue | undefined>>,
+): string {
   const text = queryString(query);
   if (text === '') return path;
   return path.includes('?') ? `${path}&${text.slice(1)}` : `${path}${text}`;
@@ -67,7 +70,8 @@ export const customerPaths = {
   powerOfAttorney: (premiseId: string) => apiPath`/power-of-attorney/premises/${premiseId}`,
   powerOfAttorneyDetails: (premiseId: string) =>
     apiPath`/power-of-attorney/premises/${premiseId}?revalidateIfStale=true`,
-  powerOfAttorneySigning: (premiseId: string) => apiPath`/power-of-attorney/premises/${premiseId}?put=true`,
+  powerOfAttorneySigning: (premiseId: string) =>
+    apiPath`/power-of-attorney/premises/${premiseId}?put=true`,
 } as const;
 
 /** Paths of the steering API that the app core uses (no login). */

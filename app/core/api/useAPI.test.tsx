@@ -14,7 +14,10 @@ import { installFakeNetwork } from '@/core/api/testing/fakeAdapter';
 import { useAPI, useCustomerAPI, useCustomerAPIMassaged } from '@/core/api/useAPI';
 import { reloadPath } from '@/core/buses/reloadBus';
 
-const mockTokens = { idToken: 'id-token-1' as string | null, refresh: jest.fn<Promise<void>, []>() };
+const mockTokens = {
+  idToken: 'id-token-1' as string | null,
+  refresh: jest.fn<Promise<void>, []>(),
+};
 jest.mock('@/core/auth/tokens', () => ({
   getIdToken: async () => mockTokens.idToken,
   refreshToken: () => mockTokens.refresh(),
@@ -40,10 +43,22 @@ type Result = { data: unknown; error: Error | null; isLoading: boolean };
 
 let results: Record<string, Result[]> = {};
 
-function Probe({ id, path, method = 'get' }: { id: string; path: string | null; method?: 'get' | 'post' }) {
+function Probe({
+  id,
+  path,
+  method = 'get',
+}: {
+  id: string;
+  path: string | null;
+  method?: 'get' | 'post';
+}) {
   const result = useCustomerAPI(path, schema, undefined, false, method);
   (results[id] ??= []).push(result);
-  return <Text testID={id}>{result.data ? JSON.stringify(result.data) : result.error ? 'error' : 'none'}</Text>;
+  return (
+    <Text testID={id}>
+      {result.data ? JSON.stringify(result.data) : result.error ? 'error' : 'none'}
+    </Text>
+  );
 }
 
 // dedupingInterval: fetches of a path that start within it share one request; tests that mount a
@@ -51,7 +66,12 @@ function Probe({ id, path, method = 'get' }: { id: string; path: string | null; 
 function Cache({ children, dedupingInterval }: { children: ReactNode; dedupingInterval?: number }) {
   return (
     <SWRConfig
-      value={{ provider: () => new Map(), refreshInterval: 1_800_000, shouldRetryOnError: false, dedupingInterval }}
+      value={{
+        provider: () => new Map(),
+        refreshInterval: 1_800_000,
+        shouldRetryOnError: false,
+        dedupingInterval,
+      }}
     >
       {children}
     </SWRConfig>
@@ -95,7 +115,11 @@ afterEach(() => jest.restoreAllMocks());
 describe('fetching', () => {
   it('fetches with all three headers and gives the validated data', async () => {
     const path = freshPath();
-    render(<Cache><Probe id="a" path={path} /></Cache>);
+    render(
+      <Cache>
+        <Probe id="a" path={path} />
+      </Cache>,
+    );
     expect(last('a').isLoading).toBe(true);
     await waitFor(() => expect(last('a').data).toEqual({ name: 'Astrid', count: 0 }));
     expect(last('a')).toMatchObject({ error: null, isLoading: false });
@@ -112,14 +136,22 @@ describe('fetching', () => {
     ['the login check fails', () => mockAuth.checkSession.mockResolvedValue(false)],
   ])('sends nothing when %s', async (_name, arrange) => {
     arrange();
-    render(<Cache><Probe id="a" path={freshPath()} /></Cache>);
+    render(
+      <Cache>
+        <Probe id="a" path={freshPath()} />
+      </Cache>,
+    );
     await waitFor(() => expect(last('a').isLoading).toBe(false));
     expect(last('a')).toEqual({ data: null, error: null, isLoading: false });
     expect(network.sent).toHaveLength(0);
   });
 
   it('makes no request for a null path', async () => {
-    render(<Cache><Probe id="a" path={null} /></Cache>);
+    render(
+      <Cache>
+        <Probe id="a" path={null} />
+      </Cache>,
+    );
     await act(async () => {});
     expect(last('a')).toEqual({ data: null, error: null, isLoading: false });
     expect(network.sent).toHaveLength(0);
@@ -127,9 +159,20 @@ describe('fetching', () => {
 
   it('fetches once for two components of one path, and not again for a GET mounting later', async () => {
     const path = freshPath();
-    const { rerender } = render(<Cache><Probe id="a" path={path} /><Probe id="b" path={path} /></Cache>);
+    const { rerender } = render(
+      <Cache>
+        <Probe id="a" path={path} />
+        <Probe id="b" path={path} />
+      </Cache>,
+    );
     await waitFor(() => expect(last('b').data).not.toBeNull());
-    rerender(<Cache><Probe id="a" path={path} /><Probe id="b" path={path} /><Probe id="c" path={path} /></Cache>);
+    rerender(
+      <Cache>
+        <Probe id="a" path={path} />
+        <Probe id="b" path={path} />
+        <Probe id="c" path={path} />
+      </Cache>,
+    );
     await act(async () => {});
     expect(last('c').data).toEqual({ name: 'Astrid', count: 0 });
     expect(network.sent).toHaveLength(1);
@@ -137,17 +180,30 @@ describe('fetching', () => {
 
   it('fetches at mount for another method even when the path is cached', async () => {
     const path = freshPath();
-    const { rerender } = render(<Cache dedupingInterval={0}><Probe id="a" path={path} /></Cache>);
+    const { rerender } = render(
+      <Cache dedupingInterval={0}>
+        <Probe id="a" path={path} />
+      </Cache>,
+    );
     await waitFor(() => expect(last('a').data).not.toBeNull());
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    rerender(<Cache dedupingInterval={0}><Probe id="a" path={path} /><Probe id="b" path={path} method="post" /></Cache>);
+    rerender(
+      <Cache dedupingInterval={0}>
+        <Probe id="a" path={path} />
+        <Probe id="b" path={path} method="post" />
+      </Cache>,
+    );
     await waitFor(() => expect(network.sent).toHaveLength(2));
     expect(network.sent[1].method).toBe('post');
   });
 
   it('refetches on a reload and resolves the reload when that fetch ends', async () => {
     const path = freshPath();
-    render(<Cache><Probe id="a" path={path} /></Cache>);
+    render(
+      <Cache>
+        <Probe id="a" path={path} />
+      </Cache>,
+    );
     await waitFor(() => expect(last('a').data).not.toBeNull());
     network.fallback = { status: 200, body: { name: 'Bengt' } };
     await act(() => reloadPath(path));
@@ -157,10 +213,18 @@ describe('fetching', () => {
 
   it('refetches when the EV demo data mode changes, not at the first rendering', async () => {
     const path = freshPath();
-    const { rerender } = render(<Cache><Probe id="a" path={path} /></Cache>);
+    const { rerender } = render(
+      <Cache>
+        <Probe id="a" path={path} />
+      </Cache>,
+    );
     await waitFor(() => expect(last('a').data).not.toBeNull());
     mockDemo.evFakeDataMode = true;
-    rerender(<Cache><Probe id="a" path={path} /></Cache>);
+    rerender(
+      <Cache>
+        <Probe id="a" path={path} />
+      </Cache>,
+    );
     await waitFor(() => expect(network.sent).toHaveLength(2));
   });
 });
@@ -169,7 +233,12 @@ describe('failures', () => {
   it('records a failed check once per component showing the path', async () => {
     network.fallback = { status: 200, body: { name: null } };
     const path = freshPath();
-    render(<Cache><Probe id="a" path={path} /><Probe id="b" path={path} /></Cache>);
+    render(
+      <Cache>
+        <Probe id="a" path={path} />
+        <Probe id="b" path={path} />
+      </Cache>,
+    );
     await waitFor(() => expect(last('b').error).toBeInstanceOf(z.ZodError));
     expect(last('a')).toMatchObject({ data: null, error: expect.any(z.ZodError) });
     expect(network.sent).toHaveLength(1);
@@ -183,23 +252,38 @@ describe('failures', () => {
   it.each([
     ['a failure status', { status: 500 }, '500'],
     ['no response', { networkError: 'Network Error' }, '0'],
-  ])('records %s and shows the failure as the client reports it, without retry', async (_name, answer, dimension26) => {
-    network.fallback = answer;
-    const path = freshPath();
-    render(<Cache><Probe id="a" path={path} /></Cache>);
-    await waitFor(() => expect(last('a').error).not.toBeNull());
-    expect(isAxiosError(last('a').error)).toBe(true);
-    expect(last('a').data).toBeNull();
-    await waitFor(() => expect(apiErrors()).toEqual([{ 21: expect.any(String), 26: dimension26, 68: path }]));
-    expect((crashReportingFake.recordedErrors()[0].error as Error).message).toMatch(new RegExp(`^Api error ${path}: `));
-    expect(network.sent).toHaveLength(1);
-    expect(mockAuth.logout).not.toHaveBeenCalled();
-  });
+  ])(
+    'records %s and shows the failure as the client reports it, without retry',
+    async (_name, answer, dimension26) => {
+      network.fallback = answer;
+      const path = freshPath();
+      render(
+        <Cache>
+          <Probe id="a" path={path} />
+        </Cache>,
+      );
+      await waitFor(() => expect(last('a').error).not.toBeNull());
+      expect(isAxiosError(last('a').error)).toBe(true);
+      expect(last('a').data).toBeNull();
+      await waitFor(() =>
+        expect(apiErrors()).toEqual([{ 21: expect.any(String), 26: dimension26, 68: path }]),
+      );
+      expect((crashReportingFake.recordedErrors()[0].error as Error).message).toMatch(
+        new RegExp(`^Api error ${path}: `),
+      );
+      expect(network.sent).toHaveLength(1);
+      expect(mockAuth.logout).not.toHaveBeenCalled();
+    },
+  );
 
   it('refreshes after the first 401 and refetches, recording nothing', async () => {
     network.answer({ status: 401 });
     const path = freshPath();
-    render(<Cache><Probe id="a" path={path} /></Cache>);
+    render(
+      <Cache>
+        <Probe id="a" path={path} />
+      </Cache>,
+    );
     await waitFor(() => expect(last('a').data).toEqual({ name: 'Astrid', count: 0 }));
     expect(mockTokens.refresh).toHaveBeenCalledTimes(1);
     expect(network.sent).toHaveLength(2);
@@ -210,16 +294,26 @@ describe('failures', () => {
   it('logs out and records one api_error on a 401 after the refresh', async () => {
     network.fallback = { status: 401 };
     const path = freshPath();
-    render(<Cache><Probe id="a" path={path} /></Cache>);
+    render(
+      <Cache>
+        <Probe id="a" path={path} />
+      </Cache>,
+    );
     await waitFor(() => expect(mockAuth.logout).toHaveBeenCalledTimes(1));
     expect(mockTokens.refresh).toHaveBeenCalledTimes(1);
-    expect(apiErrors()).toEqual([{ 21: 'Request failed with status code 401', 26: '401', 68: path }]);
+    expect(apiErrors()).toEqual([
+      { 21: 'Request failed with status code 401', 26: '401', 68: path },
+    ]);
   });
 
   it('logs out at the next 401 of a component that already used its refresh', async () => {
     network.answer({ status: 401 });
     const path = freshPath();
-    render(<Cache><Probe id="a" path={path} /></Cache>);
+    render(
+      <Cache>
+        <Probe id="a" path={path} />
+      </Cache>,
+    );
     await waitFor(() => expect(last('a').data).not.toBeNull());
     network.answer({ status: 401 });
     await act(() => reloadPath(path));
@@ -234,7 +328,11 @@ describe('failures', () => {
   ])('%s', async (_name, refreshFailure, logouts) => {
     network.fallback = { status: 401 };
     mockTokens.refresh.mockRejectedValue(refreshFailure);
-    render(<Cache><Probe id="a" path={freshPath()} /></Cache>);
+    render(
+      <Cache>
+        <Probe id="a" path={freshPath()} />
+      </Cache>,
+    );
     await waitFor(() => expect(mockTokens.refresh).toHaveBeenCalled());
     await act(async () => {});
     expect(mockAuth.logout).toHaveBeenCalledTimes(logouts);
@@ -253,7 +351,11 @@ describe('useCustomerAPIMassaged', () => {
       massaged.push({ data: result.massaged, error: result.error, isLoading: result.isLoading });
       return null;
     }
-    render(<Cache><Massaged /></Cache>);
+    render(
+      <Cache>
+        <Massaged />
+      </Cache>,
+    );
     await waitFor(() => expect(massaged[massaged.length - 1].data).toBe('ASTRID'));
     network.fallback = { status: 500 };
     massaged = [];
@@ -299,10 +401,17 @@ describe('CacheProvider', () => {
 describe('useAPI on another client', () => {
   it('passes the request config on', async () => {
     function Post() {
-      useAPI(customerAPIClient, '/things', z.unknown(), undefined, false, { method: 'post', data: { a: 1 } });
+      useAPI(customerAPIClient, '/things', z.unknown(), undefined, false, {
+        method: 'post',
+        data: { a: 1 },
+      });
       return null;
     }
-    render(<Cache><Post /></Cache>);
+    render(
+      <Cache>
+        <Post />
+      </Cache>,
+    );
     await waitFor(() => expect(network.sent).toHaveLength(1));
     expect(network.sent[0]).toMatchObject({ method: 'post', data: '{"a":1}' });
     expect(screen.toJSON()).toBeNull();

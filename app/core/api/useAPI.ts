@@ -4,7 +4,12 @@ import useSWR, { useSWRConfig, type SWRConfiguration } from 'swr';
 import { ZodError, type z } from 'zod';
 
 import { customerAPIClient } from '@/core/api/clients';
-import { isConnectionFailure, messageOfFailure, statusOfFailure, validationText } from '@/core/api/errors';
+import {
+  isConnectionFailure,
+  messageOfFailure,
+  statusOfFailure,
+  validationText,
+} from '@/core/api/errors';
 import { recordRequestFailure, recordSchemaFailure } from '@/core/api/failureRecorder';
 import {
   getIdTokenAndUserAgent,
@@ -138,7 +143,11 @@ export function useAPI<S extends z.ZodType>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [failure, key]);
 
-  const result = useMemo((): { data: z.output<S> | null; error: Error | null; checked?: CacheEntry } => {
+  const result = useMemo((): {
+    data: z.output<S> | null;
+    error: Error | null;
+    checked?: CacheEntry;
+  } => {
     if (failure) return { data: null, error: failure };
     if (!entry || !key) return { data: null, error: null };
     return { ...validateBody(schema, entry.body, key, entry.status, false), checked: entry };

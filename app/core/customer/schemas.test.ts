@@ -100,7 +100,10 @@ describe('premise defaults', () => {
   it('fills the six defaulted fields when they are missing', () => {
     const bare = without(
       without(
-        without(without(without(without(premise, 'isMicroProducer'), 'premiseType'), 'contractType'), 'energyArea'),
+        without(
+          without(without(without(premise, 'isMicroProducer'), 'premiseType'), 'contractType'),
+          'energyArea',
+        ),
         'gridOwner',
       ),
       'electricityStartDate',
@@ -116,7 +119,9 @@ describe('premise defaults', () => {
   });
 
   it('accepts an empty electricity start date from the server', () => {
-    expect(premiseSchema.parse({ ...premise, electricityStartDate: '' }).electricityStartDate).toBe('');
+    expect(premiseSchema.parse({ ...premise, electricityStartDate: '' }).electricityStartDate).toBe(
+      '',
+    );
   });
 });
 
@@ -125,7 +130,9 @@ describe('extra keys', () => {
     const parsed = profileSummarySchema.parse({
       ...summary,
       personalIdentityNumber: '19800101-0000',
-      premises: [{ ...premise, meterId: 'M1', premisePosition: { latitude: 1, longitude: 2, altitude: 3 } }],
+      premises: [
+        { ...premise, meterId: 'M1', premisePosition: { latitude: 1, longitude: 2, altitude: 3 } },
+      ],
     });
     expect(parsed).not.toHaveProperty('personalIdentityNumber');
     expect(parsed.premises[0]).not.toHaveProperty('meterId');
@@ -133,7 +140,9 @@ describe('extra keys', () => {
   });
 
   it('keeps the keys an invoice carries beyond the listed ones', () => {
-    const parsed = invoiceSchemas.parse([{ ...invoice, pdfAvailable: true, period: { from: '2024-04-01' } }]);
+    const parsed = invoiceSchemas.parse([
+      { ...invoice, pdfAvailable: true, period: { from: '2024-04-01' } },
+    ]);
     expect(parsed[0]).toMatchObject({ pdfAvailable: true, period: { from: '2024-04-01' } });
   });
 });
@@ -143,7 +152,11 @@ describe.each([
   ['profile', profileSchema, profile],
   ['contract list', contractInfoSchemas, [contract]],
   ['invoice list', invoiceSchemas, [invoice]],
-  ['renewable list', renewableSchemas, [{ id: 'P1', name: 'Storgatan 1', premiseCampaignRemainingDays: { value: 3, unit: 'DAYS' } }]],
+  [
+    'renewable list',
+    renewableSchemas,
+    [{ id: 'P1', name: 'Storgatan 1', premiseCampaignRemainingDays: { value: 3, unit: 'DAYS' } }],
+  ],
 ])('%s', (_name, schema, valid) => {
   it('accepts the sample record', () => {
     expect(schema.safeParse(valid).success).toBe(true);
@@ -153,7 +166,8 @@ describe.each([
   const leaves: (string | number)[][] = [];
   const walk = (value: unknown, path: (string | number)[]) => {
     if (value !== null && typeof value === 'object') {
-      for (const [key, child] of Object.entries(value)) walk(child, [...path, Array.isArray(value) ? Number(key) : key]);
+      for (const [key, child] of Object.entries(value))
+        walk(child, [...path, Array.isArray(value) ? Number(key) : key]);
     } else leaves.push(path);
   };
   walk(valid, []);
@@ -169,7 +183,12 @@ describe.each([
 
 describe('rejections', () => {
   it.each([
-    ['an unknown resolution in one premise', withPremise({ premiseResolution: { consumptionResolutions: ['Minutely'], costResolutions: [] } })],
+    [
+      'an unknown resolution in one premise',
+      withPremise({
+        premiseResolution: { consumptionResolutions: ['Minutely'], costResolutions: [] },
+      }),
+    ],
     [
       'a history entry without endDate',
       withPremise({
@@ -180,8 +199,16 @@ describe('rejections', () => {
         },
       }),
     ],
-    ['a lower-case resolution', withPremise({ premiseResolution: { consumptionResolutions: ['hourly'], costResolutions: [] } })],
-    ['a date that is not yyyy-MM-dd', withPremise({ electricityStartDate: '2020-02-01T00:00:00Z' })],
+    [
+      'a lower-case resolution',
+      withPremise({
+        premiseResolution: { consumptionResolutions: ['hourly'], costResolutions: [] },
+      }),
+    ],
+    [
+      'a date that is not yyyy-MM-dd',
+      withPremise({ electricityStartDate: '2020-02-01T00:00:00Z' }),
+    ],
     ['a premise without an id', { ...summary, premises: [without(premise, 'id')] }],
     ['a count sent as text', { ...summary, numberOfPremises: '1' }],
   ])('a profile summary with %s fails', (_name, body) => {
@@ -193,7 +220,11 @@ describe('rejections', () => {
   });
 
   it('fails a contract whose invoicesPerYear lacks its value', () => {
-    expect(contractInfoSchemas.safeParse([{ ...contract, invoicesPerYear: { unit: 'INVOICES_PER_YEAR' } }]).success).toBe(false);
+    expect(
+      contractInfoSchemas.safeParse([
+        { ...contract, invoicesPerYear: { unit: 'INVOICES_PER_YEAR' } },
+      ]).success,
+    ).toBe(false);
   });
 
   it('fails an invoice list when one of its records lacks a due date', () => {
@@ -213,7 +244,12 @@ describe('acceptances', () => {
   });
 
   it('accepts a price element whose priceIncludingVat holds only a unit', () => {
-    expect(priceElementSchema.parse({ productPartId: 3, priceIncludingVat: { unit: 'SWEDISH_KRONA/MONTH' } })).toEqual({
+    expect(
+      priceElementSchema.parse({
+        productPartId: 3,
+        priceIncludingVat: { unit: 'SWEDISH_KRONA/MONTH' },
+      }),
+    ).toEqual({
       productPartId: 3,
       priceIncludingVat: { unit: 'SWEDISH_KRONA/MONTH' },
     });
