@@ -1,0 +1,7 @@
+/** The system's URL opening: browser, dialler, mail or another app. */
+export type UrlOpening = {
+  /** Whether some installed app handles the address. */
+  canOpenURL(url: string): Promise<boolean>;
+  /** Hands the address to the system; rejects when the system refuses it. */
+  openURL(url: string): Promise<void>;
+};
