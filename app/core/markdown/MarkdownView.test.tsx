@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { assert, constantFrom, property, string } from 'fast-check';
-import { Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+
+import { urlOpeningFake } from '@/platform/urlOpening/fake';
 
 import { typography } from '@/core/theme/typography';
 
@@ -27,11 +28,7 @@ function flatStyle(element: ReactTestInstance): Record<string, unknown> {
 }
 
 describe('MarkdownView', () => {
-  let openURL: jest.SpyInstance;
-  beforeEach(() => {
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  });
-  afterEach(() => openURL.mockRestore());
+  beforeEach(() => urlOpeningFake.reset());
 
   it('shows bold runs in the headline style inside body text', () => {
     render(<MarkdownView text={'Premise **Storgatan 1** selected.'} />);
@@ -69,8 +66,7 @@ describe('MarkdownView', () => {
     render(<MarkdownView text={`Read [the terms](${href}).`} />);
     expect(shownText()).toBe('Read the terms.');
     fireEvent.press(screen.getByText('the terms'));
-    if (opens) expect(openURL).toHaveBeenCalledWith(href);
-    else expect(openURL).not.toHaveBeenCalled();
+    expect(urlOpeningFake.opened).toEqual(opens ? [href] : []);
   });
 
   it('shows other markdown constructs as the characters they are', () => {

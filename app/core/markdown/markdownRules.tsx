@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { Linking, Text, type TextStyle } from 'react-native';
+import { Text, type TextStyle } from 'react-native';
 import { MarkedTokenizer, Renderer, type useMarkdownHookOptions } from 'react-native-marked';
+
+import { openURL } from '@/platform/urlOpening';
 
 import { isOpenableLink } from './linkRule';
 
@@ -35,7 +37,7 @@ export function createMarkdownTokenizer(): Tokenizer {
 }
 
 function openLink(href: string): void {
-  Linking.openURL(href).catch((error: unknown) => {
+  openURL(href).catch((error: unknown) => {
     console.warn('Could not open link', error);
   });
 }
