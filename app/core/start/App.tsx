@@ -20,14 +20,14 @@ import { onError } from './onError';
 // stay one per line.
 /* eslint-disable import/no-duplicates */
 import { UserSettingsProvider } from '@/core/settings/UserSettingsProvider';
-import { RetirementProvider } from './placeholders';
+import { RetirementProvider } from '@/core/remoteConfig/RetirementProvider';
 import { AuthProvider } from '@/core/auth/AuthProvider';
 import { CustomerProvider } from './placeholders';
 import { CacheProvider } from '@/core/api/CacheProvider';
 import { MockProvider } from '@/core/api/MockProvider';
 import { DemoProvider } from '@/core/demo/DemoProvider';
 import { AnalyticsProvider } from './placeholders';
-import { FeatureFlagProvider } from './placeholders';
+import { FeatureFlagProvider } from '@/core/remoteConfig/FeatureFlagProvider';
 import { OnboardingProvider } from './placeholders';
 import { useEventTracker } from './placeholders';
 /* eslint-enable import/no-duplicates */
