@@ -72,6 +72,13 @@ describe('headers', () => {
     });
   });
 
+  it('leaves User-Agent to the browser on the web', async () => {
+    deviceInfoFake.set({ platform: 'web' });
+    await makeRequest({ client: customerAPIClient, path: '/profile' });
+    expect(network.sent[0].headers).not.toHaveProperty('User-Agent');
+    expect(network.sent[0].headers['X-Request-ID']).toMatch(UUID_V4);
+  });
+
   it('adds no Authorization to a request without login, also after logged-in ones', async () => {
     await makeRequest({ client: customerAPIClient, path: '/profile' });
     await makeRequest({

@@ -48,7 +48,9 @@ export function requestHeaders(
 ): Record<string, string> {
   return {
     'X-Request-ID': uuidv4(),
-    'User-Agent': userAgent,
+    // Browsers do not let a page set User-Agent (and log an error for every attempt); they send
+    // their own.
+    ...(getDeviceInfo().platform === 'web' ? {} : { 'User-Agent': userAgent }),
     ...(withLogin && idToken ? { Authorization: `Bearer ${idToken}` } : {}),
   };
 }
