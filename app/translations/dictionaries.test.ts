@@ -224,16 +224,30 @@ function expectSectionCounts(counts: SectionCounts) {
   expect(fi.map((c) => c.placeholders)).toEqual(Array(3).fill(counts.fiPlaceholders ?? 0));
 }
 
-// Sections that are complete; the others are checked by the totals below once every section is filled.
+// Every section has its texts, so every section is checked against its counts.
 const COMPLETE_SECTIONS = [
   'accessibility',
+  'account',
   'analyze',
   'calendar',
   'common',
   TOP_LEVEL,
+  'consent',
+  'consumption',
   'document',
+  'electricity',
+  'ev',
+  'familySharing',
+  'faq',
+  'home',
+  'invoices',
+  'login',
   'notifications',
+  'onboard',
   'overview',
+  'poa',
+  'premise',
+  'profile',
 ];
 
 describe('complete sections', () => {
@@ -266,11 +280,29 @@ describe('complete sections', () => {
       'upload',
     ]);
   });
+
+  it('lists every section of the count table', () => {
+    expect(COMPLETE_SECTIONS).toEqual(sectionCounts.map((c) => c.section));
+  });
+
+  it('the Finnish-flavour ev section holds the six beta texts, worded as in the Swedish flavour', () => {
+    const keys = [
+      'earlyAccessBanner',
+      'earlyAccessLabel',
+      'earlyAccessText',
+      'earlyAccessText2',
+      'earlyAccessTitle',
+      'earlyAccessTitle2',
+    ];
+    expect(Object.keys(fiEnglishStrings.ev)).toEqual(keys);
+    const pick = (section: Record<string, string>) => keys.map((key) => section[key]);
+    expect(pick(fiEnglishStrings.ev)).toEqual(pick(seEnglishStrings.ev));
+    expect(pick(fiSwedishStrings.ev)).toEqual(pick(seSwedishStrings.ev));
+    expect(pick(fiFinnishStrings.ev)).toEqual(Array(keys.length).fill(''));
+  });
 });
 
-// The totals of the whole dictionaries hold only when every section has its texts. Switched on
-// (describe.skip -> describe) together with the last section's texts.
-describe.skip('totals of the complete dictionaries', () => {
+describe('totals of the complete dictionaries', () => {
   const totals = [
     {
       name: 'fiEnglishStrings',
@@ -332,11 +364,6 @@ describe.skip('totals of the complete dictionaries', () => {
       lineBreaks: all.filter((text) => text.includes('\n')).length,
     }).toEqual(expected);
   });
-
-  it.each(sectionCounts)(
-    '$section has its keys, empty texts and placeholder texts',
-    expectSectionCounts,
-  );
 
   it('the Swedish set holds 449 keys of its own', () => {
     const finnish = new Set(addresses(fiEnglishStrings));
