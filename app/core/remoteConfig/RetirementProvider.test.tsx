@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { deviceInfoFake } from '@/platform/deviceInfo/fake';
 import { MINIMUM_FETCH_INTERVAL_MS, remoteConfigFake } from '@/platform/remoteConfig/fake';
+import { urlOpeningFake } from '@/platform/urlOpening/fake';
 
 import { RetirementProvider, useRetirementContext } from './RetirementProvider';
 import { RetirementScreen } from './RetirementScreen';
@@ -39,6 +40,7 @@ async function start() {
 beforeEach(() => {
   remoteConfigFake.reset();
   deviceInfoFake.reset();
+  urlOpeningFake.reset();
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2024-05-01T08:00:00Z'));
 });
@@ -66,14 +68,16 @@ describe.each([
   });
 
   it("shows the platform's texts and opens its address", async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     deviceInfoFake.set({ platform, version: '1.0.0' });
     remoteConfigFake.setRemoteValues({ ...keysOf('_android', '2.0.0'), ...keysOf('_ios', '2.0.0') });
     await start();
     expect(screen.getByText(`Update needed${suffix}`)).toBeTruthy();
     expect(screen.getByText(`This version no longer works${suffix}`)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: `Open the store${suffix}` }));
-    expect(openURL).toHaveBeenCalledWith(`https://store.kestrelund.example/app${suffix}`);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(urlOpeningFake.opened).toEqual([`https://store.kestrelund.example/app${suffix}`]);
   });
 
   it('retires nothing while the check is off', async () => {

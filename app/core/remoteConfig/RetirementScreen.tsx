@@ -1,8 +1,10 @@
-import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import logo from '@/assets/images/logo_solo.png';
 import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
+import { openLink } from '@/ui/openLink';
+import { PillButton } from '@/ui/PillButton';
 
 import { useRetirementContext } from './RetirementProvider';
 
@@ -13,10 +15,10 @@ import { useRetirementContext } from './RetirementProvider';
 export function RetirementScreen() {
   const { title, message, buttonText, buttonUrl } = useRetirementContext();
 
+  // Only addresses of the schemes the app opens are handed on (the address comes from remote
+  // config); when nothing takes it, the screen stays as it is.
   const openStore = () => {
-    Linking.openURL(buttonUrl).catch(() => {
-      // No app takes the address (or none is set): the screen stays as it is.
-    });
+    openLink(buttonUrl).catch(() => {});
   };
 
   return (
@@ -27,9 +29,7 @@ export function RetirementScreen() {
           {title}
         </Text>
         <Text style={[typography.body, styles.centred]}>{message}</Text>
-        <Pressable accessibilityRole="button" onPress={openStore} style={styles.button}>
-          <Text style={typography.preamble}>{buttonText}</Text>
-        </Pressable>
+        <PillButton type="primary" title={buttonText} onPress={openStore} style={styles.button} />
       </View>
     </View>
   );
@@ -47,14 +47,6 @@ const styles = StyleSheet.create({
   logo: { width: 81, height: 81, marginBottom: 32 },
   centred: { textAlign: 'center' },
   title: { marginBottom: 16 },
-  button: {
-    alignSelf: 'stretch',
-    height: 48,
-    borderRadius: 24,
-    marginTop: 40,
-    paddingHorizontal: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.brandYellow,
-  },
+  // The primary pill: brandYellow, 48 points high, its label in the preamble style.
+  button: { alignSelf: 'stretch', marginTop: 40, paddingHorizontal: 24 },
 });
