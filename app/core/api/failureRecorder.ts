@@ -1,5 +1,6 @@
 import { recordError } from '@/platform/crashReporting';
 
+import { trackEventNonHook } from '@/core/analytics/tracking';
 import { ApiError, SchemaValidationError } from '@/core/api/errors';
 
 /** The analytics event record, as the analytics tracker takes it. */
@@ -14,14 +15,11 @@ export type AnalyticsEventRecord = {
 
 export type AnalyticsEventTracker = (event: AnalyticsEventRecord) => void;
 
-// The request layer tracks its failures from plain functions, outside any view. Until the analytics
-// tracker takes over (setApiEventTracker), the events are kept here, newest last.
-const HELD_EVENT_LIMIT = 100;
+// The request layer tracks its failures from plain functions, outside any view, through the
+// analytics tracker: its queues hold the events until the consent is known.
+/** Stays empty: early events wait in the analytics tracker's own queues. */
 export const heldApiEvents: AnalyticsEventRecord[] = [];
-let tracker: AnalyticsEventTracker = (event) => {
-  heldApiEvents.push(event);
-  if (heldApiEvents.length > HELD_EVENT_LIMIT) heldApiEvents.shift();
-};
+let tracker: AnalyticsEventTracker = trackEventNonHook;
 
 /** Routes the layer's analytics events to another tracker; returns the previous one. */
 export function setApiEventTracker(next: AnalyticsEventTracker): AnalyticsEventTracker {
