@@ -13,8 +13,7 @@ import { LandingScreen } from './LandingScreen';
 const { App } = AppModule;
 
 const mockTrackedEV = jest.fn();
-jest.mock('./placeholders', () => ({
-  ...jest.requireActual('./placeholders'),
+jest.mock('@/core/analytics/useEventTracker', () => ({
   useEventTracker: () => {
     const set = {
       generalInteraction: (name: string) => mockTrackedEV('general_interaction', name),

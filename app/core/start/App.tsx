@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig, type SWRConfiguration } from 'swr';
 
+import { useEventTracker } from '@/core/analytics/useEventTracker';
 import { LoadingScreenProvider } from '@/core/loading/LoadingScreenProvider';
 import { EVOnboardingProvider } from '@/ev/setup/EVOnboardingProvider';
 import { VehicleContextCopyProvider } from '@/ev/VehicleContextCopyProvider';
@@ -29,7 +30,6 @@ import { DemoProvider } from '@/core/demo/DemoProvider';
 import { AnalyticsProvider } from './placeholders';
 import { FeatureFlagProvider } from '@/core/remoteConfig/FeatureFlagProvider';
 import { OnboardingProvider } from './placeholders';
-import { useEventTracker } from './placeholders';
 /* eslint-enable import/no-duplicates */
 
 /**

@@ -50,16 +50,3 @@ export function OnboardingProvider({ children }: ProviderProps) {
 export function useOnboarding(): { isLoading: boolean; hasOnboarded: boolean } {
   return { isLoading: false, hasOnboarded: false };
 }
-
-type EventTrackerSet = Record<
-  'generalInteraction' | 'begin' | 'complete' | 'reject',
-  (name: string, customDimensions?: Record<string, string>) => void
->;
-
-const ignore = () => {};
-const noTracking: EventTrackerSet = { generalInteraction: ignore, begin: ignore, complete: ignore, reject: ignore };
-
-/** Read by App: tracks nothing until analytics exists. */
-export function useEventTracker(): { trackEventsEV: EventTrackerSet; trackEventsFamilySharing: EventTrackerSet } {
-  return { trackEventsEV: noTracking, trackEventsFamilySharing: noTracking };
-}
