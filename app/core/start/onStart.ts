@@ -1,13 +1,15 @@
 import { addAppStateListener, getAppState, type AppStateStatus } from '@/platform/appState';
 import { cancelAll, createChannel, setBadgeCount } from '@/platform/localNotifications';
-import { setBackgroundMessageHandler, type PushMessage } from '@/platform/pushMessaging';
+import { setBackgroundMessageHandler } from '@/platform/pushMessaging';
 
 import { logToFile } from '@/core/devLog/logToFile';
 import { activeEnvironment } from '@/core/environment/environments';
+import { DEFAULT_CHANNEL_ID } from '@/core/push/channel';
+import { backgroundMessageHandler } from '@/core/push/messageHandlers';
 import { strings } from '@/core/settings/strings';
 
 /** The Android channel every notification of the app is posted in. */
-export const DEFAULT_CHANNEL_ID = 'default-channel-id';
+export { DEFAULT_CHANNEL_ID };
 
 const consoleOutputs = ['log', 'warn', 'error', 'info', 'debug', 'trace'] as const;
 
@@ -22,9 +24,6 @@ function clearNotifications(): void {
   void setBadgeCount(0).catch(ignore);
   void cancelAll().catch(ignore);
 }
-
-// Background messages are not acted on yet; the push receipt installs its own handler here.
-async function handleBackgroundMessage(_message: PushMessage): Promise<void> {}
 
 /**
  * Background set-up at start; the entry does not wait for it and nothing here is awaited or
@@ -51,5 +50,5 @@ export async function onStart(): Promise<void> {
     vibration: true,
   }).catch(ignore);
 
-  setBackgroundMessageHandler(handleBackgroundMessage);
+  setBackgroundMessageHandler(backgroundMessageHandler);
 }
