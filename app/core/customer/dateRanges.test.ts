@@ -1,0 +1,5 @@
+import { describeDateRanges } from './testing/dateRangesSuite';
+
+describe('in Europe/Stockholm', () => {
+  describeDateRanges();
+});
