@@ -1,44 +1,87 @@
-import { useEffect } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useAuth } from '@/core/auth/AuthProvider';
+import { demoModeEnabled } from '@/core/demo/demoMode';
 import { useLoadingScreenContext } from '@/core/loading/LoadingScreenProvider';
-import { colors } from '@/core/theme/colors';
-import { LoggedInPlaceholderScreen } from '@/shell/LoggedInPlaceholderScreen';
-import { LoginPlaceholderScreen } from '@/shell/LoginPlaceholderScreen';
+import { RetirementScreen } from '@/core/remoteConfig/RetirementScreen';
+import { useRetirementContext } from '@/core/remoteConfig/RetirementProvider';
+import { strings } from '@/core/settings/strings';
+import { showErrorSnackbar } from '@/core/snackbar/showSnackbar';
+import { SnackbarHost } from '@/core/snackbar/SnackbarHost';
+import { AppNavigator } from '@/shell/AppNavigator';
+import { AuthNavigator } from '@/shell/AuthNavigator';
+
+import { CustomStatusBar } from './CustomStatusBar';
+import { runLogoutCleanUp } from './logoutCleanUp';
+import { SplashScreen } from './SplashScreen';
 
 /**
- * Placeholder of the root navigator until navigation exists: a white splash while the first login
- * check runs (with the loading overlay over it), then the logged-in or the logged-out stand-in.
+ * What is on screen for the whole run: the splash during the first login check, then the
+ * logged-in or the logged-out navigator; over them the snackbars and, for a retired version, the
+ * retirement screen. It also tracks the start and completed logins, tells the user once per forced
+ * logout, and cleans up the stored customer data at logout.
  */
 export function RootNavigator() {
-  const { isLoadingInitial, isLoggedIn } = useAuth();
+  const { isLoggedIn, isLoadingInitial, sessionExpired } = useAuth();
+  const { trackEvent } = useAnalytics();
   const { setIsLoading } = useLoadingScreenContext();
+  const { isRetired } = useRetirementContext();
+
+  useEffect(() => {
+    trackEvent({ name: 'app_start', action: '', category: '' });
+    // Once per run: the root navigator lives as long as the app.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The overlay covers the app while the first login check or a mock login runs.
   useEffect(() => {
     setIsLoading?.('RootNavigator', isLoadingInitial);
-  }, [setIsLoading, isLoadingInitial]);
+  }, [isLoadingInitial, setIsLoading]);
+
+  const loggedOutMessageShown = useRef(false);
+  useEffect(() => {
+    if (sessionExpired && !loggedOutMessageShown.current) {
+      showErrorSnackbar(strings.common.youHaveBeenLoggedOut);
+      loggedOutMessageShown.current = true;
+    }
+    if (isLoggedIn && loggedOutMessageShown.current) loggedOutMessageShown.current = false;
+  }, [sessionExpired, isLoggedIn]);
+
+  // The value at the previous run of the effect is the one of the previous rendering: the effect
+  // runs whenever it changes. The first rendering has none.
+  const previousIsLoggedIn = useRef<boolean | undefined>(undefined);
+  useEffect(() => {
+    const previous = previousIsLoggedIn.current;
+    previousIsLoggedIn.current = isLoggedIn;
+    if (isLoggedIn) {
+      if (previous === false && !demoModeEnabled()) {
+        trackEvent({ name: 'login_complete', category: 'onboarding', action: 'complete' });
+      }
+    } else if (!isLoadingInitial) {
+      runLogoutCleanUp();
+    }
+    // Only a change of the login state counts; the loading flag is read as it is at that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isLoggedIn]);
+
+  const shown = isLoadingInitial ? 'splash' : isLoggedIn ? 'app' : 'auth';
 
   return (
-    <View style={styles.screen} testID="placeholder-root">
-      {isLoadingInitial ? (
-        <View style={styles.splash} testID="splash" />
-      ) : isLoggedIn ? (
-        <LoggedInPlaceholderScreen />
-      ) : (
-        <LoginPlaceholderScreen />
-      )}
+    <View style={styles.fill}>
+      <CustomStatusBar />
+      {/* No link configuration: incoming links are taken by the parts that wait for them. */}
+      <NavigationContainer>
+        {shown === 'splash' ? <SplashScreen /> : null}
+        {shown === 'app' ? <AppNavigator key="app" /> : null}
+        {shown === 'auth' ? <AuthNavigator key="auth" /> : null}
+      </NavigationContainer>
+      <SnackbarHost />
+      {isRetired ? <RetirementScreen /> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.backgroundWhite,
-  },
-  splash: {
-    width: '100%',
-    height: '100%',
-    backgroundColor: colors.backgroundWhite,
-  },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

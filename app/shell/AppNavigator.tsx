@@ -1,0 +1,127 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { recordError } from '@/platform/crashReporting';
+import type { PushMessage } from '@/platform/pushMessaging';
+
+import { useAnalytics } from '@/core/analytics/useAnalytics';
+import { customerPaths } from '@/core/api/paths';
+import { useCustomerAPI } from '@/core/api/useAPI';
+import { useCustomerContext } from '@/core/customer/CustomerProvider';
+import { profileSchema } from '@/core/customer/schemas';
+import { LoadingScreen } from '@/core/loading/LoadingScreen';
+import { subscribeToCustomerTopic } from '@/core/push/topics';
+import { useForegroundPushMessages } from '@/core/push/useForegroundPushMessages';
+import { fastStoreKeys, secureStoreKeys } from '@/core/storage/keys';
+import { mmkvStorage } from '@/core/storage/mmkvStorage';
+import { useStorage } from '@/core/storage/useStorage';
+import { useVehicleContextCopy } from '@/ev/VehicleContextCopyProvider';
+
+import { FullScreenError } from './FullScreenError';
+import { FullScreenErrorScreen } from './FullScreenErrorScreen';
+import { HomeTabs } from './HomeTabs';
+import { NotEligibleScreen } from './NotEligibleScreen';
+import { PremiseSetupPlaceholderScreen } from './PremiseSetupPlaceholderScreen';
+import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
+import type { AppStackParamList } from './routes';
+import { refreshSelectedVehicle } from './vehicleRefresh';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+function AppStack() {
+  return (
+    <Stack.Navigator initialRouteName="HomeTabs" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="HomeTabs" component={HomeTabs} />
+      <Stack.Screen
+        name="DevMenu"
+        component={RoutePlaceholderScreen}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen
+        name="EVOnboarding"
+        component={RoutePlaceholderScreen}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen
+        name="SmartChargingOnboarding"
+        component={RoutePlaceholderScreen}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen
+        name="SavingsCalculationModal"
+        component={RoutePlaceholderScreen}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen
+        name="LearnMoreModal"
+        component={RoutePlaceholderScreen}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen
+        name="OnboardingWebViewModal"
+        component={RoutePlaceholderScreen}
+        options={{ presentation: 'modal' }}
+      />
+      <Stack.Screen name="FamilySharing" component={RoutePlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}
+
+/**
+ * The logged-in app: the first gate that applies (not eligible, error, premise setup), the app
+ * stack once a premise is selected, else the loading overlay. It also keeps what being logged in
+ * needs outside the views: the customer's push topic and number, the stored premise ids and the
+ * handling of pushes that arrive while the app is open.
+ */
+export function AppNavigator() {
+  const { isEligibleToUseApp, error, retry, showPremiseSelection, selectedPremise, premises } =
+    useCustomerContext();
+  const { trackEvent } = useAnalytics();
+  const { vehicleContextRef } = useVehicleContextCopy();
+  const [, setStoredPremiseIds] = useStorage<string[]>(secureStoreKeys.STORED_PREMISE_IDS, []);
+
+  const { data: profile } = useCustomerAPI(customerPaths.profile, profileSchema);
+  const customerNumber = profile?.customerNumber;
+  useEffect(() => {
+    if (!customerNumber) return;
+    void subscribeToCustomerTopic(customerNumber);
+    mmkvStorage.set(fastStoreKeys.CUSTOMER_ID, customerNumber);
+  }, [profile, customerNumber]);
+
+  // The list is compared by its ids, so a new array with the same premises writes nothing. An
+  // empty list keeps what was stored: the logout clean-up needs the last premises.
+  const premiseIdsJson = useMemo(
+    () => JSON.stringify((premises ?? []).map((p) => String(p.id))),
+    [premises],
+  );
+  useEffect(() => {
+    const ids = JSON.parse(premiseIdsJson) as string[];
+    if (ids.length > 0) setStoredPremiseIds(ids);
+  }, [premiseIdsJson, setStoredPremiseIds]);
+
+  const onMessageReceived = useCallback(
+    (_message: PushMessage) => refreshSelectedVehicle(vehicleContextRef?.current),
+    [vehicleContextRef],
+  );
+  useForegroundPushMessages(onMessageReceived);
+
+  useEffect(() => {
+    if (!error) return;
+    const errorText = String(error);
+    trackEvent({
+      name: 'error_screen',
+      category: 'system',
+      action: 'reject',
+      customDimensions: { 21: 'full_screen_error', 69: errorText },
+    });
+    recordError(new FullScreenError(errorText));
+    // Once per new error; the tracking functions never change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [error]);
+
+  if (!isEligibleToUseApp) return <NotEligibleScreen />;
+  if (error) return <FullScreenErrorScreen tryAgain={retry} />;
+  if (showPremiseSelection) return <PremiseSetupPlaceholderScreen />;
+  if (selectedPremise) return <AppStack />;
+  return <LoadingScreen />;
+}

@@ -1,0 +1,69 @@
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAuth } from '@/core/auth/AuthProvider';
+import { strings } from '@/core/settings/strings';
+import { colors } from '@/core/theme/colors';
+import { typography } from '@/core/theme/typography';
+import { PillButton } from '@/ui/PillButton';
+
+import { ErrorIllustration } from './ErrorIllustration';
+
+export type FullScreenErrorScreenProps = { tryAgain: () => void };
+
+/**
+ * The gate shown while the customer context reports an error: try again, or log out at once
+ * (no confirmation: there is nothing else the user can do here).
+ */
+export function FullScreenErrorScreen({ tryAgain }: FullScreenErrorScreenProps) {
+  const { logout } = useAuth();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[
+        styles.content,
+        {
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+      testID="full-screen-error"
+    >
+      <ErrorIllustration width={width} />
+      <View style={styles.texts}>
+        <Text style={[typography.title2, styles.centred]}>
+          {strings.common.somethingWentWrongTitleAlert}
+        </Text>
+        <Text style={[typography.body, styles.centred]}>
+          {strings.common.somethingWentWrongDescriptionAlert}
+        </Text>
+      </View>
+      <View style={styles.buttons}>
+        <PillButton
+          title={strings.common.tryAgain}
+          onPress={tryAgain}
+          testID="full-screen-error-retry"
+        />
+        <PillButton
+          title={strings.profile.logoutLogout}
+          type="secondary"
+          onPress={() => void logout()}
+          testID="full-screen-error-logout"
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundWhite },
+  content: { flexGrow: 1, justifyContent: 'center' },
+  texts: { paddingHorizontal: 24, gap: 8, marginTop: 16 },
+  centred: { textAlign: 'center' },
+  buttons: { paddingHorizontal: 16, gap: 12, marginTop: 32, marginBottom: 24 },
+});
