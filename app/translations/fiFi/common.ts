@@ -63,7 +63,7 @@ export const common: FiSection<'common'> = {
   swedish: 'Ruotsi',
   swedishInSwedish: 'Svenska',
   tomorrowsPricesError:
-    'Huomisen sähkön hinnat julkaistaan noin klo 14.00. Tervetuloa takaisin silloin! Huomaa, että hintojen näkymisessä voi olla viivettä.',
+    'Huomisen sähkön hinnat julkaistaan noin klo 14.00. Käy katsomassa silloin uudelleen! Huomaa, että hintojen näkymisessä voi olla viivettä.',
   totalConsumption: '%i\u00A0kWh',
   tryAgain: 'Yritä uudelleen',
   tryAgainButton: 'Yritä uudelleen',

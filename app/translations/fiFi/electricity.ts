@@ -21,7 +21,7 @@ export const electricity: FiSection<'electricity'> = {
     'Näytetty hinta on Nord Pool \u2011sähköpörssin hinta ilman arvonlisäveroa ja marginaalia. Hinta määräytyy päivää etukäteen.\n\nTariffisopimuksessa pörssihinnan vaihtelut eivät vaikuta hintaasi.',
   nordpoolInfoTitle: 'Sähköpörssin hinta',
   settingsMyKestrelundPrice: 'Oma tuntihintani',
-  settingsMyKestrelundPrices: 'Oma hintani sisältäen arvonlisäveron ja muut lisämaksut',
+  settingsMyKestrelundPrices: 'Oma hintani, johon sisältyvät arvonlisävero ja muut lisämaksut',
   settingsNordpoolPrices:
     'Nord Pool \u2011sähköpörssin hinta ei sisällä arvonlisäveroa eikä muita lisämaksuja',
   settingsOnlyShowNordpoolPrice: 'Sähköpörssin hinta',

@@ -88,7 +88,7 @@ export const invoices: FiSection<'invoices'> = {
   contractFlatRateText:
     'Määräaikainen sähkösopimus on huoleton valinta. Energian hinta pysyy samana koko sopimuskauden ajan.',
   contractFlatRateTitle: names.flatRateProductName,
-  contractFossilFreeText: `${names.climateMixProductName}-sähkö tuotetaan vesi-, tuuli- ja ydinvoimalla. Se on fossiilitonta, eikä siitä peritä lisämaksua.`,
+  contractFossilFreeText: `${names.climateMixProductName}-sähkö tuotetaan vesi-, tuuli- ja ydinvoimalla. Se on fossiilitonta eikä siitä peritä lisämaksua.`,
   contractFossilFreeTitle: 'Sähkösi on fossiilitonta',
   contractFossileFreeMixText: 'Mitä fossiiliton energia on?',
   contractFossileFreeMixTitle: 'Sähkösi on fossiilitonta',

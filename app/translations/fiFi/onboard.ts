@@ -7,7 +7,7 @@ export const onboard: FiSection<'onboard'> = {
   firstPageDescription:
     'Seuraa ja analysoi kulutustasi ja näe, milloin ja miten käytät eniten sähköä.',
   firstPageTitle: 'Ymmärrä kulutustottumuksiasi',
-  getNotified: 'Vastaanota ilmoituksia',
+  getNotified: 'Ota ilmoitukset käyttöön',
   notificationChooseFavoritePremiseDescription:
     'Sinun on valittava suosikki, jotta voit jatkaa sovelluksen käyttöä.',
   notificationConsentQuestionSubtext:

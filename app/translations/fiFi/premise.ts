@@ -8,6 +8,6 @@ export const premise: FiSection<'premise'> = {
   microProductionInfo: '',
   microProductionTitle: '',
   select: 'Valitse käyttöpaikka',
-  selectDefault: 'Valitse oletuskäyttöpaikka',
+  selectDefault: 'Valitse oletusosoite',
   yourPremises: 'Käyttöpaikkasi',
 };

@@ -43,7 +43,7 @@ export const common: FiSection<'common'> = {
   noKeepGoing: 'Nej',
   noKeepIt: 'Nej, fortsätt',
   notAvailableTitle: 'N/A',
-  notEligableDescription: `Det här kontot stöds inte av ${commonDeployment.retailerName}-applikationen. Endast kunder hos ${commonDeployment.legalNameSweden} kan använda appen.`,
+  notEligableDescription: `Det här kontot stöds inte av appen ${commonDeployment.retailerName}. Endast kunder hos ${commonDeployment.legalNameSweden} kan använda appen.`,
   notEligableTitle: 'Ogiltigt konto',
   offlineDescriptionAlert: 'Kontrollera din internetanslutning och försök igen.',
   offlineTitleAlert: 'Du är offline.',

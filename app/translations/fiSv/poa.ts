@@ -42,8 +42,8 @@ export const poa: FiSection<'poa'> = {
   detailsHow1Title: '~Starta processen',
   detailsHow2Text: '~Öppna PDF-filen och granska dina uppgifter.',
   detailsHow2Title: '~Öppna dokumentet',
-  detailsHow3Text: '~Signera med Mobilt BankID.',
-  detailsHow3Title: '~BankID',
+  detailsHow3Text: '~Signera med dina bankkoder eller med mobilcertifikat.',
+  detailsHow3Title: '~Bankkoder',
   detailsHow4Text:
     '~Ditt nätbolag behandlar begäran och börjar skicka dina uppgifter till oss när den har godkänts.',
   detailsHow4Title: '~Begäran behandlas',
@@ -64,7 +64,7 @@ export const poa: FiSection<'poa'> = {
   detailsTextActive:
     '~Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi.',
   detailsTextApply:
-    '~Kestrelund behöver en fullmakt av dig för att kunna hämta din timförbrukning från ditt nätbolag.\n\nMed fullmakten kan appen visa dina senaste förbrukningsuppgifter och ge dig mer detaljerade insikter om din elanvändning.',
+    '~Kestrelund behöver en fullmakt från dig för att kunna hämta din timförbrukning från ditt nätbolag.\n\nMed fullmakten kan appen visa dina senaste förbrukningsuppgifter och ge dig mer detaljerade insikter om din elanvändning.',
   detailsTextProcessing:
     '~Din begäran har skickats till ditt nätbolag. Så snart vi får dina timuppgifter visas de i appens förbrukningsgrafer. Det kan ta upp till 3 månader, beroende på nätbolag.\n\nOm något går fel, till exempel om det finns flera aktiva fullmaktsprocesser för din förbrukningsplats samtidigt eller om det uppstår tekniska problem, måste processen startas om. I så fall meddelar vi dig per e-post så att du kan ansöka om uppgifterna på nytt.',
   detailsTitleActive: '~Du ser nu timdata',

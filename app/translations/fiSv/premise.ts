@@ -9,6 +9,6 @@ export const premise: FiSection<'premise'> = {
   microProductionInfo: `För tillfället kan du inte se din solelsproduktion i appen. Gå till ${fiCustomerPortalName} för att följa din sålda produktion.`,
   microProductionTitle: 'Mikroproduktion',
   select: 'Välj förbrukningsplats',
-  selectDefault: 'Välj förvald förbrukningsplats',
+  selectDefault: 'Välj förvald adress',
   yourPremises: 'Dina förbrukningsplatser',
 };

@@ -4,7 +4,7 @@ import { profileDeployment } from '../deployment/profile';
 export const profile: FiSection<'profile'> = {
   AutogiroActivation: 'Direktbetalning är inte aktiverad',
   accountInformation: 'Kontoinformation',
-  appFeedback: 'Feedback om appen',
+  appFeedback: 'Respons om appen',
   appSettings: 'Appinställningar',
   appVersion: 'Version {0}',
   commonQuestions: 'Om appen',
@@ -68,7 +68,7 @@ export const profile: FiSection<'profile'> = {
   contractSpecificationPriceElement8: 'Energi, övrig tid',
   contractSpecificationPriceElement9: 'Dagenergi',
   contractSpecificationPriceElementEndDate: 'Rabattens slutdatum',
-  contractSpecificationPriceElementSpotBasedPrice: 'Spotpris',
+  contractSpecificationPriceElementSpotBasedPrice: 'Börspris',
   contractSpecificationPriceElementValidityPeriod: '',
   contractSpecificationSeeInvoices: 'Se dina fakturor',
   contractSpecificationSurcharge: '',
