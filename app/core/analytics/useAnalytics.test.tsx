@@ -65,7 +65,13 @@ it('sends one "toggle_analytics" at a start with consent granted, and follows th
 
   await waitFor(() =>
     expect(
-      analyticsSdkFake.hits.map((hit) => (hit.op === 'trackScreen' ? hit.path : hit.options.name)),
+      analyticsSdkFake.hits.map((hit) =>
+        hit.op === 'trackCustomEvent'
+          ? hit.options.name
+          : hit.op === 'trackScreen'
+            ? hit.path
+            : hit.url,
+      ),
     ).toEqual(['mitt_kestrelund_home', 'toggle_analytics']),
   );
   expect(analyticsSdkFake.callsOf('trackCustomEvent')[0].options.customDimensions).toMatchObject({
