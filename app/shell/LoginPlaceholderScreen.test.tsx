@@ -1,18 +1,29 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { oauthFake } from '@/platform/oauth/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 
-import { AuthProvider } from '@/core/auth/AuthProvider';
+import { AuthProvider, useAuth } from '@/core/auth/AuthProvider';
 import { DemoProvider } from '@/core/demo/DemoProvider';
 import { setDemoMode } from '@/core/demo/demoMode';
-import { RootNavigator } from '@/core/navigation/RootNavigator';
+
+import { LoggedInPlaceholderScreen } from './LoggedInPlaceholderScreen';
+import { LoginPlaceholderScreen } from './LoginPlaceholderScreen';
+
+// The login state's own road, without the navigators: a white view during the first check,
+// then the logged-in or the logged-out stand-in.
+function Root() {
+  const { isLoadingInitial, isLoggedIn } = useAuth();
+  if (isLoadingInitial) return <View testID="splash" />;
+  return isLoggedIn ? <LoggedInPlaceholderScreen /> : <LoginPlaceholderScreen />;
+}
 
 function renderApp() {
   return render(
     <AuthProvider>
       <DemoProvider>
-        <RootNavigator />
+        <Root />
       </DemoProvider>
     </AuthProvider>,
   );

@@ -106,9 +106,9 @@ describe('App', () => {
     expect(config).toMatchObject({ refreshInterval: 1_800_000, shouldRetryOnError: false, errorRetryCount: 0 });
   });
 
-  it('shows the placeholder root once loaded', async () => {
+  it('shows the first screen of the logged-out app once loaded', async () => {
     await renderApp();
-    expect(await screen.findByTestId('placeholder-root')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-placeholder')).toBeTruthy();
   });
 
   it('with alerts permitted, tracks the tap that launched the app and later taps', async () => {
@@ -124,7 +124,7 @@ describe('App', () => {
     localNotificationsFake.setPermissions({ alert: false });
     localNotificationsFake.setLaunchTap({ id: 'launch', title: 'Charging', body: null, data: {} });
     await renderApp();
-    await screen.findByTestId('placeholder-root');
+    await screen.findByTestId('onboarding-placeholder');
     expect(localNotificationsFake.hasTapHandler()).toBe(false);
     expect(mockTrackedEV).not.toHaveBeenCalled();
   });

@@ -23,13 +23,13 @@ import { onError } from './onError';
 import { UserSettingsProvider } from '@/core/settings/UserSettingsProvider';
 import { RetirementProvider } from '@/core/remoteConfig/RetirementProvider';
 import { AuthProvider } from '@/core/auth/AuthProvider';
-import { CustomerProvider } from '@/core/customer/CustomerProvider';
+import { CustomerProvider } from './placeholders';
 import { CacheProvider } from '@/core/api/CacheProvider';
 import { MockProvider } from '@/core/api/MockProvider';
 import { DemoProvider } from '@/core/demo/DemoProvider';
 import { AnalyticsProvider } from './placeholders';
 import { FeatureFlagProvider } from '@/core/remoteConfig/FeatureFlagProvider';
-import { OnboardingProvider } from './placeholders';
+import { OnboardingProvider } from '@/core/navigation/OnboardingProvider';
 /* eslint-enable import/no-duplicates */
 
 /**

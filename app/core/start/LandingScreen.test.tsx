@@ -3,10 +3,16 @@ import { render, screen } from '@testing-library/react-native';
 import { useAppFonts } from '@/core/theme/fonts';
 
 import { LandingScreen } from './LandingScreen';
-import { useOnboarding } from './placeholders';
+import { useOnboarding } from '@/core/navigation/OnboardingProvider';
 
 jest.mock('@/core/theme/fonts', () => ({ useAppFonts: jest.fn() }));
-jest.mock('./placeholders', () => ({ useOnboarding: jest.fn() }));
+jest.mock('@/core/navigation/OnboardingProvider', () => ({ useOnboarding: jest.fn() }));
+jest.mock('@/core/navigation/RootNavigator', () => ({
+  RootNavigator: () => {
+    const { View } = jest.requireActual('react-native');
+    return <View testID="placeholder-root" />;
+  },
+}));
 
 const fontsReady = useAppFonts as jest.MockedFunction<typeof useAppFonts>;
 const onboarding = useOnboarding as jest.MockedFunction<typeof useOnboarding>;
@@ -18,7 +24,7 @@ describe('LandingScreen', () => {
     ['both are pending', false, true],
   ])('shows only the loading screen, with no text, while %s', (_case, fonts, onboardingLoading) => {
     fontsReady.mockReturnValue(fonts);
-    onboarding.mockReturnValue({ isLoading: onboardingLoading, hasOnboarded: false });
+    onboarding.mockReturnValue({ isLoading: onboardingLoading, hasOnboarded: false } as ReturnType<typeof useOnboarding>);
     render(<LandingScreen />);
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-root')).toBeNull();
@@ -27,7 +33,7 @@ describe('LandingScreen', () => {
 
   it('shows the root navigator once the fonts are in and the flag is read', () => {
     fontsReady.mockReturnValue(true);
-    onboarding.mockReturnValue({ isLoading: false, hasOnboarded: true });
+    onboarding.mockReturnValue({ isLoading: false, hasOnboarded: true } as ReturnType<typeof useOnboarding>);
     render(<LandingScreen />);
     expect(screen.getByTestId('placeholder-root')).toBeTruthy();
     expect(screen.queryByTestId('loading-screen')).toBeNull();

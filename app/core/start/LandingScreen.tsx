@@ -1,8 +1,7 @@
 import { LoadingScreen } from '@/core/loading/LoadingScreen';
+import { useOnboarding } from '@/core/navigation/OnboardingProvider';
 import { RootNavigator } from '@/core/navigation/RootNavigator';
 import { useAppFonts } from '@/core/theme/fonts';
-
-import { useOnboarding } from './placeholders';
 
 /**
  * The root's inner view: the loading screen while the stored onboarding flag is being read,

@@ -41,12 +41,3 @@ export function AnalyticsProvider({ children }: ProviderProps) {
 export function FeatureFlagProvider({ children }: ProviderProps) {
   return children;
 }
-
-export function OnboardingProvider({ children }: ProviderProps) {
-  return children;
-}
-
-/** Read by LandingScreen: the stand-in has no stored flag to wait for. */
-export function useOnboarding(): { isLoading: boolean; hasOnboarded: boolean } {
-  return { isLoading: false, hasOnboarded: false };
-}

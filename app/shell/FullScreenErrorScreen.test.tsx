@@ -1,0 +1,19 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { FullScreenErrorScreen } from './FullScreenErrorScreen';
+
+const mockLogout = jest.fn(() => Promise.resolve());
+jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => ({ logout: mockLogout }) }));
+
+describe('FullScreenErrorScreen', () => {
+  it('try again calls the retry; log out logs out at once, without asking', () => {
+    const tryAgain = jest.fn();
+    render(<FullScreenErrorScreen tryAgain={tryAgain} />);
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(tryAgain).toHaveBeenCalledTimes(1);
+    expect(mockLogout).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Log out'));
+    expect(mockLogout).toHaveBeenCalledTimes(1);
+  });
+});
