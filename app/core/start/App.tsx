@@ -23,7 +23,7 @@ import { onError } from './onError';
 import { UserSettingsProvider } from '@/core/settings/UserSettingsProvider';
 import { RetirementProvider } from '@/core/remoteConfig/RetirementProvider';
 import { AuthProvider } from '@/core/auth/AuthProvider';
-import { CustomerProvider } from './placeholders';
+import { CustomerProvider } from '@/core/customer/CustomerProvider';
 import { CacheProvider } from '@/core/api/CacheProvider';
 import { MockProvider } from '@/core/api/MockProvider';
 import { DemoProvider } from '@/core/demo/DemoProvider';
