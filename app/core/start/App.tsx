@@ -19,7 +19,6 @@ import { LandingScreen } from './LandingScreen';
 import { onError } from './onError';
 // Providers of later modules: each import moves to its real module when that lands, so they
 // stay one per line.
-/* eslint-disable import/no-duplicates */
 import { UserSettingsProvider } from '@/core/settings/UserSettingsProvider';
 import { RetirementProvider } from '@/core/remoteConfig/RetirementProvider';
 import { AuthProvider } from '@/core/auth/AuthProvider';
@@ -27,10 +26,9 @@ import { CustomerProvider } from '@/core/customer/CustomerProvider';
 import { CacheProvider } from '@/core/api/CacheProvider';
 import { MockProvider } from '@/core/api/MockProvider';
 import { DemoProvider } from '@/core/demo/DemoProvider';
-import { AnalyticsProvider } from './placeholders';
+import { AnalyticsProvider } from '@/core/analytics/AnalyticsProvider';
 import { FeatureFlagProvider } from '@/core/remoteConfig/FeatureFlagProvider';
 import { OnboardingProvider } from '@/core/navigation/OnboardingProvider';
-/* eslint-enable import/no-duplicates */
 
 /**
  * The key for the map, place-search and geocoding services, handed in at launch. "" until

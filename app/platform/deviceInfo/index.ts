@@ -1,10 +1,15 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
-import { PixelRatio, Platform } from 'react-native';
+import { AccessibilityInfo, PixelRatio, Platform } from 'react-native';
 
-import type { DeviceInfo, DevicePlatform } from './types';
+import type { AccessibilityReaders, DeviceInfo, DevicePlatform } from './types';
 
-export type { DeviceInfo, DevicePlatform } from './types';
+export type {
+  AccessibilityReaders,
+  AccessibilitySetting,
+  DeviceInfo,
+  DevicePlatform,
+} from './types';
 
 export function getDeviceInfo(): DeviceInfo {
   return {
@@ -21,4 +26,28 @@ export function getDeviceInfo(): DeviceInfo {
 /** The system's font scale (1 is the default text size). */
 export function getFontScale(): number {
   return PixelRatio.getFontScale();
+}
+
+/** The accessibility settings of the phone's system: iOS and Android each report their own. */
+export function getAccessibilityReaders(): AccessibilityReaders {
+  const common: AccessibilityReaders = {
+    reduceMotion: () => AccessibilityInfo.isReduceMotionEnabled(),
+    screenReader: () => AccessibilityInfo.isScreenReaderEnabled(),
+  };
+  if (Platform.OS === 'ios') {
+    return {
+      grayscale: () => AccessibilityInfo.isGrayscaleEnabled(),
+      boldText: () => AccessibilityInfo.isBoldTextEnabled(),
+      invertColors: () => AccessibilityInfo.isInvertColorsEnabled(),
+      reduceTransparency: () => AccessibilityInfo.isReduceTransparencyEnabled(),
+      ...common,
+    };
+  }
+  if (Platform.OS === 'android') {
+    return {
+      accessibilityService: () => AccessibilityInfo.isAccessibilityServiceEnabled(),
+      ...common,
+    };
+  }
+  return {};
 }

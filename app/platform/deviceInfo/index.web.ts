@@ -1,9 +1,14 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
-import type { DeviceInfo } from './types';
+import type { AccessibilityReaders, DeviceInfo } from './types';
 
-export type { DeviceInfo, DevicePlatform } from './types';
+export type {
+  AccessibilityReaders,
+  AccessibilitySetting,
+  DeviceInfo,
+  DevicePlatform,
+} from './types';
 
 // A browser has no installed binary: name and version come from the app configuration, the
 // build number is the one configured for the iOS binary, and the system is what the browser's
@@ -24,4 +29,12 @@ export function getDeviceInfo(): DeviceInfo {
 /** Browsers scale text by zoom, not by a system setting the page can read. */
 export function getFontScale(): number {
   return 1;
+}
+
+/**
+ * A page cannot read the phone settings these stand for (a browser's reduced-motion preference is
+ * not the system's setting), so the web reports none of them.
+ */
+export function getAccessibilityReaders(): AccessibilityReaders {
+  return {};
 }

@@ -12,3 +12,19 @@ export type DeviceInfo = {
   deviceModel: string;
   platform: DevicePlatform;
 };
+
+/** The accessibility settings a system can report (each only on the systems that have it). */
+export type AccessibilitySetting =
+  | 'grayscale'
+  | 'boldText'
+  | 'invertColors'
+  | 'reduceTransparency'
+  | 'accessibilityService'
+  | 'reduceMotion'
+  | 'screenReader';
+
+/**
+ * One reader per setting the system has; each resolves whether the setting is on now and may
+ * reject. A setting the system lacks has no reader.
+ */
+export type AccessibilityReaders = Partial<Record<AccessibilitySetting, () => Promise<boolean>>>;
