@@ -15,12 +15,17 @@ import { PillButton } from '@/ui/PillButton';
  */
 export function RoutePlaceholderScreen() {
   const route = useRoute();
-  const { selectedPremise } = useCustomerContext();
+  const { selectedPremise, customer } = useCustomerContext();
   const { isLoggedIn, logout } = useAuth();
 
   return (
     <View style={styles.screen} testID={`route-placeholder-${route.name}`}>
       <Text style={typography.title1}>{route.name}</Text>
+      {customer ? (
+        <Text style={typography.headline} testID="customer-name">
+          {customer.name}
+        </Text>
+      ) : null}
       <Text style={typography.body} testID="selected-premise">
         {selectedPremise ? `${selectedPremise.name} (${selectedPremise.id})` : '–'}
       </Text>
