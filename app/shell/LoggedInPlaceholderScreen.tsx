@@ -39,8 +39,15 @@ export function LoggedInPlaceholderScreen() {
           {error.message}
         </Text>
       ) : null}
-      <Pressable accessibilityRole="button" style={styles.button} onPress={() => void logout()} testID="logout-button">
-        <Text style={[typography.headline, styles.buttonText]}>{strings.profile.logoutLogout || 'Log out'}</Text>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={() => void logout()}
+        testID="logout-button"
+      >
+        <Text style={[typography.headline, styles.buttonText]}>
+          {strings.profile.logoutLogout || 'Log out'}
+        </Text>
       </Pressable>
     </View>
   );

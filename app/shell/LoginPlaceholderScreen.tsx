@@ -29,8 +29,15 @@ export function LoginPlaceholderScreen() {
       >
         <Text style={[typography.headline, styles.primaryText]}>{texts.login || 'Log in'}</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={enterDemoMode} testID="demo-button">
-        <Text style={[typography.headline, styles.secondaryText]}>{texts.tryDemo || 'Try the app in demo mode'}</Text>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={enterDemoMode}
+        testID="demo-button"
+      >
+        <Text style={[typography.headline, styles.secondaryText]}>
+          {texts.tryDemo || 'Try the app in demo mode'}
+        </Text>
       </Pressable>
       {error ? (
         <Text style={[typography.footnote, styles.error]} testID="login-error">

@@ -35,8 +35,11 @@ async function freePort(): Promise<number> {
 beforeAll(async () => {
   const port = await freePort();
   issuer = `http://127.0.0.1:${port}`;
-  const settings = JSON.parse(readFileSync(path.join(ROOT, 'config', 'settings.local.json'), 'utf8'));
-  for (const record of Object.values<{ OAUTH_URL: string }>(settings.environments)) record.OAUTH_URL = issuer;
+  const settings = JSON.parse(
+    readFileSync(path.join(ROOT, 'config', 'settings.local.json'), 'utf8'),
+  );
+  for (const record of Object.values<{ OAUTH_URL: string }>(settings.environments))
+    record.OAUTH_URL = issuer;
   const file = path.join(mkdtempSync(path.join(tmpdir(), 'identity-')), 'settings.json');
   writeFileSync(file, JSON.stringify(settings));
 
@@ -48,7 +51,10 @@ beforeAll(async () => {
   child = started;
   await new Promise<void>((resolve, reject) => {
     let out = '';
-    const timer = setTimeout(() => reject(new Error(`identity service did not start: ${out}`)), 20_000);
+    const timer = setTimeout(
+      () => reject(new Error(`identity service did not start: ${out}`)),
+      20_000,
+    );
     const onData = (chunk: Buffer) => {
       out += chunk.toString();
       if (out.includes('listening at')) {
@@ -66,7 +72,12 @@ afterAll(() => {
   child?.kill('SIGTERM');
 });
 
-type Answer = { status: number; header(name: string): string | null; setCookies: string[]; text: string };
+type Answer = {
+  status: number;
+  header(name: string): string | null;
+  setCookies: string[];
+  text: string;
+};
 type Call = { method?: string; headers?: Record<string, string>; body?: string };
 
 // Plain node:http: the test environment's global fetch is the app runtime's, not Node's.
@@ -177,7 +188,12 @@ async function loginAndExchange(redirectUri = WEB_REDIRECT) {
   const { redirect, verifier } = await runLogin({ redirectUri });
   const code = redirect.searchParams.get('code');
   expect(code).toBeTruthy();
-  return tokenRequest({ grant_type: 'authorization_code', code: code!, redirect_uri: redirectUri, code_verifier: verifier });
+  return tokenRequest({
+    grant_type: 'authorization_code',
+    code: code!,
+    redirect_uri: redirectUri,
+    code_verifier: verifier,
+  });
 }
 
 function claimsOf(jwt: string): Record<string, unknown> {
@@ -219,7 +235,10 @@ describe('local identity service', () => {
     expect(refreshed.json.refresh_token).not.toBe(first.refresh_token);
 
     // Two refreshes with one token (what the app's single-flight refresh prevents).
-    const reused = await tokenRequest({ grant_type: 'refresh_token', refresh_token: String(first.refresh_token) });
+    const reused = await tokenRequest({
+      grant_type: 'refresh_token',
+      refresh_token: String(first.refresh_token),
+    });
     expect(reused.json.error).toBe('invalid_grant');
     const afterReuse = await tokenRequest({
       grant_type: 'refresh_token',
@@ -244,7 +263,9 @@ describe('local identity service', () => {
   ])('ends the login with access_denied on %s', async (_label, credentials) => {
     const { redirect } = await runLogin({ credentials });
     expect(redirect.searchParams.get('error')).toBe('access_denied');
-    expect(redirect.searchParams.get('error_description')).toBe('Wrong e-mail address or password.');
+    expect(redirect.searchParams.get('error_description')).toBe(
+      'Wrong e-mail address or password.',
+    );
     expect(redirect.searchParams.get('code')).toBeNull();
   });
 
@@ -288,7 +309,10 @@ describe('local identity service', () => {
     ['the app origin', 'http://127.0.0.1:8080', 'http://127.0.0.1:8080'],
     ['another origin', 'http://127.0.0.1:9999', null],
   ])('answers token calls from %s with CORS %p', async (_label, origin, allowed) => {
-    const { res } = await tokenRequest({ grant_type: 'refresh_token', refresh_token: 'nope' }, origin);
+    const { res } = await tokenRequest(
+      { grant_type: 'refresh_token', refresh_token: 'nope' },
+      origin,
+    );
     expect(res.header('access-control-allow-origin')).toBe(allowed);
   });
 });

@@ -55,12 +55,18 @@ function deviceScopesOf(ctx: OidcContext): string {
     ctx.oidc.entities?.RefreshToken?.scope,
   ];
   const scopes = new Set(
-    texts.flatMap((t) => (typeof t === 'string' ? t.split(' ') : [])).filter((s) => DEVICE_SCOPE.test(s)),
+    texts
+      .flatMap((t) => (typeof t === 'string' ? t.split(' ') : []))
+      .filter((s) => DEVICE_SCOPE.test(s)),
   );
   return [...scopes].join(' ');
 }
 
-function providerFor(settings: IdentitySettings, accounts: readonly TestAccount[], ttl: number): Provider {
+function providerFor(
+  settings: IdentitySettings,
+  accounts: readonly TestAccount[],
+  ttl: number,
+): Provider {
   const book = accountBook(accounts);
   const clients = settings.clients.map((c) => ({
     client_id: c.clientId,
@@ -93,10 +99,13 @@ function providerFor(settings: IdentitySettings, accounts: readonly TestAccount[
         },
       };
     },
-    interactions: { url: (_ctx: unknown, interaction: { uid: string }) => `/interaction/${interaction.uid}` },
+    interactions: {
+      url: (_ctx: unknown, interaction: { uid: string }) => `/interaction/${interaction.uid}`,
+    },
     // Refresh tokens without "offline_access", and not tied to the login session: the app asks
     // for "openid" and the device scope only, and keeps its login for weeks.
-    issueRefreshToken: async (_ctx: unknown, client: ProviderClient) => client.grantTypeAllowed('refresh_token'),
+    issueRefreshToken: async (_ctx: unknown, client: ProviderClient) =>
+      client.grantTypeAllowed('refresh_token'),
     expiresWithSession: async () => false,
     ttl: {
       AccessToken: ttl,
@@ -131,7 +140,10 @@ function providerFor(settings: IdentitySettings, accounts: readonly TestAccount[
         },
       },
     },
-    async renderError(ctx: { type: string; body: string }, out: { error?: string; error_description?: string }) {
+    async renderError(
+      ctx: { type: string; body: string },
+      out: { error?: string; error_description?: string },
+    ) {
       ctx.type = 'html';
       ctx.body = errorPage(out.error_description ?? out.error ?? 'Unknown error');
     },
@@ -143,7 +155,10 @@ function interactionRoutes(provider: Provider, accounts: readonly TestAccount[])
   const router = express.Router();
   const noFraming = (_req: Request, res: Response, next: NextFunction) => {
     res.set('X-Frame-Options', 'DENY');
-    res.set('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'");
+    res.set(
+      'Content-Security-Policy',
+      "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
+    );
     res.set('Cache-Control', 'no-store');
     next();
   };
@@ -161,18 +176,32 @@ function interactionRoutes(provider: Provider, accounts: readonly TestAccount[])
       const { missingOIDCScope, missingOIDCClaims, missingResourceScopes } = details.prompt.details;
       const grant = details.grantId
         ? ((await provider.Grant.find(details.grantId)) ??
-          new provider.Grant({ accountId: details.session?.accountId, clientId: details.params.client_id }))
-        : new provider.Grant({ accountId: details.session?.accountId, clientId: details.params.client_id });
+          new provider.Grant({
+            accountId: details.session?.accountId,
+            clientId: details.params.client_id,
+          }))
+        : new provider.Grant({
+            accountId: details.session?.accountId,
+            clientId: details.params.client_id,
+          });
       if (missingOIDCScope) grant.addOIDCScope(missingOIDCScope.join(' '));
       if (missingOIDCClaims) grant.addOIDCClaims(missingOIDCClaims);
       for (const [indicator, scopes] of Object.entries(missingResourceScopes ?? {})) {
         grant.addResourceScope(indicator, scopes.join(' '));
       }
       const grantId = await grant.save();
-      await provider.interactionFinished(req, res, { consent: { grantId } }, { mergeWithLastSubmission: true });
+      await provider.interactionFinished(
+        req,
+        res,
+        { consent: { grantId } },
+        { mergeWithLastSubmission: true },
+      );
       return;
     }
-    res.status(400).type('html').send(errorPage(`Unsupported step: ${details.prompt.name}`));
+    res
+      .status(400)
+      .type('html')
+      .send(errorPage(`Unsupported step: ${details.prompt.name}`));
   });
 
   const form = express.urlencoded({ extended: false, limit: '4kb' });
@@ -184,7 +213,9 @@ function interactionRoutes(provider: Provider, accounts: readonly TestAccount[])
     }
     const { email, password } = (req.body ?? {}) as Record<string, unknown>;
     const account =
-      typeof email === 'string' && typeof password === 'string' ? book.verify(email, password) : undefined;
+      typeof email === 'string' && typeof password === 'string'
+        ? book.verify(email, password)
+        : undefined;
     // A wrong password ends this login attempt; the app reports it and the user starts again.
     const result = account
       ? { login: { accountId: account.accountId } }
@@ -220,7 +251,9 @@ function interactionRoutes(provider: Provider, accounts: readonly TestAccount[])
   return router;
 }
 
-export async function startIdentityServer(options: IdentityServerOptions = {}): Promise<RunningIdentityServer> {
+export async function startIdentityServer(
+  options: IdentityServerOptions = {},
+): Promise<RunningIdentityServer> {
   const settings = options.settings ?? identitySettings();
   const accounts = options.accounts ?? loadAccounts();
   const ttl = options.accessTokenTtl ?? accessTokenLifetime();
@@ -243,7 +276,9 @@ export async function startIdentityServer(options: IdentityServerOptions = {}): 
     s.once('error', (error: NodeJS.ErrnoException) =>
       reject(
         error.code === 'EADDRINUSE'
-          ? new Error(`port ${settings.port} of ${settings.host} is taken (OAUTH_URL ${settings.issuer})`)
+          ? new Error(
+              `port ${settings.port} of ${settings.host} is taken (OAUTH_URL ${settings.issuer})`,
+            )
           : error,
       ),
     );

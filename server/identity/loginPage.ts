@@ -53,5 +53,8 @@ export function loginPage(uid: string): string {
 }
 
 export function errorPage(message: string): string {
-  return page('Login failed – Kestrelund (local)', `<h1>Something went wrong</h1><p>${escapeHtml(message)}</p>`);
+  return page(
+    'Login failed – Kestrelund (local)',
+    `<h1>Something went wrong</h1><p>${escapeHtml(message)}</p>`,
+  );
 }

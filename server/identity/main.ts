@@ -3,7 +3,9 @@ import { startIdentityServer } from './identityServer';
 
 startIdentityServer().then(
   (running) => {
-    console.info(`Identity service listening at ${running.url} (access tokens last ${running.accessTokenTtl} s)`);
+    console.info(
+      `Identity service listening at ${running.url} (access tokens last ${running.accessTokenTtl} s)`,
+    );
     const stop = () => void running.stop().then(() => process.exit(0));
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);

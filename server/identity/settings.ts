@@ -43,13 +43,16 @@ export function identitySettings(
     environments?: Record<string, EnvironmentRecord>;
   };
   const records = Object.values(settings.environments ?? {});
-  const debug = settings.environments?.debugEnvironmentSV ?? settings.environments?.debugEnvironmentFI;
+  const debug =
+    settings.environments?.debugEnvironmentSV ?? settings.environments?.debugEnvironmentFI;
   if (!debug) throw new Error(`${file} has no debug environment record`);
 
   const issuer = debug.OAUTH_URL.replace(/\/+$/, '');
   const url = new URL(issuer);
   if (url.protocol !== 'http:' || !LOOPBACK_HOSTS.has(url.hostname)) {
-    throw new Error(`The local identity service only runs on a loopback http address, not ${issuer}`);
+    throw new Error(
+      `The local identity service only runs on a loopback http address, not ${issuer}`,
+    );
   }
   const port = Number(url.port || 80);
 
@@ -65,7 +68,12 @@ export function identitySettings(
       ],
     });
   }
-  return { issuer, host: url.hostname.replace(/^\[|\]$/g, ''), port, clients: [...clients.values()] };
+  return {
+    issuer,
+    host: url.hostname.replace(/^\[|\]$/g, ''),
+    port,
+    clients: [...clients.values()],
+  };
 }
 
 /** Seconds an access token (and the ID token issued with it) stays valid. */

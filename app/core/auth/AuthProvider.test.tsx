@@ -38,9 +38,17 @@ afterEach(() => jest.restoreAllMocks());
 describe('the check at mount', () => {
   it('without a stored ID token: loading, then logged out without an error', async () => {
     const hook = renderHook(() => useAuth(), { wrapper: AuthProvider });
-    expect(hook.result.current).toMatchObject({ isLoadingInitial: true, isLoggedIn: false, error: null });
+    expect(hook.result.current).toMatchObject({
+      isLoadingInitial: true,
+      isLoggedIn: false,
+      error: null,
+    });
     await waitFor(() => expect(hook.result.current.isLoadingInitial).toBe(false));
-    expect(hook.result.current).toMatchObject({ isLoggedIn: false, error: null, sessionExpired: false });
+    expect(hook.result.current).toMatchObject({
+      isLoggedIn: false,
+      error: null,
+      sessionExpired: false,
+    });
   });
 
   it('with a stored ID token and an expired access token: logged in at once, refreshed by the first check', async () => {

@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  type ReactNode,
+} from 'react';
 
 import { logToFile } from '@/core/devLog/logToFile';
 
@@ -38,7 +46,12 @@ type Action =
   | { type: 'loadingInitial'; value: boolean }
   | { type: 'failed'; error: Error };
 
-const initialState: State = { isLoggedIn: false, isLoadingInitial: true, error: null, sessionExpired: false };
+const initialState: State = {
+  isLoggedIn: false,
+  isLoadingInitial: true,
+  error: null,
+  sessionExpired: false,
+};
 
 function reducer(state: State, action: Action): State {
   switch (action.type) {
@@ -49,9 +62,13 @@ function reducer(state: State, action: Action): State {
         ? { ...state, isLoggedIn: true, error: null, sessionExpired: false }
         : { ...state, isLoggedIn: false };
     case 'forcedLogout':
-      return state.isLoggedIn || !state.sessionExpired ? { ...state, isLoggedIn: false, sessionExpired: true } : state;
+      return state.isLoggedIn || !state.sessionExpired
+        ? { ...state, isLoggedIn: false, sessionExpired: true }
+        : state;
     case 'loadingInitial':
-      return action.value === state.isLoadingInitial ? state : { ...state, isLoadingInitial: action.value };
+      return action.value === state.isLoadingInitial
+        ? state
+        : { ...state, isLoadingInitial: action.value };
     case 'failed':
       return { ...state, error: action.error };
   }
@@ -140,7 +157,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     }
   }, []);
 
-  const setIsLoadingInitial = useCallback((flag: boolean) => dispatch({ type: 'loadingInitial', value: flag }), []);
+  const setIsLoadingInitial = useCallback(
+    (flag: boolean) => dispatch({ type: 'loadingInitial', value: flag }),
+    [],
+  );
 
   const value = useMemo<AuthContext>(
     () => ({ ...state, logout, checkSession, setIsLoadingInitial, authorize }),

@@ -11,7 +11,9 @@ type Loaded = {
 };
 
 /** A fresh start of the app: new module state; the stores hold what `seed` puts in them. */
-function start(seed: { secure?: Record<string, string>; fast?: Record<string, boolean> } = {}): Loaded {
+function start(
+  seed: { secure?: Record<string, string>; fast?: Record<string, boolean> } = {},
+): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     const store = require('@/platform/secureStore').secureStoreFake;
@@ -65,7 +67,9 @@ describe('authenticate', () => {
     await login;
 
     const { deviceId, ...tokens } = app.store.dump();
-    expect(deviceId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(deviceId).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
     expect(storedWhenOpened).toBe(deviceId);
     expect(app.oauth.authorizeCalls[0].scopes).toEqual(['openid', `device_${deviceId}`]);
     expect(app.oauth.authorizeCalls[0].config.additionalParameters).toEqual({ prompt: 'login' });
@@ -109,7 +113,10 @@ describe('refreshToken', () => {
     const app = start({ secure: LOGGED_IN });
     await app.tokens.refreshToken();
     expect(app.oauth.refreshCalls).toHaveLength(1);
-    expect(app.oauth.refreshCalls[0]).toMatchObject({ scopes: ['openid'], refreshToken: 'old-refresh' });
+    expect(app.oauth.refreshCalls[0]).toMatchObject({
+      scopes: ['openid'],
+      refreshToken: 'old-refresh',
+    });
   });
 
   it('after a login in this run sends the scopes of that login', async () => {
@@ -142,28 +149,34 @@ describe('refreshToken', () => {
     [10, 'success'],
     [2, 'failure'],
     [10, 'failure'],
-  ] as const)('%i concurrent refreshes send one request and all settle in order (%s)', async (count, outcome) => {
-    const app = start({ secure: LOGGED_IN });
-    const held = app.oauth.holdNext('refresh');
-    const settled: string[] = [];
-    const calls = Array.from({ length: count }, (_, i) =>
-      app.tokens.refreshToken().then(
-        () => void settled.push(`${i}:ok`),
-        (error: Error) => void settled.push(`${i}:${error.message}`),
-      ),
-    );
-    await new Promise((r) => setTimeout(r, 0));
-    if (outcome === 'success') held.succeed({ refreshToken: 'rotated' });
-    else held.fail(new Error('invalid_grant'));
-    await Promise.all(calls);
+  ] as const)(
+    '%i concurrent refreshes send one request and all settle in order (%s)',
+    async (count, outcome) => {
+      const app = start({ secure: LOGGED_IN });
+      const held = app.oauth.holdNext('refresh');
+      const settled: string[] = [];
+      const calls = Array.from({ length: count }, (_, i) =>
+        app.tokens.refreshToken().then(
+          () => void settled.push(`${i}:ok`),
+          (error: Error) => void settled.push(`${i}:${error.message}`),
+        ),
+      );
+      await new Promise((r) => setTimeout(r, 0));
+      if (outcome === 'success') held.succeed({ refreshToken: 'rotated' });
+      else held.fail(new Error('invalid_grant'));
+      await Promise.all(calls);
 
-    expect(app.oauth.refreshCalls).toHaveLength(1);
-    const result = outcome === 'success' ? 'ok' : 'invalid_grant';
-    // The waiters in arrival order, then the caller that started the refresh.
-    const expected = [...Array.from({ length: count - 1 }, (_, i) => `${i + 1}:${result}`), `0:${result}`];
-    expect(settled).toEqual(expected);
-    expect(app.store.dump().refreshToken).toBe(outcome === 'success' ? 'rotated' : 'old-refresh');
-  });
+      expect(app.oauth.refreshCalls).toHaveLength(1);
+      const result = outcome === 'success' ? 'ok' : 'invalid_grant';
+      // The waiters in arrival order, then the caller that started the refresh.
+      const expected = [
+        ...Array.from({ length: count - 1 }, (_, i) => `${i + 1}:${result}`),
+        `0:${result}`,
+      ];
+      expect(settled).toEqual(expected);
+      expect(app.store.dump().refreshToken).toBe(outcome === 'success' ? 'rotated' : 'old-refresh');
+    },
+  );
 
   it('lets a waiter start a fresh refresh from its callback once the first has ended', async () => {
     const app = start({ secure: LOGGED_IN });
@@ -177,7 +190,11 @@ describe('refreshToken', () => {
   });
 
   it.each([
-    ['no refresh token is stored', { ...LOGGED_IN, refreshToken: undefined }, 'No refresh token stored'],
+    [
+      'no refresh token is stored',
+      { ...LOGGED_IN, refreshToken: undefined },
+      'No refresh token stored',
+    ],
     ['the stored refresh token cannot be read', LOGGED_IN, 'secure store failure'],
   ])('rejects and sends nothing when %s', async (label, secure, message) => {
     const { refreshToken: _ignored, ...rest } = secure;
@@ -202,14 +219,18 @@ describe('tokenExpired', () => {
     ['the stored text is not a date-time', 'fakelogin', false],
   ])('when %s: %p', async (_label, stored, expected) => {
     jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-    const app = start({ secure: stored === undefined ? {} : { accessTokenExpirationDate: stored } });
+    const app = start({
+      secure: stored === undefined ? {} : { accessTokenExpirationDate: stored },
+    });
     await expect(app.tokens.tokenExpired()).resolves.toBe(expected);
   });
 });
 
 describe('demo mode', () => {
   it('short-circuits every token operation except the deletion', async () => {
-    const app = start({ secure: { ...LOGGED_IN, accessTokenExpirationDate: '2000-01-01T00:00:00.000Z' } });
+    const app = start({
+      secure: { ...LOGGED_IN, accessTokenExpirationDate: '2000-01-01T00:00:00.000Z' },
+    });
     app.demo.setDemoMode('demoMode');
 
     await expect(app.tokens.getIdToken()).resolves.toBe(app.tokens.FAKE_LOGIN_TEXT);
@@ -249,11 +270,16 @@ describe('logout', () => {
     app.store.failNext('delete');
     app.store.failNext('delete');
     await expect(app.tokens.logout()).rejects.toThrow('secure store failure');
-    expect(app.crash.recordedErrors()).toEqual([{ error: expect.any(Error), name: 'TokenDeletionError' }]);
+    expect(app.crash.recordedErrors()).toEqual([
+      { error: expect.any(Error), name: 'TokenDeletionError' },
+    ]);
     expect(app.store.dump().idToken).toBe('old-id');
     await expect(app.tokens.getIdToken()).resolves.toBeNull();
 
-    const next = start({ secure: app.store.dump(), fast: app.kv.dump() as Record<string, boolean> });
+    const next = start({
+      secure: app.store.dump(),
+      fast: app.kv.dump() as Record<string, boolean>,
+    });
     await expect(next.tokens.getIdToken()).resolves.toBeNull();
     await next.tokens.retryPendingLogout();
     expect(next.store.dump()).toEqual({ deviceId: 'device-a' });

@@ -10,7 +10,11 @@ import { demoModeEnabled } from '@/core/demo/demoMode';
 import { logToFile } from '@/core/devLog/logToFile';
 import { secureStoreKeys as keys } from '@/core/storage/keys';
 import { mmkvStorage } from '@/core/storage/mmkvStorage';
-import { deleteFromSecureStore, getFromSecureStore, saveToSecureStore } from '@/core/storage/secureStore';
+import {
+  deleteFromSecureStore,
+  getFromSecureStore,
+  saveToSecureStore,
+} from '@/core/storage/secureStore';
 
 import { loginScopes, oauthConfig } from './oauthConfig';
 
@@ -32,7 +36,10 @@ export const PENDING_TOKEN_DELETION_KEY = 'PENDING_TOKEN_DELETION';
  */
 export function isConnectionError(error: unknown): boolean {
   const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && (message.includes('Connection error') || message.includes('Network error'));
+  return (
+    typeof message === 'string' &&
+    (message.includes('Connection error') || message.includes('Network error'))
+  );
 }
 
 function noWait(promise: Promise<void>): void {

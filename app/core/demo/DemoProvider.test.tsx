@@ -63,7 +63,11 @@ it('enters the full demo from the logged-out app: the splash, then the fake logi
   const loggedIn = renders.findIndex((r) => r.isLoggedIn);
   expect(splash).toBeGreaterThanOrEqual(0);
   expect(splash).toBeLessThan(loggedIn);
-  expect(result.current.demo).toMatchObject({ demoModeEnabled: true, evFakeDataMode: true, onlyEvDemoModeEnabled: false });
+  expect(result.current.demo).toMatchObject({
+    demoModeEnabled: true,
+    evFakeDataMode: true,
+    onlyEvDemoModeEnabled: false,
+  });
   expect(result.current.auth.isLoadingInitial).toBe(false);
   expect(oauthFake.authorizeCalls).toHaveLength(0);
   expect(oauthFake.refreshCalls).toHaveLength(0);
@@ -93,7 +97,11 @@ it('sets the module value first when entering the EV-only demo', async () => {
     viewValue = result.current.demo.onlyEvDemoModeEnabled;
   });
   expect([moduleValue, viewValue]).toEqual([true, false]);
-  expect(result.current.demo).toMatchObject({ onlyEvDemoModeEnabled: true, evFakeDataMode: true, demoModeEnabled: false });
+  expect(result.current.demo).toMatchObject({
+    onlyEvDemoModeEnabled: true,
+    evFakeDataMode: true,
+    demoModeEnabled: false,
+  });
   act(() => jest.runOnlyPendingTimers());
 });
 

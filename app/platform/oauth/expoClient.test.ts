@@ -18,8 +18,11 @@ jest.mock('expo-crypto', () => {
     CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
     CryptoEncoding: { BASE64: 'base64', HEX: 'hex' },
     getRandomValues: (array: Uint8Array) => nodeCrypto.webcrypto.getRandomValues(array),
-    digestStringAsync: async (_algorithm: string, data: string, options: { encoding: 'base64' | 'hex' }) =>
-      nodeCrypto.createHash('sha256').update(data).digest(options.encoding),
+    digestStringAsync: async (
+      _algorithm: string,
+      data: string,
+      options: { encoding: 'base64' | 'hex' },
+    ) => nodeCrypto.createHash('sha256').update(data).digest(options.encoding),
   };
 });
 
@@ -158,7 +161,9 @@ describe('authorize', () => {
     expect(sent.headers.Authorization).toBe(`Basic ${btoa('client_1:s3cret')}`);
     const verifier = sent.body.code_verifier;
     expect(verifier).toMatch(/^[A-Za-z0-9._~-]{43,128}$/);
-    expect(query.get('code_challenge')).toBe(createHash('sha256').update(verifier).digest('base64url'));
+    expect(query.get('code_challenge')).toBe(
+      createHash('sha256').update(verifier).digest('base64url'),
+    );
     expect(tokens.idToken).toBe('id');
   });
 

@@ -1,0 +1,166 @@
+// Logging in and out in the browser against the local identity service (started with the other
+// local servers by the test run), through its real login page.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { withPhone } from './phone.mjs';
+
+const openPhone = withPhone();
+
+const IDENTITY = 'http://127.0.0.1:4000';
+// One premise: the logged-in app goes straight to the tabs.
+const BENGT = { email: 'bengt.holm@kestrelund.example', password: 'local-only-1000002' };
+const TOKEN_KEYS = ['idToken', 'accessToken', 'refreshToken', 'accessTokenExpirationDate'];
+const STORE_PREFIX = 'kestrelund.secure.';
+
+/**
+ * Opens the app (onboarding done on an earlier start) on a fake clock, so a test can jump past
+ * the token lifetime, and counts the token calls of every page.
+ */
+async function openApp() {
+  const tokenCalls = [];
+  const consoleLines = [];
+  const opened = await openPhone('/', {
+    beforeLoad: async (page) => {
+      await page.addInitScript(
+        (key) => localStorage.setItem(key, 'true'),
+        `${STORE_PREFIX}HAS_ONBOARDED`,
+      );
+      await page.context().clock.install();
+      page.context().on('request', (request) => {
+        if (request.url() === `${IDENTITY}/token` && request.method() === 'POST') {
+          tokenCalls.push(new URLSearchParams(request.postData() ?? '').get('grant_type'));
+        }
+      });
+      page.on('console', (msg) => consoleLines.push(msg.text()));
+    },
+  });
+  await opened.page.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
+  return { ...opened, tokenCalls, consoleLines };
+}
+
+/** Presses the login button and fills the identity service's page in the popup it opens. */
+async function logIn(page, credentials = BENGT) {
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('login-button').click();
+  const popup = await popupOpened;
+  await popup.waitForURL(`${IDENTITY}/interaction/**`);
+  await popup.getByLabel('E-mail address').fill(credentials.email);
+  await popup.getByLabel('Password').fill(credentials.password);
+  await popup.getByRole('button', { name: 'Log in' }).click();
+  await popup.waitForEvent('close', { timeout: 15_000 });
+}
+
+async function storedEntries(page) {
+  return page.evaluate((prefix) => {
+    const out = {};
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i);
+      if (key.startsWith(prefix)) out[key.slice(prefix.length)] = localStorage.getItem(key);
+    }
+    return out;
+  }, STORE_PREFIX);
+}
+
+/**
+ * Polls from the test side until the stored ID token differs from `before` (page-side polling
+ * would run on the page's fake clock).
+ */
+async function until(condition, failure, timeout = 15_000) {
+  const end = Date.now() + timeout;
+  while (!(await condition())) {
+    if (Date.now() > end) assert.fail(failure);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+async function untilIdTokenChanges(page, before) {
+  await until(async () => {
+    const { idToken } = await storedEntries(page);
+    return Boolean(idToken) && idToken !== before;
+  }, 'the ID token was never refreshed');
+}
+
+/** Moves the page's clock just past the stored access-token expiry. */
+async function waitOutAccessToken(page) {
+  const { accessTokenExpirationDate } = await storedEntries(page);
+  const left = Date.parse(accessTokenExpirationDate) - (await page.evaluate(() => Date.now()));
+  assert.ok(
+    left > 0 && left <= 10 * 60 * 1000,
+    `unexpected access-token lifetime (${left} ms left)`,
+  );
+  await page.clock.fastForward(left + 1000);
+}
+
+test('logs in through the login page, stays logged in over a reload, refreshes once and logs out', async () => {
+  const { page, tokenCalls, consoleLines } = await openApp();
+  await logIn(page);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 15_000 });
+  assert.deepEqual(tokenCalls, ['authorization_code']);
+  const stored = await storedEntries(page);
+  for (const key of [...TOKEN_KEYS, 'deviceId']) assert.ok(stored[key], `${key} is not stored`);
+
+  await page.reload();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+  assert.deepEqual(tokenCalls, ['authorization_code'], 'a valid token was refreshed');
+
+  await waitOutAccessToken(page);
+  await page.reload();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+  await untilIdTokenChanges(page, stored.idToken);
+  assert.deepEqual(tokenCalls, ['authorization_code', 'refresh_token']);
+
+  await page.getByTestId('logout-button').click();
+  await page.getByTestId('login-placeholder').waitFor();
+  const afterLogout = await storedEntries(page);
+  for (const key of TOKEN_KEYS) assert.equal(afterLogout[key], undefined, `${key} is still stored`);
+  assert.equal(afterLogout.deviceId, stored.deviceId, 'the device id went with the tokens');
+
+  // Neither the code, the tokens nor the redirect reached the console.
+  const secrets = [stored.idToken, stored.accessToken, stored.refreshToken, 'code='];
+  for (const line of consoleLines) {
+    for (const secret of secrets)
+      assert.ok(!line.includes(secret), `the console showed a secret: ${line}`);
+  }
+});
+
+test('a wrong password leaves the user logged out with the failure kept', async () => {
+  const { page } = await openApp();
+  await logIn(page, { email: BENGT.email, password: 'not-the-password' });
+  const error = page.getByTestId('login-error');
+  await error.waitFor({ timeout: 15_000 });
+  assert.match(await error.innerText(), /Wrong e-mail address or password\./);
+  assert.ok(await page.getByTestId('login-placeholder').isVisible());
+  const stored = await storedEntries(page);
+  for (const key of TOKEN_KEYS) assert.equal(stored[key], undefined, `${key} is stored`);
+});
+
+test('with the identity service unreachable, an expired token keeps the login (a lost connection is no logout)', async () => {
+  const { page, context, tokenCalls, consoleLines } = await openApp();
+  await logIn(page);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 15_000 });
+
+  // The identity service runs in the test runner's parent process, beside the app's server, so
+  // this test cuts the browser off from it instead: every call is refused as by a stopped service.
+  await context.route(`${IDENTITY}/**`, (route) => route.abort('connectionrefused'));
+  await waitOutAccessToken(page);
+  consoleLines.length = 0;
+  await page.reload();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+  await until(
+    () => consoleLines.includes('Connection error'),
+    'the refresh never failed for the connection',
+  );
+  assert.ok(await page.getByTestId('tab-bar').isVisible(), 'logged out');
+  assert.ok(!consoleLines.includes('Refresh token failed, logging out...'));
+  const stored = await storedEntries(page);
+  for (const key of TOKEN_KEYS) assert.ok(stored[key], `${key} was deleted`);
+
+  // Back again: the next check refreshes and the login goes on.
+  await context.unroute(`${IDENTITY}/**`);
+  const before = tokenCalls.length;
+  await page.reload();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+  await untilIdTokenChanges(page, stored.idToken);
+  assert.equal(tokenCalls.length, before + 1);
+});
