@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { withPhone } from './phone.mjs';
+import { BASE_URL, withPhone } from './phone.mjs';
 
 const openPhone = withPhone();
 
@@ -163,4 +163,31 @@ test('with the identity service unreachable, an expired token keeps the login (a
   await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
   await untilIdTokenChanges(page, stored.idToken);
   assert.equal(tokenCalls.length, before + 1);
+});
+
+test('two tabs with an expired access token send one refresh and both stay logged in', async () => {
+  const { page, context, tokenCalls } = await openApp();
+  await logIn(page);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 15_000 });
+  const other = await context.newPage();
+  await other.goto(BASE_URL);
+  await other.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+
+  const { idToken } = await storedEntries(page);
+  await waitOutAccessToken(page);
+  await Promise.all([page.reload(), other.reload()]);
+  await Promise.all(
+    [page, other].map((p) => p.getByTestId('tab-bar').waitFor({ timeout: 30_000 })),
+  );
+  await untilIdTokenChanges(page, idToken);
+  await new Promise((r) => setTimeout(r, 1000)); // room for a second, wrong refresh
+  assert.deepEqual(tokenCalls, ['authorization_code', 'refresh_token']);
+
+  // The grant survived (a reused refresh token would have revoked it): the next refresh works.
+  const refreshed = (await storedEntries(page)).idToken;
+  await waitOutAccessToken(page);
+  await other.reload();
+  await other.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+  await untilIdTokenChanges(other, refreshed);
+  assert.deepEqual(tokenCalls, ['authorization_code', 'refresh_token', 'refresh_token']);
 });
