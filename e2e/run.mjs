@@ -1,6 +1,8 @@
 // `npm run test:e2e`: exports the web build once, serves it on 127.0.0.1:8080 beside the local
 // stand-in servers, and runs every e2e/*.test.mjs file with Node's test runner against it.
 // Test files get the app's address in E2E_BASE_URL and use ./phone.mjs to open it.
+// Files named *.fi.test.mjs run afterwards against a Finnish-flavour build (COUNTRY=FI), served
+// at the same address (the identity service redirects only there).
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -12,19 +14,28 @@ import { serveStatic } from '../scripts/serveStatic.mjs';
 
 // Kept apart from dist/ so a test run never overwrites the build `npm start` is serving.
 const E2E_BUILD_DIR = '.cache/web-e2e';
-// The runner's counts, read by `npm test` for its closing line.
+const E2E_FI_BUILD_DIR = '.cache/web-e2e-fi';
+// The runner's counts, read by `npm test` for its closing line (one TAP file per flavour).
 const TAP_FILE = path.join(PROJECT_ROOT, '.cache', 'e2e-results.tap');
+const TAP_FILE_FI = path.join(PROJECT_ROOT, '.cache', 'e2e-results-fi.tap');
 const SUMMARY_FILE = path.join(PROJECT_ROOT, '.cache', 'e2e-summary.json');
+const FINNISH_FILE = /\.fi\.test\.mjs$/;
 
 function writeSummary() {
-  let tap = '';
-  try {
-    tap = readFileSync(TAP_FILE, 'utf8');
-  } catch {
-    return;
-  }
+  const taps = [TAP_FILE, TAP_FILE_FI].flatMap((file) => {
+    try {
+      return [readFileSync(file, 'utf8')];
+    } catch {
+      return [];
+    }
+  });
+  if (taps.length === 0) return;
   // The TAP reporter closes with "# pass N", "# fail N", "# skipped N", "# todo N".
-  const count = (name) => Number(tap.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
+  const count = (name) =>
+    taps.reduce(
+      (sum, tap) => sum + Number(tap.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0),
+      0,
+    );
   const summary = {
     passed: count('pass'),
     failed: count('fail') + count('cancelled'),
@@ -51,20 +62,50 @@ async function main() {
     return 1;
   }
 
+  const swedishFiles = files.filter((f) => !FINNISH_FILE.test(f));
+  const finnishFiles = files.filter((f) => FINNISH_FILE.test(f));
+
   console.info('Exporting the web build for the end-to-end tests…');
-  const root = await exportWeb(E2E_BUILD_DIR, { quiet: true });
+  const root = swedishFiles.length > 0 ? await exportWeb(E2E_BUILD_DIR, { quiet: true }) : null;
+  const finnishRoot =
+    finnishFiles.length > 0
+      ? await withEnv({ COUNTRY: 'FI' }, () => exportWeb(E2E_FI_BUILD_DIR, { quiet: true }))
+      : null;
   const servers = await startLocalServers();
-  let web;
-  try {
-    web = await serveStatic({ root });
-  } catch (error) {
-    await servers.stop();
-    throw error;
-  }
 
   mkdirSync(path.dirname(TAP_FILE), { recursive: true });
-  rmSync(TAP_FILE, { force: true });
-  rmSync(SUMMARY_FILE, { force: true });
+  for (const file of [TAP_FILE, TAP_FILE_FI, SUMMARY_FILE]) rmSync(file, { force: true });
+  try {
+    let code = 0;
+    if (root) code = await runTestFiles(swedishFiles, root, TAP_FILE, chromium);
+    if (finnishRoot)
+      code = (await runTestFiles(finnishFiles, finnishRoot, TAP_FILE_FI, chromium)) || code;
+    return code;
+  } finally {
+    writeSummary();
+    await servers.stop();
+  }
+}
+
+/** Runs `action` with the variables set in process.env (the export reads them), then restores them. */
+async function withEnv(variables, action) {
+  const before = Object.fromEntries(
+    Object.keys(variables).map((name) => [name, process.env[name]]),
+  );
+  Object.assign(process.env, variables);
+  try {
+    return await action();
+  } finally {
+    for (const [name, value] of Object.entries(before)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
+}
+
+/** Serves the build and runs the files against it, one at a time; resolves the runner's exit code. */
+async function runTestFiles(files, root, tapFile, chromium) {
+  const web = await serveStatic({ root });
   try {
     return await new Promise((resolve, reject) => {
       // One file at a time: the files share the servers and their state.
@@ -76,7 +117,7 @@ async function main() {
           '--test-reporter=spec',
           '--test-reporter-destination=stdout',
           '--test-reporter=tap',
-          `--test-reporter-destination=${TAP_FILE}`,
+          `--test-reporter-destination=${tapFile}`,
           ...files,
         ],
         {
@@ -94,9 +135,7 @@ async function main() {
       child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
     });
   } finally {
-    writeSummary();
     await web.close();
-    await servers.stop();
   }
 }
 

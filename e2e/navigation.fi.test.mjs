@@ -1,0 +1,61 @@
+// The main road in the Finnish flavour: the same steps with the Finnish customer, and no
+// EV tab (the Finnish flavour has none).
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import {
+  ACCOUNTS,
+  control,
+  fastStore,
+  logIn,
+  markOnboarded,
+  tabButtons,
+} from './navigationRoad.mjs';
+import { withPhone } from './phone.mjs';
+
+const openPhone = withPhone();
+const HELSINKI = { timezoneId: 'Europe/Helsinki' };
+
+beforeEach(() => control('/__reset', { method: 'POST' }));
+
+test('Finnish flavour: onboarding, login, premise choice and the three tabs; logout', async () => {
+  const { page, problems } = await openPhone('/', { contextOptions: HELSINKI });
+  await page.getByTestId('onboarding-placeholder').waitFor({ timeout: 30_000 });
+  await page.getByTestId('onboarding-done').click();
+  await page.getByTestId('login-placeholder').waitFor();
+
+  await logIn(page, ACCOUNTS.aino);
+  await page.getByTestId('premise-setup').waitFor({ timeout: 30_000 });
+  assert.equal(await page.locator('[data-testid^="premise-option-"]').count(), 2);
+  await page.getByText('Rantatie 15').click();
+
+  await page.getByTestId('tab-bar').waitFor({ timeout: 15_000 });
+  assert.deepEqual(await tabButtons(page), ['1', '2', '3']);
+  assert.match(
+    await page.getByTestId('route-placeholder-Home').getByTestId('selected-premise').innerText(),
+    /Rantatie 15 \(643007000000000022\)/,
+  );
+  await page.waitForFunction(
+    () => localStorage.getItem('kestrelund.kv.CUSTOMER_ID') === 's:2000001',
+  );
+
+  await page.reload();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+  assert.match(
+    await page.getByTestId('route-placeholder-Home').getByTestId('selected-premise').innerText(),
+    /Rantatie 15/,
+  );
+
+  await page.getByTestId('route-placeholder-Home').getByTestId('logout-button').click();
+  await page.getByTestId('login-placeholder').waitFor({ timeout: 15_000 });
+  assert.equal((await fastStore(page)).CUSTOMER_ID, undefined);
+  assert.deepEqual(problems, []);
+});
+
+test('Finnish flavour: a Swedish customer is not served and sees the not-eligible gate', async () => {
+  const { page } = await openPhone('/', { beforeLoad: markOnboarded, contextOptions: HELSINKI });
+  await page.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
+  await logIn(page, ACCOUNTS.cecilia);
+  await page.getByTestId('not-eligible').waitFor({ timeout: 30_000 });
+  assert.ok(await page.getByText('Are you a Kestrelund customer?').isVisible());
+});

@@ -1,0 +1,95 @@
+// Steps of the main road shared by the navigation tests of both flavours.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+
+const accounts = JSON.parse(
+  readFileSync(new URL('../server/fixtures/accounts.json', import.meta.url), 'utf8'),
+);
+
+const IDENTITY = 'http://127.0.0.1:4000';
+const CUSTOMER_API = 'http://127.0.0.1:4010';
+const SECURE_PREFIX = 'kestrelund.secure.';
+const FAST_PREFIX = 'kestrelund.kv.';
+
+const byNumber = (customerNumber) => {
+  const account = accounts.accounts.find((a) => a.customerNumber === customerNumber);
+  return { email: account.email, password: account.password };
+};
+
+/** The test accounts of the local identity service, by first name. */
+export const ACCOUNTS = {
+  astrid: byNumber('1000001'),
+  bengt: byNumber('1000002'),
+  cecilia: byNumber('1000003'),
+  aino: byNumber('2000001'),
+};
+
+/** Calls a development control of the local customer API (fault switch, reset). */
+export async function control(path, init = {}) {
+  const response = await fetch(`${CUSTOMER_API}${path}`, {
+    ...init,
+    headers: { 'Content-Type': 'application/json', ...init.headers },
+  });
+  assert.ok(response.ok, `${init.method ?? 'GET'} ${path} answered ${response.status}`);
+}
+
+/** beforeLoad: the onboarding was finished on an earlier start, so the login comes first. */
+export async function markOnboarded(page) {
+  await page.addInitScript(
+    (key) => localStorage.setItem(key, 'true'),
+    `${SECURE_PREFIX}HAS_ONBOARDED`,
+  );
+}
+
+/** Presses the login button and fills the identity service's page in the popup it opens. */
+export async function logIn(page, credentials) {
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('login-button').click();
+  const popup = await popupOpened;
+  await popup.waitForURL(`${IDENTITY}/interaction/**`);
+  await popup.getByLabel('E-mail address').fill(credentials.email);
+  await popup.getByLabel('Password').fill(credentials.password);
+  await popup.getByRole('button', { name: 'Log in' }).click();
+  await popup.waitForEvent('close', { timeout: 15_000 });
+}
+
+async function entries(page, prefix) {
+  return page.evaluate((p) => {
+    const out = {};
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i);
+      if (key.startsWith(p)) out[key.slice(p.length)] = localStorage.getItem(key);
+    }
+    return out;
+  }, prefix);
+}
+
+/** The web secure store's entries (texts). */
+export const secureStore = (page) => entries(page, SECURE_PREFIX);
+
+/** The web fast store's entries, with their type tags ("s:" for texts). */
+export const fastStore = (page) => entries(page, FAST_PREFIX);
+
+/** The test ids of the tab buttons, left to right. */
+export async function tabButtons(page) {
+  const row = page.getByTestId('tab-bar-row');
+  return row
+    .locator(':scope > [data-testid]')
+    .evaluateAll((nodes) => nodes.map((n) => n.dataset.testid));
+}
+
+/**
+ * From the next page load on, counts in window.__snackbarShown how often a text containing
+ * `text` is put on the page.
+ */
+export async function snackbarCounter(page, text) {
+  await page.addInitScript((needle) => {
+    window.__snackbarShown = 0;
+    let shown = false;
+    new MutationObserver(() => {
+      const now = document.body?.innerText.includes(needle) ?? false;
+      if (now && !shown) window.__snackbarShown += 1;
+      shown = now;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, text);
+}
