@@ -17,10 +17,10 @@ async function watchForLoadingScreen(page) {
   });
 }
 
-test('the app shows the loading screen, then the placeholder root in the typeface', async () => {
+test('the app shows the loading screen, then its first screen in the typeface', async () => {
   const { page, problems } = await openPhone('/', { beforeLoad: watchForLoadingScreen });
 
-  const root = page.getByTestId('placeholder-root');
+  const root = page.getByTestId('onboarding-placeholder');
   await root.waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(
     await page.evaluate(() => window.__sawLoadingScreen),
@@ -47,7 +47,7 @@ test('the app shows the loading screen, then the placeholder root in the typefac
 
 test('a deep link such as /authcallback loads the app too', async () => {
   const { page, problems } = await openPhone('/authcallback');
-  await page.getByTestId('placeholder-root').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('onboarding-placeholder').waitFor({ state: 'visible', timeout: 30_000 });
   assert.deepEqual(problems, []);
 });
 
@@ -60,7 +60,7 @@ test('on a wide window the app is a centred phone column', async () => {
       hasTouch: false,
     },
   });
-  const root = page.getByTestId('placeholder-root');
+  const root = page.getByTestId('onboarding-placeholder');
   await root.waitFor({ state: 'visible', timeout: 30_000 });
   const box = await root.boundingBox();
   assert.ok(box.width <= 430, `column is ${box.width} points wide`);
@@ -74,5 +74,5 @@ test('when the typeface cannot be loaded the app still starts, in the system fac
   const { page } = await openPhone('/', {
     beforeLoad: (p) => p.route('**/*.ttf', (route) => route.abort()),
   });
-  await page.getByTestId('placeholder-root').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('onboarding-placeholder').waitFor({ state: 'visible', timeout: 30_000 });
 });
