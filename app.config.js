@@ -29,7 +29,12 @@ module.exports = ({ config }) => {
     userInterfaceStyle: 'light',
     scheme: country === 'SV' ? 'dorudirodaduvu' : 'kestrelundorvofi',
     plugins: ['expo-secure-store', 'expo-font', 'expo-localization', 'expo-web-browser'],
-    ios: { bundleIdentifier: 'example.kestrelund.consumerapp', buildNumber: '1' },
+    ios: {
+      bundleIdentifier: 'example.kestrelund.consumerapp',
+      buildNumber: '1',
+      // Push messages are handled while the app is in the background.
+      infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    },
     android: { package: 'example.kestrelund.consumerapp', versionCode: 1 },
     web: { bundler: 'metro', output: 'single', name: 'Mitt Kestrelund' },
     extra: {
