@@ -19,6 +19,8 @@ const STORE_PREFIX = 'kestrelund.secure.';
  */
 async function openApp() {
   const tokenCalls = [];
+  // Token calls that reached the service and were answered (refused calls never get here).
+  const tokenAnswers = [];
   const consoleLines = [];
   const opened = await openPhone('/', {
     beforeLoad: async (page) => {
@@ -32,11 +34,17 @@ async function openApp() {
           tokenCalls.push(new URLSearchParams(request.postData() ?? '').get('grant_type'));
         }
       });
+      page.context().on('response', (response) => {
+        const request = response.request();
+        if (request.url() === `${IDENTITY}/token` && request.method() === 'POST') {
+          tokenAnswers.push(response.status());
+        }
+      });
       page.on('console', (msg) => consoleLines.push(msg.text()));
     },
   });
   await opened.page.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
-  return { ...opened, tokenCalls, consoleLines };
+  return { ...opened, tokenCalls, tokenAnswers, consoleLines };
 }
 
 /** Presses the login button and fills the identity service's page in the popup it opens. */
@@ -136,7 +144,7 @@ test('a wrong password leaves the user logged out with the failure kept', async 
 });
 
 test('with the identity service unreachable, an expired token keeps the login (a lost connection is no logout)', async () => {
-  const { page, context, tokenCalls, consoleLines } = await openApp();
+  const { page, context, tokenAnswers, consoleLines } = await openApp();
   await logIn(page);
   await page.getByTestId('tab-bar').waitFor({ timeout: 15_000 });
 
@@ -156,13 +164,14 @@ test('with the identity service unreachable, an expired token keeps the login (a
   const stored = await storedEntries(page);
   for (const key of TOKEN_KEYS) assert.ok(stored[key], `${key} was deleted`);
 
-  // Back again: the next check refreshes and the login goes on.
+  // Back again: the next check refreshes and the login goes on. The app may retry on its own
+  // while the route is being lifted, so count the answered token calls from before that.
+  const before = tokenAnswers.length;
   await context.unroute(`${IDENTITY}/**`);
-  const before = tokenCalls.length;
   await page.reload();
   await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
   await untilIdTokenChanges(page, stored.idToken);
-  assert.equal(tokenCalls.length, before + 1);
+  assert.deepEqual(tokenAnswers.slice(before), [200]);
 });
 
 test('two tabs with an expired access token send one refresh and both stay logged in', async () => {
