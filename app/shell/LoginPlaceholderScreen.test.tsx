@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { oauthFake } from '@/platform/oauth/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
@@ -8,15 +8,25 @@ import { AuthProvider, useAuth } from '@/core/auth/AuthProvider';
 import { DemoProvider } from '@/core/demo/DemoProvider';
 import { setDemoMode } from '@/core/demo/demoMode';
 
-import { LoggedInPlaceholderScreen } from './LoggedInPlaceholderScreen';
 import { LoginPlaceholderScreen } from './LoginPlaceholderScreen';
 
 // The login state's own road, without the navigators: a white view during the first check,
-// then the logged-in or the logged-out stand-in.
+// then a bare logged-in view with a logout button, or the login screen.
+function LoggedIn() {
+  const { logout } = useAuth();
+  return (
+    <View testID="logged-in-placeholder">
+      <Pressable testID="logout-button" onPress={() => void logout()}>
+        <Text>Log out</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 function Root() {
   const { isLoadingInitial, isLoggedIn } = useAuth();
   if (isLoadingInitial) return <View testID="splash" />;
-  return isLoggedIn ? <LoggedInPlaceholderScreen /> : <LoginPlaceholderScreen />;
+  return isLoggedIn ? <LoggedIn /> : <LoginPlaceholderScreen />;
 }
 
 function renderApp() {
