@@ -164,11 +164,13 @@ test('with the identity service unreachable, an expired token keeps the login (a
   const stored = await storedEntries(page);
   for (const key of TOKEN_KEYS) assert.ok(stored[key], `${key} was deleted`);
 
-  // Back again: the next check refreshes and the login goes on. The app may retry on its own
-  // while the route is being lifted, so count the answered token calls from before that.
+  // Back again: the next check refreshes and the login goes on. The page leaves the app before
+  // the service comes back, so no retry of the app's own can race the reload: a refresh whose
+  // rotated token is lost to a reload would make the service revoke the whole grant.
   const before = tokenAnswers.length;
+  await page.goto('about:blank');
   await context.unroute(`${IDENTITY}/**`);
-  await page.reload();
+  await page.goto(BASE_URL);
   await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
   await untilIdTokenChanges(page, stored.idToken);
   assert.deepEqual(tokenAnswers.slice(before), [200]);
