@@ -72,4 +72,15 @@ describe('topics', () => {
     await expect(subscribeToCustomerTopic('1234567')).resolves.toBeUndefined();
     expect(pushMessagingFake.topics()).toEqual([]);
   });
+
+  it.each([
+    ['subscribeToTopic', () => subscribeToCustomerTopic('1234567')],
+    ['unsubscribeFromTopic', () => unsubscribeFromCustomerTopic('1234567')],
+  ] as const)('keeps the customer number out of the console when %s fails', async (op, call) => {
+    pushMessagingFake.failNext(op);
+    await call();
+    const written = JSON.stringify((console.info as jest.Mock).mock.calls.map(String));
+    expect(console.info).toHaveBeenCalled();
+    expect(written).not.toContain('1234567');
+  });
 });
