@@ -28,7 +28,12 @@ export function unsubscribeFromCustomerTopic(topic: string): Promise<void> {
 }
 
 export function subscribeToMontlyFixedKLGrid(): Promise<void> {
-  return quietly('subscribing to', `"${MONTHLY_FIXED_KL_GRID_TOPIC}"`, MONTHLY_FIXED_KL_GRID_TOPIC, subscribeToTopic);
+  return quietly(
+    'subscribing to',
+    `"${MONTHLY_FIXED_KL_GRID_TOPIC}"`,
+    MONTHLY_FIXED_KL_GRID_TOPIC,
+    subscribeToTopic,
+  );
 }
 
 export function unsubscribeFromMontlyFixedKLGrid(): Promise<void> {
