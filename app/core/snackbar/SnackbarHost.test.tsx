@@ -117,6 +117,22 @@ describe('SnackbarHost timings', () => {
     expect(screen.getByText('newer')).toBeTruthy();
   });
 
+  it('moves on to the waiting item when a didHide fails', () => {
+    render(<SnackbarHost />);
+    post(
+      'first',
+      jest.fn(() => {
+        throw new Error('didHide failed');
+      }),
+    );
+    advance(1_000);
+    post('second');
+    expect(() => advance(300)).toThrow('didHide failed');
+    advance(0);
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+  });
+
   it('loses an item posted before the host subscribed', () => {
     act(() => showInfoSnackbar('too early'));
     render(<SnackbarHost />);

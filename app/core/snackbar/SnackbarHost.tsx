@@ -48,8 +48,12 @@ export function SnackbarHost() {
   const { shown, hideNow } = state;
   const didHideSnackbar = useCallback(() => {
     if (!shown) return;
-    shown.item.didHide();
-    dispatch({ type: 'hidden', id: shown.id });
+    // A failing didHide must not keep the item in place and block every later snackbar.
+    try {
+      shown.item.didHide();
+    } finally {
+      dispatch({ type: 'hidden', id: shown.id });
+    }
   }, [shown]);
 
   if (!shown) return null;
