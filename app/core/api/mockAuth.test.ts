@@ -1,3 +1,4 @@
+import { keyValueFake } from '@/platform/keyValue/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 
 import {
@@ -7,6 +8,7 @@ import {
   setMockBranch,
   usingMockedAuthentication,
 } from '@/core/api/mockAuth';
+import { getIdToken, PENDING_TOKEN_DELETION_KEY } from '@/core/auth/tokens';
 import { setDemoMode } from '@/core/demo/demoMode';
 
 const mockDeveloperMode = { on: true };
@@ -20,6 +22,7 @@ const TOKEN_KEYS = ['idToken', 'accessToken', 'refreshToken', 'accessTokenExpira
 
 beforeEach(() => {
   secureStoreFake.reset();
+  keyValueFake.reset();
   mockDeveloperMode.on = true;
   setDemoMode('off');
 });
@@ -39,6 +42,13 @@ describe('mock login', () => {
     expect(secureStoreFake.dump()).toEqual({});
     secureStoreFake.seed({ idToken: 'fakelogin' });
     expect(await usingMockedAuthentication()).toBe(false);
+  });
+
+  it('is trusted by the login check after a logout whose token deletion failed', async () => {
+    keyValueFake.seed({ [PENDING_TOKEN_DELETION_KEY]: true });
+    await mockAuthenticate();
+    expect(keyValueFake.dump()[PENDING_TOKEN_DELETION_KEY]).toBeUndefined();
+    expect(await getIdToken()).toBe('fakelogin');
   });
 
   it('passes a failed write on', async () => {

@@ -1,10 +1,11 @@
 import { settings } from '@/platform/buildConfig';
 
 import { messageOfFailure } from '@/core/api/errors';
-import { FAKE_LOGIN_TEXT } from '@/core/auth/tokens';
+import { FAKE_LOGIN_TEXT, PENDING_TOKEN_DELETION_KEY } from '@/core/auth/tokens';
 import { demoModeEnabled } from '@/core/demo/demoMode';
 import { developerModeEnabled } from '@/core/environment/developerMode';
 import { secureStoreKeys } from '@/core/storage/keys';
+import { mmkvStorage } from '@/core/storage/mmkvStorage';
 import { getFromSecureStore, saveToSecureStore } from '@/core/storage/secureStore';
 
 // The developer mock login: in developer mode the fake-login text stands in all four token entries,
@@ -37,6 +38,9 @@ export async function mockAuthenticate(): Promise<void> {
   if (!developerModeEnabled) return;
   try {
     for (const key of tokenKeys) await saveToSecureStore(key, FAKE_LOGIN_TEXT);
+    // Like a real login: these are new tokens, so an earlier logout whose deletion failed must
+    // neither hide them from the login check nor delete them at the next start.
+    mmkvStorage.delete(PENDING_TOKEN_DELETION_KEY);
   } catch (failure) {
     console.info('Error - mock authenticating:', messageOfFailure(failure));
     throw failure;
