@@ -17,8 +17,7 @@ import { EmptyFallback } from './EmptyFallback';
 import { ErrorBoundary } from './ErrorBoundary';
 import { LandingScreen } from './LandingScreen';
 import { onError } from './onError';
-// Providers of later modules: each import moves to its real module when that lands, so they
-// stay one per line.
+// The providers of the tree below, one import per line in the order they nest.
 import { UserSettingsProvider } from '@/core/settings/UserSettingsProvider';
 import { RetirementProvider } from '@/core/remoteConfig/RetirementProvider';
 import { AuthProvider } from '@/core/auth/AuthProvider';
