@@ -14,8 +14,7 @@ const TOKEN_KEYS = ['idToken', 'accessToken', 'refreshToken', 'accessTokenExpira
 const STORE_PREFIX = 'kestrelund.secure.';
 
 /**
- * Opens the app (onboarding done on an earlier start) on a fake clock, so a test can jump past
- * the token lifetime, and counts the token calls of every page.
+ * Opens the app (onboarding done on an earlier start) and counts the token calls of every page.
  */
 async function openApp() {
   const tokenCalls = [];
@@ -28,7 +27,6 @@ async function openApp() {
         (key) => localStorage.setItem(key, 'true'),
         `${STORE_PREFIX}HAS_ONBOARDED`,
       );
-      await page.context().clock.install();
       page.context().on('request', (request) => {
         if (request.url() === `${IDENTITY}/token` && request.method() === 'POST') {
           tokenCalls.push(new URLSearchParams(request.postData() ?? '').get('grant_type'));
@@ -70,10 +68,7 @@ async function storedEntries(page) {
   }, STORE_PREFIX);
 }
 
-/**
- * Polls from the test side until the stored ID token differs from `before` (page-side polling
- * would run on the page's fake clock).
- */
+/** Polls from the test side until the condition holds. */
 async function until(condition, failure, timeout = 15_000) {
   const end = Date.now() + timeout;
   while (!(await condition())) {
@@ -82,22 +77,31 @@ async function until(condition, failure, timeout = 15_000) {
   }
 }
 
-async function untilIdTokenChanges(page, before) {
+/**
+ * Waits until a refresh has stored a new access token: its expiry lies in the future again. (The
+ * ID token is no sign: one issued within the same second as the last is the same text.)
+ */
+async function untilAccessTokenRenewed(page) {
   await until(async () => {
-    const { idToken } = await storedEntries(page);
-    return Boolean(idToken) && idToken !== before;
-  }, 'the ID token was never refreshed');
+    const { accessTokenExpirationDate } = await storedEntries(page);
+    return Date.parse(accessTokenExpirationDate) > Date.now();
+  }, 'the access token was never refreshed');
 }
 
-/** Moves the page's clock just past the stored access-token expiry. */
-async function waitOutAccessToken(page) {
-  const { accessTokenExpirationDate } = await storedEntries(page);
-  const left = Date.parse(accessTokenExpirationDate) - (await page.evaluate(() => Date.now()));
-  assert.ok(
-    left > 0 && left <= 10 * 60 * 1000,
-    `unexpected access-token lifetime (${left} ms left)`,
-  );
-  await page.clock.fastForward(left + 1000);
+/** An address of the app's origin that runs none of the app's code (a missing file). */
+const IDLE_URL = `${BASE_URL}/idle.txt`;
+
+/**
+ * Makes the stored access token expired, as the end of its lifetime would. The page first leaves
+ * the app for a page of the same origin that runs none of its code, so no request of the app can
+ * start a refresh that the next page load would cut off: a rotated refresh token lost that way
+ * makes the identity service revoke the whole grant.
+ */
+async function expireAccessToken(page) {
+  await page.goto(IDLE_URL);
+  await page.evaluate((key) => {
+    localStorage.setItem(key, new Date(Date.now() - 1000).toISOString());
+  }, `${STORE_PREFIX}accessTokenExpirationDate`);
 }
 
 test('logs in through the login page, stays logged in over a reload, refreshes once and logs out', async () => {
@@ -112,10 +116,10 @@ test('logs in through the login page, stays logged in over a reload, refreshes o
   await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
   assert.deepEqual(tokenCalls, ['authorization_code'], 'a valid token was refreshed');
 
-  await waitOutAccessToken(page);
-  await page.reload();
+  await expireAccessToken(page);
+  await page.goto(BASE_URL);
   await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
-  await untilIdTokenChanges(page, stored.idToken);
+  await untilAccessTokenRenewed(page);
   assert.deepEqual(tokenCalls, ['authorization_code', 'refresh_token']);
 
   await page.getByTestId('logout-button').click();
@@ -151,9 +155,9 @@ test('with the identity service unreachable, an expired token keeps the login (a
   // The identity service runs in the test runner's parent process, beside the app's server, so
   // this test cuts the browser off from it instead: every call is refused as by a stopped service.
   await context.route(`${IDENTITY}/**`, (route) => route.abort('connectionrefused'));
-  await waitOutAccessToken(page);
+  await expireAccessToken(page);
   consoleLines.length = 0;
-  await page.reload();
+  await page.goto(BASE_URL);
   await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
   await until(
     () => consoleLines.includes('Connection error'),
@@ -172,7 +176,7 @@ test('with the identity service unreachable, an expired token keeps the login (a
   await context.unroute(`${IDENTITY}/**`);
   await page.goto(BASE_URL);
   await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
-  await untilIdTokenChanges(page, stored.idToken);
+  await untilAccessTokenRenewed(page);
   assert.deepEqual(tokenAnswers.slice(before), [200]);
 });
 
@@ -184,21 +188,21 @@ test('two tabs with an expired access token send one refresh and both stay logge
   await other.goto(BASE_URL);
   await other.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
 
-  const { idToken } = await storedEntries(page);
-  await waitOutAccessToken(page);
-  await Promise.all([page.reload(), other.reload()]);
+  await expireAccessToken(other);
+  await page.goto(IDLE_URL);
+  await Promise.all([page.goto(BASE_URL), other.goto(BASE_URL)]);
   await Promise.all(
     [page, other].map((p) => p.getByTestId('tab-bar').waitFor({ timeout: 30_000 })),
   );
-  await untilIdTokenChanges(page, idToken);
+  await untilAccessTokenRenewed(page);
   await new Promise((r) => setTimeout(r, 1000)); // room for a second, wrong refresh
   assert.deepEqual(tokenCalls, ['authorization_code', 'refresh_token']);
 
   // The grant survived (a reused refresh token would have revoked it): the next refresh works.
-  const refreshed = (await storedEntries(page)).idToken;
-  await waitOutAccessToken(page);
-  await other.reload();
+  await page.goto(IDLE_URL);
+  await expireAccessToken(other);
+  await other.goto(BASE_URL);
   await other.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
-  await untilIdTokenChanges(other, refreshed);
+  await untilAccessTokenRenewed(other);
   assert.deepEqual(tokenCalls, ['authorization_code', 'refresh_token', 'refresh_token']);
 });
