@@ -1,8 +1,9 @@
-// The address schemes the app hands on: web pages, the dialler, mail, and the BankID app that the
-// power-of-attorney signing opens. Anything else (javascript:, data:, file:, intent: …) could run
+// The address schemes the app hands on: web pages, the dialler, mail, the BankID app that the
+// power-of-attorney signing opens, and the two app stores (the update button of a retired version
+// may point at the store app rather than its web page). Anything else (javascript:, data:, file:, intent: …) could run
 // code or reach into the device when an address comes from outside the app (markdown links in
 // server texts, remote config), so it is never opened.
-const SAFE_SCHEMES = new Set(['https', 'http', 'mailto', 'tel', 'bankid']);
+const SAFE_SCHEMES = new Set(['https', 'http', 'mailto', 'tel', 'bankid', 'market', 'itms-apps']);
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 

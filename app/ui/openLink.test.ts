@@ -24,6 +24,8 @@ describe('openLink', () => {
     'tel:+46100000001',
     'mailto:kundservice@kestrelund.example?subject=Hej',
     'bankid:///?autostarttoken=abc',
+    'market://details?id=example.kestrelund.consumerapp',
+    'itms-apps://apps.apple.com/app/id0000000000',
   ])('hands %s to the system', async (url) => {
     await openLink(url);
     expect(urlOpeningFake.opened).toEqual([url]);
