@@ -3,15 +3,21 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import {
+  ACCOUNTS,
+  IDENTITY,
+  logIn,
+  markOnboarded,
+  SECURE_PREFIX,
+  secureStore,
+} from './navigationRoad.mjs';
 import { BASE_URL, withPhone } from './phone.mjs';
 
 const openPhone = withPhone();
 
-const IDENTITY = 'http://127.0.0.1:4000';
 // One premise: the logged-in app goes straight to the tabs.
-const BENGT = { email: 'bengt.holm@kestrelund.example', password: 'local-only-1000002' };
+const BENGT = ACCOUNTS.bengt;
 const TOKEN_KEYS = ['idToken', 'accessToken', 'refreshToken', 'accessTokenExpirationDate'];
-const STORE_PREFIX = 'kestrelund.secure.';
 
 /**
  * Opens the app (onboarding done on an earlier start) and counts the token calls of every page.
@@ -23,10 +29,7 @@ async function openApp() {
   const consoleLines = [];
   const opened = await openPhone('/', {
     beforeLoad: async (page) => {
-      await page.addInitScript(
-        (key) => localStorage.setItem(key, 'true'),
-        `${STORE_PREFIX}HAS_ONBOARDED`,
-      );
+      await markOnboarded(page);
       page.context().on('request', (request) => {
         if (request.url() === `${IDENTITY}/token` && request.method() === 'POST') {
           tokenCalls.push(new URLSearchParams(request.postData() ?? '').get('grant_type'));
@@ -45,29 +48,6 @@ async function openApp() {
   return { ...opened, tokenCalls, tokenAnswers, consoleLines };
 }
 
-/** Presses the login button and fills the identity service's page in the popup it opens. */
-async function logIn(page, credentials = BENGT) {
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('login-button').click();
-  const popup = await popupOpened;
-  await popup.waitForURL(`${IDENTITY}/interaction/**`);
-  await popup.getByLabel('E-mail address').fill(credentials.email);
-  await popup.getByLabel('Password').fill(credentials.password);
-  await popup.getByRole('button', { name: 'Log in' }).click();
-  await popup.waitForEvent('close', { timeout: 15_000 });
-}
-
-async function storedEntries(page) {
-  return page.evaluate((prefix) => {
-    const out = {};
-    for (let i = 0; i < localStorage.length; i += 1) {
-      const key = localStorage.key(i);
-      if (key.startsWith(prefix)) out[key.slice(prefix.length)] = localStorage.getItem(key);
-    }
-    return out;
-  }, STORE_PREFIX);
-}
-
 /** Polls from the test side until the condition holds. */
 async function until(condition, failure, timeout = 15_000) {
   const end = Date.now() + timeout;
@@ -83,7 +63,7 @@ async function until(condition, failure, timeout = 15_000) {
  */
 async function untilAccessTokenRenewed(page) {
   await until(async () => {
-    const { accessTokenExpirationDate } = await storedEntries(page);
+    const { accessTokenExpirationDate } = await secureStore(page);
     return Date.parse(accessTokenExpirationDate) > Date.now();
   }, 'the access token was never refreshed');
 }
@@ -101,15 +81,15 @@ async function expireAccessToken(page) {
   await page.goto(IDLE_URL);
   await page.evaluate((key) => {
     localStorage.setItem(key, new Date(Date.now() - 1000).toISOString());
-  }, `${STORE_PREFIX}accessTokenExpirationDate`);
+  }, `${SECURE_PREFIX}accessTokenExpirationDate`);
 }
 
 test('logs in through the login page, stays logged in over a reload, refreshes once and logs out', async () => {
   const { page, tokenCalls, consoleLines } = await openApp();
-  await logIn(page);
+  await logIn(page, BENGT);
   await page.getByTestId('tab-bar').waitFor({ timeout: 15_000 });
   assert.deepEqual(tokenCalls, ['authorization_code']);
-  const stored = await storedEntries(page);
+  const stored = await secureStore(page);
   for (const key of [...TOKEN_KEYS, 'deviceId']) assert.ok(stored[key], `${key} is not stored`);
 
   await page.reload();
@@ -124,7 +104,7 @@ test('logs in through the login page, stays logged in over a reload, refreshes o
 
   await page.getByTestId('logout-button').click();
   await page.getByTestId('login-placeholder').waitFor();
-  const afterLogout = await storedEntries(page);
+  const afterLogout = await secureStore(page);
   for (const key of TOKEN_KEYS) assert.equal(afterLogout[key], undefined, `${key} is still stored`);
   assert.equal(afterLogout.deviceId, stored.deviceId, 'the device id went with the tokens');
 
@@ -143,13 +123,13 @@ test('a wrong password leaves the user logged out with the failure kept', async 
   await error.waitFor({ timeout: 15_000 });
   assert.match(await error.innerText(), /Wrong e-mail address or password\./);
   assert.ok(await page.getByTestId('login-placeholder').isVisible());
-  const stored = await storedEntries(page);
+  const stored = await secureStore(page);
   for (const key of TOKEN_KEYS) assert.equal(stored[key], undefined, `${key} is stored`);
 });
 
 test('with the identity service unreachable, an expired token keeps the login (a lost connection is no logout)', async () => {
   const { page, context, tokenAnswers, consoleLines } = await openApp();
-  await logIn(page);
+  await logIn(page, BENGT);
   await page.getByTestId('tab-bar').waitFor({ timeout: 15_000 });
 
   // The identity service runs in the test runner's parent process, beside the app's server, so
@@ -165,7 +145,7 @@ test('with the identity service unreachable, an expired token keeps the login (a
   );
   assert.ok(await page.getByTestId('tab-bar').isVisible(), 'logged out');
   assert.ok(!consoleLines.includes('Refresh token failed, logging out...'));
-  const stored = await storedEntries(page);
+  const stored = await secureStore(page);
   for (const key of TOKEN_KEYS) assert.ok(stored[key], `${key} was deleted`);
 
   // Back again: the next check refreshes and the login goes on. The page leaves the app before
@@ -182,7 +162,7 @@ test('with the identity service unreachable, an expired token keeps the login (a
 
 test('two tabs with an expired access token send one refresh and both stay logged in', async () => {
   const { page, context, tokenCalls } = await openApp();
-  await logIn(page);
+  await logIn(page, BENGT);
   await page.getByTestId('tab-bar').waitFor({ timeout: 15_000 });
   const other = await context.newPage();
   await other.goto(BASE_URL);

@@ -1,4 +1,4 @@
-// Steps of the main road shared by the navigation tests of both flavours.
+// Steps shared by the end-to-end tests: logging in, the stores' entries, the local servers' controls.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
@@ -6,9 +6,11 @@ const accounts = JSON.parse(
   readFileSync(new URL('../server/fixtures/accounts.json', import.meta.url), 'utf8'),
 );
 
-const IDENTITY = 'http://127.0.0.1:4000';
+/** The local identity service. */
+export const IDENTITY = 'http://127.0.0.1:4000';
 const CUSTOMER_API = 'http://127.0.0.1:4010';
-const SECURE_PREFIX = 'kestrelund.secure.';
+/** The key prefix of the web secure store's entries in localStorage. */
+export const SECURE_PREFIX = 'kestrelund.secure.';
 const FAST_PREFIX = 'kestrelund.kv.';
 
 const byNumber = (customerNumber) => {

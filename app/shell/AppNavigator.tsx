@@ -32,36 +32,14 @@ function AppStack() {
   return (
     <Stack.Navigator initialRouteName="HomeTabs" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="HomeTabs" component={HomeTabs} />
-      <Stack.Screen
-        name="DevMenu"
-        component={RoutePlaceholderScreen}
-        options={{ presentation: 'modal' }}
-      />
-      <Stack.Screen
-        name="EVOnboarding"
-        component={RoutePlaceholderScreen}
-        options={{ presentation: 'modal' }}
-      />
-      <Stack.Screen
-        name="SmartChargingOnboarding"
-        component={RoutePlaceholderScreen}
-        options={{ presentation: 'modal' }}
-      />
-      <Stack.Screen
-        name="SavingsCalculationModal"
-        component={RoutePlaceholderScreen}
-        options={{ presentation: 'modal' }}
-      />
-      <Stack.Screen
-        name="LearnMoreModal"
-        component={RoutePlaceholderScreen}
-        options={{ presentation: 'modal' }}
-      />
-      <Stack.Screen
-        name="OnboardingWebViewModal"
-        component={RoutePlaceholderScreen}
-        options={{ presentation: 'modal' }}
-      />
+      <Stack.Group screenOptions={{ presentation: 'modal' }}>
+        <Stack.Screen name="DevMenu" component={RoutePlaceholderScreen} />
+        <Stack.Screen name="EVOnboarding" component={RoutePlaceholderScreen} />
+        <Stack.Screen name="SmartChargingOnboarding" component={RoutePlaceholderScreen} />
+        <Stack.Screen name="SavingsCalculationModal" component={RoutePlaceholderScreen} />
+        <Stack.Screen name="LearnMoreModal" component={RoutePlaceholderScreen} />
+        <Stack.Screen name="OnboardingWebViewModal" component={RoutePlaceholderScreen} />
+      </Stack.Group>
       <Stack.Screen name="FamilySharing" component={RoutePlaceholderScreen} />
     </Stack.Navigator>
   );
@@ -86,7 +64,7 @@ export function AppNavigator() {
     if (!customerNumber) return;
     void subscribeToCustomerTopic(customerNumber);
     mmkvStorage.set(fastStoreKeys.CUSTOMER_ID, customerNumber);
-  }, [profile, customerNumber]);
+  }, [customerNumber]);
 
   // The list is compared by its ids, so a new array with the same premises writes nothing. An
   // empty list keeps what was stored: the logout clean-up needs the last premises.

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useDemoModeContext } from '@/core/demo/DemoProvider';
 import { strings } from '@/core/settings/strings';
 import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
+import { PillButton } from '@/ui/PillButton';
 
 // The login section may not hold these texts yet; until it does the buttons say it in English.
 type LoginTexts = Partial<Record<'login' | 'tryDemo', string>>;
@@ -21,24 +22,19 @@ export function LoginPlaceholderScreen() {
   return (
     <View style={styles.screen} testID="login-placeholder">
       <Text style={typography.largeTitle}>Mitt Kestrelund</Text>
-      <Pressable
-        accessibilityRole="button"
-        style={[styles.button, styles.primary]}
+      <PillButton
+        title={texts.login || 'Log in'}
         onPress={() => void authorize()}
-        testID="login-button"
-      >
-        <Text style={[typography.headline, styles.primaryText]}>{texts.login || 'Log in'}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
         style={styles.button}
+        testID="login-button"
+      />
+      <PillButton
+        title={texts.tryDemo || 'Try the app in demo mode'}
+        type="tertiary"
         onPress={enterDemoMode}
+        style={styles.button}
         testID="demo-button"
-      >
-        <Text style={[typography.headline, styles.secondaryText]}>
-          {texts.tryDemo || 'Try the app in demo mode'}
-        </Text>
-      </Pressable>
+      />
       {error ? (
         <Text style={[typography.footnote, styles.error]} testID="login-error">
           {error.message}
@@ -57,14 +53,6 @@ const styles = StyleSheet.create({
     gap: 16,
     backgroundColor: colors.backgroundWhite,
   },
-  button: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    paddingVertical: 14,
-    borderRadius: 8,
-  },
-  primary: { backgroundColor: colors.brandBlue },
-  primaryText: { color: colors.textWhite },
-  secondaryText: { color: colors.linksButtonDarkBlue },
+  button: { alignSelf: 'stretch' },
   error: { color: colors.brandRed, textAlign: 'center' },
 });

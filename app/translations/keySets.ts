@@ -19,6 +19,3 @@ export type SeTopLevel = { [K in SeTopLevelKey]: string };
 
 export type SeDictionary = { [S in SeSectionName]: SeSection<S> } & SeTopLevel;
 export type FiDictionary = { [S in FiSectionName]: FiSection<S> };
-
-/** Any dictionary of either flavour, as the accessor serves it. */
-export type TranslationDictionary = SeDictionary | FiDictionary;

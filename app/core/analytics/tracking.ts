@@ -22,7 +22,7 @@ import {
 } from './types';
 
 /** Every screen path reaches the analytics service with this prefix. */
-export const SCREEN_PREFIX = 'mitt_kestrelund_';
+const SCREEN_PREFIX = 'mitt_kestrelund_';
 
 // The last stored consent a consent step has seen: "unset", "granted", "no" (or any other text,
 // which counts as a refusal).

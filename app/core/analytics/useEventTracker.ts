@@ -4,7 +4,7 @@ import { trackEventNonHook } from './tracking';
 import { AnalyticsAction, AnalyticsCategory, type EventTrackerSet } from './types';
 
 /** Event tracking bound to one category: one function per named action. */
-export function createEventTrackerSet(category: string): EventTrackerSet {
+function createEventTrackerSet(category: string): EventTrackerSet {
   const track = (action: string) => (name: string, customDimensions?: Record<number, string>) =>
     trackEventNonHook({ name, category, action, customDimensions });
   return {

@@ -17,8 +17,6 @@ export type AnalyticsEventTracker = (event: AnalyticsEventRecord) => void;
 
 // The request layer tracks its failures from plain functions, outside any view, through the
 // analytics tracker: its queues hold the events until the consent is known.
-/** Stays empty: early events wait in the analytics tracker's own queues. */
-export const heldApiEvents: AnalyticsEventRecord[] = [];
 let tracker: AnalyticsEventTracker = trackEventNonHook;
 
 /** Routes the layer's analytics events to another tracker; returns the previous one. */

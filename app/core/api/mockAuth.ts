@@ -20,10 +20,6 @@ export const mockServer = {
   apiToken: settings.developerMockServer?.ACCESS_TOKEN ?? '',
 } as const;
 
-export function mockServerConfigured(): boolean {
-  return mockServer.baseAPIURL !== '' && mockServer.apiToken !== '';
-}
-
 const DEFAULT_BRANCH = 'main';
 
 const tokenKeys = [

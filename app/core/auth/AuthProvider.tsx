@@ -8,12 +8,12 @@ import {
   type ReactNode,
 } from 'react';
 
+import { isConnectionFailure } from '@/core/api/errors';
 import { logToFile } from '@/core/devLog/logToFile';
 
 import {
   authenticate,
   getIdToken,
-  isConnectionError,
   logout as deleteTokens,
   refreshToken,
   retryPendingLogout,
@@ -128,7 +128,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           await refreshToken();
           dispatch({ type: 'loggedIn', value: true });
         } catch (error) {
-          if (isConnectionError(error)) {
+          if (isConnectionFailure(error)) {
             console.info('Connection error');
             dispatch({ type: 'failed', error: asError(error) });
           } else {

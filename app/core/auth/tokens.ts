@@ -30,18 +30,6 @@ export const FAKE_LOGIN_TEXT = 'fakelogin';
  */
 export const PENDING_TOKEN_DELETION_KEY = 'PENDING_TOKEN_DELETION';
 
-/**
- * Whether a failure is a lost connection (its message holds "Connection error" or "Network
- * error"): such a failure keeps the login, every other refresh failure ends it.
- */
-export function isConnectionError(error: unknown): boolean {
-  const message = (error as { message?: unknown } | null)?.message;
-  return (
-    typeof message === 'string' &&
-    (message.includes('Connection error') || message.includes('Network error'))
-  );
-}
-
 function noWait(promise: Promise<void>): void {
   promise.catch(() => {});
 }

@@ -1,9 +1,7 @@
 import { buildConfig, type BuildEnvironment } from '@/platform/buildConfig';
-import { createKeyValueStore } from '@/platform/keyValue';
 
 import { fastStoreKeys } from '@/core/storage/keys';
-
-const store = createKeyValueStore();
+import { mmkvStorage as store } from '@/core/storage/mmkvStorage';
 
 /**
  * Developer mode is always on in debug, beta and impersonation builds. In a release build it is

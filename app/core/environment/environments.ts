@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
 import { buildConfig, settings } from '@/platform/buildConfig';
-import { createKeyValueStore } from '@/platform/keyValue';
 
 import { developerModeEnabled } from '@/core/environment/developerMode';
 import { fastStoreKeys } from '@/core/storage/keys';
+import { mmkvStorage as store } from '@/core/storage/mmkvStorage';
 
 // A base URL: http(s), no trailing slash (paths are appended to it).
 const baseUrl = z
@@ -112,7 +112,6 @@ export const betaEnvironmentFI: EnvironmentConfig = records.betaEnvironmentFI;
 export const impersonationEnvironmentFI: EnvironmentConfig = records.impersonationEnvironmentFI;
 export const releaseEnvironmentFI: EnvironmentConfig = records.releaseEnvironmentFI;
 
-const store = createKeyValueStore();
 const swedishBuild = buildConfig.COUNTRY === 'SV';
 
 function recordByName(name: string): EnvironmentConfig {

@@ -106,6 +106,21 @@ function Cache({ children }: { children: ReactNode }) {
   );
 }
 
+// One user of one premise, under a cache of its own.
+function renderProbe(id: string, premiseId?: string) {
+  return render(
+    <Cache>
+      <Probe id={id} premiseId={premiseId} />
+    </Cache>,
+  );
+}
+
+// Lets the promise callbacks already queued run.
+const flush = () =>
+  act(async () => {
+    await Promise.resolve();
+  });
+
 const shown = (id: string) => String(screen.getByTestId(id).props.children);
 const statusOf = (id: string) => shown(id).split('|')[0];
 
@@ -217,15 +232,9 @@ describe('sharing the status of a premise', () => {
   it('makes no request in the Finnish flavour', async () => {
     mockFlavour.swedish = false;
     const premise = freshPremise({ status: 'inactive' });
-    render(
-      <Cache>
-        <Probe id="a" premiseId={premise} />
-      </Cache>,
-    );
+    renderProbe('a', premise);
     act(() => results.a.getSigningUrl());
-    await act(async () => {
-      await Promise.resolve();
-    });
+    await flush();
     expect(server.sent).toHaveLength(0);
     expect(statusOf('a')).toBe('none');
     act(() => resetPoaStatus('active'));
@@ -234,11 +243,7 @@ describe('sharing the status of a premise', () => {
 
   it('gives the error of a failed request and keeps the status', async () => {
     const premise = freshPremise({ status: 'inactive' });
-    render(
-      <Cache>
-        <Probe id="a" premiseId={premise} />
-      </Cache>,
-    );
+    renderProbe('a', premise);
     await waitFor(() => expect(statusOf('a')).toBe('inactive'));
     await waitFor(() => expect(detailsRequests(premise)).toHaveLength(1));
     server.signing.set(premise, { httpStatus: 500 });
@@ -303,11 +308,7 @@ describe('the hold after signing', () => {
   it('runs the hold from the last call', async () => {
     jest.useFakeTimers();
     const premise = freshPremise({ status: 'inactive' });
-    const view = render(
-      <Cache>
-        <Probe id="flow" premiseId={premise} />
-      </Cache>,
-    );
+    const view = renderProbe('flow', premise);
     await waitFor(() => expect(statusOf('flow')).toBe('inactive'));
     act(() => results.flow.setOptimisticPendingGridOwner());
     await act(async () => {
@@ -326,9 +327,7 @@ describe('the hold after signing', () => {
       </Cache>,
     );
     expect(statusOf('new')).toBe('pending-grid-owner');
-    await act(async () => {
-      await Promise.resolve();
-    });
+    await flush();
     expect(server.sent).toHaveLength(sentBefore);
   });
 });
@@ -387,17 +386,11 @@ describe('the banner flag', () => {
 
   it('stays as it was when the write fails', async () => {
     const premise = freshPremise({ status: 'inactive' });
-    render(
-      <Cache>
-        <Probe id="a" premiseId={premise} />
-      </Cache>,
-    );
+    renderProbe('a', premise);
     await waitFor(() => expect(statusOf('a')).toBe('inactive'));
     secureStoreFake.failNext('set', new Error('locked'));
     act(() => results.a.setPoaHidden(true));
-    await act(async () => {
-      await Promise.resolve();
-    });
+    await flush();
     expect(results.a.hasClosedPoaBanner).toBe(false);
   });
 
@@ -405,11 +398,7 @@ describe('the banner flag', () => {
     const premise = freshPremise({ status: 'inactive' });
     const other = freshPremise({ status: 'inactive' });
     secureStoreFake.seed({ [`HAS_CLOSED_POA_BANNER_${premise}`]: 'true' });
-    const view = render(
-      <Cache>
-        <Probe id="a" premiseId={premise} />
-      </Cache>,
-    );
+    const view = renderProbe('a', premise);
     await waitFor(() => expect(results.a.hasClosedPoaBanner).toBe(true));
     view.rerender(
       <Cache>
@@ -429,11 +418,7 @@ describe('the signing address', () => {
       status: 'pending-signature',
       signingUrl: signingAddress(premise),
     });
-    render(
-      <Cache>
-        <Probe id="flow" premiseId={premise} />
-      </Cache>,
-    );
+    renderProbe('flow', premise);
     await waitFor(() => expect(statusOf('flow')).toBe('inactive'));
     expect(requests(premise, 'put')).toHaveLength(0);
 
@@ -446,24 +431,16 @@ describe('the signing address', () => {
 
     // With an address known, a further ask sends nothing.
     act(() => results.flow.getSigningUrl());
-    await act(async () => {
-      await Promise.resolve();
-    });
+    await flush();
     expect(requests(premise, 'put')).toHaveLength(1);
   });
 
   it('is never asked for an active premise', async () => {
     const premise = freshPremise({ status: 'active' });
-    render(
-      <Cache>
-        <Probe id="flow" premiseId={premise} />
-      </Cache>,
-    );
+    renderProbe('flow', premise);
     await waitFor(() => expect(statusOf('flow')).toBe('active'));
     act(() => results.flow.getSigningUrl());
-    await act(async () => {
-      await Promise.resolve();
-    });
+    await flush();
     expect(server.sent.map((request) => request.url)).toEqual([
       `/power-of-attorney/premises/${premise}`,
     ]);
@@ -476,16 +453,10 @@ describe('the signing address', () => {
       status: 'pending-signature',
       signingUrl: signingAddress(premise),
     });
-    render(
-      <Cache>
-        <Probe id="flow" premiseId={premise} />
-      </Cache>,
-    );
+    renderProbe('flow', premise);
     await waitFor(() => expect(results.flow.signingUrl).toBe(signingAddress(premise)));
     act(() => results.flow.getSigningUrl());
-    await act(async () => {
-      await Promise.resolve();
-    });
+    await flush();
     expect(requests(premise, 'put')).toHaveLength(0);
   });
 
@@ -500,11 +471,7 @@ describe('the signing address', () => {
   ])('refuses %s as a failed request', async (_name, address) => {
     const premise = freshPremise({ status: 'inactive' });
     server.signing.set(premise, { status: 'pending-signature', signingUrl: address });
-    render(
-      <Cache>
-        <Probe id="flow" premiseId={premise} />
-      </Cache>,
-    );
+    renderProbe('flow', premise);
     await waitFor(() => expect(statusOf('flow')).toBe('inactive'));
     act(() => results.flow.getSigningUrl());
     await waitFor(() => expect(results.flow.error).not.toBeNull());

@@ -77,7 +77,7 @@ export function isAcceptableSigningUrl(url: string): boolean {
 }
 
 /** The failure text of a response whose signing address is not an https address. */
-export const UNSAFE_SIGNING_URL_MESSAGE = 'The signing address is not an https address';
+const UNSAFE_SIGNING_URL_MESSAGE = 'The signing address is not an https address';
 
 // Checks the signing address of a response in which it is taken; a refused one makes the whole
 // response count as a failed request.
@@ -89,6 +89,18 @@ function refusedSigningUrl(data: PoaStatus | null, takesUrl: boolean): Error | n
 // The details and signing requests are sent again each time a user of them is built, even when a
 // response is cached.
 const FETCH_AT_EVERY_MOUNT: SWRConfiguration = { revalidateIfStale: true };
+
+// A response with a refused signing address is recorded as a failed request of its path;
+// any other is handed to every user of the premise.
+function handOnResponse(
+  premiseId: string,
+  path: string,
+  data: PoaStatus,
+  refusal: Error | null,
+): void {
+  if (refusal) recordRequestFailure(path, refusal.message, statusText(undefined, '0'));
+  else poaBus.triggerAll({ premiseId, poaStatus: data.status });
+}
 
 function noRequestAfter(status: string): boolean {
   return status === poaStatuses.active || status === poaStatuses.notApplicable;
@@ -283,22 +295,14 @@ export function usePOA(premise?: PoaPremise | null): UsePOAResult {
 
   useEffect(() => {
     if (!detailsData || premiseId === undefined || !detailsPath) return;
-    if (detailsRefusal) {
-      recordRequestFailure(detailsPath, detailsRefusal.message, statusText(undefined, '0'));
-      return;
-    }
-    poaBus.triggerAll({ premiseId, poaStatus: detailsData.status });
+    handOnResponse(premiseId, detailsPath, detailsData, detailsRefusal);
     // Once per response.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [detailsData]);
 
   useEffect(() => {
     if (!signingData || premiseId === undefined || !signingPath) return;
-    if (signingRefusal) {
-      recordRequestFailure(signingPath, signingRefusal.message, statusText(undefined, '0'));
-      return;
-    }
-    poaBus.triggerAll({ premiseId, poaStatus: signingData.status });
+    handOnResponse(premiseId, signingPath, signingData, signingRefusal);
     // Once per response.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [signingData]);

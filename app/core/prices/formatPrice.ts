@@ -3,23 +3,6 @@ import { getLanguage, strings } from '@/core/settings/strings';
 import { roundDecimal, shiftDecimal } from './decimalRounding';
 import { formatTwoDecimals, formatWhole, getNumberLocale, withLocaleSymbols } from './numberFormat';
 
-/** The price-unit codes of the customer API. */
-export const priceUnitCodes = [
-  'SWEDISH_KRONA',
-  'SWEDISH_KRONA/KWH',
-  'SWEDISH_KRONA/MONTH',
-  'SWEDISH_KRONA/YEAR',
-  'SWEDISH_KRONA/MWH',
-  'SWEDISH_ORE',
-  'SWEDISH_ORE/KWH',
-  'EURO',
-  'CENTS',
-  'CENTS/KWH',
-  'EURO/KK',
-] as const;
-
-export type PriceUnitCode = (typeof priceUnitCodes)[number];
-
 // Fixed English on purpose: it flags a code the app does not know yet.
 const UNKNOWN_PRICE_UNIT = 'unknown price unit';
 

@@ -1,7 +1,7 @@
 import { subscribeToTopic, unsubscribeFromTopic } from '@/platform/pushMessaging';
 
 /** Customers with a monthly or fixed contract at a premise of the retailer's own grid. */
-export const MONTHLY_FIXED_KL_GRID_TOPIC = 'monthlyFixedKLGrid';
+const MONTHLY_FIXED_KL_GRID_TOPIC = 'monthlyFixedKLGrid';
 
 // A failed topic call is written to the debug console and otherwise ignored. The console names
 // the topic by its kind only: the customer topic is the customer number.

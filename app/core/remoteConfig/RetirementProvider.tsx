@@ -41,7 +41,7 @@ const retirementKeys = {
  * Fetches and activates the remote values, then tells whether the installed version is retired on
  * this platform: the retirement record, or nothing. Rejects when the fetch fails.
  */
-export async function checkRetirement(): Promise<RetirementContext | undefined> {
+async function checkRetirement(): Promise<RetirementContext | undefined> {
   await fetchAndActivate();
   const { version, platform } = getDeviceInfo();
   if (platform !== 'android' && platform !== 'ios') return undefined;

@@ -4,7 +4,7 @@
 const PART = /^\d+$/;
 
 /** The numbers of a version text, or nothing when the text is not a dotted list of whole numbers. */
-export function parseVersion(text: string): number[] | undefined {
+function parseVersion(text: string): number[] | undefined {
   const parts = text.trim().split('.');
   if (!parts.every((part) => PART.test(part))) return undefined;
   return parts.map(Number);

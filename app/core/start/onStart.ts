@@ -8,9 +8,6 @@ import { DEFAULT_CHANNEL_ID } from '@/core/push/channel';
 import { backgroundMessageHandler } from '@/core/push/messageHandlers';
 import { strings } from '@/core/settings/strings';
 
-/** The Android channel every notification of the app is posted in. */
-export { DEFAULT_CHANNEL_ID };
-
 const consoleOutputs = ['log', 'warn', 'error', 'info', 'debug', 'trace'] as const;
 
 const ignore = () => {};
