@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
-import { z } from 'zod';
+import { prettifyError } from 'zod/mini';
+import type { $ZodError } from 'zod/v4/core';
 
 /** The error of a one-shot request that failed over HTTP. statusCode is missing when no response came. */
 export class RequestError extends Error {
@@ -51,8 +52,8 @@ export function messageOfFailure(failure: unknown): string {
 }
 
 /** The text form of a validation error: which fields failed and why, never their values. */
-export function validationText(error: z.ZodError): string {
-  return z.prettifyError(error);
+export function validationText(error: $ZodError): string {
+  return prettifyError(error);
 }
 
 /** Whether a failed token refresh only lost the connection (the login then stays). */

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 import { z } from 'zod';
+import { $ZodError } from 'zod/v4/core';
 
 import { crashReportingFake } from '@/platform/crashReporting/fake';
 import { deviceInfoFake } from '@/platform/deviceInfo/fake';
@@ -144,7 +145,7 @@ describe('results', () => {
     network.fallback = { status: 200, body: { name: null } };
     const result = await makeRequest({ client: customerAPIClient, path: '/a', schema });
     expect(result.data).toBeNull();
-    expect(result.error).toBeInstanceOf(z.ZodError);
+    expect(result.error).toBeInstanceOf($ZodError);
     expect(apiErrorDimensions()).toEqual([
       { 21: expect.stringContaining('name'), 26: '200', 68: '/a' },
     ]);

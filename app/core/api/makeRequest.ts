@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse, Method } from 'axios';
 import { v4 as uuidv4 } from 'uuid';
-import { z } from 'zod';
+import { safeParse } from 'zod/mini';
+import { $ZodError, type $ZodType, type output } from 'zod/v4/core';
 
 import { getDeviceInfo } from '@/platform/deviceInfo';
 
@@ -61,30 +62,30 @@ export function statusText(status: number | undefined, missing: string): string 
 }
 
 /** Validates a body; records a failed check. Never throws. */
-export function validateBody<S extends z.ZodType>(
+export function validateBody<S extends $ZodType>(
   schema: S,
   body: unknown,
   path: string,
   status: number | undefined,
   record = true,
-): { data: z.output<S>; error: null } | { data: null; error: z.ZodError } {
-  let result: ReturnType<S['safeParse']>;
+): { data: output<S>; error: null } | { data: null; error: $ZodError } {
+  let result: ReturnType<typeof safeParse<S>>;
   try {
-    result = schema.safeParse(body) as ReturnType<S['safeParse']>;
+    result = safeParse(schema, body);
   } catch (thrown) {
     // Schemas with refinements of their own could throw; treat it like a failed check.
-    const error = new z.ZodError([
+    const error = new $ZodError([
       { code: 'custom', message: messageOfFailure(thrown), path: [], input: undefined },
     ]);
     if (record) recordSchemaFailure(path, validationText(error), statusText(status, '0'));
     return { data: null, error };
   }
-  if (result.success) return { data: result.data as z.output<S>, error: null };
+  if (result.success) return { data: result.data as output<S>, error: null };
   if (record) recordSchemaFailure(path, validationText(result.error), statusText(status, '0'));
   return { data: null, error: result.error };
 }
 
-export type MakeRequestArgs<S extends z.ZodType | undefined> = {
+export type MakeRequestArgs<S extends $ZodType | undefined> = {
   client: AxiosInstance;
   path: string;
   schema?: S;
@@ -95,7 +96,7 @@ export type MakeRequestArgs<S extends z.ZodType | undefined> = {
   firstTry?: boolean;
 };
 
-type ResultOf<S> = S extends z.ZodType ? z.output<S> : unknown;
+type ResultOf<S> = S extends $ZodType ? output<S> : unknown;
 
 /**
  * The one-shot request, for changes and calls outside views. Resolves a RequestResult (isLoading
@@ -107,7 +108,7 @@ type ResultOf<S> = S extends z.ZodType ? z.output<S> : unknown;
  * 401 while repeating in the background would let a change be applied after the caller was told it
  * failed, and applied twice when the user retries.) A failed refresh gives the 401 result.
  */
-export async function makeRequest<S extends z.ZodType | undefined = undefined>(
+export async function makeRequest<S extends $ZodType | undefined = undefined>(
   args: MakeRequestArgs<S>,
 ): Promise<RequestResult<ResultOf<S>>> {
   const { client, path, schema, config, noLoginRequired = false, firstTry = true } = args;

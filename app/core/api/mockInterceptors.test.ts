@@ -1,5 +1,6 @@
 import { create } from 'axios';
 import { z } from 'zod';
+import { $ZodError } from 'zod/v4/core';
 
 import { crashReportingFake } from '@/platform/crashReporting/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
@@ -93,7 +94,7 @@ describe('demo road', () => {
       noLoginRequired: true,
     });
     expect(result.data).toBeNull();
-    expect(result.error).toBeInstanceOf(z.ZodError);
+    expect(result.error).toBeInstanceOf($ZodError);
     expect(events.map((event) => event.customDimensions?.[26])).toEqual(['0']);
     expect(
       crashReportingFake.recordedErrors().map(({ error }) => (error as Error).message),

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SWRConfig } from 'swr';
 import { z } from 'zod';
+import { $ZodError } from 'zod/v4/core';
 
 import { crashReportingFake } from '@/platform/crashReporting/fake';
 
@@ -239,8 +240,8 @@ describe('failures', () => {
         <Probe id="b" path={path} />
       </Cache>,
     );
-    await waitFor(() => expect(last('b').error).toBeInstanceOf(z.ZodError));
-    expect(last('a')).toMatchObject({ data: null, error: expect.any(z.ZodError) });
+    await waitFor(() => expect(last('b').error).toBeInstanceOf($ZodError));
+    expect(last('a')).toMatchObject({ data: null, error: expect.any($ZodError) });
     expect(network.sent).toHaveLength(1);
     expect(apiErrors()).toEqual([
       { 21: expect.stringContaining('name'), 26: '200', 68: path },

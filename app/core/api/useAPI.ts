@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import useSWR, { useSWRConfig, type SWRConfiguration } from 'swr';
-import { ZodError, type z } from 'zod';
+import { $ZodError, type $ZodType, type output } from 'zod/v4/core';
 
 import { customerAPIClient } from '@/core/api/clients';
 import {
@@ -51,14 +51,14 @@ const bodiesMayBeLogged = developerModeEnabled && activeEnvironment.ENVIRONMENT 
  * mounts while its path is cached shows the cached response without fetching; other methods fetch
  * at mount. A null or missing path makes no request.
  */
-export function useAPI<S extends z.ZodType>(
+export function useAPI<S extends $ZodType>(
   client: AxiosInstance,
   path: string | null | undefined,
   schema: S,
   cacheOptions?: SWRConfiguration,
   logData = false,
   config: RequestConfig = { method: 'get' },
-): RequestResult<z.output<S>> {
+): RequestResult<output<S>> {
   const { checkSession, logout } = useAuth();
   const { evFakeDataMode } = useDemoModeContext();
   const { mutate } = useSWRConfig();
@@ -144,7 +144,7 @@ export function useAPI<S extends z.ZodType>(
   }, [failure, key]);
 
   const result = useMemo((): {
-    data: z.output<S> | null;
+    data: output<S> | null;
     error: Error | null;
     checked?: CacheEntry;
   } => {
@@ -166,7 +166,7 @@ export function useAPI<S extends z.ZodType>(
     const checked = result.checked;
     if (!checked || !key) return;
     if (logData && bodiesMayBeLogged) console.info(`useAPI: ${key}`, checked.body);
-    if (result.error instanceof ZodError) {
+    if (result.error instanceof $ZodError) {
       recordSchemaFailure(key, validationText(result.error), statusText(checked.status, '0'));
     }
     // Only a new response (or a new schema or path) calls for a new record.
@@ -177,13 +177,13 @@ export function useAPI<S extends z.ZodType>(
 }
 
 /** useAPI on the customer API. */
-export function useCustomerAPI<S extends z.ZodType>(
+export function useCustomerAPI<S extends $ZodType>(
   path: string | null | undefined,
   schema: S,
   cacheOptions?: SWRConfiguration,
   logData = false,
   method: RequestMethod = 'get',
-): RequestResult<z.output<S>> {
+): RequestResult<output<S>> {
   return useAPI(customerAPIClient, path, schema, cacheOptions, logData, { method });
 }
 
@@ -198,10 +198,10 @@ export type MassagedResult<M> = {
  * A GET of the customer API whose data is transformed. The last transformed value stays while the
  * request reports an error or the data goes back to null (logout).
  */
-export function useCustomerAPIMassaged<S extends z.ZodType, M>(
+export function useCustomerAPIMassaged<S extends $ZodType, M>(
   path: string | null | undefined,
   schema: S,
-  transform: (data: z.output<S>) => M,
+  transform: (data: output<S>) => M,
   cacheOptions?: SWRConfiguration,
   logData = false,
 ): MassagedResult<M> {
