@@ -2,7 +2,13 @@
 // the demo data stays out of the first screen's code.
 import type { DemoAnswers } from '@/core/api/demoHandlers';
 
-import { mockContract, mockPoa, mockProfile, mockProfileSummary, mockRenewContracts } from './customerRecords';
+import {
+  mockContract,
+  mockPoa,
+  mockProfile,
+  mockProfileSummary,
+  mockRenewContracts,
+} from './customerRecords';
 import { mockInvoices, mockInvoiceSettings, mockInvoicesPDF } from './invoiceRecords';
 import {
   mockClimateLatest,

@@ -88,9 +88,7 @@ function today(): CalendarDay {
 
 /** The row's day lies in the current month, today or later (rows without a day: the 1st). */
 function fromTodayInThisMonth(row: RowTime, now: CalendarDay): boolean {
-  return (
-    row.year === now.year && (row.month ?? 1) === now.month && (row.day ?? 1) >= now.day
-  );
+  return row.year === now.year && (row.month ?? 1) === now.month && (row.day ?? 1) >= now.day;
 }
 
 function laterMonthThisYear(row: RowTime, now: CalendarDay): boolean {
@@ -138,7 +136,12 @@ export function mockCost(url: string): DemoAnswer {
   return {
     data: rows.map((row) => {
       if (fromTodayInThisMonth(row, now)) {
-        return { ...row, price: { unit: priceUnit }, consumption: { unit: 'KWH' }, cost: { unit: costUnit } };
+        return {
+          ...row,
+          price: { unit: priceUnit },
+          consumption: { unit: 'KWH' },
+          cost: { unit: costUnit },
+        };
       }
       const price = demoRandom() * priceFactor;
       const consumption = consumptionDraw(samplesPerRow[resolution]);

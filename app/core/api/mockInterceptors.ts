@@ -48,12 +48,7 @@ export function installMockInterceptors(
   client: AxiosInstance,
   options: MockInterceptorOptions,
 ): void {
-  const {
-    answersLocally,
-    handlers,
-    wait = demoDelay,
-    mockServer = buildMockServer,
-  } = options;
+  const { answersLocally, handlers, wait = demoDelay, mockServer = buildMockServer } = options;
 
   client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
     if (answersLocally()) {
