@@ -151,3 +151,52 @@ describe.each([
     expect(network.sent).toEqual([]);
   });
 });
+
+describe('routing over the demo data', () => {
+  beforeEach(() => {
+    mockFlavour.fi = false;
+  });
+
+  const get = async (path: string) => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => {});
+    try {
+      return await client.get(path);
+    } finally {
+      info.mockRestore();
+    }
+  };
+
+  it('tells "/profile" from "/profile/summary" and gives a profile path with a query nothing', async () => {
+    expect((await get('/profile')).data).toHaveProperty('firstName', 'Demo');
+    expect((await get('/profile/summary')).data).toHaveProperty('premises');
+    const other = await get('/profile?x=1');
+    expect(other).toEqual({});
+    expect(other.status).toBeUndefined();
+  });
+
+  it('answers a cost path with cost rows, never with consumption rows', async () => {
+    const { data } = await get(
+      customerPaths.cost(PREMISE, {
+        fromDate: '2024-05-01',
+        toDate: '2024-05-02',
+        resolution: 'Daily',
+      }),
+    );
+    expect(data).toHaveLength(2);
+    expect(data[0]).toHaveProperty('cost');
+  });
+
+  it('gives every invoice document path the same document', async () => {
+    const first = await get('/invoices/ABC');
+    expect(first.data).toHaveProperty('contentType', 'application/pdf');
+    expect((await get('/invoices/DE0C0000000000000000000000000002')).data).toEqual(first.data);
+  });
+
+  it('answers a power-of-attorney PUT as its GET', async () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => {});
+    const put = await client.put(customerPaths.powerOfAttorneySigning(PREMISE));
+    info.mockRestore();
+    expect(put.data).toEqual({ status: 'not-applicable' });
+    expect(network.sent).toEqual([]);
+  });
+});
