@@ -20,12 +20,30 @@ export async function standInRequests() {
 }
 
 /**
- * beforeLoad: the onboarding is done, and every request to a local address other than the app's
+ * For a beforeLoad: Math.random draws a fixed sequence from `seed`, so the demo's generated
+ * series and answer delays repeat from run to run (screenshots stay comparable).
+ */
+export async function seedRandom(page, seed) {
+  await page.addInitScript((first) => {
+    let state = first >>> 0;
+    Math.random = () => {
+      state = (state + 0x6d2b79f5) >>> 0;
+      let t = state;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }, seed);
+}
+
+/**
+ * beforeLoad: the onboarding is done, the random numbers repeat, and every request to a local address other than the app's
  * own is refused (and kept in `refused`), as when no local server runs.
  */
 export function offlineDemo(refused) {
   return async (page) => {
     await markOnboarded(page);
+    await seedRandom(page, 23);
     await page.context().route(
       (url) => ['127.0.0.1', 'localhost'].includes(url.hostname) && url.origin !== APP_ORIGIN,
       (route) => {
