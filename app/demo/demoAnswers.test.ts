@@ -10,8 +10,8 @@ import {
   object,
   optional,
   string,
-  type ZodMiniType,
 } from 'zod/mini';
+import type { $ZodType } from 'zod/v4/core';
 
 import { makeRequest } from '@/core/api/makeRequest';
 import { installMockInterceptors } from '@/core/api/mockInterceptors';
@@ -99,11 +99,11 @@ afterAll(() => {
   jest.useRealTimers();
 });
 
-const cases: [string, string, ZodMiniType | Parameters<typeof makeRequest>[0]['schema']][] = [
+const cases: [name: string, path: string, schema: $ZodType][] = [
   ['profile', customerPaths.profile, profileSchema],
   ['profile summary', customerPaths.profileSummary, profileSummarySchema],
   ...['Hourly', 'Daily', 'Weekly', 'Monthly'].flatMap(
-    (resolution): [string, string, typeof consumptionSchemas | typeof costSchemas][] => [
+    (resolution): [string, string, $ZodType][] => [
       [
         `consumption ${resolution}`,
         customerPaths.consumption(PREMISE, series(resolution)),

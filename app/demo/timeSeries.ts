@@ -35,7 +35,7 @@ function readDay(query: Record<string, string>, key: 'fromDate' | 'toDate'): Cal
 
 function readResolution(query: Record<string, string>): DemoResolution {
   const resolution = query.resolution;
-  if (resolution !== undefined && Object.hasOwn(samplesPerRow, resolution)) {
+  if (resolution !== undefined && Object.prototype.hasOwnProperty.call(samplesPerRow, resolution)) {
     return resolution as DemoResolution;
   }
   throw new Error(`A demo series has no resolution "${resolution ?? ''}"`);
