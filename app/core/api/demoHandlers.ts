@@ -49,25 +49,46 @@ export const demoRoutes = [
 
 export type DemoHandlerName = (typeof demoRoutes)[number]['name'];
 
-// The answers of the demo data. A handler whose demo data is not there yet declines, so its
-// requests get the empty answer (and fail their schema check) until that data lands.
-const demoAnswers: Partial<Record<DemoHandlerName, DemoHandler>> = {};
+/** The demo data's answer for each handler name; a name without one declines. */
+export type DemoAnswers = Partial<Record<DemoHandlerName, DemoHandler>>;
 
-/** The handlers in their fixed order. */
-export const demoHandlers: readonly DemoHandler[] = demoRoutes.map(
-  (route): DemoHandler =>
-    (url, body, method) =>
-      route.takes(url, body, method)
-        ? (demoAnswers[route.name]?.(url, body, method) ?? null)
-        : null,
-);
+/** The handlers in their fixed order, each answering from `answers` when its route takes the path. */
+export function makeDemoHandlers(answers: DemoAnswers): readonly DemoHandler[] {
+  return demoRoutes.map(
+    (route): DemoHandler =>
+      (url, body, method) =>
+        route.takes(url, body, method) ? (answers[route.name]?.(url, body, method) ?? null) : null,
+  );
+}
+
+let loadedHandlers: readonly DemoHandler[] | undefined;
+let loadingHandlers: Promise<readonly DemoHandler[]> | undefined;
+
+/**
+ * The handlers over the demo data, which is loaded the first time demo mode answers a request
+ * (it is kept out of the code the first screen needs). A failed load is tried again next time.
+ */
+export function loadDemoHandlers(): Promise<readonly DemoHandler[]> {
+  if (loadedHandlers) return Promise.resolve(loadedHandlers);
+  loadingHandlers ??= import('@/demo/demoAnswers').then(
+    ({ demoAnswers }) => {
+      loadedHandlers = makeDemoHandlers(demoAnswers);
+      return loadedHandlers;
+    },
+    (failure: unknown) => {
+      loadingHandlers = undefined;
+      throw failure;
+    },
+  );
+  return loadingHandlers;
+}
 
 /** The first answer of the handlers, or null when none answers. */
 export function firstDemoAnswer(
   url: string,
   body: unknown,
   method: string,
-  handlers: readonly DemoHandler[] = demoHandlers,
+  handlers: readonly DemoHandler[],
 ): DemoAnswer | null {
   for (const handler of handlers) {
     const answer = handler(url, body, method);

@@ -5,6 +5,7 @@ import {
   getMockBranch,
   mockAuthenticate,
   mockAuthorize,
+  mockServer,
   setMockBranch,
   usingMockedAuthentication,
 } from '@/core/api/mockAuth';
@@ -17,6 +18,16 @@ jest.mock('@/core/environment/developerMode', () => ({
     return mockDeveloperMode.on;
   },
 }));
+
+// A developer build with a mock server (read when the module under test loads).
+jest.mock('@/platform/buildConfig', () => {
+  const fake = jest.requireActual('@/platform/buildConfig/fake');
+  fake.settings.developerMockServer = {
+    HOST: 'http://127.0.0.1:4999',
+    ACCESS_TOKEN: '00000000-0000-4000-8000-00000000000a',
+  };
+  return fake;
+});
 
 const TOKEN_KEYS = ['idToken', 'accessToken', 'refreshToken', 'accessTokenExpirationDate'];
 
@@ -54,6 +65,39 @@ describe('mock login', () => {
   it('passes a failed write on', async () => {
     secureStoreFake.failNext('set', new Error('keychain locked'));
     await expect(mockAuthenticate()).rejects.toThrow('keychain locked');
+  });
+
+  it('stores nothing and logs nobody in, in a build without a mock server', async () => {
+    let auth!: typeof import('@/core/api/mockAuth');
+    let store!: typeof secureStoreFake;
+    jest.isolateModules(() => {
+      // The module reads the build's settings when it loads: a fresh copy over other settings.
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const config = require('@/platform/buildConfig') as {
+        settings: { developerMockServer: unknown };
+      };
+      config.settings.developerMockServer = { HOST: '', ACCESS_TOKEN: '' };
+      auth = require('@/core/api/mockAuth');
+      store = (
+        require('@/platform/secureStore/fake') as { secureStoreFake: typeof secureStoreFake }
+      ).secureStoreFake;
+    });
+    const checkSession = jest.fn(async () => false);
+    const info = jest.spyOn(console, 'info').mockImplementation(() => {});
+    await auth.mockAuthenticate();
+    await auth.mockAuthorize({ checkSession, setIsLoadingInitial: jest.fn() });
+    info.mockRestore();
+    expect(store.dump()).toEqual({});
+    expect(checkSession).not.toHaveBeenCalled();
+    expect(auth.mockServer).toEqual({ baseAPIURL: '', baseMetaURL: '', apiToken: '' });
+  });
+
+  it('serves data and branch list under the two bases of the configured host', () => {
+    expect(mockServer).toEqual({
+      baseAPIURL: 'http://127.0.0.1:4999/api/kestrelund',
+      baseMetaURL: 'http://127.0.0.1:4999/meta/kestrelund',
+      apiToken: '00000000-0000-4000-8000-00000000000a',
+    });
   });
 
   it('uses "main" until a branch is stored', async () => {

@@ -11,14 +11,23 @@ import { getFromSecureStore, saveToSecureStore } from '@/core/storage/secureStor
 // The developer mock login: in developer mode the fake-login text stands in all four token entries,
 // and every request of the customer and steering clients goes to the developer mock server.
 
+const mockHost = settings.developerMockServer?.HOST ?? '';
+
 /**
- * The developer mock server: its API base and access token are settings of the developer build.
- * Release configurations leave both empty; the mock road then sends nothing anywhere.
+ * The developer mock server: its host and access token are settings of the developer build; it
+ * serves the customer-API and steering-API paths under one data base, and its branch list under
+ * the meta base. Release builds hold neither setting; the mock road then sends nothing anywhere.
  */
 export const mockServer = {
-  baseAPIURL: settings.developerMockServer?.DATA_URL ?? '',
+  baseAPIURL: mockHost ? `${mockHost}/api/kestrelund` : '',
+  baseMetaURL: mockHost ? `${mockHost}/meta/kestrelund` : '',
   apiToken: settings.developerMockServer?.ACCESS_TOKEN ?? '',
 } as const;
+
+/** The build carries the developer mock server's settings. */
+export function mockServerConfigured(): boolean {
+  return mockServer.baseAPIURL !== '' && mockServer.apiToken !== '';
+}
 
 const DEFAULT_BRANCH = 'main';
 
@@ -29,9 +38,12 @@ const tokenKeys = [
   secureStoreKeys.accessTokenExpirationDate,
 ] as const;
 
-/** In developer mode: stores the fake-login text under the four token entries, one after another. */
+/**
+ * In developer mode: stores the fake-login text under the four token entries, one after another.
+ * A build without a mock server (every release build) stores nothing.
+ */
 export async function mockAuthenticate(): Promise<void> {
-  if (!developerModeEnabled) return;
+  if (!developerModeEnabled || !mockServerConfigured()) return;
   try {
     for (const key of tokenKeys) await saveToSecureStore(key, FAKE_LOGIN_TEXT);
     // Like a real login: these are new tokens, so an earlier logout whose deletion failed must
@@ -76,7 +88,7 @@ export async function mockAuthorize({
     if (demoModeEnabled()) {
       setIsLoadingInitial(true);
       await checkSession();
-    } else if (developerModeEnabled) {
+    } else if (developerModeEnabled && mockServerConfigured()) {
       setIsLoadingInitial(true);
       await mockAuthenticate();
       await checkSession();

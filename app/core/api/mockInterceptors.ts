@@ -1,8 +1,8 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import {
-  demoHandlers,
   firstDemoAnswer,
+  loadDemoHandlers,
   type DemoAnswer,
   type DemoHandler,
 } from '@/core/api/demoHandlers';
@@ -12,6 +12,7 @@ import {
   usingMockedAuthentication,
 } from '@/core/api/mockAuth';
 import { getIdToken } from '@/core/auth/tokens';
+import { demoRandom } from '@/core/demo/demoRandom';
 
 // The three roads of a customer-API or steering-API request, decided per request as it enters:
 // answered on the device (demo), sent to the developer mock server (mock login), or sent to its
@@ -29,12 +30,13 @@ class LocalAnswer {
 
 /** A short random wait, 400 to 1,200 ms, as a real answer would take. */
 function demoDelay(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 400 + Math.random() * 800));
+  return new Promise((resolve) => setTimeout(resolve, 400 + demoRandom() * 800));
 }
 
 export type MockInterceptorOptions = {
   /** Whether this client's requests are answered on the device, read as a request enters. */
   answersLocally: () => boolean;
+  /** The demo handlers; those over the demo data (loaded on first use) when absent. */
   handlers?: readonly DemoHandler[];
   wait?: () => Promise<void>;
   /** The developer mock server; the build's settings when absent. */
@@ -46,21 +48,17 @@ export function installMockInterceptors(
   client: AxiosInstance,
   options: MockInterceptorOptions,
 ): void {
-  const {
-    answersLocally,
-    handlers = demoHandlers,
-    wait = demoDelay,
-    mockServer = buildMockServer,
-  } = options;
+  const { answersLocally, handlers, wait = demoDelay, mockServer = buildMockServer } = options;
 
   client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
     if (answersLocally()) {
-      await wait();
+      // The demo data loads while the answer waits.
+      const [list] = await Promise.all([handlers ?? loadDemoHandlers(), wait()]);
       const answer = firstDemoAnswer(
         config.url ?? '',
         config.data,
         (config.method ?? 'get').toLowerCase(),
-        handlers,
+        list,
       );
       // A copy through JSON, so that no caller ever holds the handler's own record.
       const copy = JSON.parse(JSON.stringify(answer ?? {})) as DemoAnswer;

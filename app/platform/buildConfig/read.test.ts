@@ -4,7 +4,7 @@ describe('reading the build configuration', () => {
   it('defaults to a Swedish debug build without mock server or launch key', () => {
     expect(readExtra(undefined)).toEqual({
       buildConfig: { ENVIRONMENT: 'debug', COUNTRY: 'SV' },
-      settings: { environments: {}, developerMockServer: { DATA_URL: '', ACCESS_TOKEN: '' } },
+      settings: { environments: {}, developerMockServer: { HOST: '', ACCESS_TOKEN: '' } },
       webLaunchProps: { firebaseKey: '' },
     });
   });
@@ -27,16 +27,27 @@ describe('reading the build configuration', () => {
       buildConfig: { ENVIRONMENT: 'beta', COUNTRY: 'FI' },
       settings: {
         environments: { betaEnvironmentFI: { COUNTRY: 'FI' } },
-        developerMockServer: { DATA_URL: 'http://127.0.0.1:4020', ACCESS_TOKEN: 7 },
+        developerMockServer: { HOST: 'http://127.0.0.1:4020/', ACCESS_TOKEN: 7 },
         other: true,
       },
       firebaseKey: 'web-key',
     });
     expect(extra.settings).toEqual({
       environments: { betaEnvironmentFI: { COUNTRY: 'FI' } },
-      developerMockServer: { DATA_URL: 'http://127.0.0.1:4020', ACCESS_TOKEN: '' },
+      developerMockServer: { HOST: 'http://127.0.0.1:4020', ACCESS_TOKEN: '' },
       other: true,
     });
     expect(extra.webLaunchProps.firebaseKey).toBe('web-key');
+  });
+
+  it('gives a release build no developer mock server, whatever its settings say', () => {
+    const mock = {
+      HOST: 'http://127.0.0.1:4020',
+      ACCESS_TOKEN: '00000000-0000-4000-8000-00000000000a',
+    };
+    const settingsOf = (ENVIRONMENT: string) =>
+      readExtra({ buildConfig: { ENVIRONMENT }, settings: { developerMockServer: mock } }).settings;
+    expect(settingsOf('release').developerMockServer).toEqual({ HOST: '', ACCESS_TOKEN: '' });
+    expect(settingsOf('beta').developerMockServer).toEqual(mock);
   });
 });

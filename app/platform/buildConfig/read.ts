@@ -28,7 +28,12 @@ export function readExtra(extra: unknown): {
   }
   const country = rawBuild.COUNTRY ?? 'SV';
   const rawSettings = isRecord(root.settings) ? root.settings : {};
-  const mock = isRecord(rawSettings.developerMockServer) ? rawSettings.developerMockServer : {};
+  // The developer mock server answers with made-up data and is reached with a shared token: a
+  // release build never holds its address or token.
+  const mock =
+    environment !== 'release' && isRecord(rawSettings.developerMockServer)
+      ? rawSettings.developerMockServer
+      : {};
   return {
     buildConfig: {
       ENVIRONMENT: environment as BuildConfig['ENVIRONMENT'],
@@ -37,7 +42,10 @@ export function readExtra(extra: unknown): {
     settings: {
       ...rawSettings,
       environments: isRecord(rawSettings.environments) ? rawSettings.environments : {},
-      developerMockServer: { DATA_URL: text(mock.DATA_URL), ACCESS_TOKEN: text(mock.ACCESS_TOKEN) },
+      developerMockServer: {
+        HOST: text(mock.HOST).replace(/\/+$/, ''),
+        ACCESS_TOKEN: text(mock.ACCESS_TOKEN),
+      },
     },
     webLaunchProps: { firebaseKey: text(root.firebaseKey) },
   };

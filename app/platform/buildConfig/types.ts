@@ -10,9 +10,10 @@ export type BuildConfig = {
   COUNTRY: BuildCountry;
 };
 
+/** Developer builds only: a release build carries none, whatever its settings file says. */
 export type DeveloperMockServerSettings = {
-  /** Base URL of the developer mock server; "" when the build carries none. */
-  DATA_URL: string;
+  /** Origin of the developer mock server (scheme, host, port); "" when the build carries none. */
+  HOST: string;
   /** Access token the mock server expects in its "apiToken" header; "" when none. */
   ACCESS_TOKEN: string;
 };
