@@ -26,7 +26,7 @@ import { NativeButton } from '@/ui/NativeButton';
 
 import { DemoView } from './DemoView';
 import { NoInternetView } from './NoInternetView';
-import { TabIcon, type TabIconName } from './TabIcon';
+import { TabIcon, type TabIconName } from '@/ui/icons/TabIcon';
 
 /** Height of the tab buttons, in points. */
 export const TAB_BUTTON_HEIGHT = 49;
