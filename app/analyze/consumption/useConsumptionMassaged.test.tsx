@@ -90,7 +90,10 @@ function renderProbe(
     >
       <CustomerContext.Provider
         value={
-          { selectedPremise: { id: premiseId }, daysWithDataPerMonth: {} } as unknown as CustomerContext
+          {
+            selectedPremise: { id: premiseId },
+            daysWithDataPerMonth: {},
+          } as unknown as CustomerContext
         }
       >
         <Probe
