@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { SWRConfig } from 'swr';
 import { looseObject } from 'zod/mini';
@@ -43,8 +43,7 @@ const days = (
     ...(record === 'cost' ? { consumption: { value: 1 }, price: { value: 1 } } : {}),
   }));
 
-type Shown = ReturnType<typeof useConsumptionMassaged>;
-const latest: { result?: Shown; reloads: boolean[]; startReload?: () => void } = { reloads: [] };
+const latest: { reloads: boolean[]; startReload?: () => void } = { reloads: [] };
 
 function Probe(
   props: Omit<ConsumptionMassagedArgs, 'reload' | 'setReload'> & { reloadAtStart?: boolean },
@@ -54,10 +53,10 @@ function Probe(
     latest.reloads.push(value);
     setReloadState(value);
   };
-  latest.startReload = () => setReloadState(true);
-  const result = useConsumptionMassaged({ ...props, reload, setReload });
-  latest.result = result;
-  const { massaged, stats } = result;
+  useEffect(() => {
+    latest.startReload = () => setReloadState(true);
+  }, []);
+  const { massaged, stats } = useConsumptionMassaged({ ...props, reload, setReload });
   return (
     <Text testID="probe">
       {[

@@ -61,12 +61,12 @@ function useSeries(
   period: Period,
   language: string,
 ): DataPoint[] | undefined {
-  // The language is a key of its own: the long labels are written in it.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(
-    () => massageDataToDataPoint(viewGraph, period, kind, rows),
-    [viewGraph, period, kind, rows, language],
-  );
+  return useMemo(() => {
+    // The long labels are written in the app language, which the labels read for themselves; a
+    // change of language must still draw them anew.
+    void language;
+    return massageDataToDataPoint(viewGraph, period, kind, rows);
+  }, [viewGraph, period, kind, rows, language]);
 }
 
 /**
