@@ -62,11 +62,21 @@ export const usePagerMomentum: UsePagerMomentum = (scrollView, handlers, options
       | undefined;
     /** The container's own snapping, put back once a mouse drag's glide has come to rest. */
     let snapAfterGlide: string | undefined;
+    /** Where a glide of this layer's own (after a drag or a key) is heading, in points. */
+    let glideTarget: number | undefined;
     const hasScrollEnd = 'onscrollend' in window;
 
-    const rest = () => {
+    /**
+     * The pages have stopped. A "scrollend" also follows each step of a drag, so while a glide
+     * of ours runs only its arrival counts, or a quiet spell (forced) when it was cut short.
+     */
+    const rest = (forced = false) => {
       clearTimeout(restTimer);
       if (drag) return; // the mouse still holds the pages
+      if (!forced && glideTarget !== undefined && Math.abs(node.scrollLeft - glideTarget) > 1) {
+        return;
+      }
+      glideTarget = undefined;
       if (snapAfterGlide !== undefined) {
         node.style.scrollSnapType = snapAfterGlide;
         snapAfterGlide = undefined;
@@ -83,9 +93,9 @@ export const usePagerMomentum: UsePagerMomentum = (scrollView, handlers, options
         moving = true;
         emit().onMomentumScrollBegin();
       }
-      if (!hasScrollEnd) {
+      if (!hasScrollEnd || glideTarget !== undefined) {
         clearTimeout(restTimer);
-        restTimer = setTimeout(rest, REST_MS);
+        restTimer = setTimeout(() => rest(true), hasScrollEnd ? 3 * REST_MS : REST_MS);
       }
     };
 
@@ -94,12 +104,15 @@ export const usePagerMomentum: UsePagerMomentum = (scrollView, handlers, options
       const width = pageWidth();
       const last = Math.max(0, Math.round((node.scrollWidth - node.clientWidth) / width));
       const left = Math.min(Math.max(page, 0), last) * width;
+      glideTarget = left;
       if (Math.abs(node.scrollLeft - left) < 1) {
         rest();
         return;
       }
       armed = true;
-      node.scrollTo({ left, behavior: 'smooth' });
+      // Not scrollTo: react-native-web puts the scroll view's own scrollTo({ x, animated }) on
+      // the element in place of the browser's.
+      node.scroll({ left, behavior: 'smooth' });
     };
 
     const onPointerDown = (event: PointerEvent) => {
@@ -182,7 +195,8 @@ export const usePagerMomentum: UsePagerMomentum = (scrollView, handlers, options
     // Keys reach the container only when it can take the focus.
     if (!node.hasAttribute('tabindex')) node.tabIndex = 0;
     node.addEventListener('scroll', onScroll, { passive: true });
-    if (hasScrollEnd) node.addEventListener('scrollend', rest);
+    const onScrollEnd = () => rest();
+    if (hasScrollEnd) node.addEventListener('scrollend', onScrollEnd);
     node.addEventListener('pointerdown', onPointerDown);
     node.addEventListener('pointermove', onPointerMove);
     node.addEventListener('pointerup', onPointerUp);
@@ -193,7 +207,7 @@ export const usePagerMomentum: UsePagerMomentum = (scrollView, handlers, options
     return () => {
       clearTimeout(restTimer);
       node.removeEventListener('scroll', onScroll);
-      if (hasScrollEnd) node.removeEventListener('scrollend', rest);
+      if (hasScrollEnd) node.removeEventListener('scrollend', onScrollEnd);
       node.removeEventListener('pointerdown', onPointerDown);
       node.removeEventListener('pointermove', onPointerMove);
       node.removeEventListener('pointerup', onPointerUp);
