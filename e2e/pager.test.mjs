@@ -97,11 +97,13 @@ test('pages a row of period pages by drag and by keyboard', async () => {
   await settled(page);
   assert.equal(await pageInView(page), '-1');
 
-  // Three more pages back: the window holds at most seven and the newest falls out.
+  // Further back: a full window of seven grows only within two pages of its end, and then the
+  // newest page falls out.
   for (const [ids, shown] of [
     ['-5 -4 -3 -2 -1 0', '-2'],
     ['-6 -5 -4 -3 -2 -1 0', '-3'],
-    ['-7 -6 -5 -4 -3 -2 -1', '-4'],
+    ['-6 -5 -4 -3 -2 -1 0', '-4'],
+    ['-7 -6 -5 -4 -3 -2 -1', '-5'],
   ]) {
     await page.keyboard.press('ArrowLeft');
     await waitForWindow(page, ids, shown);

@@ -9,7 +9,7 @@ import { ScrollView } from 'react-native-gesture-handler';
 
 import { usePagerMomentum } from '@/platform/pagerMomentum';
 
-import { flingGrowth, withNewerPage, withOlderPage, type PageItem } from './pagerWindow';
+import { flingGrowth, MAX_PAGES, withNewerPage, withOlderPage, type PageItem } from './pagerWindow';
 
 export type { PageItem } from './pagerWindow';
 
@@ -131,8 +131,9 @@ export function BidirectionalScrollView({
     scrollRef.current?.scrollTo({ x: index * latest.current.width, animated: false });
   };
 
-  // Repositioning, in the first rendering that holds the grown list (or shows that none grew).
-  useEffect(() => {
+  // Repositioning, in the first rendering that holds the grown list (or shows that none grew),
+  // before it is painted: the shown page must not flash aside.
+  useLayoutEffect(() => {
     if (!insert) return;
     const before = insert.from;
     if (insert.end === 'older') {
@@ -151,7 +152,7 @@ export function BidirectionalScrollView({
       items[items.length - 1].id > before[before.length - 1].id
     ) {
       // Only a full window drops a page in front, which moves the shown page one place left.
-      const dropped = before.length === 7 && items.length === 7;
+      const dropped = before.length === MAX_PAGES && items.length === MAX_PAGES;
       jumpTo(dropped ? currentIndex.current - 1 : currentIndex.current);
     }
     inserting.current = undefined;
