@@ -1,4 +1,5 @@
 import type { Resolution } from '@/core/customer/schemas';
+import type { TimeSeriesQuery } from '@/core/api/paths';
 import type { Period } from '@/core/dates/period';
 
 /** The resolution of the rows each period fetches. */
@@ -19,8 +20,44 @@ function calendarDay(year: number, monthIndex: number, day: number): string {
   return `${date.getUTCFullYear()}-${twoDigits(date.getUTCMonth() + 1)}-${twoDigits(date.getUTCDate())}`;
 }
 
-function query(fromDate: string, toDate: string, resolution: Resolution): string {
-  return `?fromDate=${fromDate}&toDate=${toDate}&resolution=${resolution}`;
+/**
+ * The dates and resolution of the time-series rows of a period, as a query record for the path
+ * builder (customerPaths.consumption and its kin). The month index counts from 0.
+ */
+export function getPeriodRange(
+  year: number,
+  monthIndex: number,
+  day: number,
+  period: string,
+): TimeSeriesQuery | undefined {
+  const month = `${year}-${twoDigits(monthIndex + 1)}`;
+  switch (period) {
+    case 'daily': {
+      const date = `${month}-${twoDigits(day)}`;
+      return { fromDate: date, toDate: date, resolution: periodResolutions.daily };
+    }
+    case 'weekly':
+      return {
+        fromDate: calendarDay(year, monthIndex, day),
+        toDate: calendarDay(year, monthIndex, day + 6),
+        resolution: periodResolutions.weekly,
+      };
+    case 'monthly':
+      // Day 0 of the next month is the last day of this one.
+      return {
+        fromDate: `${month}-01`,
+        toDate: calendarDay(year, monthIndex + 1, 0),
+        resolution: periodResolutions.monthly,
+      };
+    case 'yearly':
+      return {
+        fromDate: `${year}-01-01`,
+        toDate: `${year}-12-31`,
+        resolution: periodResolutions.yearly,
+      };
+    default:
+      return undefined;
+  }
 }
 
 /**
@@ -40,26 +77,10 @@ function periodQuery(
   day: number,
   period: string,
 ): string | undefined {
-  const month = `${year}-${twoDigits(monthIndex + 1)}`;
-  switch (period) {
-    case 'daily': {
-      const date = `${month}-${twoDigits(day)}`;
-      return query(date, date, periodResolutions.daily);
-    }
-    case 'weekly':
-      return query(
-        calendarDay(year, monthIndex, day),
-        calendarDay(year, monthIndex, day + 6),
-        periodResolutions.weekly,
-      );
-    case 'monthly':
-      // Day 0 of the next month is the last day of this one.
-      return query(`${month}-01`, calendarDay(year, monthIndex + 1, 0), periodResolutions.monthly);
-    case 'yearly':
-      return query(`${year}-01-01`, `${year}-12-31`, periodResolutions.yearly);
-    default:
-      return undefined;
-  }
+  const range = getPeriodRange(year, monthIndex, day, period);
+  return (
+    range && `?fromDate=${range.fromDate}&toDate=${range.toDate}&resolution=${range.resolution}`
+  );
 }
 
 /** Query of GET /consumption/premises/{premiseId}. */

@@ -6,6 +6,7 @@ import { installPhoneColumn } from '@/platform/viewport';
 
 import { App } from './App';
 import { appRecord } from './appRecord';
+import { devHarnessName, runDevHarness } from './devHarness';
 import { onStart } from './onStart';
 
 /** The largest font scaling of a text view that does not set its own. */
@@ -25,6 +26,11 @@ export function registerApp(): void {
   // so the same component is run here with the launch properties of the web configuration.
   if (Platform.OS === 'web') {
     installPhoneColumn();
+    const harness = typeof location === 'undefined' ? undefined : devHarnessName(location.search);
+    if (harness !== undefined) {
+      void runDevHarness(harness, document.getElementById('root'));
+      return;
+    }
     AppRegistry.runApplication(appRecord.name, {
       rootTag: document.getElementById('root'),
       initialProps: { firebaseKey: webLaunchProps.firebaseKey },
