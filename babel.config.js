@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const isTest = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    // Metro splits `import()` into files of its own; Jest runs CommonJS (see the plugin).
+    plugins: isTest ? ['./jest/syncDynamicImport'] : [],
+  };
 };

@@ -11,12 +11,15 @@ import { useRetirementContext } from '@/core/remoteConfig/RetirementProvider';
 import { strings } from '@/core/settings/strings';
 import { showErrorSnackbar } from '@/core/snackbar/showSnackbar';
 import { SnackbarHost } from '@/core/snackbar/SnackbarHost';
-import { AppNavigator } from '@/shell/AppNavigator';
 import { AuthNavigator } from '@/shell/AuthNavigator';
+import { lazyScreen } from '@/shell/lazyScreen';
 
 import { CustomStatusBar } from './CustomStatusBar';
 import { runLogoutCleanUp } from './logoutCleanUp';
 import { SplashScreen } from './SplashScreen';
+
+// The logged-in app loads on demand: the first screen of a start is the login or onboarding.
+const AppNavigator = lazyScreen(() => import('@/shell/AppNavigator'), 'AppNavigator');
 
 /**
  * What is on screen for the whole run: the splash during the first login check, then the

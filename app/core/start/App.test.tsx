@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -31,7 +30,6 @@ const libraryNames = new Map<unknown, string>([
   [SWRConfig, 'SWRConfig'],
   [SafeAreaProvider, 'SafeAreaProvider'],
   [GestureHandlerRootView, 'GestureHandlerRootView'],
-  [BottomSheetModalProvider, 'BottomSheetModalProvider'],
 ]);
 
 function nameOf(node: ReactTestInstance): string | undefined {
@@ -70,7 +68,6 @@ const PROVIDER_ORDER = [
   'GestureHandlerRootView',
   'VehicleContextCopyProvider',
   'EVOnboardingProvider',
-  'BottomSheetModalProvider',
 ];
 
 async function renderApp(props: { firebaseKey?: string } = { firebaseKey: 'launch-key' }) {
