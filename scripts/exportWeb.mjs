@@ -15,10 +15,10 @@ export const TREE_SHAKING = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-export function exportWeb(outputDir, { quiet = false } = {}) {
+export function exportWeb(outputDir, { quiet = false, projectRoot = PROJECT_ROOT } = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-      cwd: PROJECT_ROOT,
+      cwd: projectRoot,
       // CI=1 keeps Expo from asking questions or opening a browser.
       env: { ...process.env, ...TREE_SHAKING, CI: '1', EXPO_NO_TELEMETRY: '1' },
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
@@ -29,7 +29,7 @@ export function exportWeb(outputDir, { quiet = false } = {}) {
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code === 0) {
-        const root = path.resolve(PROJECT_ROOT, outputDir);
+        const root = path.resolve(projectRoot, outputDir);
         deferSharedChunk(root);
         resolve(root);
       } else {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -40,7 +40,7 @@ export function LoadingSpinner({ size = 60, style }: LoadingSpinnerProps) {
 
   // 0 → 1 → 2 and over again from 0 (which looks the same as 2), easing in and out so the disc
   // rests briefly at each half turn.
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const easing = Easing.inOut(Easing.exp);
     const animation = Animated.loop(
@@ -63,7 +63,10 @@ export function LoadingSpinner({ size = 60, style }: LoadingSpinnerProps) {
     return () => animation.stop();
   }, [turn]);
 
-  const rotate = turn.interpolate({ inputRange: [0, 2], outputRange: ['0deg', '360deg'] });
+  const rotate = useMemo(
+    () => turn.interpolate({ inputRange: [0, 2], outputRange: ['0deg', '360deg'] }),
+    [turn],
+  );
 
   return (
     <View style={[styles.container, style]} testID="loading-spinner">
