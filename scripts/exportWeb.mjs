@@ -1,11 +1,11 @@
 // Runs Expo's static web export into the given folder (relative to the project root), with
 // Expo's tree shaking (without it whole libraries ship for the few functions the app imports),
-// then defers the shared file of the on-demand parts (see deferSharedChunk.mjs).
+// then adds the page's loading hints (see pageHints.mjs).
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { deferSharedChunk } from './deferSharedChunk.mjs';
+import { addPageHints } from './pageHints.mjs';
 
 export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -30,7 +30,7 @@ export function exportWeb(outputDir, { quiet = false, projectRoot = PROJECT_ROOT
     child.on('exit', (code) => {
       if (code === 0) {
         const root = path.resolve(projectRoot, outputDir);
-        deferSharedChunk(root);
+        addPageHints(root);
         resolve(root);
       } else {
         if (quiet) process.stderr.write(output);

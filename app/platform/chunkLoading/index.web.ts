@@ -6,7 +6,7 @@ const globals = globalThis as unknown as Record<string, unknown> & {
 
 /**
  * The web export keeps the file that the on-demand parts share off the first screen and names it
- * in a prefetch hint of the page (scripts/deferSharedChunk.mjs). Every on-demand load then loads
+ * in a prefetch hint of the page (scripts/pageHints.mjs). Every on-demand load then loads
  * that file too: once, and again after a failure (the runtime's loader forgets failed files). A
  * page without the hint (an export that kept the script tag) loads as before.
  */
