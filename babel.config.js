@@ -1,11 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
+  const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    env: {
-      // Jest runs modules as CommonJS, where a dynamic import() must become a require; the
-      // bundler keeps import() for its own on-demand loading.
-      test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
-    },
+    // Metro splits `import()` into files of its own; Jest runs CommonJS (see the plugin).
+    plugins: isTest ? ['./jest/syncDynamicImport'] : [],
   };
 };

@@ -1,11 +1,17 @@
-// `npm run bench:start`: how fast the exported web build starts on a slow phone. Five cold loads
-// (fresh browser context, empty cache) in headless Chromium with the CPU slowed down four times;
-// prints JSON with the median time to the first rendered app content and the size of the
-// JavaScript the first screen loads. A benchmark, not a test: it fails only when it cannot run.
+// `npm run bench:start`: how fast the exported web build starts on a slow phone, beside a bare
+// Expo app with the same navigators (scripts/bareExpoApp.mjs) measured in the same run. Five cold
+// loads of each, alternating (fresh browser context, empty cache), in headless Chromium with the
+// CPU slowed down four times; prints JSON with the median time to the first rendered text, the
+// JavaScript the first screen loads (per file and in all, gzip) against its budget, and every
+// JavaScript file of the export. A benchmark, not a test: it fails only when it cannot run.
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { writeBareExpoApp } from './bareExpoApp.mjs';
 import { launchChromium, PHONE_CONTEXT } from './chromium.mjs';
 import { exportWeb } from './exportWeb.mjs';
+import { FIRST_SCREEN_BUDGET_KB, kilobytes, recordScripts } from './firstScreenBudget.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const RUNS = 5;
@@ -24,7 +30,10 @@ function installMarks() {
       requestAnimationFrame(() => {
         window.__marks[name] ??= performance.now();
       });
-    if (!window.__marks.loadingScreenPending && root.querySelector('[data-testid="loading-screen"]')) {
+    if (
+      !window.__marks.loadingScreenPending &&
+      root.querySelector('[data-testid="loading-screen"]')
+    ) {
       window.__marks.loadingScreenPending = true;
       mark('loadingScreen');
     }
@@ -33,7 +42,11 @@ function installMarks() {
       mark('firstContent');
     }
   };
-  new MutationObserver(seen).observe(document, { childList: true, subtree: true, characterData: true });
+  new MutationObserver(seen).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+  });
 }
 
 function median(values) {
@@ -50,53 +63,79 @@ async function coldLoad(browser, url) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(installMarks);
 
-    const scripts = new Map();
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'script' && response.ok()) {
-        scripts.set(response.url(), response.body().catch(() => Buffer.alloc(0)));
-      }
-    });
+    const scripts = recordScripts(page);
 
     await page.goto(url);
     await page.waitForFunction(() => window.__marks?.firstContent !== undefined, null, {
       timeout: TIMEOUT_MS,
     });
     const marks = await page.evaluate(() => window.__marks);
-    const bodies = await Promise.all(scripts.values());
     return {
       firstContentMs: marks.firstContent,
       loadingScreenMs: marks.loadingScreen ?? null,
-      scriptFiles: bodies.length,
-      jsBytes: bodies.reduce((n, b) => n + b.length, 0),
-      jsGzipBytes: bodies.reduce((n, b) => n + gzipSync(b).length, 0),
+      scripts: await scripts.sizes(),
     };
   } finally {
     await context.close();
   }
 }
 
+/** Every JavaScript file of an export, largest first, in KB (raw and gzip). */
+function exportedChunks(root) {
+  const dir = path.join(root, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((file) => {
+      const bytes = readFileSync(path.join(dir, file));
+      return { file, kb: kilobytes(bytes.length), gzipKb: kilobytes(gzipSync(bytes).length) };
+    })
+    .sort((a, b) => b.gzipKb - a.gzipKb);
+}
+
+function summary(runs, root) {
+  const round = (n) => Math.round(n);
+  const loading = runs.map((r) => r.loadingScreenMs).filter((n) => n !== null);
+  const first = runs[0].scripts;
+  return {
+    medianFirstContentMs: round(median(runs.map((r) => r.firstContentMs))),
+    firstContentMs: runs.map((r) => round(r.firstContentMs)),
+    medianLoadingScreenMs: loading.length ? round(median(loading)) : null,
+    firstScreenScriptFiles: first.length,
+    firstScreenJsKb: kilobytes(first.reduce((n, s) => n + s.bytes, 0)),
+    firstScreenJsGzipKb: kilobytes(first.reduce((n, s) => n + s.gzipBytes, 0)),
+    firstScreenFiles: first.map((s) => ({ file: s.file, gzipKb: kilobytes(s.gzipBytes) })),
+    chunks: exportedChunks(root),
+  };
+}
+
 async function main() {
   const root = await exportWeb('.cache/web-bench', { quiet: true });
+  const bareRoot = await exportWeb('dist', { quiet: true, projectRoot: writeBareExpoApp() });
   // Any free port: the start does not talk to the local servers.
   const web = await serveStatic({ root, port: 0 });
+  const bareWeb = await serveStatic({ root: bareRoot, port: 0 });
   const browser = await launchChromium();
   try {
     const runs = [];
-    for (let i = 0; i < RUNS; i += 1) runs.push(await coldLoad(browser, `${web.url}/`));
-    const round = (n) => Math.round(n);
-    const loading = runs.map((r) => r.loadingScreenMs).filter((n) => n !== null);
+    const bareRuns = [];
+    // Alternating, so a busy moment of the machine weighs on both.
+    for (let i = 0; i < RUNS; i += 1) {
+      runs.push(await coldLoad(browser, `${web.url}/`));
+      bareRuns.push(await coldLoad(browser, `${bareWeb.url}/`));
+    }
+    const app = summary(runs, root);
+    const bare = summary(bareRuns, bareRoot);
     console.log(
       JSON.stringify(
         {
           runs: RUNS,
           cpuThrottlingRate: CPU_SLOWDOWN,
           viewport: `${PHONE_CONTEXT.viewport.width}x${PHONE_CONTEXT.viewport.height}@${PHONE_CONTEXT.deviceScaleFactor}`,
-          medianFirstContentMs: round(median(runs.map((r) => r.firstContentMs))),
-          firstContentMs: runs.map((r) => round(r.firstContentMs)),
-          medianLoadingScreenMs: loading.length ? round(median(loading)) : null,
-          firstScreenScriptFiles: runs[0].scriptFiles,
-          firstScreenJsBytes: runs[0].jsBytes,
-          firstScreenJsGzipBytes: runs[0].jsGzipBytes,
+          firstScreenBudgetGzipKb: FIRST_SCREEN_BUDGET_KB,
+          firstContentVsBareApp:
+            Math.round((app.medianFirstContentMs / bare.medianFirstContentMs) * 100) / 100,
+          app,
+          bareExpoApp: bare,
         },
         null,
         2,
@@ -105,6 +144,7 @@ async function main() {
   } finally {
     await browser.close();
     await web.close();
+    await bareWeb.close();
   }
 }
 

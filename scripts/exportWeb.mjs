@@ -1,29 +1,38 @@
-// Runs Expo's static web export into the given folder (relative to the project root).
+// Runs Expo's static web export into the given folder (relative to the project root), with
+// Expo's tree shaking (without it whole libraries ship for the few functions the app imports),
+// then adds the page's loading hints (see pageHints.mjs).
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { addPageHints } from './pageHints.mjs';
+
 export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-export function exportWeb(outputDir, { quiet = false } = {}) {
+/** Expo's tree shaking of production web exports (it needs both). */
+export const TREE_SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+export function exportWeb(outputDir, { quiet = false, projectRoot = PROJECT_ROOT } = {}) {
   return new Promise((resolve, reject) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
-      {
-        cwd: PROJECT_ROOT,
-        // CI=1 keeps Expo from asking questions or opening a browser.
-        env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-        stdio: quiet ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
-      },
-    );
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+      cwd: projectRoot,
+      // CI=1 keeps Expo from asking questions or opening a browser.
+      env: { ...process.env, ...TREE_SHAKING, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
+    });
     let output = '';
     child.stdout?.on('data', (d) => (output += d));
     child.stderr?.on('data', (d) => (output += d));
     child.on('error', reject);
     child.on('exit', (code) => {
-      if (code === 0) resolve(path.resolve(PROJECT_ROOT, outputDir));
-      else {
+      if (code === 0) {
+        const root = path.resolve(projectRoot, outputDir);
+        addPageHints(root);
+        resolve(root);
+      } else {
         if (quiet) process.stderr.write(output);
         reject(new Error(`The web export failed (exit code ${code}).`));
       }

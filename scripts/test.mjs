@@ -1,5 +1,6 @@
-// `npm test`: type check, lint, unit tests (Jest) and end-to-end tests (Chromium), in that
-// order, stopping at the first failing step. Ends with one summary line of all test counts.
+// `npm test`: type check, lint, unit tests (Jest), the phone bundles (Android and iOS exports)
+// and end-to-end tests (Chromium), in that order, stopping at the first failing step. Ends with
+// one summary line of all test counts.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -11,10 +12,14 @@ const CACHE = path.join(PROJECT_ROOT, '.cache');
 const JEST_RESULTS = path.join(CACHE, 'jest-results.json');
 export const E2E_SUMMARY = path.join(CACHE, 'e2e-summary.json');
 
-function run(label, args) {
-  console.info(`\n▶ ${label}: npm ${args.join(' ')}`);
+function run(label, args, { command = 'npm', env } = {}) {
+  console.info(`\n▶ ${label}: ${command} ${args.join(' ')}`);
   return new Promise((resolve, reject) => {
-    const child = spawn('npm', args, { cwd: PROJECT_ROOT, stdio: 'inherit' });
+    const child = spawn(command, args, {
+      cwd: PROJECT_ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    });
     child.on('error', reject);
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
   });
@@ -55,6 +60,17 @@ async function main() {
   }));
   if (unit) console.info(countLine('jest', unit));
   if (jestCode !== 0) return fail('the unit tests');
+
+  // The phones get one bundle each from the same code: both must still build.
+  for (const platform of ['android', 'ios']) {
+    const exportArgs = ['expo', 'export', '--platform', platform];
+    exportArgs.push('--output-dir', path.join('.cache', `export-${platform}`));
+    // CI=1 keeps Expo from asking questions.
+    const env = { CI: '1', EXPO_NO_TELEMETRY: '1' };
+    if ((await run(`${platform} bundle`, exportArgs, { command: 'npx', env })) !== 0) {
+      return fail(`the ${platform} export`, unit ?? undefined);
+    }
+  }
 
   const e2eCode = await run('end-to-end tests', ['run', 'test:e2e']);
   const e2e = readCounts(E2E_SUMMARY, (s) => s);

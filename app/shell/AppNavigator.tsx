@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo } from 'react';
 
+import { SheetHost } from '@/platform/bottomSheet';
 import { recordError } from '@/platform/crashReporting';
 import type { PushMessage } from '@/platform/pushMessaging';
 
@@ -20,7 +21,8 @@ import { useVehicleContextCopy } from '@/ev/VehicleContextCopyProvider';
 import { FullScreenError } from './FullScreenError';
 import { FullScreenErrorScreen } from './FullScreenErrorScreen';
 import { HomeTabs } from './HomeTabs';
-import { NotEligibleScreen } from './NotEligibleScreen';
+import { KitPreviewHost } from './KitPreviewHost';
+import { lazyScreen } from './lazyScreen';
 import { PremiseSetupPlaceholderScreen } from './PremiseSetupPlaceholderScreen';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import type { AppStackParamList } from './routes';
@@ -28,20 +30,28 @@ import { refreshSelectedVehicle } from './vehicleRefresh';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
+// Shown to few customers, and it brings the markdown renderer.
+const NotEligibleScreen = lazyScreen(() => import('./NotEligibleScreen'), 'NotEligibleScreen');
+
+// The bottom sheets of the logged-in screens show over this stack. Their library (with its
+// gestures and animations) is not needed before the login.
 function AppStack() {
   return (
-    <Stack.Navigator initialRouteName="HomeTabs" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="HomeTabs" component={HomeTabs} />
-      <Stack.Group screenOptions={{ presentation: 'modal' }}>
-        <Stack.Screen name="DevMenu" component={RoutePlaceholderScreen} />
-        <Stack.Screen name="EVOnboarding" component={RoutePlaceholderScreen} />
-        <Stack.Screen name="SmartChargingOnboarding" component={RoutePlaceholderScreen} />
-        <Stack.Screen name="SavingsCalculationModal" component={RoutePlaceholderScreen} />
-        <Stack.Screen name="LearnMoreModal" component={RoutePlaceholderScreen} />
-        <Stack.Screen name="OnboardingWebViewModal" component={RoutePlaceholderScreen} />
-      </Stack.Group>
-      <Stack.Screen name="FamilySharing" component={RoutePlaceholderScreen} />
-    </Stack.Navigator>
+    <SheetHost>
+      <Stack.Navigator initialRouteName="HomeTabs" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="HomeTabs" component={HomeTabs} />
+        <Stack.Group screenOptions={{ presentation: 'modal' }}>
+          <Stack.Screen name="DevMenu" component={RoutePlaceholderScreen} />
+          <Stack.Screen name="EVOnboarding" component={RoutePlaceholderScreen} />
+          <Stack.Screen name="SmartChargingOnboarding" component={RoutePlaceholderScreen} />
+          <Stack.Screen name="SavingsCalculationModal" component={RoutePlaceholderScreen} />
+          <Stack.Screen name="LearnMoreModal" component={RoutePlaceholderScreen} />
+          <Stack.Screen name="OnboardingWebViewModal" component={RoutePlaceholderScreen} />
+        </Stack.Group>
+        <Stack.Screen name="FamilySharing" component={RoutePlaceholderScreen} />
+      </Stack.Navigator>
+      <KitPreviewHost />
+    </SheetHost>
   );
 }
 

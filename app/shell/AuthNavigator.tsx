@@ -5,10 +5,15 @@ import { useOnboarding } from '@/core/navigation/OnboardingProvider';
 
 import { LoginPlaceholderScreen } from './LoginPlaceholderScreen';
 import { OnboardingPlaceholderScreen } from './OnboardingPlaceholderScreen';
-import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import type { AuthStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+const DevMenuFromLogin = lazyScreen(
+  () => import('./RoutePlaceholderScreen'),
+  'RoutePlaceholderScreen',
+);
 
 /** The logged-out navigator: the onboarding pages on the first start, the login afterwards. */
 export function AuthNavigator() {
@@ -24,7 +29,7 @@ export function AuthNavigator() {
       <Stack.Screen name="OnboardingLogin" component={OnboardingPlaceholderScreen} />
       <Stack.Screen
         name="DevMenuFromLogin"
-        component={RoutePlaceholderScreen}
+        component={DevMenuFromLogin}
         options={{ presentation: 'modal' }}
       />
     </Stack.Navigator>

@@ -2,11 +2,23 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useFeatureFlagContext } from '@/core/remoteConfig/FeatureFlagProvider';
 
-import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import type { HomeTabsParamList } from './routes';
 import { TabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
+
+// Each tab's stack loads when the tab is first shown.
+const HomeStack = lazyScreen(() => import('./RoutePlaceholderScreen'), 'RoutePlaceholderScreen');
+const AnalyzeStack = lazyScreen(() => import('./RoutePlaceholderScreen'), 'RoutePlaceholderScreen');
+const SteeringStack = lazyScreen(
+  () => import('./RoutePlaceholderScreen'),
+  'RoutePlaceholderScreen',
+);
+const InvoicesStack = lazyScreen(
+  () => import('./RoutePlaceholderScreen'),
+  'RoutePlaceholderScreen',
+);
 
 /** The four tabs; "Steering" exists only while the EV feature is available. */
 export function HomeTabs() {
@@ -19,28 +31,16 @@ export function HomeTabs() {
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <TabBar {...props} />}
     >
-      <Tab.Screen
-        name="Home"
-        component={RoutePlaceholderScreen}
-        options={{ tabBarButtonTestID: '1' }}
-      />
-      <Tab.Screen
-        name="Analyze"
-        component={RoutePlaceholderScreen}
-        options={{ tabBarButtonTestID: '2' }}
-      />
+      <Tab.Screen name="Home" component={HomeStack} options={{ tabBarButtonTestID: '1' }} />
+      <Tab.Screen name="Analyze" component={AnalyzeStack} options={{ tabBarButtonTestID: '2' }} />
       {evFeatureAvailable ? (
         <Tab.Screen
           name="Steering"
-          component={RoutePlaceholderScreen}
+          component={SteeringStack}
           options={{ tabBarButtonTestID: '5' }}
         />
       ) : null}
-      <Tab.Screen
-        name="Invoices"
-        component={RoutePlaceholderScreen}
-        options={{ tabBarButtonTestID: '3' }}
-      />
+      <Tab.Screen name="Invoices" component={InvoicesStack} options={{ tabBarButtonTestID: '3' }} />
     </Tab.Navigator>
   );
 }

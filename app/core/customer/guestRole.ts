@@ -1,5 +1,5 @@
-import { z } from 'zod';
+import { boolean, object, type infer as Infer } from 'zod/mini';
 
 /** The answer of GET "/users/role/guest": whether the user is an invited family member. */
-export const guestRoleSchema = z.object({ isGuestUser: z.boolean() });
-export type GuestRole = z.infer<typeof guestRoleSchema>;
+export const guestRoleSchema = object({ isGuestUser: boolean() });
+export type GuestRole = Infer<typeof guestRoleSchema>;

@@ -1,167 +1,181 @@
-import { z } from 'zod';
+import {
+  _default,
+  array,
+  boolean,
+  enum as zodEnum,
+  iso,
+  literal,
+  looseObject,
+  number,
+  object,
+  optional,
+  string,
+  union,
+  type infer as Infer,
+} from 'zod/mini';
 
 // Rules shared by every customer record:
 // - a JSON null is accepted nowhere (zod's optional/default only accept a missing key);
-// - keys the schema does not list are dropped (z.object), except in Invoice (z.looseObject);
+// - keys the schema does not list are dropped (object), except in Invoice (looseObject);
 // - a list fails as a whole when one element fails.
 
 /** "yyyy-MM-dd"; read as midnight UTC of that day. */
-const dateText = z.iso.date();
+const dateText = iso.date();
 
-export const resolutionSchema = z.enum(['Hourly', 'Daily', 'Weekly', 'Monthly', 'Yearly']);
-export type Resolution = z.infer<typeof resolutionSchema>;
+export const resolutionSchema = zodEnum(['Hourly', 'Daily', 'Weekly', 'Monthly', 'Yearly']);
+export type Resolution = Infer<typeof resolutionSchema>;
 
-export const unavailablePeriodSchema = z.object({
+export const unavailablePeriodSchema = object({
   fromDate: dateText,
   toDate: dateText,
 });
-export type UnavailablePeriod = z.infer<typeof unavailablePeriodSchema>;
+export type UnavailablePeriod = Infer<typeof unavailablePeriodSchema>;
 
-export const resolutionHistoryEntrySchema = z.object({
+export const resolutionHistoryEntrySchema = object({
   resolution: resolutionSchema,
   startDate: dateText,
   endDate: dateText,
-  unavailablePeriods: z.array(unavailablePeriodSchema).optional(),
+  unavailablePeriods: optional(array(unavailablePeriodSchema)),
 });
-export type ResolutionHistoryEntry = z.infer<typeof resolutionHistoryEntrySchema>;
+export type ResolutionHistoryEntry = Infer<typeof resolutionHistoryEntrySchema>;
 
-export const premiseResolutionSchema = z.object({
-  consumptionResolutions: z.array(resolutionSchema),
-  costResolutions: z.array(resolutionSchema),
-  consumptionResolutionsHistory: z.array(resolutionHistoryEntrySchema).optional(),
+export const premiseResolutionSchema = object({
+  consumptionResolutions: array(resolutionSchema),
+  costResolutions: array(resolutionSchema),
+  consumptionResolutionsHistory: optional(array(resolutionHistoryEntrySchema)),
 });
-export type PremiseResolution = z.infer<typeof premiseResolutionSchema>;
+export type PremiseResolution = Infer<typeof premiseResolutionSchema>;
 
-export const premisePositionSchema = z.object({
-  latitude: z.number(),
-  longitude: z.number(),
+export const premisePositionSchema = object({
+  latitude: number(),
+  longitude: number(),
 });
 
-export const premiseSchema = z.object({
-  id: z.string(),
-  name: z.string(),
-  zipCode: z.string(),
-  city: z.string(),
-  serviceGroup: z.string(),
-  isMicroProducer: z.boolean().default(false),
-  premiseType: z.string().default(''),
-  contractType: z.string().default(''),
-  contractAccount: z.string(),
-  energyArea: z.string().default(''),
-  gridOwner: z.string().default(''),
+export const premiseSchema = object({
+  id: string(),
+  name: string(),
+  zipCode: string(),
+  city: string(),
+  serviceGroup: string(),
+  isMicroProducer: _default(boolean(), false),
+  premiseType: _default(string(), ''),
+  contractType: _default(string(), ''),
+  contractAccount: string(),
+  energyArea: _default(string(), ''),
+  gridOwner: _default(string(), ''),
   premiseResolution: premiseResolutionSchema,
-  premisePosition: premisePositionSchema.optional(),
+  premisePosition: optional(premisePositionSchema),
   // The server sends the empty text when it has no start date.
-  electricityStartDate: z.union([dateText, z.literal('')]).default(''),
+  electricityStartDate: _default(union([dateText, literal('')]), ''),
 });
-export type Premise = z.infer<typeof premiseSchema>;
+export type Premise = Infer<typeof premiseSchema>;
 
-export const profileSummarySchema = z.object({
-  name: z.string(),
-  customerType: z.string(),
-  numberOfPremises: z.number(),
-  numberOfActiveElectricityContracts: z.number(),
-  numberOfActiveHeatContracts: z.number(),
-  numberOfActiveGridContracts: z.number(),
-  numberOfFutureElectricityContracts: z.number(),
-  numberOfFutureHeatContracts: z.number(),
-  numberOfFutureGridContracts: z.number(),
-  numberOfActiveHourlySpotPriceContracts: z.number(),
-  premises: z.array(premiseSchema),
+export const profileSummarySchema = object({
+  name: string(),
+  customerType: string(),
+  numberOfPremises: number(),
+  numberOfActiveElectricityContracts: number(),
+  numberOfActiveHeatContracts: number(),
+  numberOfActiveGridContracts: number(),
+  numberOfFutureElectricityContracts: number(),
+  numberOfFutureHeatContracts: number(),
+  numberOfFutureGridContracts: number(),
+  numberOfActiveHourlySpotPriceContracts: number(),
+  premises: array(premiseSchema),
 });
-export type ProfileSummary = z.infer<typeof profileSummarySchema>;
+export type ProfileSummary = Infer<typeof profileSummarySchema>;
 
-export const profileSchema = z.object({
-  firstName: z.string(),
-  lastName: z.string(),
-  email: z.string().optional(),
-  coName: z.string().optional(),
-  customerNumber: z.string(),
-  customerType: z.string(),
-  floor: z.string().optional(),
-  streetName: z.string().optional(),
-  postalCode: z.string().optional(),
-  postalTown: z.string().optional(),
-  country: z.string(),
-  phoneNumber: z.string().optional(),
-  mobile: z.string().optional(),
+export const profileSchema = object({
+  firstName: string(),
+  lastName: string(),
+  email: optional(string()),
+  coName: optional(string()),
+  customerNumber: string(),
+  customerType: string(),
+  floor: optional(string()),
+  streetName: optional(string()),
+  postalCode: optional(string()),
+  postalTown: optional(string()),
+  country: string(),
+  phoneNumber: optional(string()),
+  mobile: optional(string()),
 });
-export type Profile = z.infer<typeof profileSchema>;
+export type Profile = Infer<typeof profileSchema>;
 
 /** A unit text and a number; both parts required. */
-export const requiredUnitValueSchema = z.object({ unit: z.string(), value: z.number() });
+export const requiredUnitValueSchema = object({ unit: string(), value: number() });
 /** A unit text and a number; either part may be missing. */
-export const optionalUnitValueSchema = z.object({
-  unit: z.string().optional(),
-  value: z.number().optional(),
+export const optionalUnitValueSchema = object({
+  unit: optional(string()),
+  value: optional(number()),
 });
-export type UnitValue = z.infer<typeof optionalUnitValueSchema>;
+export type UnitValue = Infer<typeof optionalUnitValueSchema>;
 
-export const priceElementSchema = z.object({
-  productPartId: z.number(),
-  productPartLocalizeId: z.string().optional(),
-  priceEndDate: dateText.optional(),
-  priceStartDate: dateText.optional(),
-  priceExcludingVat: optionalUnitValueSchema.optional(),
-  priceIncludingVat: optionalUnitValueSchema.optional(),
-  sortOrder: z.number().optional(),
+export const priceElementSchema = object({
+  productPartId: number(),
+  productPartLocalizeId: optional(string()),
+  priceEndDate: optional(dateText),
+  priceStartDate: optional(dateText),
+  priceExcludingVat: optional(optionalUnitValueSchema),
+  priceIncludingVat: optional(optionalUnitValueSchema),
+  sortOrder: optional(number()),
 });
-export type PriceElement = z.infer<typeof priceElementSchema>;
+export type PriceElement = Infer<typeof priceElementSchema>;
 
-export const contractInfoSchema = z.object({
-  fi_contractId: z.number().optional(),
-  fi_contractNo: z.string().optional(),
-  fi_maxConsumption: requiredUnitValueSchema.optional(),
-  fi_products: z.array(priceElementSchema).optional(),
-  products: z.array(priceElementSchema).optional(),
+export const contractInfoSchema = object({
+  fi_contractId: optional(number()),
+  fi_contractNo: optional(string()),
+  fi_maxConsumption: optional(requiredUnitValueSchema),
+  fi_products: optional(array(priceElementSchema)),
+  products: optional(array(priceElementSchema)),
   /** Seconds since 1970; missing for contracts without an end. */
-  contractEndDate: z.number().optional(),
-  contractName: z.string(),
+  contractEndDate: optional(number()),
+  contractName: string(),
   /** Seconds since 1970. */
-  contractStartDate: z.number(),
-  contractState: z.string(),
-  contractSubType: z.string().optional(),
-  contractType: z.string(),
-  customersOwnReference: z.string().optional(),
-  energyArea: z.string(),
-  energySource: z.string().optional(),
-  gridArea: z.string().optional(),
-  gridOwner: z.string().optional(),
+  contractStartDate: number(),
+  contractState: string(),
+  contractSubType: optional(string()),
+  contractType: string(),
+  customersOwnReference: optional(string()),
+  energyArea: string(),
+  energySource: optional(string()),
+  gridArea: optional(string()),
+  gridOwner: optional(string()),
   invoicesPerYear: requiredUnitValueSchema,
-  isChangeable: z.boolean(),
-  isRenewable: z.boolean(),
-  premiseId: z.string(),
-  premiseSiteName: z.string(),
-  rightToChange: z.boolean(),
-  yearlyConsumption: optionalUnitValueSchema.optional(),
+  isChangeable: boolean(),
+  isRenewable: boolean(),
+  premiseId: string(),
+  premiseSiteName: string(),
+  rightToChange: boolean(),
+  yearlyConsumption: optional(optionalUnitValueSchema),
 });
-export type ContractInfo = z.infer<typeof contractInfoSchema>;
-export const contractInfoSchemas = z.array(contractInfoSchema);
+export type ContractInfo = Infer<typeof contractInfoSchema>;
+export const contractInfoSchemas = array(contractInfoSchema);
 
-export const renewableSchema = z.object({
-  id: z.string(),
-  name: z.string(),
-  postalCode: z.string().optional(),
-  postalTown: z.string().optional(),
-  premiseCampaignToDate: z.number().optional(),
-  premiseCampaignRemainingDays: z.object({ value: z.number(), unit: z.string() }).optional(),
+export const renewableSchema = object({
+  id: string(),
+  name: string(),
+  postalCode: optional(string()),
+  postalTown: optional(string()),
+  premiseCampaignToDate: optional(number()),
+  premiseCampaignRemainingDays: optional(object({ value: number(), unit: string() })),
 });
-export type RenewablePremise = z.infer<typeof renewableSchema>;
+export type RenewablePremise = Infer<typeof renewableSchema>;
 /** The list may also be absent altogether. */
-export const renewableSchemas = z.array(renewableSchema).optional();
+export const renewableSchemas = optional(array(renewableSchema));
 
 // Invoice records keep every key the server sends: the invoice views read fields beyond these.
-export const invoiceSchema = z.looseObject({
-  address: z.string(),
-  amount: z.number(),
-  archiveDocumentId: z.string(),
-  contractAccount: z.string(),
+export const invoiceSchema = looseObject({
+  address: string(),
+  amount: number(),
+  archiveDocumentId: string(),
+  contractAccount: string(),
   dueDate: dateText,
-  invoiceNumber: z.string(),
-  invoiceReferenceNumber: z.string().optional(),
-  ocrNumber: z.string(),
-  product: z.string(),
-  status: z.string(),
+  invoiceNumber: string(),
+  invoiceReferenceNumber: optional(string()),
+  ocrNumber: string(),
+  product: string(),
+  status: string(),
 });
-export type Invoice = z.infer<typeof invoiceSchema>;
-export const invoiceSchemas = z.array(invoiceSchema);
+export type Invoice = Infer<typeof invoiceSchema>;
+export const invoiceSchemas = array(invoiceSchema);

@@ -1,4 +1,16 @@
-import { z } from 'zod';
+import {
+  boolean,
+  enum as zodEnum,
+  literal,
+  object,
+  prettifyError,
+  refine,
+  regex,
+  string,
+  superRefine,
+  union,
+  type infer as Infer,
+} from 'zod/mini';
 
 import { buildConfig, settings } from '@/platform/buildConfig';
 
@@ -7,38 +19,40 @@ import { fastStoreKeys } from '@/core/storage/keys';
 import { mmkvStorage as store } from '@/core/storage/mmkvStorage';
 
 // A base URL: http(s), no trailing slash (paths are appended to it).
-const baseUrl = z
-  .string()
-  .regex(/^https?:\/\/\S+$/, 'must be an http(s) URL')
-  .refine((url) => !url.endsWith('/'), 'must not end with "/"');
+const baseUrl = string().check(
+  regex(/^https?:\/\/\S+$/, 'must be an http(s) URL'),
+  refine((url) => !url.endsWith('/'), 'must not end with "/"'),
+);
 // Finnish records have no steering or family-sharing back end: "" there.
-const optionalBaseUrl = z.union([z.literal(''), baseUrl]);
-const subscriptionKey = z.string().regex(/^[0-9a-f]{32}$/, 'must be 32 lower-case hex digits');
-const optionalSubscriptionKey = z.union([z.literal(''), subscriptionKey]);
+const optionalBaseUrl = union([literal(''), baseUrl]);
+const subscriptionKey = string().check(regex(/^[0-9a-f]{32}$/, 'must be 32 lower-case hex digits'));
+const optionalSubscriptionKey = union([literal(''), subscriptionKey]);
 
-export const environmentConfigSchema = z.object({
+export const environmentConfigSchema = object({
   CUSTOMER_API_URL: baseUrl,
   STEERING_API_URL: optionalBaseUrl,
-  ENVIRONMENT: z.enum(['debug', 'beta', 'impersonation', 'release']),
-  CLIENT_ID: z.string().regex(/^\w+$/, 'must be letters, digits and "_"'),
+  ENVIRONMENT: zodEnum(['debug', 'beta', 'impersonation', 'release']),
+  CLIENT_ID: string().check(regex(/^\w+$/, 'must be letters, digits and "_"')),
   // May be empty: the identity-service client then authenticates with PKCE alone.
-  CLIENT_SECRET: z.string().regex(/^\w*$/, 'must be letters, digits and "_"'),
+  CLIENT_SECRET: string().check(regex(/^\w*$/, 'must be letters, digits and "_"')),
   OAUTH_URL: baseUrl,
-  URL_SCHEME: z.string().regex(/^[a-z][a-z0-9+.-]*:\/\/$/, 'must be a scheme followed by "://"'),
+  URL_SCHEME: string().check(
+    regex(/^[a-z][a-z0-9+.-]*:\/\/$/, 'must be a scheme followed by "://"'),
+  ),
   CUSTOMER_API_SUBSCRIPTION_KEY: subscriptionKey,
   STEERING_API_SUBSCRIPTION_KEY: optionalSubscriptionKey,
   PIWIK_PRO_SITE: baseUrl,
-  PIWIK_PRO_KEY: z
-    .string()
-    .regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i, 'must be a UUID'),
-  PIWIK_PRO_ENABLED: z.boolean(),
+  PIWIK_PRO_KEY: string().check(
+    regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i, 'must be a UUID'),
+  ),
+  PIWIK_PRO_ENABLED: boolean(),
   WEBSITE_URL: baseUrl,
-  COUNTRY: z.enum(['SV', 'FI']),
+  COUNTRY: zodEnum(['SV', 'FI']),
   FAMILY_SHARING_URL: optionalBaseUrl,
   FAMILY_SHARING_API_SUBSCRIPTION_KEY: optionalSubscriptionKey,
 });
 
-export type EnvironmentConfig = z.infer<typeof environmentConfigSchema>;
+export type EnvironmentConfig = Infer<typeof environmentConfigSchema>;
 
 /** The environment names the developer menu offers and the stored override may hold. */
 export const environmentNames = [
@@ -66,13 +80,12 @@ const recordExpectations = {
 
 type RecordName = keyof typeof recordExpectations;
 
-const recordsSchema = z
-  .object(
-    Object.fromEntries(
-      Object.keys(recordExpectations).map((name) => [name, environmentConfigSchema]),
-    ) as Record<RecordName, typeof environmentConfigSchema>,
-  )
-  .superRefine((records, context) => {
+const recordsSchema = object(
+  Object.fromEntries(
+    Object.keys(recordExpectations).map((name) => [name, environmentConfigSchema]),
+  ) as Record<RecordName, typeof environmentConfigSchema>,
+).check(
+  superRefine((records, context) => {
     for (const [name, [country, environment]] of Object.entries(recordExpectations)) {
       const record = records[name as RecordName];
       if (record.COUNTRY !== country) {
@@ -90,12 +103,13 @@ const recordsSchema = z
         });
       }
     }
-  });
+  }),
+);
 
 function loadRecords(): Record<RecordName, EnvironmentConfig> {
   const result = recordsSchema.safeParse(settings.environments);
   if (!result.success) {
-    throw new Error(`Invalid environment settings:\n${z.prettifyError(result.error)}`);
+    throw new Error(`Invalid environment settings:\n${prettifyError(result.error)}`);
   }
   return result.data;
 }

@@ -1,8 +1,6 @@
 // Three decimals are far below a device pixel and keep the path text short and stable
-// (no "-0" or 1e-15 tails from sin(π)). Defined before its user: worklets capture what
-// exists when they are created.
+// (no "-0" or 1e-15 tails from sin(π)).
 function round(n: number): number {
-  'worklet';
   const r = Math.round(n * 1000) / 1000;
   return r === 0 ? 0 : r;
 }
@@ -10,8 +8,7 @@ function round(n: number): number {
 /**
  * SVG path of a half disc: the arc of the circle (cx, cy, r) that starts at `startDeg` and
  * sweeps ±180 degrees, closed by the diameter. Angles are degrees clockwise from three
- * o'clock, which on the y-down SVG plane is the direction of growing angles. A worklet, so
- * the spinner can rebuild it on the animation thread every frame.
+ * o'clock, which on the y-down SVG plane is the direction of growing angles.
  */
 export function halfDiscPath(
   cx: number,
@@ -20,7 +17,6 @@ export function halfDiscPath(
   startDeg: number,
   sweep: 180 | -180,
 ): string {
-  'worklet';
   const a = (startDeg * Math.PI) / 180;
   const x1 = cx + r * Math.cos(a);
   const y1 = cy + r * Math.sin(a);

@@ -14,13 +14,16 @@ import { strings } from '@/core/settings/strings';
 import { useUserSettingsContext } from '@/core/settings/UserSettingsProvider';
 import { showErrorSnackbar } from '@/core/snackbar/showSnackbar';
 import { SnackbarHost } from '@/core/snackbar/SnackbarHost';
-import { AppNavigator } from '@/shell/AppNavigator';
 import { AuthNavigator } from '@/shell/AuthNavigator';
+import { lazyScreen } from '@/shell/lazyScreen';
 
 import { CustomStatusBar } from './CustomStatusBar';
 import { documentTitle } from './documentTitle';
 import { runLogoutCleanUp } from './logoutCleanUp';
 import { SplashScreen } from './SplashScreen';
+
+// The logged-in app loads on demand: the first screen of a start is the login or onboarding.
+const AppNavigator = lazyScreen(() => import('@/shell/AppNavigator'), 'AppNavigator');
 
 /**
  * What is on screen for the whole run: the splash during the first login check, then the

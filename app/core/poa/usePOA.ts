@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSWRConfig, type SWRConfiguration } from 'swr';
-import { z } from 'zod';
+import { looseObject, optional, string, type infer as Infer } from 'zod/mini';
 
 import { recordRequestFailure } from '@/core/api/failureRecorder';
 import { statusText } from '@/core/api/makeRequest';
@@ -12,12 +12,12 @@ import { hasClosedPoaBannerKey } from '@/core/storage/keys';
 import { getFromSecureStore, saveToSecureStore } from '@/core/storage/secureStore';
 
 /** The power-of-attorney record of a premise. Fields beyond these are kept. */
-export const poaStatusSchema = z.looseObject({
-  status: z.string(),
+export const poaStatusSchema = looseObject({
+  status: string(),
   /** The address of the e-signing page. */
-  signingUrl: z.string().optional(),
+  signingUrl: optional(string()),
 });
-export type PoaStatus = z.infer<typeof poaStatusSchema>;
+export type PoaStatus = Infer<typeof poaStatusSchema>;
 
 /** The status texts the views tell apart; the server may send others (handled like "inactive"). */
 export const poaStatuses = {

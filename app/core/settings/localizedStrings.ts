@@ -23,10 +23,25 @@ export type TableOperations = {
 
 export type LocalizedStrings<Shape> = ReadonlyTexts<Shape> & TableOperations;
 
+// Names that tools probe on any object (promises, JSON, test printers): never texts or sections.
+const PROBED_NAMES = new Set(['then', 'toJSON', 'asymmetricMatch', 'nodeType', 'tagName']);
+const isTextName = (name: string | symbol): name is string =>
+  typeof name === 'string' && !PROBED_NAMES.has(name) && !/^[$@_]/.test(name);
+
+/** Reads its own getters, and "" for any other key (one the flavour's shape does not list). */
+function withEmptyTexts<T extends object>(target: T): T {
+  return new Proxy(target, {
+    get: (object, name, receiver) =>
+      name in object ? Reflect.get(object, name, receiver) : isTextName(name) ? '' : undefined,
+  });
+}
+
+const EMPTY_SECTION = withEmptyTexts(Object.freeze({}));
+
 /**
- * Builds a translation table. `shape` gives the sections and keys that can be read (the widest key
+ * Builds a translation table. `Shape` types the sections and keys that can be read (the widest key
  * set, so code on paths of the other flavour still type-checks); a read of a section or key that
- * the current dictionary lacks gives the empty text. Every read goes through a getter, so a held
+ * the current dictionary or the `shape` object lacks gives the empty text. Every read goes through a getter, so a held
  * section object (`const c = strings.common`) follows later language switches too.
  */
 export function createLocalizedStrings<Shape extends AnyDictionary>(
@@ -54,7 +69,10 @@ export function createLocalizedStrings<Shape extends AnyDictionary>(
       for (const key of Object.keys(entry)) {
         Object.defineProperty(section, key, { enumerable: true, get: () => read(name, key) });
       }
-      Object.defineProperty(table, name, { enumerable: true, value: Object.freeze(section) });
+      Object.defineProperty(table, name, {
+        enumerable: true,
+        value: withEmptyTexts(Object.freeze(section)),
+      });
     }
   }
 
@@ -69,5 +87,14 @@ export function createLocalizedStrings<Shape extends AnyDictionary>(
   for (const [name, value] of Object.entries(operations)) {
     Object.defineProperty(table, name, { enumerable: false, value });
   }
-  return Object.freeze(table) as LocalizedStrings<Shape>;
+  // A section the shape does not list reads as an empty one. A Finnish build's shape lists only
+  // its own keys (plus the Swedish top-level names), so Swedish-only reads give "" there too.
+  return new Proxy(Object.freeze(table), {
+    get: (object, name, receiver) =>
+      name in object
+        ? Reflect.get(object, name, receiver)
+        : isTextName(name)
+          ? EMPTY_SECTION
+          : undefined,
+  }) as LocalizedStrings<Shape>;
 }

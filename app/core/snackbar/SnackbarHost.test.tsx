@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import * as tracking from '@/core/analytics/tracking';
 
 import { showInfoSnackbar, showInfoSnackbarUntilDismissed, showSnackbar } from './showSnackbar';
-import { SnackbarHost } from './SnackbarHost';
+import { preloadSnackbar, SnackbarHost } from './SnackbarHost';
 
 function advance(ms: number) {
   act(() => {
@@ -20,6 +20,9 @@ function post(label: string, didHide = jest.fn(), stayUntilDismissed = false) {
 }
 
 const translation = (y: number) => ({ transform: [{ translateY: y }] });
+
+// The code loads with the first snackbar of a run; these tests time the ones after it.
+beforeAll(() => preloadSnackbar());
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,8 +1,20 @@
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Snackbar } from './Snackbar';
+import { lazyComponent } from '@/core/loading/lazyComponent';
+
+import { preloadSnackbarTexts } from './showSnackbar';
 import snackbarBus, { type SnackbarItem } from './snackbarBus';
+
+// The snackbar's code (with its gestures and animations) and the markdown of its texts load
+// when the first one is posted.
+const Snackbar = lazyComponent(
+  () => Promise.all([import('./Snackbar'), preloadSnackbarTexts()]).then(([module]) => module),
+  'Snackbar',
+);
+
+/** Loads the snackbar's code ahead of the first one. */
+export const preloadSnackbar = (): Promise<unknown> => Snackbar.preload();
 
 type Entry = { id: number; item: SnackbarItem };
 
@@ -56,7 +68,21 @@ export function SnackbarHost() {
     }
   }, [shown]);
 
-  if (!shown) return null;
+  const [codeLoaded, setCodeLoaded] = useState(Snackbar.isLoaded);
+  useEffect(() => {
+    if (!shown || codeLoaded) return;
+    let current = true;
+    Snackbar.preload().then(
+      () => current && setCodeLoaded(true),
+      // Without its code the item cannot show: it counts as hidden, the next one tries again.
+      () => current && didHideSnackbar(),
+    );
+    return () => {
+      current = false;
+    };
+  }, [shown, codeLoaded, didHideSnackbar]);
+
+  if (!shown || !codeLoaded) return null;
   return (
     <View style={styles.layer}>
       <Snackbar

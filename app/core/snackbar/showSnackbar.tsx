@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
 
-import { MarkdownView } from '@/core/markdown/MarkdownView';
+import { lazyComponent } from '@/core/loading/lazyComponent';
 import { strings } from '@/core/settings/strings';
 
 import snackbarBus, { type SnackbarType } from './snackbarBus';
 
 const noop = () => {};
+
+// The markdown renderer loads with the first snackbar (the host waits for it), not with the app.
+const MarkdownView = lazyComponent(() => import('@/core/markdown/MarkdownView'), 'MarkdownView');
+export const preloadSnackbarTexts = MarkdownView.preload;
 
 // The dismiss label's default is read when the item is posted, so it follows the language of
 // that moment.

@@ -68,8 +68,6 @@ const PROVIDER_ORDER = [
   'GestureHandlerRootView',
   'VehicleContextCopyProvider',
   'EVOnboardingProvider',
-  // The sheet host (the bottom-sheet modal provider on phones and the web).
-  'SheetHost',
 ];
 
 async function renderApp(props: { firebaseKey?: string } = { firebaseKey: 'launch-key' }) {

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig, type SWRConfiguration } from 'swr';
 
@@ -8,9 +7,8 @@ import { useEventTracker } from '@/core/analytics/useEventTracker';
 import { LoadingScreenProvider } from '@/core/loading/LoadingScreenProvider';
 import { EVOnboardingProvider } from '@/ev/setup/EVOnboardingProvider';
 import { VehicleContextCopyProvider } from '@/ev/VehicleContextCopyProvider';
-import { KitPreviewHost } from '@/shell/KitPreviewHost';
 import { AlertHost } from '@/platform/alert';
-import { SheetHost } from '@/platform/bottomSheet';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { getPermissions, setTapHandler } from '@/platform/localNotifications';
 import { phoneColumnStyle } from '@/platform/viewport';
 
@@ -35,12 +33,15 @@ import { OnboardingProvider } from '@/core/navigation/OnboardingProvider';
  * The key for the map, place-search and geocoding services, handed in at launch. "" until
  * `App` first renders.
  */
-export let FIREBASE_KEY = '';
+let firebaseKey = '';
+// A local binding exported under its name: the web export's tree shaking drops an unread
+// `export let` but keeps the assignment below, which then throws at start.
+export { firebaseKey as FIREBASE_KEY };
 
 // Written during rendering, not in an effect: views below App read it while they render,
 // which is before any effect of App has run. It is the same launch value every time.
 function rememberFirebaseKey(key: string): void {
-  FIREBASE_KEY = key;
+  firebaseKey = key;
 }
 
 // Every cached request refreshes every 30 minutes and is never retried automatically.
@@ -54,8 +55,8 @@ export type AppProps = {
   firebaseKey?: string;
 };
 
-export function App({ firebaseKey = '' }: AppProps) {
-  rememberFirebaseKey(firebaseKey);
+export function App({ firebaseKey: launchKey = '' }: AppProps) {
+  rememberFirebaseKey(launchKey);
 
   // App stands above every provider, so this reads each context's empty default.
   const { trackEventsEV } = useEventTracker();
@@ -98,18 +99,15 @@ export function App({ firebaseKey = '' }: AppProps) {
                                 <FeatureFlagProvider>
                                   <LoadingScreenProvider>
                                     <OnboardingProvider>
-                                      <GestureHandlerRootView style={styles.fill}>
+                                      <GestureRoot style={styles.fill}>
                                         <VehicleContextCopyProvider>
                                           <EVOnboardingProvider>
-                                            <SheetHost>
-                                              <LandingScreen />
-                                              <KitPreviewHost />
-                                            </SheetHost>
-                                            {/* Over the sheets: an alert may ask from a sheet. */}
+                                            <LandingScreen />
+                                            {/* Over every screen and sheet: an alert may ask from a sheet. */}
                                             <AlertHost />
                                           </EVOnboardingProvider>
                                         </VehicleContextCopyProvider>
-                                      </GestureHandlerRootView>
+                                      </GestureRoot>
                                     </OnboardingProvider>
                                   </LoadingScreenProvider>
                                 </FeatureFlagProvider>

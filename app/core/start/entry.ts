@@ -1,6 +1,7 @@
 import { AppRegistry, Platform } from 'react-native';
 
 import { webLaunchProps } from '@/platform/buildConfig';
+import { installSharedChunkLoader } from '@/platform/chunkLoading';
 import { setDefaultMaxFontSizeMultiplier } from '@/platform/textDefaults';
 import { installPhoneColumn } from '@/platform/viewport';
 
@@ -17,6 +18,7 @@ const MAX_FONT_SIZE_MULTIPLIER = 1.5;
  * state (environment record, HTTP clients, translations, stores) before anything renders.
  */
 export function registerApp(): void {
+  installSharedChunkLoader();
   setDefaultMaxFontSizeMultiplier(MAX_FONT_SIZE_MULTIPLIER);
   // Not awaited: its steps run in the background while the app mounts.
   void onStart();

@@ -1,20 +1,8 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
 import { useFonts } from 'expo-font';
 
-import { fontFaces, type FontFace } from './fontFaces';
+import { fontAssets } from './fontAssets';
 
-// The retailer's own typeface is not ours to ship; Inter (SIL Open Font License) stands in
-// under the family's face names, so styles and graph canvases name only those. The display
-// cut gets Inter's extra-bold weight to stay a notch heavier than the bold body face.
-export const fontAssets: Record<FontFace, number> = {
-  [fontFaces.regular]: Inter_400Regular,
-  [fontFaces.medium]: Inter_500Medium,
-  [fontFaces.bold]: Inter_700Bold,
-  [fontFaces.displayBold]: Inter_800ExtraBold,
-};
+export { fontAssets } from './fontAssets';
 
 /**
  * True once every face is registered, or once loading has failed: a failed load must not

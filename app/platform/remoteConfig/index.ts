@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { boolean, number, record, string, union } from 'zod/mini';
 
 import { settings } from '@/platform/buildConfig';
 
@@ -11,7 +11,7 @@ export { MINIMUM_FETCH_INTERVAL_MS } from './remoteConfigStore';
 // block of the deployment settings (config/settings.local.json or the file KESTRELUND_SETTINGS
 // names), so the local start can set any key. They are fetched and activated like the service's,
 // with the same throttling, on the phone and on the web alike.
-const remoteValuesSchema = z.record(z.string(), z.union([z.string(), z.number(), z.boolean()]));
+const remoteValuesSchema = record(string(), union([string(), number(), boolean()]));
 
 async function fetchValues() {
   const block = settings.remoteConfig;

@@ -1,0 +1,2 @@
+// Tests run one module registry: nothing to install.
+export function installSharedChunkLoader(): void {}

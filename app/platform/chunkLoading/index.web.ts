@@ -1,0 +1,21 @@
+type LoadBundle = (bundlePath: string) => Promise<void>;
+
+const globals = globalThis as unknown as Record<string, unknown> & {
+  __METRO_GLOBAL_PREFIX__?: string;
+};
+
+/**
+ * The web export keeps the file that the on-demand parts share off the first screen and names it
+ * in a prefetch hint of the page (scripts/pageHints.mjs). Every on-demand load then loads
+ * that file too: once, and again after a failure (the runtime's loader forgets failed files). A
+ * page without the hint (an export that kept the script tag) loads as before.
+ */
+export function installSharedChunkLoader(): void {
+  const sharedPath = document.querySelector('link[data-shared-chunk]')?.getAttribute('href');
+  const key = `${globals.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const loadBundle = globals[key] as LoadBundle | undefined;
+  if (!sharedPath || typeof loadBundle !== 'function') return;
+  const withShared: LoadBundle = (bundlePath) =>
+    Promise.all([loadBundle(sharedPath), loadBundle(bundlePath)]).then(() => undefined);
+  globals[key] = withShared;
+}
