@@ -47,8 +47,12 @@ function openLink(href: string): void {
  * as their alternative text: markdown never makes the app fetch a picture.
  */
 export class MarkdownRenderer extends Renderer {
-  constructor() {
+  private readonly onLinkPress: (url: string) => void;
+
+  /** onLinkPress: what a tap on a link does with its address; by default the system opens it. */
+  constructor(onLinkPress: (url: string) => void = openLink) {
     super({ selectable: false });
+    this.onLinkPress = onLinkPress;
   }
 
   link(children: string | ReactNode[], href: string, styles?: TextStyle): ReactNode {
@@ -57,7 +61,7 @@ export class MarkdownRenderer extends Renderer {
       <Text
         key={this.getKey()}
         accessibilityRole="link"
-        onPress={() => openLink(href.trim())}
+        onPress={() => this.onLinkPress(href.trim())}
         style={styles}
       >
         {children}

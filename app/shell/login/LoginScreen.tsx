@@ -1,0 +1,230 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Button,
+  Image,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fetchAndActivate, getValue } from '@/platform/remoteConfig';
+
+import logo from '@/assets/images/logo_solo.png';
+import { useAnalytics } from '@/core/analytics/useAnalytics';
+import { useAuth } from '@/core/auth/AuthProvider';
+import { useDemoModeContext } from '@/core/demo/DemoProvider';
+import { activeEnvironment } from '@/core/environment/environments';
+import { developerModeEnabled, setDeveloperModeEnabled } from '@/core/environment/developerMode';
+import { MarkdownView } from '@/core/markdown/MarkdownView';
+import { strings } from '@/core/settings/strings';
+import { showInfoSnackbar } from '@/core/snackbar/showSnackbar';
+import { colors } from '@/core/theme/colors';
+import { typography } from '@/core/theme/typography';
+import { hapticImpactHeavy, hapticLightFeedback, hapticNotificationError } from '@/ui/haptics';
+import { openLinkInWebView } from '@/ui/openLinkInWebView';
+import { PillButton } from '@/ui/PillButton';
+
+import type { AuthStackParamList } from '../routes';
+import { LoginError } from './LoginError';
+import {
+  edgeOf,
+  gestureOutcome,
+  lockedState,
+  unlockDeveloperModeReducer,
+  type ScreenEdge,
+} from './unlockDeveloperModeReducer';
+
+export type LoginScreenProps = {
+  navigation: Pick<NativeStackNavigationProp<AuthStackParamList>, 'navigate'>;
+  /** True when the screen is the last page of the onboarding pager. */
+  onboarding?: boolean;
+};
+
+const consentTextStyle: TextStyle = { ...typography.footnote, lineHeight: 19, textAlign: 'center' };
+
+/**
+ * The logged-out start: log in, become a customer, try the demo, the terms. A hidden sequence of
+ * double taps at the screen's edges switches developer mode for the next start.
+ */
+export function LoginScreen({ navigation, onboarding = false }: LoginScreenProps) {
+  const { authorize, error } = useAuth();
+  const { enterDemoMode } = useDemoModeContext();
+  const { trackScreen, trackEvent, trackOutlinks } = useAnalytics();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const [bannerShown, setBannerShown] = useState(false);
+  const [devButtonShown, setDevButtonShown] = useState(developerModeEnabled);
+  const lock = useRef(lockedState);
+
+  useEffect(() => {
+    trackScreen({ path: 'login' });
+    // Once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Asked at every drawing; the remote-config layer throttles the fetches. A failed fetch keeps
+  // the banner as it was.
+  useEffect(() => {
+    let current = true;
+    fetchAndActivate()
+      .then(() => {
+        if (current) setBannerShown(getValue('critical_error_banner_enabled').asBoolean());
+      })
+      .catch(() => {});
+    return () => {
+      current = false;
+    };
+  });
+
+  // Once per error object: a new failure is a new object.
+  useEffect(() => {
+    if (!error) return;
+    const loginError = new LoginError(error);
+    loginError.logToCrashlytics();
+    trackEvent({
+      name: 'login_failed',
+      category: 'onboarding',
+      action: 'reject',
+      customDimensions: { 21: loginError.toJSONString() },
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [error]);
+
+  const onLockGesture = useCallback((edge: ScreenEdge) => {
+    const before = lock.current;
+    const after = unlockDeveloperModeReducer(before, { type: 'gesture', edge });
+    lock.current = after;
+    const outcome = gestureOutcome(before, after);
+    if (outcome === 'reset') hapticNotificationError();
+    else if (outcome === 'opened') hapticImpactHeavy();
+    else hapticLightFeedback();
+    if (!after.isOpen) return;
+    // Takes effect at the next start; the button follows at once.
+    const next = !developerModeEnabled;
+    showInfoSnackbar(
+      developerModeEnabled
+        ? 'Developer mode disabled, please restart the app.'
+        : 'Developer mode enabled, please restart the app.',
+    );
+    setDeveloperModeEnabled(next);
+    setDevButtonShown(next);
+  }, []);
+
+  const doubleTap = Gesture.Tap()
+    .numberOfTaps(2)
+    .runOnJS(true)
+    .onEnd((event, success) => {
+      if (success) onLockGesture(edgeOf(event.x, event.y, width, height));
+    })
+    .withTestId('developer-mode-lock');
+
+  const logIn = () => {
+    trackEvent({ name: 'login_begin', category: 'onboarding', action: 'begin' });
+    void authorize();
+  };
+
+  const becomeCustomer = () => {
+    trackEvent({ name: 'create_account', category: 'onboarding', action: 'general_interaction' });
+    const url = activeEnvironment.WEBSITE_URL;
+    void openLinkInWebView(url);
+    trackOutlinks({ url });
+  };
+
+  const tryDemo = () => {
+    trackEvent({
+      name: 'continue_without_account',
+      category: 'onboarding',
+      action: 'general_interaction',
+    });
+    enterDemoMode();
+  };
+
+  const openTerms = useCallback(
+    (url: string) => {
+      trackEvent({
+        name: 'read_terms_and_conditions',
+        category: 'onboarding',
+        action: 'general_interaction',
+      });
+      trackOutlinks({ url });
+      void openLinkInWebView(url);
+    },
+    [trackEvent, trackOutlinks],
+  );
+
+  return (
+    <GestureDetector gesture={doubleTap}>
+      <View style={styles.screen} testID="login-screen" collapsable={false}>
+        <ScrollView
+          scrollEnabled={bannerShown}
+          contentContainerStyle={[
+            styles.content,
+            {
+              paddingTop: 24 + (onboarding ? 0 : insets.top),
+              paddingBottom: onboarding ? 0 : insets.bottom,
+            },
+          ]}
+        >
+          {devButtonShown ? (
+            <Button title="Dev menu" onPress={() => navigation.navigate('DevMenuFromLogin')} />
+          ) : null}
+          {bannerShown ? <View style={styles.fullWidth} testID="login-critical-banner" /> : null}
+          <View style={styles.logoArea}>
+            <Image
+              source={logo}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityRole="image"
+              accessibilityLabel="Kestrelund"
+            />
+          </View>
+          <View style={[styles.controls, { width: width - 32 }]}>
+            <PillButton
+              title={strings.login.login}
+              onPress={logIn}
+              style={styles.control}
+              testID="login-button"
+            />
+            <PillButton
+              title={strings.login.becomeCustomer}
+              type="secondary"
+              onPress={becomeCustomer}
+              style={styles.control}
+              testID="become-customer-button"
+            />
+            <PillButton
+              title={strings.login.tryDemo}
+              type="tertiary"
+              onPress={tryDemo}
+              testID="demo-button"
+            />
+            <View style={styles.terms}>
+              <MarkdownView
+                text={strings.login.consent}
+                textStyle={consentTextStyle}
+                onLinkPress={openTerms}
+              />
+            </View>
+          </View>
+        </ScrollView>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundWhite },
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16 },
+  fullWidth: { alignSelf: 'stretch' },
+  logoArea: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 160, height: 118 },
+  controls: { gap: 12, paddingBottom: 24 },
+  // Pills are 48 high by their padding; the height holds at large font scales too.
+  control: { minHeight: 48 },
+  terms: { paddingTop: 4 },
+});
