@@ -78,9 +78,16 @@ function doubleTap(edge: ScreenEdge) {
   );
 }
 
+// The remote-config answer arrives after the first drawing.
+async function renderScreen() {
+  const view = render(<LoginScreen navigation={navigation} />);
+  await act(async () => {});
+  return view;
+}
+
 describe('LoginScreen', () => {
-  it('tracks its screen and starts the login from the login button', () => {
-    render(<LoginScreen navigation={navigation} />);
+  it('tracks its screen and starts the login from the login button', async () => {
+    await renderScreen();
     expect(mockTrackScreen).toHaveBeenCalledWith({ path: 'login' });
     fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
     expect(eventNames()).toEqual(['login_begin']);
@@ -88,7 +95,7 @@ describe('LoginScreen', () => {
   });
 
   it('opens the become-customer page and the terms in the in-app browser, tracked', async () => {
-    render(<LoginScreen navigation={navigation} />);
+    await renderScreen();
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'Become a customer' })),
     );
@@ -99,16 +106,16 @@ describe('LoginScreen', () => {
     expect(mockTrackOutlinks.mock.calls.map(([outlink]) => outlink.url)).toEqual(opened);
   });
 
-  it('enters demo mode from the demo button', () => {
-    render(<LoginScreen navigation={navigation} />);
+  it('enters demo mode from the demo button', async () => {
+    await renderScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try the app in demo mode' }));
     expect(eventNames()).toEqual(['continue_without_account']);
     expect(mockEnterDemoMode).toHaveBeenCalledTimes(1);
   });
 
-  it('tracks each new failed login once, also one set before it opened', () => {
+  it('tracks each new failed login once, also one set before it opened', async () => {
     mockAuth.error = new OAuthError('access_denied', 'The user refused');
-    const view = render(<LoginScreen navigation={navigation} />);
+    const view = await renderScreen();
     view.rerender(<LoginScreen navigation={navigation} />);
     mockAuth.error = new Error('');
     view.rerender(<LoginScreen navigation={navigation} />);
@@ -129,21 +136,17 @@ describe('LoginScreen', () => {
     expect(screen.queryByText(/refused/)).toBeNull();
   });
 
-  it('scrolls only while the critical banner is announced', async () => {
-    const view = render(<LoginScreen navigation={navigation} />);
-    const scroller = () => view.UNSAFE_getByProps({ scrollEnabled: expect.any(Boolean) });
-    await act(async () => {});
-    expect(scroller().props.scrollEnabled).toBe(false);
-
-    remoteConfigFake.setRemoteValues({ critical_error_banner_enabled: true });
-    view.unmount();
-    const again = render(<LoginScreen navigation={navigation} />);
-    await act(async () => {});
-    expect(again.UNSAFE_getByProps({ scrollEnabled: true })).toBeTruthy();
+  it.each([
+    ['off', false],
+    ['on', true],
+  ])('scrolls only while the critical banner is announced (%s)', async (_name, flag) => {
+    remoteConfigFake.setRemoteValues({ critical_error_banner_enabled: flag });
+    await renderScreen();
+    expect(screen.getByTestId('login-scroll').props.scrollEnabled).toBe(flag);
   });
 
-  it('the six edge gestures switch developer mode on for the next start and show the button', () => {
-    render(<LoginScreen navigation={navigation} />);
+  it('the six edge gestures switch developer mode on for the next start and show the button', async () => {
+    await renderScreen();
     expect(screen.queryByText('Dev menu')).toBeNull();
     for (const edge of UNLOCK_SEQUENCE) doubleTap(edge);
     expect(snackbars).toEqual(['Developer mode enabled, please restart the app.']);
@@ -152,9 +155,9 @@ describe('LoginScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('DevMenuFromLogin');
   });
 
-  it('with developer mode on from the start, the lock hides the button and says so', () => {
+  it('with developer mode on from the start, the lock hides the button and says so', async () => {
     mockDeveloperMode.current = true;
-    render(<LoginScreen navigation={navigation} />);
+    await renderScreen();
     expect(screen.getByText('Dev menu')).toBeOnTheScreen();
     for (const edge of UNLOCK_SEQUENCE) doubleTap(edge);
     expect(snackbars).toEqual(['Developer mode disabled, please restart the app.']);
@@ -162,8 +165,8 @@ describe('LoginScreen', () => {
     expect(screen.queryByText('Dev menu')).toBeNull();
   });
 
-  it('a wrong gesture in the middle starts the sequence over', () => {
-    render(<LoginScreen navigation={navigation} />);
+  it('a wrong gesture in the middle starts the sequence over', async () => {
+    await renderScreen();
     const [first, second, ...rest] = UNLOCK_SEQUENCE;
     doubleTap(first);
     doubleTap(second);

@@ -27,6 +27,7 @@ import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
 import { hapticImpactHeavy, hapticLightFeedback, hapticNotificationError } from '@/ui/haptics';
 import { openLinkInWebView } from '@/ui/openLinkInWebView';
+import { useLatest } from '@/ui/useLatest';
 import { PillButton } from '@/ui/PillButton';
 
 import type { AuthStackParamList } from '../routes';
@@ -69,11 +70,13 @@ export function LoginScreen({ navigation, onboarding = false }: LoginScreenProps
 
   // Asked at every drawing; the remote-config layer throttles the fetches. A failed fetch keeps
   // the banner as it was.
+  const shownBanner = useLatest(bannerShown);
   useEffect(() => {
     let current = true;
     fetchAndActivate()
       .then(() => {
-        if (current) setBannerShown(getValue('critical_error_banner_enabled').asBoolean());
+        const enabled = getValue('critical_error_banner_enabled').asBoolean();
+        if (current && enabled !== shownBanner.current) setBannerShown(enabled);
       })
       .catch(() => {});
     return () => {
@@ -162,6 +165,7 @@ export function LoginScreen({ navigation, onboarding = false }: LoginScreenProps
       <View style={styles.screen} testID="login-screen" collapsable={false}>
         <ScrollView
           scrollEnabled={bannerShown}
+          testID="login-scroll"
           contentContainerStyle={[
             styles.content,
             {
