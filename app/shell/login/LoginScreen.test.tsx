@@ -4,6 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { crashReportingFake } from '@/platform/crashReporting/fake';
+import { hapticsFake } from '@/platform/haptics/fake';
 import { inAppBrowserFake } from '@/platform/inAppBrowser/fake';
 import { OAuthError } from '@/platform/oauth/errors';
 import { remoteConfigFake } from '@/platform/remoteConfig/fake';
@@ -49,6 +50,7 @@ beforeEach(() => {
   mockDeveloperMode.current = false;
   mockDeveloperMode.stored = [];
   crashReportingFake.reset();
+  hapticsFake.reset();
   inAppBrowserFake.reset();
   remoteConfigFake.reset();
   snackbars = [];
@@ -171,9 +173,12 @@ describe('LoginScreen', () => {
     doubleTap(first);
     doubleTap(second);
     doubleTap('middle');
+    expect(hapticsFake.played).toEqual(['lightImpact', 'lightImpact', 'errorNotification']);
     for (const edge of rest) doubleTap(edge);
     expect(mockDeveloperMode.stored).toEqual([]);
+    hapticsFake.reset();
     for (const edge of UNLOCK_SEQUENCE) doubleTap(edge);
     expect(mockDeveloperMode.stored).toEqual([true]);
+    expect(hapticsFake.played.at(-1)).toBe('heavyImpact');
   });
 });
