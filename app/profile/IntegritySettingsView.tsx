@@ -62,7 +62,7 @@ function CollapsibleSection({
   const measured = useSharedValue(initialHeight);
 
   const onToggle = () => {
-    progress.value = withTiming(expanded ? 0 : 1, toggle);
+    progress.set(withTiming(expanded ? 0 : 1, toggle));
     setExpanded(!expanded);
   };
 
@@ -105,7 +105,7 @@ function CollapsibleSection({
           <View
             style={styles.sideSpace}
             onLayout={(event) => {
-              measured.value = event.nativeEvent.layout.height;
+              measured.set(event.nativeEvent.layout.height);
             }}
           >
             <MarkdownView text={text} textStyle={markdownStyle} onLinkPress={onLinkPress} />
@@ -141,7 +141,7 @@ export function IntegritySettingsView({
   );
 
   const onScroll = useAnimatedScrollHandler((event) => {
-    if (scrollOffset) scrollOffset.value = event.contentOffset.y;
+    scrollOffset?.set(event.contentOffset.y);
   });
 
   const granted = analyticsConsent === 'granted';

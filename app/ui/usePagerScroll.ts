@@ -46,7 +46,7 @@ export function usePagerScroll(pageWidth: number, onSwipeRest: (index: number) =
       scrollEventThrottle: 16,
       onScroll: (event: ScrollEvent) => {
         const x = event.nativeEvent.contentOffset.x;
-        offset.value = x;
+        offset.set(x);
         clearTimeout(restTimer.current);
         if (!dragging.current) restTimer.current = setTimeout(() => rest(x), REST_DELAY_MS);
       },
@@ -68,7 +68,7 @@ export function usePagerScroll(pageWidth: number, onSwipeRest: (index: number) =
       target.current = index;
       ref.current?.scrollTo({ x, animated });
       // Already there: no scroll event will come.
-      if (Math.abs(offset.value - x) < 1) target.current = null;
+      if (Math.abs(offset.get() - x) < 1) target.current = null;
     },
     [pageWidth, offset],
   );

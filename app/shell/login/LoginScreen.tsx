@@ -1,8 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import {
   Button,
-  Image,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -14,7 +13,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchAndActivate, getValue } from '@/platform/remoteConfig';
 
-import logo from '@/assets/images/logo_solo.png';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { useDemoModeContext } from '@/core/demo/DemoProvider';
@@ -25,6 +23,7 @@ import { strings } from '@/core/settings/strings';
 import { showInfoSnackbar } from '@/core/snackbar/showSnackbar';
 import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
+import { LogoMark } from '@/ui/icons/LogoMark';
 import { hapticImpactHeavy, hapticLightFeedback, hapticNotificationError } from '@/ui/haptics';
 import { openLinkInWebView } from '@/ui/openLinkInWebView';
 import { useLatest } from '@/ui/useLatest';
@@ -32,13 +31,7 @@ import { PillButton } from '@/ui/PillButton';
 
 import type { AuthStackParamList } from '../routes';
 import { LoginError } from './LoginError';
-import {
-  edgeOf,
-  gestureOutcome,
-  lockedState,
-  unlockDeveloperModeReducer,
-  type ScreenEdge,
-} from './unlockDeveloperModeReducer';
+import { edgeOf, initialLockScreenState, lockScreenReducer } from './unlockDeveloperModeReducer';
 
 export type LoginScreenProps = {
   navigation: Pick<NativeStackNavigationProp<AuthStackParamList>, 'navigate'>;
@@ -59,8 +52,6 @@ export function LoginScreen({ navigation, onboarding = false }: LoginScreenProps
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const [bannerShown, setBannerShown] = useState(false);
-  const [devButtonShown, setDevButtonShown] = useState(developerModeEnabled);
-  const lock = useRef(lockedState);
 
   useEffect(() => {
     trackScreen({ path: 'login' });
@@ -98,33 +89,38 @@ export function LoginScreen({ navigation, onboarding = false }: LoginScreenProps
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error]);
 
-  const onLockGesture = useCallback((edge: ScreenEdge) => {
-    const before = lock.current;
-    const after = unlockDeveloperModeReducer(before, { type: 'gesture', edge });
-    lock.current = after;
-    const outcome = gestureOutcome(before, after);
+  // Each recognised gesture is answered with its haptic pattern; each opening switches the mode
+  // for the next start, and the button follows at once.
+  const [lockState, onLockGesture] = useReducer(lockScreenReducer, initialLockScreenState);
+  const devButtonShown = lockState.openings > 0 ? !developerModeEnabled : developerModeEnabled;
+  useEffect(() => {
+    const outcome = lockState.lastOutcome;
+    if (outcome === undefined) return;
     if (outcome === 'reset') hapticNotificationError();
     else if (outcome === 'opened') hapticImpactHeavy();
     else hapticLightFeedback();
-    if (!after.isOpen) return;
-    // Takes effect at the next start; the button follows at once.
-    const next = !developerModeEnabled;
+  }, [lockState.gestures, lockState.lastOutcome]);
+  useEffect(() => {
+    if (lockState.openings === 0) return;
     showInfoSnackbar(
       developerModeEnabled
         ? 'Developer mode disabled, please restart the app.'
         : 'Developer mode enabled, please restart the app.',
     );
-    setDeveloperModeEnabled(next);
-    setDevButtonShown(next);
-  }, []);
+    setDeveloperModeEnabled(!developerModeEnabled);
+  }, [lockState.openings]);
 
-  const doubleTap = Gesture.Tap()
-    .numberOfTaps(2)
-    .runOnJS(true)
-    .onEnd((event, success) => {
-      if (success) onLockGesture(edgeOf(event.x, event.y, width, height));
-    })
-    .withTestId('developer-mode-lock');
+  const doubleTap = useMemo(
+    () =>
+      Gesture.Tap()
+        .numberOfTaps(2)
+        .runOnJS(true)
+        .onEnd((event, success) => {
+          if (success) onLockGesture(edgeOf(event.x, event.y, width, height));
+        })
+        .withTestId('developer-mode-lock'),
+    [width, height],
+  );
 
   const logIn = () => {
     trackEvent({ name: 'login_begin', category: 'onboarding', action: 'begin' });
@@ -179,13 +175,9 @@ export function LoginScreen({ navigation, onboarding = false }: LoginScreenProps
           ) : null}
           {bannerShown ? <View style={styles.fullWidth} testID="login-critical-banner" /> : null}
           <View style={styles.logoArea}>
-            <Image
-              source={logo}
-              style={styles.logo}
-              resizeMode="contain"
-              accessibilityRole="image"
-              accessibilityLabel="Kestrelund"
-            />
+            <View style={styles.logo}>
+              <LogoMark size={118} />
+            </View>
           </View>
           <View style={[styles.controls, { width: width - 32 }]}>
             <PillButton
@@ -226,7 +218,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16 },
   fullWidth: { alignSelf: 'stretch' },
   logoArea: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 160, height: 118 },
+  logo: { width: 160, height: 118, alignItems: 'center' },
   controls: { gap: 12, paddingBottom: 24 },
   // Pills are 48 high by their padding; the height holds at large font scales too.
   control: { minHeight: 48 },

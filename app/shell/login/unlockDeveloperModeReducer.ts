@@ -63,3 +63,30 @@ export function edgeOf(x: number, y: number, width: number, height: number): Scr
   );
   return distance <= 0.2 ? edge : 'middle';
 }
+
+/** The lock as the login screen keeps it: its state, and the result of the latest gesture. */
+export type LockScreenState = {
+  lock: UnlockState;
+  /** Counts the recognised gestures, so each one is answered once. */
+  gestures: number;
+  lastOutcome?: ReturnType<typeof gestureOutcome>;
+  /** How often the lock has been opened while the screen lives. */
+  openings: number;
+};
+
+export const initialLockScreenState: LockScreenState = {
+  lock: lockedState,
+  gestures: 0,
+  openings: 0,
+};
+
+export function lockScreenReducer(state: LockScreenState, edge: ScreenEdge): LockScreenState {
+  const lock = unlockDeveloperModeReducer(state.lock, { type: 'gesture', edge });
+  const lastOutcome = gestureOutcome(state.lock, lock);
+  return {
+    lock,
+    gestures: state.gestures + 1,
+    lastOutcome,
+    openings: state.openings + (lock.isOpen ? 1 : 0),
+  };
+}

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { animationPlayerFake } from '@/platform/animationPlayer/fake';
 import { deviceInfoFake } from '@/platform/deviceInfo/fake';
 import { hardwareBackFake } from '@/platform/hardwareBack/fake';
-import { AuthorizationStatus } from '@/platform/pushMessaging';
 import { pushMessagingFake } from '@/platform/pushMessaging/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 
