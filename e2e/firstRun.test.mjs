@@ -80,7 +80,9 @@ test('“Try the app in demo mode” enters demo mode', async () => {
   const { page } = await openPhone('/', { beforeLoad: markOnboarded });
   await loginScreen(page).waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Try the app in demo mode' }).click();
-  await page.getByTestId('demo-view').waitFor({ timeout: 30_000 });
+  // Logged in on the demo's fake login; what the logged-in app shows comes with the demo data.
+  await loginScreen(page).waitFor({ state: 'detached', timeout: 30_000 });
+  assert.equal((await secureStore(page)).idToken, 'fakelogin');
 });
 
 test('the terms link opens the terms page in a new tab', async () => {

@@ -63,14 +63,19 @@ export const loginScreen = (page) => page.getByTestId('login-screen');
 export async function passOnboarding(page) {
   await page.getByTestId('onboarding-screen').waitFor({ timeout: 30_000 });
   const titles = [];
-  while (await page.getByTestId('onboarding-skip').isVisible()) {
-    const shown = await page.evaluate(() => {
+  for (let index = 0; await page.getByTestId('onboarding-skip').isVisible(); index += 1) {
+    // The pager scrolls to the page, then shows its title.
+    await page.waitForFunction((i) => {
       const pager = document.querySelector('[data-testid="onboarding-screen"] > div');
-      const index = Math.round(pager.scrollLeft / pager.clientWidth);
-      const pageElement = pager.firstElementChild.children[index];
-      return pageElement.querySelector('[role="heading"]')?.textContent ?? null;
-    });
-    if (shown) titles.push(shown);
+      return Math.abs(pager.scrollLeft - i * pager.clientWidth) < 2;
+    }, index);
+    titles.push(
+      await page
+        .locator('[data-testid^="onboarding-page-"]')
+        .nth(index)
+        .getByRole('heading')
+        .innerText(),
+    );
     await page.getByTestId('onboarding-next').click();
   }
   await loginScreen(page).waitFor();

@@ -147,6 +147,16 @@ describe('LoginScreen', () => {
     expect(screen.getByTestId('login-scroll').props.scrollEnabled).toBe(flag);
   });
 
+  it('scrolls without the banner when its content does not fit the screen', async () => {
+    await renderScreen();
+    const scroller = screen.getByTestId('login-scroll');
+    fireEvent(scroller, 'layout', { nativeEvent: { layout: { width: 320, height: 480 } } });
+    fireEvent(scroller, 'contentSizeChange', 320, 470);
+    expect(screen.getByTestId('login-scroll').props.scrollEnabled).toBe(false);
+    fireEvent(scroller, 'contentSizeChange', 320, 620);
+    expect(screen.getByTestId('login-scroll').props.scrollEnabled).toBe(true);
+  });
+
   it('the six edge gestures switch developer mode on for the next start and show the button', async () => {
     await renderScreen();
     expect(screen.queryByText('Dev menu')).toBeNull();

@@ -52,6 +52,11 @@ export function LoginScreen({ navigation, onboarding = false }: LoginScreenProps
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const [bannerShown, setBannerShown] = useState(false);
+  // The content's and the screen's heights: content that does not fit scrolls in any case, so
+  // the terms stay reachable on a small screen or at a large font scale.
+  const [contentHeight, setContentHeight] = useState(0);
+  const [viewHeight, setViewHeight] = useState(0);
+  const overflows = contentHeight > viewHeight + 1;
 
   useEffect(() => {
     trackScreen({ path: 'login' });
@@ -160,7 +165,9 @@ export function LoginScreen({ navigation, onboarding = false }: LoginScreenProps
     <GestureDetector gesture={doubleTap}>
       <View style={styles.screen} testID="login-screen" collapsable={false}>
         <ScrollView
-          scrollEnabled={bannerShown}
+          scrollEnabled={bannerShown || overflows}
+          onLayout={(event) => setViewHeight(event.nativeEvent.layout.height)}
+          onContentSizeChange={(_width, contentSize) => setContentHeight(contentSize)}
           testID="login-scroll"
           contentContainerStyle={[
             styles.content,
