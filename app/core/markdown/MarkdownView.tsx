@@ -44,17 +44,18 @@ type MarkdownProps = {
   value: string;
   styles: MarkedStyles;
   onLinkPress?: (url: string) => void;
+  textAlign?: TextStyle['textAlign'];
 };
 
-function Markdown({ value, styles, onLinkPress }: MarkdownProps) {
+function Markdown({ value, styles, onLinkPress, textAlign }: MarkdownProps) {
   // A renderer keeps a key counter, so every rendered text gets its own.
   const options = useMemo(
     () => ({
       styles,
-      renderer: new MarkdownRenderer(onLinkPress),
+      renderer: new MarkdownRenderer(onLinkPress, textAlign),
       tokenizer: createMarkdownTokenizer(),
     }),
-    [styles, onLinkPress],
+    [styles, onLinkPress, textAlign],
   );
   const elements = useMarkdown(value, options);
   return <View>{elements}</View>;
@@ -72,7 +73,14 @@ export function MarkdownView({ title, text, textStyle, onLinkPress }: MarkdownVi
     [textStyle],
   );
   if (!title) {
-    return <Markdown value={text} styles={ownStyles ?? bodyStyles} onLinkPress={onLinkPress} />;
+    return (
+      <Markdown
+        value={text}
+        styles={ownStyles ?? bodyStyles}
+        onLinkPress={onLinkPress}
+        textAlign={textStyle?.textAlign}
+      />
+    );
   }
   return (
     <View style={styles.titled}>
