@@ -11,6 +11,7 @@ import {
   loginScreen,
   markOnboarded,
   passOnboarding,
+  SECURE_PREFIX,
   secureStore,
 } from './navigationRoad.mjs';
 import { withPhone } from './phone.mjs';
@@ -39,7 +40,7 @@ test('first start: onboarding, login, premise setup, what’s new, then the cons
   await dialog.getByRole('button', { name: 'Close' }).click();
   await dialog.waitFor({ state: 'detached' });
 
-  await page.getByRole('radio', { name: /Storgatan/ }).click();
+  await page.getByRole('radio', { name: /Tallstigen 4,/ }).click();
   await page.getByRole('radio', { name: /Sjövägen 12/ }).click();
   assert.equal(
     await page.getByRole('radio', { name: /Sjövägen 12/ }).getAttribute('aria-checked'),
@@ -82,7 +83,11 @@ test('“Try the app in demo mode” enters demo mode', async () => {
   await page.getByRole('button', { name: 'Try the app in demo mode' }).click();
   // Logged in on the demo's fake login; what the logged-in app shows comes with the demo data.
   await loginScreen(page).waitFor({ state: 'detached', timeout: 30_000 });
-  assert.equal((await secureStore(page)).idToken, 'fakelogin');
+  await page.waitForFunction(
+    (key) => localStorage.getItem(key) === 'fakelogin',
+    `${SECURE_PREFIX}idToken`,
+    { timeout: 15_000 },
+  );
 });
 
 test('the terms link opens the terms page in a new tab', async () => {
