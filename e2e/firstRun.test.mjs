@@ -40,7 +40,7 @@ test('first start: onboarding, login, premise setup, what’s new, then the cons
   await dialog.getByRole('button', { name: 'Close' }).click();
   await dialog.waitFor({ state: 'detached' });
 
-  await page.getByRole('radio', { name: /Tallstigen 4,/ }).click();
+  await page.getByRole('radio', { name: /Kvarngatan 7/ }).click();
   await page.getByRole('radio', { name: /Sjövägen 12/ }).click();
   assert.equal(
     await page.getByRole('radio', { name: /Sjövägen 12/ }).getAttribute('aria-checked'),

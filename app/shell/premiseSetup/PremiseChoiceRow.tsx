@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Pressable } from 'react-native-gesture-handler';
 
 import type { CustomerPremise } from '@/core/customer/CustomerProvider';
 import { strings } from '@/core/settings/strings';
 import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
+import { NativeButton } from '@/ui/NativeButton';
 import { RadioButtonView } from '@/ui/RadioButtonView';
 
 export type PremiseChoiceRowProps = {
@@ -24,8 +24,9 @@ export function PremiseChoiceRow({
   const address = `${premise.zipCode} ${premise.city}`;
   return (
     <View>
-      <Pressable
+      <NativeButton
         style={styles.row}
+        android_ripple
         onPress={() => didSelectPremise(premise)}
         accessibilityRole="radio"
         accessibilityState={{ checked: isSelected }}
@@ -38,7 +39,7 @@ export function PremiseChoiceRow({
           <Text style={[typography.body, styles.address]}>{address}</Text>
         </View>
         <RadioButtonView selected={isSelected} partOfRow />
-      </Pressable>
+      </NativeButton>
       {hideSeparator ? null : <View style={styles.separator} />}
     </View>
   );
