@@ -42,10 +42,8 @@ test('first start: onboarding, login, premise setup, what’s new, then the cons
 
   await page.getByRole('radio', { name: /Kvarngatan 7/ }).click();
   await page.getByRole('radio', { name: /Sjövägen 12/ }).click();
-  assert.equal(
-    await page.getByRole('radio', { name: /Sjövägen 12/ }).getAttribute('aria-checked'),
-    'true',
-  );
+  assert.equal(await page.getByRole('radio', { name: /Sjövägen 12/ }).isChecked(), true);
+  assert.equal(await page.getByRole('radio', { name: /Kvarngatan 7/ }).isChecked(), false);
   await page.getByRole('button', { name: 'Select default location' }).click();
   await page.getByText('You are ready to go!').waitFor();
   await page.getByTestId('premise-continue').click();
@@ -78,15 +76,29 @@ test('first start: onboarding, login, premise setup, what’s new, then the cons
 });
 
 test('“Try the app in demo mode” enters demo mode', async () => {
-  const { page } = await openPhone('/', { beforeLoad: markOnboarded });
+  const { page } = await openPhone('/', {
+    beforeLoad: async (p) => {
+      await markOnboarded(p);
+      // The demo logs in on a fake login: record what is written to the stored ID token.
+      await p.addInitScript((key) => {
+        window.__idTokens = [];
+        const setItem = Storage.prototype.setItem;
+        Storage.prototype.setItem = function record(name, value) {
+          if (name === key) window.__idTokens.push(value);
+          return setItem.call(this, name, value);
+        };
+      }, `${SECURE_PREFIX}idToken`);
+    },
+  });
   await loginScreen(page).waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Try the app in demo mode' }).click();
-  // Logged in on the demo's fake login; what the logged-in app shows comes with the demo data.
   await loginScreen(page).waitFor({ state: 'detached', timeout: 30_000 });
   await page.waitForFunction(
-    (key) => localStorage.getItem(key) === 'fakelogin',
-    `${SECURE_PREFIX}idToken`,
-    { timeout: 15_000 },
+    () => window.__idTokens.some((value) => value.includes('fakelogin')),
+    null,
+    {
+      timeout: 15_000,
+    },
   );
 });
 

@@ -30,6 +30,7 @@ export function PremiseChoiceRow({
         onPress={() => didSelectPremise(premise)}
         accessibilityRole="radio"
         accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
         accessibilityLabel={`${premise.name}, ${address}`}
         testID={`premise-option-${premise.id}`}
       >
