@@ -26,6 +26,8 @@ export function SetupPremiseScreen() {
   const pager = useRef<ScrollView>(null);
   const [candidate, setCandidate] = useState<CustomerPremise | undefined>(undefined);
   const [playAnimation, setPlayAnimation] = useState(false);
+  // Both pages fill the pager's height; known once it is laid out.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
 
   useEffect(() => {
     trackScreen({ path: 'setup_select_premise' });
@@ -82,6 +84,7 @@ export function SetupPremiseScreen() {
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.pages}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
       >
         <PremiseSelectView
           onPremisePressed={setCandidate}
@@ -89,7 +92,11 @@ export function SetupPremiseScreen() {
           onSelected={onSelected}
         />
         {/* Out of reach of screen readers and the keyboard until the pager has moved to it. */}
-        <View aria-hidden={!playAnimation} pointerEvents={playAnimation ? 'auto' : 'none'}>
+        <View
+          style={{ width, height: pageHeight }}
+          aria-hidden={!playAnimation}
+          pointerEvents={playAnimation ? 'auto' : 'none'}
+        >
           <ConfirmDefaultPremiseView
             playAnimation={playAnimation}
             onPress={() => {
