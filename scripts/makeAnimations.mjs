@@ -4,7 +4,13 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const OUT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'app', 'assets', 'animations');
+const OUT = path.join(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'app',
+  'assets',
+  'animations',
+);
 
 const rgb = (hex) => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16) / 255).concat(1);
 const colour = {
@@ -31,7 +37,13 @@ const moving = (frames) => ({
 
 const fill = (c) => ({ ty: 'fl', c: still(c), o: still(100), r: 1 });
 const stroke = (c, w) => ({ ty: 'st', c: still(c), o: still(100), w: still(w), lc: 2, lj: 2 });
-const rect = (w, h, r = 0, p = [0, 0]) => ({ ty: 'rc', d: 1, s: still([w, h]), p: still(p), r: still(r) });
+const rect = (w, h, r = 0, p = [0, 0]) => ({
+  ty: 'rc',
+  d: 1,
+  s: still([w, h]),
+  p: still(p),
+  r: still(r),
+});
 const ellipse = (w, h, p = [0, 0]) => ({ ty: 'el', d: 1, s: still([w, h]), p: still(p) });
 const line = (points, closed = false) => ({
   ty: 'sh',
@@ -73,7 +85,18 @@ function layer(name, shapes, { p = [0, 0], a = [0, 0], s = [100, 100], r = 0, o 
 function animation(name, w, h, op, layers) {
   nextIndex = 1;
   // Lottie draws the first layer on top.
-  return { v: '5.7.4', fr: 30, ip: 0, op, w, h, nm: name, ddd: 0, assets: [], layers: layers().reverse() };
+  return {
+    v: '5.7.4',
+    fr: 30,
+    ip: 0,
+    op,
+    w,
+    h,
+    nm: name,
+    ddd: 0,
+    assets: [],
+    layers: layers().reverse(),
+  };
 }
 
 const W = 393;
@@ -104,7 +127,15 @@ const consumption = animation('consumption habits', W, H, LOOP, () => {
   });
   const baseline = layer(
     'baseline',
-    [group(line([[-140, 0], [140, 0]]), stroke(colour.grey, 2))],
+    [
+      group(
+        line([
+          [-140, 0],
+          [140, 0],
+        ]),
+        stroke(colour.grey, 2),
+      ),
+    ],
     { p: [W / 2, H / 2 + 86] },
     LOOP,
   );
@@ -117,7 +148,12 @@ const prices = animation('upcoming prices', W, H, LOOP, () => {
   const bars = heights.map((height, i) =>
     layer(
       `price ${i + 1}`,
-      [group(rect(14, height, 5, [0, -height / 2]), fill(i === 2 ? colour.green : colour.graphYellow))],
+      [
+        group(
+          rect(14, height, 5, [0, -height / 2]),
+          fill(i === 2 ? colour.green : colour.graphYellow),
+        ),
+      ],
       {
         p: [W / 2 - 121 + i * 22, H / 2 + 85],
         s: moving([
@@ -228,7 +264,17 @@ const blinkingCar = animation('blinkingcar', W, H, 60, () => {
   );
   const cable = layer(
     'cable',
-    [group(line([[0, 0], [30, 40], [70, 40], [90, 10]]), stroke(colour.darkBlue, 6))],
+    [
+      group(
+        line([
+          [0, 0],
+          [30, 40],
+          [70, 40],
+          [90, 10],
+        ]),
+        stroke(colour.darkBlue, 6),
+      ),
+    ],
     { p: [W / 2 + 30, H / 2 + 30] },
     op,
   );
@@ -269,7 +315,11 @@ const confirmation = animation('confirmation', 176, 176, 31, () => {
     'check',
     [
       group(
-        line([[-14, 1], [-4, 11], [15, -10]]),
+        line([
+          [-14, 1],
+          [-4, 11],
+          [15, -10],
+        ]),
         {
           ty: 'tm',
           s: still(0),
