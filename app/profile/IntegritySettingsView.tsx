@@ -83,6 +83,7 @@ function CollapsibleSection({
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID={`${testID}-toggle`}
       >
         <Text style={[typography.title4, styles.sectionTitle]}>{title}</Text>
