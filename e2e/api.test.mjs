@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { ACCOUNTS, control, logIn, markOnboarded } from './navigationRoad.mjs';
+import { ACCOUNTS, control, logIn, loginScreen, markOnboarded } from './navigationRoad.mjs';
 import { withPhone } from './phone.mjs';
 
 const openPhone = withPhone();
@@ -33,7 +33,7 @@ async function openLoggedIn() {
       });
     },
   });
-  await opened.page.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
+  await loginScreen(opened.page).waitFor({ timeout: 30_000 });
   await logIn(opened.page, ACCOUNTS.bengt);
   await opened.page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
   return { ...opened, summaryRequests };

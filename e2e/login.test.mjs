@@ -7,6 +7,7 @@ import {
   ACCOUNTS,
   IDENTITY,
   logIn,
+  loginScreen,
   markOnboarded,
   SECURE_PREFIX,
   secureStore,
@@ -44,7 +45,7 @@ async function openApp() {
       page.on('console', (msg) => consoleLines.push(msg.text()));
     },
   });
-  await opened.page.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
+  await loginScreen(opened.page).waitFor({ timeout: 30_000 });
   return { ...opened, tokenCalls, tokenAnswers, consoleLines };
 }
 
@@ -103,7 +104,7 @@ test('logs in through the login page, stays logged in over a reload, refreshes o
   assert.deepEqual(tokenCalls, ['authorization_code', 'refresh_token']);
 
   await page.getByTestId('logout-button').click();
-  await page.getByTestId('login-placeholder').waitFor();
+  await loginScreen(page).waitFor();
   const afterLogout = await secureStore(page);
   for (const key of TOKEN_KEYS) assert.equal(afterLogout[key], undefined, `${key} is still stored`);
   assert.equal(afterLogout.deviceId, stored.deviceId, 'the device id went with the tokens');
@@ -116,13 +117,19 @@ test('logs in through the login page, stays logged in over a reload, refreshes o
   }
 });
 
-test('a wrong password leaves the user logged out with the failure kept', async () => {
-  const { page } = await openApp();
+test('a wrong password leaves the user logged out with the failure recorded, not shown', async () => {
+  const { page, consoleLines } = await openApp();
   await logIn(page, { email: BENGT.email, password: 'not-the-password' });
-  const error = page.getByTestId('login-error');
-  await error.waitFor({ timeout: 15_000 });
-  assert.match(await error.innerText(), /Wrong e-mail address or password\./);
-  assert.ok(await page.getByTestId('login-placeholder').isVisible());
+  // The web build writes recorded errors to the console.
+  await until(
+    () => consoleLines.some((line) => line.startsWith('Recorded error (LoginError)')),
+    'the failed login was not recorded',
+  );
+  const recorded = consoleLines.find((line) => line.startsWith('Recorded error (LoginError)'));
+  assert.match(recorded, /Wrong e-mail address or password\./);
+  assert.doesNotMatch(recorded, /code=|authcallback/);
+  assert.ok(await loginScreen(page).isVisible());
+  assert.equal(await page.getByText('Wrong e-mail address or password.').count(), 0);
   const stored = await secureStore(page);
   for (const key of TOKEN_KEYS) assert.equal(stored[key], undefined, `${key} is stored`);
 });

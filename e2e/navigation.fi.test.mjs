@@ -5,10 +5,14 @@ import { beforeEach, test } from 'node:test';
 
 import {
   ACCOUNTS,
+  answerFirstRunModals,
+  chooseDefaultPremise,
   control,
   fastStore,
   logIn,
+  loginScreen,
   markOnboarded,
+  passOnboarding,
   tabButtons,
 } from './navigationRoad.mjs';
 import { withPhone } from './phone.mjs';
@@ -20,14 +24,13 @@ beforeEach(() => control('/__reset', { method: 'POST' }));
 
 test('Finnish flavour: onboarding, login, premise choice and the three tabs; logout', async () => {
   const { page, problems } = await openPhone('/', { contextOptions: HELSINKI });
-  await page.getByTestId('onboarding-placeholder').waitFor({ timeout: 30_000 });
-  await page.getByTestId('onboarding-done').click();
-  await page.getByTestId('login-placeholder').waitFor();
+  await passOnboarding(page);
 
   await logIn(page, ACCOUNTS.aino);
   await page.getByTestId('premise-setup').waitFor({ timeout: 30_000 });
   assert.equal(await page.locator('[data-testid^="premise-option-"]').count(), 2);
-  await page.getByText('Rantatie 15').click();
+  await chooseDefaultPremise(page, 'Rantatie 15');
+  await answerFirstRunModals(page);
 
   await page.getByTestId('tab-bar').waitFor({ timeout: 15_000 });
   assert.deepEqual(await tabButtons(page), ['1', '2', '3']);
@@ -47,14 +50,14 @@ test('Finnish flavour: onboarding, login, premise choice and the three tabs; log
   );
 
   await page.getByTestId('route-placeholder-Home').getByTestId('logout-button').click();
-  await page.getByTestId('login-placeholder').waitFor({ timeout: 15_000 });
+  await loginScreen(page).waitFor({ timeout: 15_000 });
   assert.equal((await fastStore(page)).CUSTOMER_ID, undefined);
   assert.deepEqual(problems, []);
 });
 
 test('Finnish flavour: a Swedish customer is not served and sees the not-eligible gate', async () => {
   const { page } = await openPhone('/', { beforeLoad: markOnboarded, contextOptions: HELSINKI });
-  await page.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
+  await loginScreen(page).waitFor({ timeout: 30_000 });
   await logIn(page, ACCOUNTS.cecilia);
   await page.getByTestId('not-eligible').waitFor({ timeout: 30_000 });
   assert.ok(await page.getByText('Are you a Kestrelund customer?').isVisible());

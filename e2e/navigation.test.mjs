@@ -5,10 +5,14 @@ import { beforeEach, test } from 'node:test';
 
 import {
   ACCOUNTS,
+  answerFirstRunModals,
+  chooseDefaultPremise,
   control,
   fastStore,
   logIn,
+  loginScreen,
   markOnboarded,
+  passOnboarding,
   secureStore,
   snackbarCounter,
   tabButtons,
@@ -21,9 +25,7 @@ beforeEach(() => control('/__reset', { method: 'POST' }));
 
 test('first start: onboarding, login, premise choice, tabs; a reload keeps the choice; logout cleans up', async () => {
   const { page, problems } = await openPhone('/');
-  await page.getByTestId('onboarding-placeholder').waitFor({ timeout: 30_000 });
-  await page.getByTestId('onboarding-done').click();
-  await page.getByTestId('login-placeholder').waitFor();
+  await passOnboarding(page);
   assert.equal((await secureStore(page)).HAS_ONBOARDED, 'true');
 
   await logIn(page, ACCOUNTS.astrid);
@@ -31,7 +33,8 @@ test('first start: onboarding, login, premise choice, tabs; a reload keeps the c
   await page.getByTestId('premise-setup').waitFor({ timeout: 30_000 });
   const options = page.locator('[data-testid^="premise-option-"]');
   assert.equal(await options.count(), 2);
-  await page.getByText('Sjövägen 12').click();
+  await chooseDefaultPremise(page, 'Sjövägen 12');
+  await answerFirstRunModals(page);
 
   await page.getByTestId('tab-bar').waitFor({ timeout: 15_000 });
   assert.deepEqual(await tabButtons(page), ['1', '2', '5', '3']);
@@ -72,7 +75,7 @@ test('first start: onboarding, login, premise choice, tabs; a reload keeps the c
 
   // Logout: back to the login (onboarding is done), customer number gone, banners reset.
   await page.getByTestId('route-placeholder-Home').getByTestId('logout-button').click();
-  await page.getByTestId('login-placeholder').waitFor({ timeout: 15_000 });
+  await loginScreen(page).waitFor({ timeout: 15_000 });
   assert.equal((await fastStore(page)).CUSTOMER_ID, undefined);
   await page.waitForFunction(
     (premiseIds) =>
@@ -90,7 +93,7 @@ test('first start: onboarding, login, premise choice, tabs; a reload keeps the c
 
 test('a customer with one premise reaches the tabs directly', async () => {
   const { page } = await openPhone('/', { beforeLoad: markOnboarded });
-  await page.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
+  await loginScreen(page).waitFor({ timeout: 30_000 });
   await logIn(page, ACCOUNTS.bengt);
   await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('premise-setup').count(), 0);
@@ -98,18 +101,18 @@ test('a customer with one premise reaches the tabs directly', async () => {
 
 test('a customer without an active electricity contract sees the not-eligible gate; close logs out', async () => {
   const { page } = await openPhone('/', { beforeLoad: markOnboarded });
-  await page.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
+  await loginScreen(page).waitFor({ timeout: 30_000 });
   await logIn(page, ACCOUNTS.cecilia);
   await page.getByTestId('not-eligible').waitFor({ timeout: 30_000 });
   assert.ok(await page.getByText('Account not supported by Mitt Kestrelund').isVisible());
   assert.equal(await page.getByTestId('tab-bar').count(), 0);
   await page.getByTestId('not-eligible-close').click();
-  await page.getByTestId('login-placeholder').waitFor({ timeout: 15_000 });
+  await loginScreen(page).waitFor({ timeout: 15_000 });
 });
 
 test('a failing profile summary shows the full-screen error; its retry recovers once the fault is cleared', async () => {
   const { page } = await openPhone('/', { beforeLoad: markOnboarded });
-  await page.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
+  await loginScreen(page).waitFor({ timeout: 30_000 });
   await control('/__faults', {
     method: 'POST',
     body: JSON.stringify({ path: '/profile/summary', method: 'GET', status: 500 }),
@@ -129,7 +132,7 @@ test('a failing profile summary shows the full-screen error; its retry recovers 
 
 test('a refused refresh at the login check logs out with the logged-out message, shown once', async () => {
   const { page } = await openPhone('/', { beforeLoad: markOnboarded });
-  await page.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
+  await loginScreen(page).waitFor({ timeout: 30_000 });
   await logIn(page, ACCOUNTS.bengt);
   await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
 
@@ -143,7 +146,7 @@ test('a refused refresh at the login check logs out with the logged-out message,
   });
   await snackbarCounter(page, 'You have been logged out.');
   await page.reload();
-  await page.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
+  await loginScreen(page).waitFor({ timeout: 30_000 });
   await page.getByText('You have been logged out.').waitFor({ timeout: 15_000 });
   // Every request of the logged-in app found the same refused refresh; the message shows once.
   await page.waitForTimeout(1500);
@@ -153,7 +156,7 @@ test('a refused refresh at the login check logs out with the logged-out message,
 
 test('a token the back end keeps refusing logs the user out', async () => {
   const { page } = await openPhone('/', { beforeLoad: markOnboarded });
-  await page.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
+  await loginScreen(page).waitFor({ timeout: 30_000 });
   await logIn(page, ACCOUNTS.bengt);
   await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
 
@@ -164,6 +167,6 @@ test('a token the back end keeps refusing logs the user out', async () => {
   });
   await page.getByTestId('route-placeholder-Home').getByTestId('logout-button').waitFor();
   await page.reload();
-  await page.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
+  await loginScreen(page).waitFor({ timeout: 30_000 });
   assert.equal((await secureStore(page)).idToken, undefined);
 });

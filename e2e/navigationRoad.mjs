@@ -35,12 +35,70 @@ export async function control(path, init = {}) {
   assert.ok(response.ok, `${init.method ?? 'GET'} ${path} answered ${response.status}`);
 }
 
-/** beforeLoad: the onboarding was finished on an earlier start, so the login comes first. */
+/**
+ * beforeLoad: an earlier start finished the onboarding and answered the first-run questions on
+ * Home (what's new seen, analytics declined), so the login comes first and Home opens free.
+ */
 export async function markOnboarded(page) {
   await page.addInitScript(
-    (key) => localStorage.setItem(key, 'true'),
-    `${SECURE_PREFIX}HAS_ONBOARDED`,
+    ({ secure, fast }) => {
+      localStorage.setItem(`${secure}HAS_ONBOARDED`, 'true');
+      // Only where nothing is stored: a test may answer them itself.
+      if (localStorage.getItem(`${secure}ANALYTICS_CONSENT`) === null)
+        localStorage.setItem(`${secure}ANALYTICS_CONSENT`, '"no"');
+      if (localStorage.getItem(`${fast}WHATS_NEW_VERSION`) === null)
+        localStorage.setItem(`${fast}WHATS_NEW_VERSION`, 'n:3');
+    },
+    { secure: SECURE_PREFIX, fast: FAST_PREFIX },
   );
+}
+
+/** The login screen: on its own route, or as the last page of the onboarding. */
+export const loginScreen = (page) => page.getByTestId('login-screen');
+
+/**
+ * First start: goes through the onboarding pages with the next button up to the login page.
+ * Resolves the titles of the introduction pages, in order.
+ */
+export async function passOnboarding(page) {
+  await page.getByTestId('onboarding-screen').waitFor({ timeout: 30_000 });
+  const titles = [];
+  for (let index = 0; await page.getByTestId('onboarding-skip').isVisible(); index += 1) {
+    // The pager scrolls to the page, then shows its title.
+    await page.waitForFunction((i) => {
+      const pager = document.querySelector('[data-testid="onboarding-screen"] > div');
+      return Math.abs(pager.scrollLeft - i * pager.clientWidth) < 2;
+    }, index);
+    titles.push(
+      await page
+        .locator('[data-testid^="onboarding-page-"]')
+        .nth(index)
+        .getByRole('heading')
+        .innerText(),
+    );
+    await page.getByTestId('onboarding-next').click();
+  }
+  await loginScreen(page).waitFor();
+  return titles;
+}
+
+/** The default-premise setup: marks the premise of that name and confirms it. */
+export async function chooseDefaultPremise(page, name) {
+  await page.getByTestId('premise-setup').waitFor({ timeout: 30_000 });
+  await page.getByRole('radio', { name: new RegExp(name) }).click();
+  await page.getByTestId('premise-select-default').click();
+  await page.getByTestId('premise-continue').click();
+}
+
+/** Home's first-run modals: skips what's new, then answers the consent question. */
+export async function answerFirstRunModals(page, consent = 'consent-deny') {
+  await page.getByTestId('whats-new-modal').waitFor({ timeout: 15_000 });
+  // One page has no skip, only its OK button.
+  const skip = page.getByTestId('whats-new-skip');
+  await ((await skip.isVisible()) ? skip : page.getByTestId('whats-new-ok')).click();
+  await page.getByTestId('consent-modal').waitFor({ timeout: 15_000 });
+  await page.getByTestId(consent).click();
+  await page.getByTestId('consent-modal').waitFor({ state: 'detached', timeout: 15_000 });
 }
 
 /** Presses the login button and fills the identity service's page in the popup it opens. */

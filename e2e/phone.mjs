@@ -28,13 +28,16 @@ export function withPhone() {
     const page = await context.newPage();
     const problems = [];
     page.on('console', (msg) => {
-      if (msg.type() === 'error') problems.push(`console error: ${msg.text()} (${msg.location().url})`);
+      if (msg.type() === 'error')
+        problems.push(`console error: ${msg.text()} (${msg.location().url})`);
     });
     page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
     page.on('response', (res) => {
       if (res.status() >= 400) problems.push(`HTTP ${res.status()}: ${res.url()}`);
     });
-    page.on('requestfailed', (req) => problems.push(`request failed: ${req.url()} ${req.failure()?.errorText ?? ''}`));
+    page.on('requestfailed', (req) =>
+      problems.push(`request failed: ${req.url()} ${req.failure()?.errorText ?? ''}`),
+    );
     if (beforeLoad) await beforeLoad(page);
     await page.goto(new URL(urlPath, BASE_URL).href);
     return { page, context, problems };

@@ -20,7 +20,7 @@ async function watchForLoadingScreen(page) {
 test('the app shows the loading screen, then its first screen in the typeface', async () => {
   const { page, problems } = await openPhone('/', { beforeLoad: watchForLoadingScreen });
 
-  const root = page.getByTestId('onboarding-placeholder');
+  const root = page.getByTestId('onboarding-screen');
   await root.waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(
     await page.evaluate(() => window.__sawLoadingScreen),
@@ -29,7 +29,7 @@ test('the app shows the loading screen, then its first screen in the typeface', 
   );
   await page.getByTestId('loading-screen').waitFor({ state: 'detached', timeout: 10_000 });
 
-  const title = page.getByText('Mitt Kestrelund');
+  const title = page.getByText('Understand your consumption habits');
   await title.waitFor({ state: 'visible' });
   const family = await title.evaluate((el) => getComputedStyle(el).fontFamily);
   assert.match(family, /KestrelundHall/);
@@ -47,7 +47,7 @@ test('the app shows the loading screen, then its first screen in the typeface', 
 
 test('a deep link such as /authcallback loads the app too', async () => {
   const { page, problems } = await openPhone('/authcallback');
-  await page.getByTestId('onboarding-placeholder').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('onboarding-screen').waitFor({ state: 'visible', timeout: 30_000 });
   assert.deepEqual(problems, []);
 });
 
@@ -60,7 +60,7 @@ test('on a wide window the app is a centred phone column', async () => {
       hasTouch: false,
     },
   });
-  const root = page.getByTestId('onboarding-placeholder');
+  const root = page.getByTestId('onboarding-screen');
   await root.waitFor({ state: 'visible', timeout: 30_000 });
   const box = await root.boundingBox();
   assert.ok(box.width <= 430, `column is ${box.width} points wide`);
@@ -74,5 +74,5 @@ test('when the typeface cannot be loaded the app still starts, in the system fac
   const { page } = await openPhone('/', {
     beforeLoad: (p) => p.route('**/*.ttf', (route) => route.abort()),
   });
-  await page.getByTestId('onboarding-placeholder').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('onboarding-screen').waitFor({ state: 'visible', timeout: 30_000 });
 });

@@ -55,6 +55,12 @@ jest.mock('./HomeTabs', () => ({
     return <Text testID="home-tabs">tabs</Text>;
   },
 }));
+jest.mock('./firstRun/HomeModals', () => ({
+  HomeModals: () => {
+    const { Text } = jest.requireActual('react-native');
+    return <Text testID="home-modals">first-run modals</Text>;
+  },
+}));
 jest.mock('./NotEligibleScreen', () => ({
   NotEligibleScreen: () => {
     const { Text } = jest.requireActual('react-native');

@@ -19,11 +19,12 @@ import { useStorage } from '@/core/storage/useStorage';
 import { useVehicleContextCopy } from '@/ev/VehicleContextCopyProvider';
 
 import { FullScreenError } from './FullScreenError';
+import { HomeModals } from './firstRun/HomeModals';
 import { FullScreenErrorScreen } from './FullScreenErrorScreen';
 import { HomeTabs } from './HomeTabs';
 import { KitPreviewHost } from './KitPreviewHost';
 import { lazyScreen } from './lazyScreen';
-import { PremiseSetupPlaceholderScreen } from './PremiseSetupPlaceholderScreen';
+import { SetupPremiseScreen } from './premiseSetup/SetupPremiseScreen';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import type { AppStackParamList } from './routes';
 import { refreshSelectedVehicle } from './vehicleRefresh';
@@ -109,7 +110,15 @@ export function AppNavigator() {
 
   if (!isEligibleToUseApp) return <NotEligibleScreen />;
   if (error) return <FullScreenErrorScreen tryAgain={retry} />;
-  if (showPremiseSelection) return <PremiseSetupPlaceholderScreen />;
-  if (selectedPremise) return <AppStack />;
+  if (showPremiseSelection) return <SetupPremiseScreen />;
+  if (selectedPremise) {
+    return (
+      <>
+        <AppStack />
+        {/* The app opens on Home: its first-run modals show over it. */}
+        <HomeModals />
+      </>
+    );
+  }
   return <LoadingScreen />;
 }

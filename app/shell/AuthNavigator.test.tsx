@@ -18,8 +18,11 @@ jest.mock('@/core/auth/AuthProvider', () => ({
 jest.mock('@/core/demo/DemoProvider', () => ({
   useDemoModeContext: () => ({ enterDemoMode: jest.fn() }),
 }));
-jest.mock('@/core/customer/CustomerProvider', () => ({
-  useCustomerContext: () => ({ selectedPremise: undefined }),
+jest.mock('@/core/remoteConfig/FeatureFlagProvider', () => ({
+  useFeatureFlagContext: () => ({ evFeatureAvailable: false }),
+}));
+jest.mock('@/core/analytics/useAnalytics', () => ({
+  useAnalytics: () => ({ trackEvent: jest.fn(), trackScreen: jest.fn(), trackOutlinks: jest.fn() }),
 }));
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -48,9 +51,9 @@ beforeEach(() => secureStoreFake.reset());
 
 describe('AuthNavigator', () => {
   it.each([
-    ['nothing stored', undefined, 'OnboardingLogin', 'onboarding-placeholder'],
-    ['not onboarded', 'false', 'OnboardingLogin', 'onboarding-placeholder'],
-    ['onboarded', 'true', 'Login', 'login-placeholder'],
+    ['nothing stored', undefined, 'OnboardingLogin', 'onboarding-screen'],
+    ['not onboarded', 'false', 'OnboardingLogin', 'onboarding-screen'],
+    ['onboarded', 'true', 'Login', 'login-screen'],
   ])('%s: starts at the matching first route', async (_name, stored, route, testID) => {
     if (stored) secureStoreFake.seed({ HAS_ONBOARDED: stored });
     await renderNavigator();
@@ -58,12 +61,12 @@ describe('AuthNavigator', () => {
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
   });
 
-  it('finishing the onboarding stores the flag and goes on to the login', async () => {
+  it('skipping the onboarding stores the flag and stays on the pager, at its login page', async () => {
     await renderNavigator();
-    fireEvent.press(screen.getByTestId('onboarding-done'));
-    await waitFor(() => expect(screen.getByTestId('login-placeholder')).toBeOnTheScreen());
-    expect(secureStoreFake.dump().HAS_ONBOARDED).toBe('true');
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
+    await act(async () => fireEvent.press(screen.getByTestId('onboarding-skip')));
+    await waitFor(() => expect(secureStoreFake.dump().HAS_ONBOARDED).toBe('true'));
+    expect(screen.queryByTestId('onboarding-skip')).toBeNull();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['OnboardingLogin']);
   });
 
   it('holds the developer menu as a modal route', async () => {

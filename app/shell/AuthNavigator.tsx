@@ -3,9 +3,9 @@ import { useState } from 'react';
 
 import { useOnboarding } from '@/core/navigation/OnboardingProvider';
 
-import { LoginPlaceholderScreen } from './LoginPlaceholderScreen';
-import { OnboardingPlaceholderScreen } from './OnboardingPlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
+import { LoginScreen } from './login/LoginScreen';
+import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import type { AuthStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -18,15 +18,16 @@ const DevMenuFromLogin = lazyScreen(
 /** The logged-out navigator: the onboarding pages on the first start, the login afterwards. */
 export function AuthNavigator() {
   const { hasOnboarded } = useOnboarding();
-  // Fixed when the navigator is created: finishing the onboarding moves on inside the stack.
+  // Fixed when the navigator is created: finishing the onboarding stays on the pager, whose last
+  // page is the login.
   const [initialRouteName] = useState<keyof AuthStackParamList>(() =>
     hasOnboarded ? 'Login' : 'OnboardingLogin',
   );
 
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Login" component={LoginPlaceholderScreen} />
-      <Stack.Screen name="OnboardingLogin" component={OnboardingPlaceholderScreen} />
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="OnboardingLogin" component={OnboardingScreen} />
       <Stack.Screen
         name="DevMenuFromLogin"
         component={DevMenuFromLogin}

@@ -134,3 +134,21 @@ describe('MarkdownView', () => {
     );
   });
 });
+
+describe('MarkdownView with its own text style and link handler', () => {
+  it('aligns whole paragraphs and hands link addresses to the handler', () => {
+    const onLinkPress = jest.fn();
+    render(
+      <MarkdownView
+        text="Read the [terms](https://example.com/terms) first."
+        textStyle={{ textAlign: 'center' }}
+        onLinkPress={onLinkPress}
+      />,
+    );
+    const paragraph = screen.getByText('terms').parent?.parent as ReactTestInstance;
+    expect(flatStyle(paragraph)).toMatchObject({ textAlign: 'center' });
+    fireEvent.press(screen.getByText('terms'));
+    expect(onLinkPress).toHaveBeenCalledWith('https://example.com/terms');
+    expect(urlOpeningFake.opened).toEqual([]);
+  });
+});

@@ -12,6 +12,13 @@ export type MarkdownViewProps = {
   title?: string;
   /** Markdown: bold runs and links. */
   text: string;
+  /**
+   * Without a title: the text's style in place of the body style (bold runs keep the headline
+   * face). Give one fixed record, not a new one at every rendering.
+   */
+  textStyle?: TextStyle;
+  /** Called with a link's address in place of handing it to the system. */
+  onLinkPress?: (url: string) => void;
 };
 
 function markedStyles(text: TextStyle, bold: TextStyle): MarkedStyles {
@@ -33,11 +40,22 @@ const bodyStyles = markedStyles(typography.body, typography.headline);
 const titleStyles = markedStyles(typography.headline, typography.headline);
 const subheadStyles = markedStyles(typography.subhead2, typography.headline2);
 
-function Markdown({ value, styles }: { value: string; styles: MarkedStyles }) {
+type MarkdownProps = {
+  value: string;
+  styles: MarkedStyles;
+  onLinkPress?: (url: string) => void;
+  textAlign?: TextStyle['textAlign'];
+};
+
+function Markdown({ value, styles, onLinkPress, textAlign }: MarkdownProps) {
   // A renderer keeps a key counter, so every rendered text gets its own.
   const options = useMemo(
-    () => ({ styles, renderer: new MarkdownRenderer(), tokenizer: createMarkdownTokenizer() }),
-    [styles],
+    () => ({
+      styles,
+      renderer: new MarkdownRenderer(onLinkPress, textAlign),
+      tokenizer: createMarkdownTokenizer(),
+    }),
+    [styles, onLinkPress, textAlign],
   );
   const elements = useMarkdown(value, options);
   return <View>{elements}</View>;
@@ -48,12 +66,26 @@ function Markdown({ value, styles }: { value: string; styles: MarkedStyles }) {
  * the headline style; with a title, the title is in the headline style and the text below it in
  * the subhead2 style.
  */
-export function MarkdownView({ title, text }: MarkdownViewProps) {
-  if (!title) return <Markdown value={text} styles={bodyStyles} />;
+export function MarkdownView({ title, text, textStyle, onLinkPress }: MarkdownViewProps) {
+  const ownStyles = useMemo(
+    () =>
+      textStyle ? markedStyles({ ...typography.body, ...textStyle }, typography.headline) : null,
+    [textStyle],
+  );
+  if (!title) {
+    return (
+      <Markdown
+        value={text}
+        styles={ownStyles ?? bodyStyles}
+        onLinkPress={onLinkPress}
+        textAlign={textStyle?.textAlign}
+      />
+    );
+  }
   return (
     <View style={styles.titled}>
-      <Markdown value={title} styles={titleStyles} />
-      <Markdown value={text} styles={subheadStyles} />
+      <Markdown value={title} styles={titleStyles} onLinkPress={onLinkPress} />
+      <Markdown value={text} styles={subheadStyles} onLinkPress={onLinkPress} />
     </View>
   );
 }

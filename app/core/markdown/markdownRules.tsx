@@ -47,8 +47,21 @@ function openLink(href: string): void {
  * as their alternative text: markdown never makes the app fetch a picture.
  */
 export class MarkdownRenderer extends Renderer {
-  constructor() {
+  private readonly onLinkPress: (url: string) => void;
+  private readonly textAlign: TextStyle['textAlign'];
+
+  /**
+   * onLinkPress: what a tap on a link does with its address; by default the system opens it.
+   * textAlign: the paragraphs' alignment (it takes effect only on the outermost text of each).
+   */
+  constructor(onLinkPress: (url: string) => void = openLink, textAlign?: TextStyle['textAlign']) {
     super({ selectable: false });
+    this.onLinkPress = onLinkPress;
+    this.textAlign = textAlign;
+  }
+
+  text(text: string | ReactNode[], styles?: TextStyle): ReactNode {
+    return super.text(text, this.textAlign ? { ...styles, textAlign: this.textAlign } : styles);
   }
 
   link(children: string | ReactNode[], href: string, styles?: TextStyle): ReactNode {
@@ -57,7 +70,7 @@ export class MarkdownRenderer extends Renderer {
       <Text
         key={this.getKey()}
         accessibilityRole="link"
-        onPress={() => openLink(href.trim())}
+        onPress={() => this.onLinkPress(href.trim())}
         style={styles}
       >
         {children}

@@ -30,7 +30,7 @@ it.each([
 ])('with the minimum version %s the retirement screen shows: %p', async (minimum, retired) => {
   remoteConfigFake.setRemoteValues(androidKeys(minimum));
   render(<App firebaseKey="launch-key" />);
-  await screen.findByTestId('onboarding-placeholder');
+  await screen.findByTestId('onboarding-screen');
   if (retired) {
     expect(await screen.findByTestId('retirement-screen')).toBeTruthy();
     expect(screen.getByText('Time to update')).toBeTruthy();
@@ -60,7 +60,7 @@ it('lies over the navigators and over a snackbar posted afterwards', async () =>
   // Drawn later is drawn on top: the screen comes after the app and the snackbar.
   const tree = JSON.stringify(toJSON());
   const at = (id: string) => tree.indexOf(id);
-  expect(at('onboarding-placeholder')).toBeGreaterThan(-1);
-  expect(at('posted meanwhile')).toBeGreaterThan(at('onboarding-placeholder'));
+  expect(at('onboarding-screen')).toBeGreaterThan(-1);
+  expect(at('posted meanwhile')).toBeGreaterThan(at('onboarding-screen'));
   expect(at('retirement-screen')).toBeGreaterThan(at('posted meanwhile'));
 });

@@ -1,7 +1,14 @@
 import { AuthorizationStatus } from '@/platform/pushMessaging';
 import { pushMessagingFake } from '@/platform/pushMessaging/fake';
 
-import { getPermissionStatus, hasPermission, requestUserPermission } from './permission';
+import { deviceInfoFake } from '@/platform/deviceInfo/fake';
+
+import {
+  asksNotificationConsentOnOnboarding,
+  getPermissionStatus,
+  hasPermission,
+  requestUserPermission,
+} from './permission';
 import {
   subscribeToCustomerTopic,
   subscribeToMontlyFixedKLGrid,
@@ -82,5 +89,20 @@ describe('topics', () => {
     const written = JSON.stringify((console.info as jest.Mock).mock.calls.map(String));
     expect(console.info).toHaveBeenCalled();
     expect(written).not.toContain('1234567');
+  });
+});
+
+describe('asksNotificationConsentOnOnboarding', () => {
+  afterEach(() => deviceInfoFake.reset());
+
+  it.each([
+    ['iOS', 'ios', null, true],
+    ['Android 13', 'android', 33, true],
+    ['Android 12L', 'android', 32, false],
+    ['the web', 'web', null, false],
+  ] as const)('%s: %s', (_name, platform, apiLevel, asks) => {
+    deviceInfoFake.set({ platform });
+    pushMessagingFake.setAndroidApiLevel(apiLevel);
+    expect(asksNotificationConsentOnOnboarding()).toBe(asks);
   });
 });

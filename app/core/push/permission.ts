@@ -1,3 +1,4 @@
+import { getDeviceInfo } from '@/platform/deviceInfo';
 import {
   AuthorizationStatus,
   getAndroidApiLevel,
@@ -41,4 +42,17 @@ export function getPermissionStatus(): Promise<AuthorizationStatusValue> {
  */
 export async function hasPermission(): Promise<boolean> {
   return (await getAuthorizationStatus()) !== AuthorizationStatus.NOT_DETERMINED;
+}
+
+/**
+ * Whether the onboarding asks for notifications: on iOS, and on Android from the API level at
+ * which the system asks as a runtime permission. Older Android versions allow them from the
+ * install; the web build receives no pushes.
+ */
+export function asksNotificationConsentOnOnboarding(): boolean {
+  const { platform } = getDeviceInfo();
+  if (platform === 'ios') return true;
+  if (platform !== 'android') return false;
+  const apiLevel = getAndroidApiLevel();
+  return apiLevel !== null && apiLevel >= ANDROID_RUNTIME_PERMISSION_LEVEL;
 }

@@ -109,7 +109,7 @@ describe('App', () => {
 
   it('shows the first screen of the logged-out app once loaded', async () => {
     await renderApp();
-    expect(await screen.findByTestId('onboarding-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
   });
 
   it('with alerts permitted, tracks the tap that launched the app and later taps', async () => {
@@ -127,7 +127,7 @@ describe('App', () => {
     localNotificationsFake.setPermissions({ alert: false });
     localNotificationsFake.setLaunchTap({ id: 'launch', title: 'Charging', body: null, data: {} });
     await renderApp();
-    await screen.findByTestId('onboarding-placeholder');
+    await screen.findByTestId('onboarding-screen');
     expect(localNotificationsFake.hasTapHandler()).toBe(false);
     expect(mockTrackedEV).not.toHaveBeenCalled();
   });
