@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,6 +8,7 @@ import { useEventTracker } from '@/core/analytics/useEventTracker';
 import { LoadingScreenProvider } from '@/core/loading/LoadingScreenProvider';
 import { EVOnboardingProvider } from '@/ev/setup/EVOnboardingProvider';
 import { VehicleContextCopyProvider } from '@/ev/VehicleContextCopyProvider';
+import { SheetHost } from '@/platform/bottomSheet';
 import { getPermissions, setTapHandler } from '@/platform/localNotifications';
 import { phoneColumnStyle } from '@/platform/viewport';
 
@@ -99,9 +99,9 @@ export function App({ firebaseKey = '' }: AppProps) {
                                       <GestureHandlerRootView style={styles.fill}>
                                         <VehicleContextCopyProvider>
                                           <EVOnboardingProvider>
-                                            <BottomSheetModalProvider>
+                                            <SheetHost>
                                               <LandingScreen />
-                                            </BottomSheetModalProvider>
+                                            </SheetHost>
                                           </EVOnboardingProvider>
                                         </VehicleContextCopyProvider>
                                       </GestureHandlerRootView>
