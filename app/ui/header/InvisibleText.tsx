@@ -5,13 +5,14 @@ export type InvisibleTextProps = {
   style: TextStyle;
   /** Called with the laid-out width, in points, each time the text lays out anew. */
   onWidth: (width: number) => void;
+  testID?: string;
 };
 
 /**
  * A fully transparent, absolutely placed copy of a text that takes no room and is hidden from
  * screen readers: it measures how wide the text would be.
  */
-export function InvisibleText({ text, style, onWidth }: InvisibleTextProps) {
+export function InvisibleText({ text, style, onWidth, testID }: InvisibleTextProps) {
   return (
     <Text
       style={[style, styles.invisible]}
@@ -21,6 +22,7 @@ export function InvisibleText({ text, style, onWidth }: InvisibleTextProps) {
       aria-hidden
       importantForAccessibility="no-hide-descendants"
       pointerEvents="none"
+      testID={testID}
     >
       {text}
     </Text>

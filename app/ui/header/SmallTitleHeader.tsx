@@ -81,7 +81,7 @@ export function SmallTitleHeader({
     >
       {measuringCopies}
       <View style={styles.row}>
-        <View style={[styles.left, { minWidth: rightWidth }]}>
+        <View style={[styles.left, { minWidth: rightWidth }]} testID="header-left-side">
           <HeaderBackButton label={label} onPress={onBack} />
         </View>
         <Animated.View style={[styles.middle, titleStyle]}>
@@ -94,8 +94,12 @@ export function SmallTitleHeader({
             </Text>
           ) : null}
         </Animated.View>
-        <View style={[styles.right, { minWidth: backWidth }]}>
-          {rightButton ? <View onLayout={onRightLayout}>{rightButton}</View> : null}
+        <View style={[styles.right, { minWidth: backWidth }]} testID="header-right-side">
+          {rightButton ? (
+            <View onLayout={onRightLayout} testID="header-right-button">
+              {rightButton}
+            </View>
+          ) : null}
         </View>
       </View>
       {scrollOffset ? <Animated.View style={[styles.border, borderStyle]} /> : null}

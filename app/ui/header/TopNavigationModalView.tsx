@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Image, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { strings } from '@/core/settings/strings';
 import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
 
+import { Icon } from '../icons/Icon';
 import { NativeButton } from '../NativeButton';
 import { BackChevron } from './BackChevron';
 import { BORDER_FADE_DISTANCE, NAV_BAR_HEIGHT } from './headerSizes';
@@ -78,11 +79,7 @@ export function TopNavigationModalView({
   );
   const defaultRight = isAndroid ? (
     <View style={styles.closeCircle}>
-      <Image
-        source={require('@/assets/images/close_black.png')}
-        style={styles.closeImage}
-        accessibilityIgnoresInvertColors
-      />
+      <Icon name="close_black" size={12} />
     </View>
   ) : (
     <Text style={[typography.body, styles.rightText]}>{strings.common.cancel}</Text>
@@ -98,6 +95,9 @@ export function TopNavigationModalView({
             android_ripple={{ borderless: true }}
             android_ripple_color={colors.androidRippleGrey}
             style={{ ...styles.side, ...styles.leftSide, minWidth: sideWidth }}
+            accessibilityRole="button"
+            // The chevron alone has no name; custom content speaks for itself.
+            accessibilityLabel={leftButtonContent ? undefined : strings.accessibility.goBack}
             testID="modal-header-left"
           >
             {leftButtonContent ? (
@@ -109,7 +109,7 @@ export function TopNavigationModalView({
             )}
           </NativeButton>
         ) : showRight ? (
-          <View style={{ width: sideWidth }} />
+          <View style={{ width: sideWidth }} testID="modal-header-left-spacer" />
         ) : null}
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {title}
@@ -121,6 +121,13 @@ export function TopNavigationModalView({
             android_ripple_color={colors.androidRippleGrey}
             style={{ ...styles.side, ...styles.rightSide, minWidth: sideWidth }}
             accessibilityRole="button"
+            accessibilityLabel={
+              rightButtonContent
+                ? undefined
+                : isAndroid
+                  ? strings.accessibility.close
+                  : strings.common.cancel
+            }
             testID="modal-header-right"
           >
             <View onLayout={(e: LayoutChangeEvent) => setRightWidth(e.nativeEvent.layout.width)}>
@@ -128,7 +135,7 @@ export function TopNavigationModalView({
             </View>
           </NativeButton>
         ) : showLeft ? (
-          <View style={{ width: sideWidth }} />
+          <View style={{ width: sideWidth }} testID="modal-header-right-spacer" />
         ) : null}
       </View>
       {scrollOffset ? <Animated.View style={[styles.border, borderStyle]} /> : null}
@@ -159,6 +166,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.backgroundGrey,
   },
-  closeImage: { width: 12, height: 12 },
   border: { height: 1, backgroundColor: colors.lineColorOnWhite },
 });

@@ -44,11 +44,22 @@ export function useBackButtonFitting(
         text={title}
         style={{ ...typography.headline, paddingHorizontal: TITLE_INNER_SPACE }}
         onWidth={setSmallTitleWidth}
+        testID="measure-title"
       />
       {previousTitle ? (
-        <InvisibleText text={previousTitle} style={typography.body} onWidth={setPreviousTitleWidth} />
+        <InvisibleText
+          text={previousTitle}
+          style={typography.body}
+          onWidth={setPreviousTitleWidth}
+          testID="measure-previous-title"
+        />
       ) : null}
-      <InvisibleText text={backText} style={typography.body} onWidth={setBackTextWidth} />
+      <InvisibleText
+        text={backText}
+        style={typography.body}
+        onWidth={setBackTextWidth}
+        testID="measure-back-text"
+      />
     </>
   );
 
