@@ -4,14 +4,26 @@ import { colors } from '@/core/theme/colors';
 
 export type RadioButtonViewProps = {
   selected: boolean;
-  /** When given, the radio is itself pressable and calls it; otherwise the row around it takes the tap. */
+  /** When given, the radio itself is tappable (without dimming) and calls it. */
   onSelected?: () => void;
+  /** Label for screen readers when the radio is tappable on its own. */
+  accessibilityLabel?: string;
+  /** true inside a row that is the radio for screen readers and the keyboard: this one stays out. */
+  partOfRow?: boolean;
 };
 
-/** A round radio: a ring, with a dot in it while selected. */
-export function RadioButtonView({ selected, onSelected }: RadioButtonViewProps) {
+/**
+ * A 24 × 24 radio: a ring, with a dot when selected. `<RadioButtonView selected={on} />` inside a
+ * row that takes the tap, or with onSelected to be tapped itself.
+ */
+export function RadioButtonView({
+  selected,
+  onSelected,
+  accessibilityLabel,
+  partOfRow = false,
+}: RadioButtonViewProps) {
   const radio = (
-    <View style={styles.box} testID={selected ? 'radio-selected' : 'radio-unselected'}>
+    <View style={styles.box}>
       <View style={styles.ring}>{selected ? <View style={styles.dot} /> : null}</View>
     </View>
   );
@@ -20,8 +32,12 @@ export function RadioButtonView({ selected, onSelected }: RadioButtonViewProps) 
     <TouchableOpacity
       activeOpacity={1}
       onPress={onSelected}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      accessible={!partOfRow}
+      focusable={!partOfRow}
+      accessibilityRole={partOfRow ? undefined : 'radio'}
+      accessibilityState={partOfRow ? undefined : { checked: selected }}
+      accessibilityLabel={accessibilityLabel}
+      testID="radio-button"
     >
       {radio}
     </TouchableOpacity>
