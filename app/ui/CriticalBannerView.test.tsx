@@ -23,15 +23,18 @@ describe('CriticalBannerView', () => {
   it.each([
     ['en', 'Disturbance', 'We are working on it.'],
     ['sv', 'Driftstörning', 'Vi arbetar på det.'],
-  ])('in "%s" shows that language\'s pair once remote config has answered', async (language, title, message) => {
-    remoteConfigFake.setRemoteValues(texts);
-    setLanguage(language);
-    render(<CriticalBannerView />);
-    expect(screen.queryByText(title)).toBeNull();
-    await settle();
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByText(message)).toBeTruthy();
-  });
+  ])(
+    'in "%s" shows that language\'s pair once remote config has answered',
+    async (language, title, message) => {
+      remoteConfigFake.setRemoteValues(texts);
+      setLanguage(language);
+      render(<CriticalBannerView />);
+      expect(screen.queryByText(title)).toBeNull();
+      await settle();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
+    },
+  );
 
   it('follows a change of language with the pair already fetched', async () => {
     remoteConfigFake.setRemoteValues(texts);

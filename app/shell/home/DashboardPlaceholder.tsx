@@ -18,7 +18,7 @@ export function DashboardPlaceholder({ scrollOffset }: DashboardPlaceholderProps
   const { top } = useSafeAreaInsets();
   const headerHeight = useExpandedNavBarHeightWithPremise();
   const onScroll = useAnimatedScrollHandler((event) => {
-    scrollOffset.value = event.contentOffset.y;
+    scrollOffset.set(event.contentOffset.y);
   });
   return (
     <Animated.ScrollView

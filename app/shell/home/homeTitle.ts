@@ -12,6 +12,8 @@ export function homeTitle(date: Date): string {
   const month = date.getMonth();
   const fullName = getMonthNameWithStartFromZero(month);
   const name =
-    fullName.length > LONGEST_WHOLE_MONTH_NAME ? getShortMonthNameWithStartFromZero(month) : fullName;
+    fullName.length > LONGEST_WHOLE_MONTH_NAME
+      ? getShortMonthNameWithStartFromZero(month)
+      : fullName;
   return formatString(strings.home.title, `${date.getDate()} ${name}`);
 }

@@ -13,7 +13,7 @@ export type ProfileMenuPlaceholderProps = { scrollOffset: SharedValue<number> };
 export function ProfileMenuPlaceholder({ scrollOffset }: ProfileMenuPlaceholderProps) {
   const { logout } = useAuth();
   const onScroll = useAnimatedScrollHandler((event) => {
-    scrollOffset.value = event.contentOffset.y;
+    scrollOffset.set(event.contentOffset.y);
   });
   return (
     <Animated.ScrollView

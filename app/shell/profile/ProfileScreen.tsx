@@ -12,6 +12,7 @@ import { profileSchema } from '@/core/customer/schemas';
 import { useLoadingScreenContext } from '@/core/loading/LoadingScreenProvider';
 import { strings } from '@/core/settings/strings';
 import { colors } from '@/core/theme/colors';
+import { ErrorView } from '@/ui/ErrorView';
 import { TopNavigationView } from '@/ui/header/TopNavigationView';
 
 import { ProfileMenuPlaceholder } from './ProfileMenuPlaceholder';

@@ -1,6 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useDerivedValue, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useDerivedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCustomerContext } from '@/core/customer/CustomerProvider';
@@ -134,7 +138,9 @@ export function LargeTitleHeader({
       {extraView ? (
         <Animated.View
           style={[styles.extraView, extraViewStyle]}
-          onLayout={(event: LayoutChangeEvent) => setExtraViewHeight(event.nativeEvent.layout.height)}
+          onLayout={(event: LayoutChangeEvent) =>
+            setExtraViewHeight(event.nativeEvent.layout.height)
+          }
         >
           {extraView}
         </Animated.View>
@@ -162,7 +168,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingVertical: 4,
   },
-  right: { position: 'absolute', right: 0, height: NAV_BAR_HEIGHT, justifyContent: 'center', zIndex: 3 },
+  right: {
+    position: 'absolute',
+    right: 0,
+    height: NAV_BAR_HEIGHT,
+    justifyContent: 'center',
+    zIndex: 3,
+  },
   title: { ...typography.largeTitle, paddingHorizontal: SIDE_SPACE },
   titleSpaceBelow: { marginBottom: LARGE_TITLE_BOTTOM_SPACE },
   subtitleBox: { paddingHorizontal: SIDE_SPACE, overflow: 'hidden' },

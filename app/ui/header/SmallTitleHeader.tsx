@@ -1,6 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/theme/colors';
@@ -53,12 +57,22 @@ export function SmallTitleHeader({
   const reach = titleOffset - (top + TITLE_REACH);
   const rowStyle = useAnimatedStyle(() => {
     if (!withOpacity || !scrollOffset) return {};
-    const progress = collapseValueAt({ over: [reach - FADE_HALF, reach + FADE_HALF], to: [0, 1] }, scrollOffset.value);
-    return { backgroundColor: interpolateColor(progress, [0, 1], [TRANSPARENT_WHITE, OPAQUE_WHITE]) };
+    const progress = collapseValueAt(
+      { over: [reach - FADE_HALF, reach + FADE_HALF], to: [0, 1] },
+      scrollOffset.value,
+    );
+    return {
+      backgroundColor: interpolateColor(progress, [0, 1], [TRANSPARENT_WHITE, OPAQUE_WHITE]),
+    };
   });
   const titleStyle = useAnimatedStyle(() => {
     if (!withOpacity || !scrollOffset) return { opacity: 1 };
-    return { opacity: collapseValueAt({ over: [reach, reach + TITLE_FADE], to: [0, 1] }, scrollOffset.value) };
+    return {
+      opacity: collapseValueAt(
+        { over: [reach, reach + TITLE_FADE], to: [0, 1] },
+        scrollOffset.value,
+      ),
+    };
   });
   const borderStyle = useAnimatedStyle(() => {
     if (!scrollOffset) return { opacity: 0 };

@@ -68,7 +68,10 @@ export function TopNavigationModalView({
   const showRight = Boolean(rightButton && rightButtonAction);
 
   const borderStyle = useAnimatedStyle(() => ({
-    opacity: collapseValueAt({ over: [0, BORDER_FADE_DISTANCE], to: [0, 1] }, scrollOffset?.value ?? 0),
+    opacity: collapseValueAt(
+      { over: [0, BORDER_FADE_DISTANCE], to: [0, 1] },
+      scrollOffset?.value ?? 0,
+    ),
   }));
 
   const defaultLeft = (
@@ -101,7 +104,9 @@ export function TopNavigationModalView({
             testID="modal-header-left"
           >
             {leftButtonContent ? (
-              <View onLayout={(e: LayoutChangeEvent) => setLeftContentWidth(e.nativeEvent.layout.width)}>
+              <View
+                onLayout={(e: LayoutChangeEvent) => setLeftContentWidth(e.nativeEvent.layout.width)}
+              >
                 {leftButtonContent}
               </View>
             ) : (

@@ -18,7 +18,8 @@ const layout = (testID: string, width: number) =>
 // The worked example: title 150 wide, previous title 90, "Back" 40.
 function measure({ title = 150, previous = 90, back = 40 } = {}) {
   layout('measure-title', title);
-  if (screen.queryByTestId('measure-previous-title', { includeHiddenElements: true })) layout('measure-previous-title', previous);
+  if (screen.queryByTestId('measure-previous-title', { includeHiddenElements: true }))
+    layout('measure-previous-title', previous);
   layout('measure-back-text', back);
 }
 
@@ -41,7 +42,9 @@ afterEach(() => {
 
 describe('TopNavigationView, smallTitle', () => {
   it('shows the title as the screen heading and the subtitle under it', () => {
-    render(<TopNavigationView navigationType="smallTitle" title="My account" subtitle="Storgatan 1" />);
+    render(
+      <TopNavigationView navigationType="smallTitle" title="My account" subtitle="Storgatan 1" />,
+    );
     expect(screen.getByRole('header', { name: 'My account' })).toBeTruthy();
     expect(screen.getByText('Storgatan 1')).toBeTruthy();
   });
@@ -67,7 +70,11 @@ describe('TopNavigationView, smallTitle', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     setWindowWidth(430);
     render(
-      <TopNavigationView navigationType="smallTitle" title="Invoice analysis" previousTitle="Home" />,
+      <TopNavigationView
+        navigationType="smallTitle"
+        title="Invoice analysis"
+        previousTitle="Home"
+      />,
     );
     measure();
     expect(screen.getByRole('button', { name: 'Go back' })).toHaveTextContent('Home');
@@ -77,13 +84,17 @@ describe('TopNavigationView, smallTitle', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     setWindowWidth(1000);
     render(
-      <TopNavigationView navigationType="smallTitle" title="Invoice analysis" previousTitle="Home" />,
+      <TopNavigationView
+        navigationType="smallTitle"
+        title="Invoice analysis"
+        previousTitle="Home"
+      />,
     );
     measure();
     expect(screen.getByRole('button', { name: 'Go back' })).toHaveTextContent('');
   });
 
-  it('takes the previous route\'s title as the default back label', () => {
+  it("takes the previous route's title as the default back label", () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     setWindowWidth(1000);
     render(
@@ -106,7 +117,11 @@ describe('TopNavigationView, smallTitle', () => {
 
     const backAction = jest.fn();
     view.rerender(
-      <TopNavigationView navigationType="smallTitle" navigation={navigation} backAction={backAction} />,
+      <TopNavigationView
+        navigationType="smallTitle"
+        navigation={navigation}
+        backAction={backAction}
+      />,
     );
     await user.press(screen.getByRole('button', { name: 'Go back' }));
     expect(backAction).toHaveBeenCalledTimes(1);

@@ -26,7 +26,8 @@ export function getParentScreenName(
 ): string | undefined {
   const state = navigation?.getState();
   if (!state) return undefined;
-  const index = routeKey === undefined ? state.index : state.routes.findIndex((r) => r.key === routeKey);
+  const index =
+    routeKey === undefined ? state.index : state.routes.findIndex((r) => r.key === routeKey);
   if (index <= 0) return undefined;
   const previous = state.routes[index - 1];
   return previous ? labels[previous.name]?.() : undefined;

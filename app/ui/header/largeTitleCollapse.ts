@@ -3,7 +3,10 @@ import { typography } from '@/core/theme/typography';
 import { BORDER_FADE_DISTANCE, COLLAPSE_DISTANCE, NAV_BAR_HEIGHT } from './headerSizes';
 
 /** One value of the collapse: it moves linearly from `to[0]` to `to[1]` while s goes over `over`. */
-export type CollapseStep = { readonly over: readonly [number, number]; readonly to: readonly [number, number] };
+export type CollapseStep = {
+  readonly over: readonly [number, number];
+  readonly to: readonly [number, number];
+};
 
 export type LargeTitleCollapseInput = {
   /** Height of the extra view under the header (0 without one). */
@@ -56,7 +59,10 @@ export function largeTitleCollapse({
       over: collapse,
       to: [topInset + NAV_BAR_HEIGHT + stripHeight, topInset + COLLAPSED_TITLE_TOP + stripHeight],
     },
-    titleFontSize: { over: collapse, to: [typography.largeTitle.fontSize, typography.title4.fontSize] },
+    titleFontSize: {
+      over: collapse,
+      to: [typography.largeTitle.fontSize, typography.title4.fontSize],
+    },
     titleLineHeight: {
       over: collapse,
       to: [typography.largeTitle.lineHeight, typography.title4.lineHeight],
@@ -64,7 +70,10 @@ export function largeTitleCollapse({
     subtitleHeight: { over: [e, e + d / 2], to: [0, SUBTITLE_OPEN_HEIGHT] },
     subtitleOpacity: { over: [e + d / 2, e + d], to: [0, 1] },
     premiseWidth: { over: collapse, to: [windowWidth, largeTitleWidth] },
-    premiseFontSize: { over: collapse, to: [typography.body.fontSize, typography.subhead2.fontSize] },
+    premiseFontSize: {
+      over: collapse,
+      to: [typography.body.fontSize, typography.subhead2.fontSize],
+    },
     premiseLineHeight: {
       over: collapse,
       to: [typography.body.lineHeight, typography.subhead2.lineHeight],

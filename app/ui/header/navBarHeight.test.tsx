@@ -11,9 +11,14 @@ describe('header height hooks', () => {
   it.each([
     [1, 124, 92],
     [1.5, 144, 112],
-  ])('at font scale %d: %d with the premise line, %d without', (fontScale, withPremise, without) => {
-    mockSettings.fontScale = fontScale;
-    expect(renderHook(() => useExpandedNavBarHeightWithPremise()).result.current).toBe(withPremise);
-    expect(renderHook(() => useEspandedNavBarHeight()).result.current).toBe(without);
-  });
+  ])(
+    'at font scale %d: %d with the premise line, %d without',
+    (fontScale, withPremise, without) => {
+      mockSettings.fontScale = fontScale;
+      expect(renderHook(() => useExpandedNavBarHeightWithPremise()).result.current).toBe(
+        withPremise,
+      );
+      expect(renderHook(() => useEspandedNavBarHeight()).result.current).toBe(without);
+    },
+  );
 });
