@@ -1,4 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createContext, useContext } from 'react';
 
@@ -220,7 +224,11 @@ describe('profile stack', () => {
     mockProfile.current = { data: null, error: null, isLoading: true };
     openProfile();
     expect(overlayShown()).toBe(true);
-    act(() => navigationRef.navigate('Profile' as never, { screen: 'ContactUsScreen' } as never));
+    act(() =>
+      navigationRef.dispatch(
+        CommonActions.navigate({ name: 'Profile', params: { screen: 'ContactUsScreen' } }),
+      ),
+    );
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByRole('header', { name: 'ContactUsScreen' })).toBeTruthy();
     expect(overlayShown()).toBe(false);

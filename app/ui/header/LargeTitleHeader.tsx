@@ -75,6 +75,7 @@ export function LargeTitleHeader({
     marginTop: value(collapse.titleTop),
     fontSize: value(collapse.titleFontSize),
     lineHeight: value(collapse.titleLineHeight),
+    width: value(collapse.titleWidth),
   }));
   const subtitleStyle = useAnimatedStyle(() => ({
     height: value(collapse.subtitleHeight),
@@ -105,13 +106,11 @@ export function LargeTitleHeader({
           </View>
         ) : null}
         <Animated.Text
-          style={[
-            styles.title,
-            { width: largeTitleWidth },
-            showPremisePicker ? null : styles.titleSpaceBelow,
-            titleStyle,
-          ]}
+          style={[styles.title, showPremisePicker ? null : styles.titleSpaceBelow, titleStyle]}
           numberOfLines={1}
+          // Phones shrink a title that does not fit (large font scales); the web cuts it.
+          adjustsFontSizeToFit
+          minimumFontScale={0.6}
           accessibilityRole="header"
         >
           {title}

@@ -24,6 +24,7 @@ export type LargeTitleCollapse = {
   titleTop: CollapseStep;
   titleFontSize: CollapseStep;
   titleLineHeight: CollapseStep;
+  titleWidth: CollapseStep;
   subtitleHeight: CollapseStep;
   subtitleOpacity: CollapseStep;
   premiseWidth: CollapseStep;
@@ -40,7 +41,7 @@ const COLLAPSED_TITLE_TOP = 4;
 /**
  * How a large-title header collapses as its content scrolls by s: the extra view scrolls away
  * first (s from 0 to E), then over the collapse distance the large title shrinks to the small
- * title's size and rises into the bar, the premise line shrinks from body to subhead2 size and
+ * title's size and rises into the bar, narrowing to leave room for the right button, the premise line shrinks from body to subhead2 size and
  * makes room for the right button, and the subtitle opens in the first half and fades in during
  * the second.
  */
@@ -67,6 +68,9 @@ export function largeTitleCollapse({
       over: collapse,
       to: [typography.largeTitle.lineHeight, typography.title4.lineHeight],
     },
+    // Below the bar the title may use the whole width; in the bar it keeps clear of the right
+    // button. (A long date at 320 points would otherwise be cut while there is room for it.)
+    titleWidth: { over: collapse, to: [windowWidth, largeTitleWidth] },
     subtitleHeight: { over: [e, e + d / 2], to: [0, SUBTITLE_OPEN_HEIGHT] },
     subtitleOpacity: { over: [e + d / 2, e + d], to: [0, 1] },
     premiseWidth: { over: collapse, to: [windowWidth, largeTitleWidth] },

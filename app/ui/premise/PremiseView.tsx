@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Pressable } from 'react-native-gesture-handler';
 
 import type { CustomerPremise } from '@/core/customer/CustomerProvider';
 import { poaStatuses, usePOA } from '@/core/poa/usePOA';
@@ -10,6 +9,7 @@ import { typography } from '@/core/theme/typography';
 
 import { Icon } from '../icons/Icon';
 import { RadioButtonView } from '../RadioButtonView';
+import { SheetRowTouchable } from './SheetRowTouchable';
 
 export type PremiseViewProps = {
   premise: CustomerPremise;
@@ -45,11 +45,12 @@ export function PremiseView({
 
   return (
     <View>
-      <Pressable
+      <SheetRowTouchable
         style={styles.row}
         onPress={() => didSelectPremise(premise, closeSheet)}
         accessibilityRole="radio"
         accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
         accessibilityLabel={`${premise.name}, ${address}`}
         testID={`premise-row-${premise.id}`}
       >
@@ -67,7 +68,7 @@ export function PremiseView({
           ) : null}
         </View>
         <RadioButtonView selected={isSelected} />
-      </Pressable>
+      </SheetRowTouchable>
       {hideSeparator ? null : <View style={styles.separator} />}
     </View>
   );
