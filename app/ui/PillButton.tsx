@@ -11,7 +11,7 @@ import {
 import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
 
-import { LinkArrow } from './LinkArrow';
+import { LinkArrow } from './icons/LinkArrow';
 import { NativeButton } from './NativeButton';
 
 export type PillButtonType = 'primary' | 'secondary' | 'tertiary';
@@ -93,7 +93,9 @@ export function PillButton({
       disabled={isDisabled}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled, busy: progress }}
+      // aria-* rather than accessibilityState: the web build reads only these.
+      aria-disabled={isDisabled}
+      aria-busy={progress}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

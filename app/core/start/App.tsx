@@ -8,6 +8,7 @@ import { useEventTracker } from '@/core/analytics/useEventTracker';
 import { LoadingScreenProvider } from '@/core/loading/LoadingScreenProvider';
 import { EVOnboardingProvider } from '@/ev/setup/EVOnboardingProvider';
 import { VehicleContextCopyProvider } from '@/ev/VehicleContextCopyProvider';
+import { KitPreviewHost } from '@/shell/KitPreviewHost';
 import { AlertHost } from '@/platform/alert';
 import { SheetHost } from '@/platform/bottomSheet';
 import { getPermissions, setTapHandler } from '@/platform/localNotifications';
@@ -102,6 +103,7 @@ export function App({ firebaseKey = '' }: AppProps) {
                                           <EVOnboardingProvider>
                                             <SheetHost>
                                               <LandingScreen />
+                                              <KitPreviewHost />
                                             </SheetHost>
                                             {/* Over the sheets: an alert may ask from a sheet. */}
                                             <AlertHost />

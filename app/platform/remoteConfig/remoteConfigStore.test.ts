@@ -1,14 +1,7 @@
-import {
-  FAILED_FETCH_RETRY_MS,
-  MINIMUM_FETCH_INTERVAL_MS,
-  createRemoteConfigStore,
-} from './remoteConfigStore';
+import { FAILED_FETCH_RETRY_MS, MINIMUM_FETCH_INTERVAL_MS, createRemoteConfigStore } from './remoteConfigStore';
 import type { RemoteValues } from './types';
 
-function storeWith(
-  values: RemoteValues | (() => Promise<RemoteValues>),
-  activeAtStart?: RemoteValues,
-) {
+function storeWith(values: RemoteValues | (() => Promise<RemoteValues>), activeAtStart?: RemoteValues) {
   const fetchValues = jest.fn(typeof values === 'function' ? values : async () => values);
   return { store: createRemoteConfigStore({ fetchValues, activeAtStart }), fetchValues };
 }
@@ -63,9 +56,7 @@ describe('reading values', () => {
 
   it('keeps the values of an earlier run active until the first fetch ends', async () => {
     let deliver: (values: RemoteValues) => void = () => {};
-    const { store } = storeWith(() => new Promise((resolve) => (deliver = resolve)), {
-      power_of_attorney_enabled: true,
-    });
+    const { store } = storeWith(() => new Promise((resolve) => (deliver = resolve)), { power_of_attorney_enabled: true });
     const fetching = store.fetchAndActivate();
     expect(store.getValue('power_of_attorney_enabled').asBoolean()).toBe(true);
     await Promise.resolve();
@@ -96,10 +87,7 @@ describe('throttling', () => {
 
   it('fails at once after a failed fetch and tries again once the retry time has passed', async () => {
     const failure = new Error('offline');
-    const fetchValues = jest
-      .fn<Promise<RemoteValues>, []>()
-      .mockRejectedValueOnce(failure)
-      .mockResolvedValue({ a: 'b' });
+    const fetchValues = jest.fn<Promise<RemoteValues>, []>().mockRejectedValueOnce(failure).mockResolvedValue({ a: 'b' });
     const store = createRemoteConfigStore({ fetchValues });
 
     await expect(store.fetchAndActivate()).rejects.toBe(failure);
@@ -132,9 +120,7 @@ describe('the layer of this build', () => {
     let loaded!: typeof import('./index');
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports */
-      (
-        require('@/platform/buildConfig') as typeof import('@/platform/buildConfig/fake')
-      ).buildConfigFake.set({
+      (require('@/platform/buildConfig') as typeof import('@/platform/buildConfig/fake')).buildConfigFake.set({
         settings: { remoteConfig },
       });
       loaded = require('./index');

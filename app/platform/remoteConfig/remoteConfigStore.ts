@@ -25,17 +25,11 @@ const TRUE_TEXTS = new Set(['1', 'true', 't', 'yes', 'y', 'on']);
 function valueOf(raw: RemoteConfigRaw | undefined): RemoteConfigValue {
   return {
     asString: () => (raw === undefined ? '' : String(raw)),
-    asBoolean: () =>
-      typeof raw === 'boolean'
-        ? raw
-        : raw !== undefined && TRUE_TEXTS.has(String(raw).toLowerCase()),
+    asBoolean: () => (typeof raw === 'boolean' ? raw : raw !== undefined && TRUE_TEXTS.has(String(raw).toLowerCase())),
   };
 }
 
-function sameValues(
-  a: ReadonlyMap<string, RemoteConfigRaw>,
-  b: ReadonlyMap<string, RemoteConfigRaw>,
-): boolean {
+function sameValues(a: ReadonlyMap<string, RemoteConfigRaw>, b: ReadonlyMap<string, RemoteConfigRaw>): boolean {
   if (a.size !== b.size) return false;
   for (const [key, value] of a) if (b.get(key) !== value) return false;
   return true;

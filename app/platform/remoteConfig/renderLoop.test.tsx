@@ -2,11 +2,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import {
-  MINIMUM_FETCH_INTERVAL_MS,
-  fetchAndActivate,
-  remoteConfigFake,
-} from '@/platform/remoteConfig/fake';
+import { MINIMUM_FETCH_INTERVAL_MS, fetchAndActivate, remoteConfigFake } from '@/platform/remoteConfig/fake';
 
 // A view that asks for fresh values on every drawing and draws itself again when the answer
 // comes, a hundred times.
