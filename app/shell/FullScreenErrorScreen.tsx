@@ -36,7 +36,7 @@ export function FullScreenErrorScreen({ tryAgain }: FullScreenErrorScreenProps) 
     >
       <ErrorIllustration width={width} />
       <View style={styles.texts}>
-        <Text style={[typography.title2, styles.centred]}>
+        <Text style={[typography.title2, styles.centred]} accessibilityRole="header">
           {strings.common.somethingWentWrongTitleAlert}
         </Text>
         <Text style={[typography.body, styles.centred]}>

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/theme/colors';
 import { useExpandedNavBarHeightWithPremise } from '@/ui/header/navBarHeight';
@@ -12,10 +11,10 @@ const MIN_CARD_AREA_HEIGHT = 600;
 
 /**
  * Where the dashboard's cards will go: an empty scrolling area that starts under the expanded
- * header and feeds the header its scroll offset.
+ * header (the screen's safe area already keeps it off the status bar) and feeds the header its
+ * scroll offset.
  */
 export function DashboardPlaceholder({ scrollOffset }: DashboardPlaceholderProps) {
-  const { top } = useSafeAreaInsets();
   const headerHeight = useExpandedNavBarHeightWithPremise();
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollOffset.set(event.contentOffset.y);
@@ -23,7 +22,7 @@ export function DashboardPlaceholder({ scrollOffset }: DashboardPlaceholderProps
   return (
     <Animated.ScrollView
       style={styles.scroll}
-      contentContainerStyle={{ paddingTop: top + headerHeight }}
+      contentContainerStyle={{ paddingTop: headerHeight }}
       onScroll={onScroll}
       scrollEventThrottle={16}
       showsVerticalScrollIndicator={false}

@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { useCustomerContext } from '@/core/customer/CustomerProvider';
 import { useLoadingScreenContext } from '@/core/loading/LoadingScreenProvider';
 import { useUserSettingsContext } from '@/core/settings/UserSettingsProvider';
 import { colors } from '@/core/theme/colors';
+import { CustomSafeAreaView } from '@/ui/CustomSafeAreaView';
 import { TopNavigationView } from '@/ui/header/TopNavigationView';
 
 import { DashboardPlaceholder } from './DashboardPlaceholder';
@@ -42,7 +43,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 
   const showDashboard = !isLoading && selectedPremise !== undefined && !error;
   return (
-    <View style={styles.screen} testID="home-screen">
+    // The header floats over the top of the safe area and draws the top inset itself; the
+    // dashboard scrolls under it.
+    <CustomSafeAreaView style={styles.screen} testID="home-screen">
       {showDashboard ? <DashboardPlaceholder scrollOffset={scrollOffset} /> : null}
       <TopNavigationView
         navigationType="largeTitle"
@@ -51,7 +54,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         showPremisePicker
         rightButton={<ProfileButton navigateToProfile={() => navigation.navigate('Profile')} />}
       />
-    </View>
+    </CustomSafeAreaView>
   );
 }
 

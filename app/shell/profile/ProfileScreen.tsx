@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { customerPaths } from '@/core/api/paths';
 import { useCustomerAPI } from '@/core/api/useAPI';
@@ -60,13 +61,14 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
         backAction={() => navigation.goBack()}
         scrollOffset={scrollOffset}
       />
-      <View style={styles.body}>
+      {/* The header keeps off the status bar itself. */}
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
         {showMenu ? <ProfileMenuPlaceholder scrollOffset={scrollOffset} /> : null}
         {error ? (
           // With both failing, the customer context's retry reloads what the profile needs first.
           <ErrorView retry={customer.error ? customer.retry : retryProfile} showLogout />
         ) : null}
-      </View>
+      </SafeAreaView>
     </View>
   );
 }
