@@ -46,7 +46,7 @@ test('Home: the dated title, the premise picker (kept after a reload) and the pr
     await page.getByRole('radio', { name: /Sjövägen 12/ }).getAttribute('aria-checked'),
     'true',
   );
-  assert.ok(await page.getByText('To Mina sidor').isVisible());
+  assert.ok(await page.getByText('To Mina sidor', { exact: true }).isVisible());
   await page.waitForTimeout(500);
   await screenshotAtWidths(page, 'premise-sheet-sv');
 
