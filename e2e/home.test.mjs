@@ -31,11 +31,18 @@ test('Home: the dated title, the premise picker (kept after a reload) and the pr
   await page.getByRole('heading', { name: title }).waitFor();
   assert.equal(await homePremiseLine(page), 'Sjövägen 12');
   await screenshotAtWidths(page, 'home-sv');
-  // Scrolled: the title has risen into the bar beside the profile button.
-  const scroller = page.getByTestId('dashboard-placeholder');
-  await scroller.evaluate((node) => node.scrollTo(0, 80));
-  await screenshotAtWidths(page, 'home-collapsed-sv');
-  await scroller.evaluate((node) => node.scrollTo(0, 0));
+  // Scrolled on a short screen (the empty card area is shorter than a tall one): the title has
+  // risen into the bar beside the profile button.
+  if (process.env.E2E_SCREENSHOTS) {
+    const scroller = page.getByTestId('dashboard-placeholder');
+    const size = page.viewportSize();
+    await page.setViewportSize({ ...size, height: 560 });
+    await page.waitForTimeout(300);
+    await scroller.evaluate((node) => node.scrollTo(0, 80));
+    await screenshotAtWidths(page, 'home-collapsed-sv', { height: 560 });
+    await page.setViewportSize(size);
+    await scroller.evaluate((node) => node.scrollTo(0, 0));
+  }
 
   // Two served premises and a micro producer: the sheet lists both and the My pages notice.
   await page.getByRole('button', { name: 'Sjövägen 12' }).click();

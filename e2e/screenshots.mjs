@@ -9,15 +9,16 @@ const OUTPUT = path.join(path.dirname(fileURLToPath(import.meta.url)), 'output')
 const WIDTHS = [320, 430];
 
 /**
- * Saves `<name>-<width>.png` at each phone width, then puts the page's viewport back. Only with
+ * Saves `<name>-<width>.png` at each phone width (and the given height), then puts the page's
+ * viewport back. Only with
  * E2E_SCREENSHOTS set, so ordinary runs spend no time on it.
  */
-export async function screenshotAtWidths(page, name) {
+export async function screenshotAtWidths(page, name, { height } = {}) {
   if (!process.env.E2E_SCREENSHOTS) return;
   mkdirSync(OUTPUT, { recursive: true });
   const original = page.viewportSize();
   for (const width of WIDTHS) {
-    await page.setViewportSize({ width, height: original.height });
+    await page.setViewportSize({ width, height: height ?? original.height });
     await page.waitForTimeout(400);
     await page.screenshot({ path: path.join(OUTPUT, `${name}-${width}.png`) });
   }
