@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { FIRST_SCREEN_BUDGET_KB, kilobytes, recordScripts } from '../scripts/firstScreenBudget.mjs';
-import { ACCOUNTS, control, logIn, markOnboarded } from './navigationRoad.mjs';
+import { ACCOUNTS, control, logIn, loginScreen, markOnboarded } from './navigationRoad.mjs';
 import { withPhone } from './phone.mjs';
 
 const openPhone = withPhone();
@@ -37,7 +37,7 @@ test(`the first screen loads at most ${FIRST_SCREEN_BUDGET_KB} KB of JavaScript 
 
 test('a refused file of the logged-in app shows the full-screen error; its retry loads it', async () => {
   const { page } = await openPhone('/', { beforeLoad: markOnboarded });
-  await page.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
+  await loginScreen(page).waitFor({ timeout: 30_000 });
   const refused = [];
   const refuse = (route) => {
     refused.push(route.request().url());

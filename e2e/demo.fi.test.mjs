@@ -11,7 +11,6 @@ beforeEach(resetStandIns);
 
 test('Finnish flavour: demo mode with every local server out of reach; logout leaves it', async () => {
   const { refused } = await demoRoundTrip(openPhone, {
-    name: 'Demokäyttäjä',
     premise: 'Demokatu 1',
     contextOptions: { timezoneId: 'Europe/Helsinki' },
   });

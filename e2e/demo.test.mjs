@@ -10,7 +10,7 @@ const openPhone = withPhone();
 beforeEach(resetStandIns);
 
 test('demo mode shows the demo customer with every local server out of reach; logout leaves it', async () => {
-  const { refused } = await demoRoundTrip(openPhone, { name: 'Demo User', premise: 'Demogatan 1' });
+  const { refused } = await demoRoundTrip(openPhone, { premise: 'Demogatan 1' });
   const apiRequests = refused.filter((url) => /:(4000|4010|4011|4012)\//.test(url));
   assert.deepEqual(apiRequests, [], 'no request to the identity service or an API');
   assert.deepEqual(await standInRequests(), [[], [], []]);

@@ -2,7 +2,14 @@
 // but the app's own address, and the stand-ins' request logs must stay empty.
 import assert from 'node:assert/strict';
 
-import { control, markOnboarded, secureStore } from './navigationRoad.mjs';
+import {
+  control,
+  homePremiseLine,
+  loginScreen,
+  logOutFromProfile,
+  markOnboarded,
+  secureStore,
+} from './navigationRoad.mjs';
 import { BASE_URL } from './phone.mjs';
 
 const STAND_INS = ['http://127.0.0.1:4010', 'http://127.0.0.1:4011', 'http://127.0.0.1:4012'];
@@ -63,34 +70,33 @@ export function pageProblems(problems) {
  * From the login page: "Try demo", the logged-in app with the demo customer, then logout back to
  * the login page with demo mode gone. Returns the refused requests for the caller to judge.
  */
-export async function demoRoundTrip(openPhone, { name, premise, contextOptions }) {
+export async function demoRoundTrip(openPhone, { premise, contextOptions }) {
   const refused = [];
   const { page, problems } = await openPhone('/', {
     beforeLoad: offlineDemo(refused),
     contextOptions,
   });
-  await page.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
+  await loginScreen(page).waitFor({ timeout: 30_000 });
   await page.getByTestId('demo-button').click();
 
   await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
-  const home = page.getByTestId('route-placeholder-Home');
-  await home.getByTestId('customer-name').waitFor({ timeout: 15_000 });
-  assert.equal(await home.getByTestId('customer-name').innerText(), name);
-  assert.equal(
-    await home.getByTestId('selected-premise').innerText(),
-    `${premise} (FAKE10000000000000001)`,
-  );
+  // The demo premise on Home's premise line: the demo customer's records arrived.
+  await page
+    .getByTestId('home-screen')
+    .getByTestId('current-premise-name')
+    .waitFor({ timeout: 15_000 });
+  assert.equal(await homePremiseLine(page), premise);
   assert.ok(await page.getByTestId('demo-view').first().isVisible(), 'the demo strip shows');
   // Demo mode stores no tokens.
   const stored = await secureStore(page);
   assert.equal(stored.idToken, undefined);
 
-  await home.getByTestId('logout-button').click();
-  await page.getByTestId('login-placeholder').waitFor({ timeout: 15_000 });
+  await logOutFromProfile(page);
+  await loginScreen(page).waitFor({ timeout: 15_000 });
   assert.equal(await page.getByTestId('demo-view').count(), 0, 'the demo strip is gone');
   // A reload starts logged out, not in the demo.
   await page.reload();
-  await page.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
+  await loginScreen(page).waitFor({ timeout: 30_000 });
 
   assert.deepEqual(pageProblems(problems), []);
   return { refused };

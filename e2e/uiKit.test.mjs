@@ -1,12 +1,15 @@
 // The UI kit in the browser: a bottom sheet over the logged-in frame and the in-app alert
 // dialog, opened through the debug build's preview event (no real screen opens them yet).
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import { ACCOUNTS, logIn, markOnboarded } from './navigationRoad.mjs';
+import { ACCOUNTS, control, logIn, markOnboarded } from './navigationRoad.mjs';
 import { withPhone } from './phone.mjs';
 
 const openPhone = withPhone();
+
+// Faults and state left by other files' tests must not reach these.
+beforeEach(() => control('/__reset', { method: 'POST' }));
 
 async function loggedIn() {
   const opened = await openPhone('/', { beforeLoad: markOnboarded });
