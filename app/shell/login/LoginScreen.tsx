@@ -23,6 +23,7 @@ import { strings } from '@/core/settings/strings';
 import { showInfoSnackbar } from '@/core/snackbar/showSnackbar';
 import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
+import { CriticalBannerView } from '@/ui/CriticalBannerView';
 import { LogoMark } from '@/ui/icons/LogoMark';
 import { hapticImpactHeavy, hapticLightFeedback, hapticNotificationError } from '@/ui/haptics';
 import { openLinkInWebView } from '@/ui/openLinkInWebView';
@@ -180,7 +181,11 @@ export function LoginScreen({ navigation, onboarding = false }: LoginScreenProps
           {devButtonShown ? (
             <Button title="Dev menu" onPress={() => navigation.navigate('DevMenuFromLogin')} />
           ) : null}
-          {bannerShown ? <View style={styles.fullWidth} testID="login-critical-banner" /> : null}
+          {bannerShown ? (
+            <View style={styles.fullWidth} testID="login-critical-banner">
+              <CriticalBannerView />
+            </View>
+          ) : null}
           <View style={styles.logoArea}>
             <View style={styles.logo}>
               <LogoMark size={118} />

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { IntegritySettingsScreen } from '@/profile/IntegritySettingsScreen';
+
 import { ProfilePagePlaceholder } from './ProfilePagePlaceholder';
 import { ProfileScreen } from './ProfileScreen';
 import type { ProfileStackParamList } from './routes';
@@ -22,7 +24,7 @@ export function ProfileNavigator() {
         <Stack.Screen name="PremiseDetailsScreen" component={ProfilePagePlaceholder} />
         <Stack.Screen name="InvoiceHistoryScreen" component={ProfilePagePlaceholder} />
         <Stack.Screen name="InvoiceDetailsScreen" component={ProfilePagePlaceholder} />
-        <Stack.Screen name="IntegritySettingsScreen" component={ProfilePagePlaceholder} />
+        <Stack.Screen name="IntegritySettingsScreen" component={IntegritySettingsScreen} />
         <Stack.Screen name="BugReportScreen" component={ProfilePagePlaceholder} />
         <Stack.Screen name="LanguageSettingsScreen" component={ProfilePagePlaceholder} />
         <Stack.Screen name="ContactUsScreen" component={ProfilePagePlaceholder} />
