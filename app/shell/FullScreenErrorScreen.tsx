@@ -7,7 +7,7 @@ import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
 import { PillButton } from '@/ui/PillButton';
 
-import { ErrorIllustration } from './ErrorIllustration';
+import { ErrorIllustration } from '@/ui/icons/ErrorIllustration';
 
 export type FullScreenErrorScreenProps = { tryAgain: () => void };
 

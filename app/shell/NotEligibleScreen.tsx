@@ -16,7 +16,7 @@ import { typography } from '@/core/theme/typography';
 import { openLink } from '@/ui/openLink';
 import { PillButton } from '@/ui/PillButton';
 
-import { ErrorMark } from './ErrorMark';
+import { ErrorMark } from '@/ui/icons/ErrorMark';
 
 const PINNED_AREA_HEIGHT = 160;
 

@@ -99,7 +99,9 @@ function renderTabs() {
 }
 
 const tabIds = () => ['1', '2', '5', '3'].filter((id) => screen.queryByTestId(id) !== null);
-const height = (testID: string) => getAnimatedStyle(screen.getByTestId(testID)).height;
+// Folded-away strips are hidden from screen readers, so they are looked up among hidden elements too.
+const height = (testID: string) =>
+  getAnimatedStyle(screen.getByTestId(testID, { includeHiddenElements: true })).height;
 
 beforeEach(() => {
   mockFlags.evFeatureAvailable = true;
@@ -119,6 +121,25 @@ describe('HomeTabs and TabBar', () => {
       expect(bar.getByText(label)).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(screen.getByTestId('1')).toBeSelected();
+  });
+
+  it('the buttons are tabs for screen readers and announce which one is selected', () => {
+    renderTabs();
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Documents' })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'Documents' }));
+    expect(screen.getByRole('tab', { name: 'Documents' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Home' })).not.toBeSelected();
+  });
+
+  it('a strip is hidden from screen readers while it is folded away', () => {
+    renderTabs();
+    expect(screen.queryByTestId('no-internet-strip')).toBeNull();
+    expect(screen.queryByTestId('ev-demo-strip')).toBeNull();
+    act(() => reachabilityFake.emit({ isInternetReachable: false }));
+    expect(screen.getByTestId('no-internet-strip')).toBeOnTheScreen();
+    act(() => reachabilityFake.emit({ isInternetReachable: true }));
+    expect(screen.queryByTestId('no-internet-strip')).toBeNull();
   });
 
   it('without the EV feature has three tabs and no Steering route, so no marker', () => {
@@ -234,7 +255,7 @@ describe('HomeTabs and TabBar', () => {
       expect(height('no-internet-strip')).toBe(0);
       expect(height('tab-bar-row')).toBe(49);
       // The plain strip under the row, besides the (closed) one of the EV-only demo.
-      expect(screen.getAllByTestId('demo-view')).toHaveLength(2);
+      expect(screen.getAllByTestId('demo-view', { includeHiddenElements: true })).toHaveLength(2);
       expect(height('ev-demo-strip')).toBe(0);
     });
 
@@ -244,7 +265,10 @@ describe('HomeTabs and TabBar', () => {
       // At once: gone by the next frame, where an animation would have barely started.
       advance(16);
       expect(height('tab-bar-row')).toBe(0);
-      expect(getAnimatedStyle(screen.getByTestId('tab-bar-row')).borderTopWidth).toBe(0);
+      expect(
+        getAnimatedStyle(screen.getByTestId('tab-bar-row', { includeHiddenElements: true }))
+          .borderTopWidth,
+      ).toBe(0);
       advance(174);
       expect(height('ev-demo-strip')).toBe(0);
       advance(520);

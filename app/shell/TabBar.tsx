@@ -26,7 +26,7 @@ import { NativeButton } from '@/ui/NativeButton';
 
 import { DemoView } from './DemoView';
 import { NoInternetView } from './NoInternetView';
-import { TabIcon, type TabIconName } from './TabIcon';
+import { TabIcon, type TabIconName } from '@/ui/icons/TabIcon';
 
 /** Height of the tab buttons, in points. */
 export const TAB_BUTTON_HEIGHT = 49;
@@ -138,7 +138,12 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
 
   return (
     <View testID="tab-bar">
-      <Animated.View style={[styles.row, rowStyle]} testID="tab-bar-row">
+      <Animated.View
+        style={[styles.row, rowStyle]}
+        testID="tab-bar-row"
+        role="tablist"
+        aria-hidden={onlyEvDemoModeEnabled}
+      >
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const isFocused = state.index === index;
@@ -167,8 +172,8 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             <NativeButton
               key={testID ?? route.key}
               testID={testID}
-              accessibilityRole="button"
-              accessibilityState={isFocused ? { selected: true } : {}}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isFocused }}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               onPress={onPress}
               onLongPress={onLongPress}
@@ -192,12 +197,18 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
           );
         })}
       </Animated.View>
-      <Animated.View style={[styles.clip, evDemoStyle]} testID="ev-demo-strip">
+      {/* A strip folded away is hidden from screen readers too. */}
+      <Animated.View
+        style={[styles.clip, evDemoStyle]}
+        testID="ev-demo-strip"
+        aria-hidden={!onlyEvDemoModeEnabled}
+      >
         <DemoView style={{ height: stripHeight }} />
       </Animated.View>
       <Animated.View
         style={[styles.clip, styles.yellow, noInternetStyle]}
         testID="no-internet-strip"
+        aria-hidden={onlyEvDemoModeEnabled || stripState !== 'noInternet'}
       >
         <NoInternetView style={{ height: stripHeight }} />
       </Animated.View>

@@ -1,10 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/**
- * The params a tab's root screen receives when a view jumps to the tab. The tab bar sets
- * trackTheScreen; the tab's root decides from it whether to track its screen.
- */
-export type TabScreenParams = { trackTheScreen?: boolean };
+import type { TabScreenParams } from '@/ui/tabScreenParams';
+
+export type { TabScreenParams } from '@/ui/tabScreenParams';
 
 export type HomeTabsParamList = {
   Home: TabScreenParams | undefined;

@@ -11,7 +11,7 @@ import {
 import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
 
-import { LinkArrow } from './LinkArrow';
+import { LinkArrow } from './icons/LinkArrow';
 import { NativeButton } from './NativeButton';
 
 export type PillButtonType = 'primary' | 'secondary' | 'tertiary';

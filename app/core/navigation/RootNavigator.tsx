@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { setPageLanguage } from '@/platform/webPage';
+
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { demoModeEnabled } from '@/core/demo/demoMode';
@@ -9,12 +11,14 @@ import { useLoadingScreenContext } from '@/core/loading/LoadingScreenProvider';
 import { RetirementScreen } from '@/core/remoteConfig/RetirementScreen';
 import { useRetirementContext } from '@/core/remoteConfig/RetirementProvider';
 import { strings } from '@/core/settings/strings';
+import { useUserSettingsContext } from '@/core/settings/UserSettingsProvider';
 import { showErrorSnackbar } from '@/core/snackbar/showSnackbar';
 import { SnackbarHost } from '@/core/snackbar/SnackbarHost';
 import { AppNavigator } from '@/shell/AppNavigator';
 import { AuthNavigator } from '@/shell/AuthNavigator';
 
 import { CustomStatusBar } from './CustomStatusBar';
+import { documentTitle } from './documentTitle';
 import { runLogoutCleanUp } from './logoutCleanUp';
 import { SplashScreen } from './SplashScreen';
 
@@ -29,6 +33,12 @@ export function RootNavigator() {
   const { trackEvent } = useAnalytics();
   const { setIsLoading } = useLoadingScreenContext();
   const { isRetired } = useRetirementContext();
+  const { language } = useUserSettingsContext();
+
+  // The web page speaks the app's language (a no-op on phones).
+  useEffect(() => {
+    if (language) setPageLanguage(language);
+  }, [language]);
 
   useEffect(() => {
     trackEvent({ name: 'app_start', action: '', category: '' });
@@ -73,7 +83,7 @@ export function RootNavigator() {
     <View style={styles.fill}>
       <CustomStatusBar />
       {/* No link configuration: incoming links are taken by the parts that wait for them. */}
-      <NavigationContainer>
+      <NavigationContainer documentTitle={documentTitle}>
         {shown === 'splash' ? <SplashScreen /> : null}
         {shown === 'app' ? <AppNavigator key="app" /> : null}
         {shown === 'auth' ? <AuthNavigator key="auth" /> : null}

@@ -1,8 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import logo from '@/assets/images/logo_solo.png';
 import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
+import { LogoMark } from '@/ui/icons/LogoMark';
 import { openLink } from '@/ui/openLink';
 import { PillButton } from '@/ui/PillButton';
 
@@ -24,7 +24,9 @@ export function RetirementScreen() {
   return (
     <View style={styles.screen} testID="retirement-screen">
       <View style={styles.column}>
-        <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
+        <View style={styles.logo}>
+          <LogoMark size={81} />
+        </View>
         <Text style={[typography.title1, styles.centred, styles.title]} accessibilityRole="header">
           {title}
         </Text>

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -31,7 +30,6 @@ const libraryNames = new Map<unknown, string>([
   [SWRConfig, 'SWRConfig'],
   [SafeAreaProvider, 'SafeAreaProvider'],
   [GestureHandlerRootView, 'GestureHandlerRootView'],
-  [BottomSheetModalProvider, 'BottomSheetModalProvider'],
 ]);
 
 function nameOf(node: ReactTestInstance): string | undefined {
@@ -70,7 +68,8 @@ const PROVIDER_ORDER = [
   'GestureHandlerRootView',
   'VehicleContextCopyProvider',
   'EVOnboardingProvider',
-  'BottomSheetModalProvider',
+  // The sheet host (the bottom-sheet modal provider on phones and the web).
+  'SheetHost',
 ];
 
 async function renderApp(props: { firebaseKey?: string } = { firebaseKey: 'launch-key' }) {
@@ -103,7 +102,11 @@ describe('App', () => {
   it('refreshes cached requests every 30 minutes and never retries them on error', async () => {
     await renderApp();
     const config = screen.UNSAFE_getByType(SWRConfig).props.value;
-    expect(config).toMatchObject({ refreshInterval: 1_800_000, shouldRetryOnError: false, errorRetryCount: 0 });
+    expect(config).toMatchObject({
+      refreshInterval: 1_800_000,
+      shouldRetryOnError: false,
+      errorRetryCount: 0,
+    });
   });
 
   it('shows the first screen of the logged-out app once loaded', async () => {
@@ -115,7 +118,9 @@ describe('App', () => {
     localNotificationsFake.setPermissions({ alert: true });
     localNotificationsFake.setLaunchTap({ id: 'launch', title: 'Charging', body: null, data: {} });
     await renderApp();
-    await waitFor(() => expect(mockTrackedEV).toHaveBeenCalledWith('general_interaction', 'notification_clicked'));
+    await waitFor(() =>
+      expect(mockTrackedEV).toHaveBeenCalledWith('general_interaction', 'notification_clicked'),
+    );
     localNotificationsFake.tap({ id: 'later', title: null, body: null, data: {} });
     expect(mockTrackedEV).toHaveBeenCalledTimes(2);
   });

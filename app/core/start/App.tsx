@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,6 +8,9 @@ import { useEventTracker } from '@/core/analytics/useEventTracker';
 import { LoadingScreenProvider } from '@/core/loading/LoadingScreenProvider';
 import { EVOnboardingProvider } from '@/ev/setup/EVOnboardingProvider';
 import { VehicleContextCopyProvider } from '@/ev/VehicleContextCopyProvider';
+import { KitPreviewHost } from '@/shell/KitPreviewHost';
+import { AlertHost } from '@/platform/alert';
+import { SheetHost } from '@/platform/bottomSheet';
 import { getPermissions, setTapHandler } from '@/platform/localNotifications';
 import { phoneColumnStyle } from '@/platform/viewport';
 
@@ -99,9 +101,12 @@ export function App({ firebaseKey = '' }: AppProps) {
                                       <GestureHandlerRootView style={styles.fill}>
                                         <VehicleContextCopyProvider>
                                           <EVOnboardingProvider>
-                                            <BottomSheetModalProvider>
+                                            <SheetHost>
                                               <LandingScreen />
-                                            </BottomSheetModalProvider>
+                                              <KitPreviewHost />
+                                            </SheetHost>
+                                            {/* Over the sheets: an alert may ask from a sheet. */}
+                                            <AlertHost />
                                           </EVOnboardingProvider>
                                         </VehicleContextCopyProvider>
                                       </GestureHandlerRootView>

@@ -1,0 +1,104 @@
+import {
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetScrollView,
+  BottomSheetView,
+  useBottomSheet,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useImperativeHandle, useRef } from 'react';
+import { ReduceMotion } from 'react-native-reanimated';
+
+import type {
+  SheetBackdropProps,
+  SheetContainerProps,
+  SheetHostProps,
+  SheetModalProps,
+  SheetScrollViewProps,
+} from './types';
+
+export type {
+  SheetBackdropProps,
+  SheetContainerProps,
+  SheetHandle,
+  SheetHostProps,
+  SheetModalProps,
+  SheetScrollViewProps,
+} from './types';
+
+// The same sheet component serves phones and the web: it draws with the animation runtime and
+// the gesture handler, both of which run in the browser.
+
+export function SheetHost({ children }: SheetHostProps) {
+  return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
+}
+
+export function SheetModal({
+  sheetRef,
+  snapPoints,
+  initialIndex,
+  onChange,
+  onDismiss,
+  backdrop: Backdrop,
+  showHandle,
+  draggable,
+  backgroundStyle,
+  accessibilityLabel,
+  children,
+}: SheetModalProps) {
+  const modal = useRef<BottomSheetModal>(null);
+  useImperativeHandle(
+    sheetRef,
+    () => ({
+      present: () => modal.current?.present(),
+      dismiss: () => modal.current?.dismiss(),
+    }),
+    [],
+  );
+
+  // Rendered by the sheet inside its own context, so collapsing goes through the sheet's methods.
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <BackdropBridge {...props} backdrop={Backdrop} />,
+    [Backdrop],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={modal}
+      index={initialIndex}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      onChange={onChange}
+      onDismiss={onDismiss}
+      backdropComponent={renderBackdrop}
+      handleComponent={showHandle ? undefined : null}
+      enablePanDownToClose={draggable}
+      enableHandlePanningGesture={draggable}
+      enableContentPanningGesture={draggable}
+      overrideReduceMotion={ReduceMotion.Never}
+      backgroundStyle={backgroundStyle}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {children}
+    </BottomSheetModal>
+  );
+}
+
+function BackdropBridge({
+  animatedIndex,
+  style,
+  backdrop: Backdrop,
+}: BottomSheetBackdropProps & { backdrop: SheetModalProps['backdrop'] }) {
+  const { snapToIndex } = useBottomSheet();
+  const collapse = useCallback(() => snapToIndex(0), [snapToIndex]);
+  const props: SheetBackdropProps = { animatedIndex, style, collapse };
+  return <Backdrop {...props} />;
+}
+
+export function SheetScrollView({ children, ...props }: SheetScrollViewProps) {
+  return <BottomSheetScrollView {...props}>{children}</BottomSheetScrollView>;
+}
+
+export function SheetContainer({ style, children }: SheetContainerProps) {
+  return <BottomSheetView style={style}>{children}</BottomSheetView>;
+}

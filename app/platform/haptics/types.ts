@@ -1,0 +1,1 @@
+export type HapticPattern = 'lightImpact' | 'heavyImpact' | 'errorNotification';

@@ -1,0 +1,6 @@
+export type { WebPage } from './types';
+
+/** A phone app has no page around it: nothing to set. */
+export function setPageLanguage(code: string): void {
+  void code;
+}

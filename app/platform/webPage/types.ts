@@ -1,0 +1,5 @@
+/** The web page around the app: what the browser and screen readers read from the page itself. */
+export type WebPage = {
+  /** The page's language (`<html lang>`), a language code such as "sv". */
+  setPageLanguage(code: string): void;
+};

@@ -1,0 +1,14 @@
+// The app's one-colour icons, drawn for the project on a 24 × 24 grid (even-odd fill), one
+// name per icon. Pictures with several colours are components of their own in this folder.
+export const iconPaths = {
+  close_black:
+    'M5.7 4.3 12 10.6l6.3-6.3 1.4 1.4-6.3 6.3 6.3 6.3-1.4 1.4-6.3-6.3-6.3 6.3-1.4-1.4 6.3-6.3-6.3-6.3 1.4-1.4z',
+  chevron_right: 'M8.6 5.4 10 4l8 8-8 8-1.4-1.4 6.6-6.6-6.6-6.6z',
+  link_black: 'M7 4h13v13h-2.5V8.3L5.8 20 4 18.2 15.7 6.5H7V4z',
+  infoError:
+    'M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm0 2a8 8 0 1 0 0 16 8 8 0 0 0 0-16zm-1 6h2v7h-2v-7zm1-4a1.25 1.25 0 1 1 0 2.5A1.25 1.25 0 0 1 12 6z',
+  guest_limited:
+    'M10 3a4.5 4.5 0 1 1 0 9 4.5 4.5 0 0 1 0-9zm0 2a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5zM2 21c0-4.4 3.6-7 8-7 1.2 0 2.3.2 3.3.6l-.9 1.9A7 7 0 0 0 10 16c-3.3 0-5.8 1.8-6 5H2zm15.5-6.5a2.5 2.5 0 0 1 2.5 2.5v1h1v4h-7v-4h1v-1a2.5 2.5 0 0 1 2.5-2.5zm0 1.5a1 1 0 0 0-1 1v1h2v-1a1 1 0 0 0-1-1z',
+} as const;
+
+export type IconName = keyof typeof iconPaths;
