@@ -2,7 +2,7 @@ import type { MassagedResult } from '@/core/api/useAPI';
 
 // Answers of the customer API by path for card tests, in place of the request cache: a test file
 // routes useCustomerAPIMassaged here with
-//   jest.mock('@/core/api/useAPI', () => require('@/dashboard/testing/requestAnswers').useAPIMock);
+//   jest.mock("@/core/api/useAPI", () => jest.requireActual(".../requestAnswers").useAPIMock);
 // Each answer's rows go through the caller's schema and transform, as the real hook does.
 
 type Answer = { rows?: unknown; error?: Error; isLoading?: boolean };
