@@ -56,6 +56,8 @@ test('a sheet slides up over the tab bar and closes by its button, the backdrop 
   assert.ok(tops.length > 10, 'the sheet is drawn while it opens');
   assert.ok(tops[0] > tops.at(-1) + 50, `it slides up (tops ${tops[0]} → ${tops.at(-1)})`);
   await page.getByRole('heading', { name: 'Preview sheet' }).waitFor();
+  await page.getByRole('dialog', { name: 'Preview sheet' }).waitFor();
+  await page.screenshot({ path: 'e2e/output/ui-kit-sheet.png' });
 
   // The sheet, not the tab bar, is what a tap on the tab bar's place reaches.
   const onTabBar = await page.evaluate(() => {
@@ -83,8 +85,13 @@ test('a sheet slides up over the tab bar and closes by its button, the backdrop 
   // The tab bar works again once the sheet is gone.
   await page.getByTestId('3').click();
   await page.getByTestId('route-placeholder-Invoices').waitFor();
-  assert.equal(await page.title(), 'Mitt Kestrelund');
-  assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
+
+  // For looking at: the sheet on the narrowest phone.
+  await page.setViewportSize({ width: 320, height: 640 });
+  await openSheet(page);
+  await page.screenshot({ path: 'e2e/output/ui-kit-sheet-320.png' });
+  await page.keyboard.press('Escape');
+  await sheetGone(page, 4);
   assert.deepEqual(problems, []);
 });
 
@@ -96,6 +103,7 @@ test('the alert dialog: a named dialog, driven by the keyboard, Escape cancels',
   await dialog.waitFor();
   assert.equal(await dialog.getAttribute('aria-modal'), 'true');
   assert.ok(await dialog.getByText('Which answer?').isVisible());
+  await page.screenshot({ path: 'e2e/output/ui-kit-alert.png' });
 
   // The safe answer has the focus; Tab moves on and wraps around inside the dialog.
   const focused = () => page.evaluate(() => document.activeElement?.textContent);
@@ -116,4 +124,63 @@ test('the alert dialog: a named dialog, driven by the keyboard, Escape cancels',
   await dialog.waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('kit-preview-answer').innerText(), 'Cancel');
   assert.deepEqual(problems, []);
+});
+
+test('pulling a list down at its top refreshes it, with a spinner meanwhile', async () => {
+  const { page, problems } = await loggedIn();
+  await preview(page, 'refresh');
+  const count = page.getByTestId('kit-preview-refreshes');
+  await count.getByText('refreshed 0', { exact: true }).waitFor();
+
+  // A short pull does nothing.
+  await page.mouse.move(195, 300);
+  await page.mouse.down();
+  await page.mouse.move(195, 340, { steps: 5 });
+  await page.mouse.up();
+  assert.equal(await page.getByTestId('pull-to-refresh-spinner').count(), 0);
+
+  await page.mouse.move(195, 300);
+  await page.mouse.down();
+  await page.mouse.move(195, 500, { steps: 10 });
+  assert.ok(
+    await page.getByTestId('pull-to-refresh-spinner').isVisible(),
+    'the spinner comes down',
+  );
+  await page.mouse.up();
+  await page.getByTestId('pull-to-refresh-spinner').waitFor();
+  await count.getByText('refreshed 1', { exact: true }).waitFor();
+  await page.getByTestId('pull-to-refresh-spinner').waitFor({ state: 'detached' });
+  assert.deepEqual(problems, []);
+});
+
+test('the page around the app: tab title, html lang, tab roles, strips hidden while folded away', async () => {
+  const { page, context, problems } = await loggedIn();
+  assert.equal(await page.title(), 'Mitt Kestrelund');
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
+
+  const tabs = page.getByRole('tablist').getByRole('tab');
+  assert.deepEqual(await tabs.allInnerTexts(), ['Home', 'Overview', 'Electric Car', 'Documents']);
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  await page.getByRole('tab', { name: 'Documents' }).click();
+  await page.getByRole('tab', { name: 'Documents', selected: true }).waitFor();
+  assert.equal(await page.title(), 'Mitt Kestrelund');
+
+  const strip = page.getByTestId('no-internet-strip');
+  assert.equal(await strip.getAttribute('aria-hidden'), 'true');
+  await context.setOffline(true);
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="no-internet-strip"]').getAttribute('aria-hidden') !==
+      'true',
+  );
+  await context.setOffline(false);
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="no-internet-strip"]').getAttribute('aria-hidden') ===
+      'true',
+  );
+  assert.deepEqual(
+    problems.filter((p) => !p.includes('ERR_INTERNET_DISCONNECTED')),
+    [],
+  );
 });

@@ -1,19 +1,21 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { buildConfig } from '@/platform/buildConfig';
+import { PullToRefreshControl } from '@/platform/pullToRefresh';
 
 import { BottomSheetView } from '@/ui/BottomSheetView';
 import { InfoCard } from '@/ui/InfoCard';
 import { LineView } from '@/ui/LineView';
 import { MenuCellView } from '@/ui/MenuCellView';
+import { PillButton } from '@/ui/PillButton';
 import { ViewCellView } from '@/ui/ViewCellView';
 
-/** The window event that opens a preview: detail "sheet" or "alert". */
+/** The window event that opens a preview: detail "sheet", "alert" or "refresh". */
 export const KIT_PREVIEW_EVENT = 'kestrelund-kit-preview';
 
-type Preview = 'sheet' | 'alert';
+type Preview = 'sheet' | 'alert' | 'refresh';
 
 // A development aid of debug builds only: shows the kit's sheet and alert over whatever screen
 // is open, for the end-to-end tests and for looking at them, until real screens open them.
@@ -35,11 +37,24 @@ function Previews() {
   const [answer, setAnswer] = useState<string>();
   const [option, setOption] = useState('kWh');
   const [closings, setClosings] = useState(0);
+  const [refreshList, setRefreshList] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [refreshes, setRefreshes] = useState(0);
+
+  // A refresh that takes a moment, so the spinner can be seen.
+  const refresh = () => {
+    setRefreshing(true);
+    setTimeout(() => {
+      setRefreshing(false);
+      setRefreshes((count) => count + 1);
+    }, 800);
+  };
 
   useEffect(() => {
     const open = (event: Event) => {
       const preview = (event as CustomEvent<Preview>).detail;
       if (preview === 'sheet') setSheet(true);
+      if (preview === 'refresh') setRefreshList(true);
       if (preview === 'alert') {
         showAlert('Preview question', 'Which answer?', [
           { text: 'Cancel', style: 'cancel', onPress: () => setAnswer('Cancel') },
@@ -53,6 +68,21 @@ function Previews() {
 
   return (
     <>
+      {refreshList ? (
+        <View style={styles.cover}>
+          <PillButton title="Close" type="secondary" onPress={() => setRefreshList(false)} />
+          <ScrollView
+            testID="kit-preview-refresh-list"
+            style={styles.fill}
+            refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          >
+            <Text testID="kit-preview-refreshes">{`refreshed ${refreshes}`}</Text>
+            {Array.from({ length: 30 }, (_, row) => (
+              <MenuCellView key={row} preamble={`Row ${row + 1}`} />
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
       {answer || closings > 0 ? (
         <View style={styles.answer} pointerEvents="none">
           {answer ? <Text testID="kit-preview-answer">{answer}</Text> : null}
@@ -96,6 +126,17 @@ function Previews() {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { padding: 16, gap: 8 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 16,
+    gap: 8,
+    backgroundColor: '#FFFFFF',
+  },
   answer: { position: 'absolute', top: 0, left: 0, padding: 4, backgroundColor: '#FFFFFFCC' },
 });

@@ -173,7 +173,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
               key={testID ?? route.key}
               testID={testID}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isFocused }}
+              aria-selected={isFocused}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               onPress={onPress}
               onLongPress={onLongPress}

@@ -93,7 +93,9 @@ export function PillButton({
       disabled={isDisabled}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled, busy: progress }}
+      // aria-* rather than accessibilityState: the web build reads only these.
+      aria-disabled={isDisabled}
+      aria-busy={progress}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

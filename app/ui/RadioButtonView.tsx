@@ -35,7 +35,7 @@ export function RadioButtonView({
       accessible={!partOfRow}
       focusable={!partOfRow}
       accessibilityRole={partOfRow ? undefined : 'radio'}
-      accessibilityState={partOfRow ? undefined : { checked: selected }}
+      aria-checked={partOfRow ? undefined : selected}
       accessibilityLabel={accessibilityLabel}
       testID="radio-button"
     >

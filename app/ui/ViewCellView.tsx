@@ -39,7 +39,7 @@ export function ViewCellView({
       android_ripple
       onPress={toggle}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={subtitle ? `${title ?? ''}, ${subtitle}` : title}
     >
       {iconSource ? (

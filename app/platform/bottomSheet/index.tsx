@@ -9,6 +9,7 @@ import {
 import { useCallback, useImperativeHandle, useRef } from 'react';
 import { ReduceMotion } from 'react-native-reanimated';
 
+import { sheetAccessibility } from './accessibility';
 import type {
   SheetBackdropProps,
   SheetContainerProps,
@@ -77,6 +78,8 @@ export function SheetModal({
       enableContentPanningGesture={draggable}
       overrideReduceMotion={ReduceMotion.Never}
       backgroundStyle={backgroundStyle}
+      accessible={sheetAccessibility.accessible}
+      accessibilityRole={sheetAccessibility.accessibilityRole}
       accessibilityLabel={accessibilityLabel}
     >
       {children}

@@ -39,9 +39,10 @@ export function PullToRefreshControl({
     if (!node) return;
     let startY: number | null = null;
     let distance = 0;
-    // The scroll view's own element: the wrapper's last child (the spinner comes first).
+    // The scroll view's own element: the only child of the wrapper's last child (the spinner
+    // comes first).
     const atTop = () => {
-      const scroller = node.lastElementChild as HTMLElement | null;
+      const scroller = node.lastElementChild?.firstElementChild as HTMLElement | null | undefined;
       return !scroller || scroller.scrollTop <= 0;
     };
     const begin = (y: number) => {
@@ -63,7 +64,16 @@ export function PullToRefreshControl({
     const onTouchStart = (e: TouchEvent) => begin(e.touches[0].clientY);
     const onTouchMove = (e: TouchEvent) => move(e.touches[0].clientY, e);
     const onMouseDown = (e: MouseEvent) => {
-      if (e.button === 0) begin(e.clientY);
+      if (e.button !== 0) return;
+      begin(e.clientY);
+      // Otherwise a press on selected text starts dragging the text, and the pull never ends
+      // (the browser sends drag events instead of mouse events). Form fields keep their focus.
+      if (
+        startY !== null &&
+        !(e.target as HTMLElement).closest('input, textarea, select, [contenteditable]')
+      ) {
+        e.preventDefault();
+      }
     };
     const onMouseMove = (e: MouseEvent) => {
       if (startY !== null && e.buttons === 1) move(e.clientY, e);
