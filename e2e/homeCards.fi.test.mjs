@@ -15,7 +15,10 @@ for (const width of [320, 430]) {
 
 test('the cards name their prices in cents and euro', async () => {
   const { page, problems } = await openCards(openPhone, 390, 'data');
-  await page.getByText(/snt\/kWh|cnt\/kWh/).first().waitFor();
+  await page
+    .getByText(/snt\/kWh|cnt\/kWh/)
+    .first()
+    .waitFor();
   await page.getByText(/EUR$/).first().waitFor();
   assert.deepEqual(problems, []);
 });

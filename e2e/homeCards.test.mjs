@@ -15,7 +15,10 @@ for (const width of [320, 430]) {
 
 test('the cards name their prices in öre and kronor, and jump to their tabs', async () => {
   const { page, problems } = await openCards(openPhone, 390, 'data');
-  await page.getByText(/öre\/kWh/).first().waitFor();
+  await page
+    .getByText(/öre\/kWh/)
+    .first()
+    .waitFor();
   await page.getByRole('button', { name: /^Electricity prices/ }).click();
   await page.getByRole('button', { name: /^Latest invoice/ }).click();
   assert.deepEqual(await jumps(page), [

@@ -7,9 +7,9 @@ import { fileURLToPath } from 'node:url';
 
 export const OUTPUT = path.join(path.dirname(fileURLToPath(import.meta.url)), 'output');
 
-export async function openCards(openPhone, width, face = 'all') {
+export async function openCards(openPhone, width, face = 'all', height = 844) {
   const opened = await openPhone(`/?cards-harness&face=${face}`, {
-    contextOptions: { viewport: { width, height: 844 } },
+    contextOptions: { viewport: { width, height } },
   });
   await opened.page.getByTestId('cards-harness').waitFor({ timeout: 30_000 });
   return opened;
@@ -19,7 +19,8 @@ export async function openCards(openPhone, width, face = 'all') {
 export async function screenshotFaces(openPhone, width, flavour) {
   mkdirSync(OUTPUT, { recursive: true });
   for (const face of ['data', 'nodata', 'error']) {
-    const { page, problems } = await openCards(openPhone, width, face);
+    // Tall enough for the whole face, so the page shows it without scrolling.
+    const { page, problems } = await openCards(openPhone, width, face, 2600);
     await page.screenshot({
       path: path.join(OUTPUT, `home-cards-${flavour}-${face}-${width}.png`),
       fullPage: true,

@@ -98,7 +98,7 @@ export function LatestInvoiceWidgetView({ data, navigation }: LatestInvoiceWidge
           <Text style={typography.subhead2}>{payBy}</Text>
           <Text style={[typography.title2, styles.amount]}>{amount}</Text>
         </View>
-        <View style={[styles.half, styles.pictureHalf]}>
+        <View style={styles.picture}>
           <InvoicePicture size={72} />
         </View>
       </View>
@@ -112,7 +112,8 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, marginLeft: 8 },
   status: { marginLeft: 6 },
   body: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 8 },
+  // The figures take what the picture leaves, so a long amount stays on one line at 320 points.
   half: { flex: 1 },
-  pictureHalf: { alignItems: 'flex-end' },
+  picture: { marginLeft: 8 },
   amount: { marginTop: 4 },
 });

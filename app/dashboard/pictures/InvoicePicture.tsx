@@ -27,13 +27,7 @@ export function InvoicePicture({ size = 72 }: { size?: number }) {
       <Rect x="22" y="30" width="28" height="4" rx="2" fill={colors.brandBlue} />
       <Rect x="22" y="40" width="16" height="4" rx="2" fill={colors.brandBlue} />
       <Circle cx="52" cy="52" r="12" fill={colors.brandYellow} />
-      <Path
-        d="M52 45v14m-4-10.5c0-1.8 1.8-3 4-3s4 1.2 4 3-1.8 2.5-4 3-4 1.2-4 3 1.8 3 4 3 4-1.2 4-3"
-        stroke={colors.brandDarkBlue}
-        strokeWidth={2}
-        strokeLinecap="round"
-        fill="none"
-      />
+      <Circle cx="52" cy="52" r="7.5" fill="none" stroke={colors.brandDarkBlue} strokeWidth={2} />
     </Svg>
   );
 }
