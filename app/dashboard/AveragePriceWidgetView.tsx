@@ -61,7 +61,7 @@ export function AveragePriceWidgetView({ data, setShowInfo }: AveragePriceWidget
         {title}
         <InfoButton onPress={() => setShowInfo(true)} justifyIcon="center" />
       </View>
-      <Text style={typography.subhead2}>{period}</Text>
+      <Text style={[typography.subhead2, styles.period]}>{period}</Text>
       <Text style={[typography.title2, styles.mean]}>{mean}</Text>
       <Text style={typography.caption1}>{strings.home.averagePriceExcluding}</Text>
     </DashboardCard>
@@ -71,5 +71,6 @@ export function AveragePriceWidgetView({ data, setShowInfo }: AveragePriceWidget
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   title: { flex: 1, marginLeft: 8 },
+  period: { marginTop: 8 },
   mean: { marginVertical: 4 },
 });

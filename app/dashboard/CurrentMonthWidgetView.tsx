@@ -6,6 +6,7 @@ import { strings } from '@/core/settings/strings';
 import { typography } from '@/core/theme/typography';
 
 import { DashboardCard, type WidgetSize } from './DashboardCard';
+import { KWH_SUFFIX as KWH } from './monthComparison';
 import { PercentChangeView } from './PercentChangeView';
 import { InvoicePicture } from './pictures/InvoicePicture';
 import type { CurrentMonthWidgetData } from './useCurrentMonthWidget';
@@ -17,8 +18,6 @@ export type CurrentMonthWidgetViewProps = {
   /** "big" spans the dashboard's width with the cost; "small" fills half a row. */
   widgetSize: WidgetSize;
 };
-
-const KWH = ' kWh';
 
 /** This month's consumption so far against the same days last year. No tap action. */
 export function CurrentMonthWidgetView({ data, widgetSize }: CurrentMonthWidgetViewProps) {

@@ -8,6 +8,7 @@ import { typography } from '@/core/theme/typography';
 
 import type { WidgetSize } from './DashboardCard';
 import { DashboardCard } from './DashboardCard';
+import { KWH_SUFFIX } from './monthComparison';
 import { PercentChangeView } from './PercentChangeView';
 import type { PrevMonthWidgetData } from './usePrevMonthWidget';
 import { WidgetErrorBody } from './WidgetErrorBody';
@@ -46,10 +47,10 @@ export function PrevMonthWidgetView({ data, widgetSize }: PrevMonthWidgetViewPro
           />
         ) : null}
       </View>
-      <Text style={typography.title2}>{`${data.totalConsumptionString} kWh`}</Text>
+      <Text style={typography.title2}>{`${data.totalConsumptionString}${KWH_SUFFIX}`}</Text>
       {data.noDataLastYear ? null : (
         <Text style={[typography.caption1, styles.lastYear]}>
-          {`${data.samePeriodText}${data.totalConsumptionLastYearString} kWh`}
+          {`${data.samePeriodText}${data.totalConsumptionLastYearString}${KWH_SUFFIX}`}
         </Text>
       )}
     </DashboardCard>

@@ -189,8 +189,8 @@ describe('month cards', () => {
     render(<CurrentMonth />);
     expect(screen.getByText(`1. ${MINUS} 2. toukokuuta 2024`)).toBeOnTheScreen();
     expect(screen.getByText('22,50 EUR')).toBeOnTheScreen();
-    expect(screen.getByText('110 kWh')).toBeOnTheScreen();
-    expect(screen.getByText('Sama ajanjakso 2023: 100 kWh')).toBeOnTheScreen();
+    expect(screen.getByText('110\u00A0kWh')).toBeOnTheScreen();
+    expect(screen.getByText('Sama ajanjakso 2023: 100\u00A0kWh')).toBeOnTheScreen();
     expect(screen.getByText('10 %')).toBeOnTheScreen();
   });
 

@@ -6,6 +6,9 @@ import { roundNumber } from '@/core/prices/roundNumber';
 
 const KWH_PER_MWH = 1000;
 
+/** After every consumption figure; the no-break space keeps the unit on the figure's line. */
+export const KWH_SUFFIX = '\u00A0kWh';
+
 /** A point's consumption in kWh; 0 without a value. */
 export function kwhOf(point: DataPoint): number {
   if (point.value === undefined) return 0;

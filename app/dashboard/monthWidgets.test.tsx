@@ -81,13 +81,13 @@ describe('the change against last year', () => {
     requestAnswers.set('lastYear', { rows: consumptionDays(2023, 4, [0, 0, 0]) });
     render(<CurrentMonth size="small" withCost={false} />);
     expect(screen.queryByText(/%/)).toBeNull();
-    expect(screen.getByText('Same period 2023: 0 kWh')).toBeOnTheScreen();
+    expect(screen.getByText('Same period 2023: 0\u00A0kWh')).toBeOnTheScreen();
   });
 
   it('is not shown, nor last year, when last year has no values', () => {
     answerMonths(110, undefined);
     render(<CurrentMonth size="big" withCost={false} />);
-    expect(screen.getByText('110 kWh')).toBeOnTheScreen();
+    expect(screen.getByText('110\u00A0kWh')).toBeOnTheScreen();
     expect(screen.queryByText(/%/)).toBeNull();
     expect(screen.queryByText(/Same period/)).toBeNull();
   });
@@ -101,8 +101,8 @@ describe('the current-month card', () => {
     requestAnswers.set('lastYear', { rows: consumptionDays(2023, 4, [1, 1, 1, 1, 100, 100]) });
     render(<CurrentMonth size="big" withCost={false} />);
     expect(screen.getByText('April 1st − 4th 2024')).toBeOnTheScreen();
-    expect(screen.getByText('9.3 kWh')).toBeOnTheScreen();
-    expect(screen.getByText('Same period 2023: 4 kWh')).toBeOnTheScreen();
+    expect(screen.getByText('9.3\u00A0kWh')).toBeOnTheScreen();
+    expect(screen.getByText('Same period 2023: 4\u00A0kWh')).toBeOnTheScreen();
   });
 
   it('shows one day, and last year of its first point, while every value is 0', () => {
@@ -110,21 +110,21 @@ describe('the current-month card', () => {
     requestAnswers.set('lastYear', { rows: consumptionDays(2023, 4, [7, 8, 9]) });
     render(<CurrentMonth size="small" withCost={false} />);
     expect(screen.getByText('April 1st 2024')).toBeOnTheScreen();
-    expect(screen.getByText('Same period 2023: 7 kWh')).toBeOnTheScreen();
+    expect(screen.getByText('Same period 2023: 7\u00A0kWh')).toBeOnTheScreen();
   });
 
   it('sums every row of a last year shorter than this month', () => {
     requestAnswers.set('consumption', { rows: consumptionDays(2024, 4, [1, 1, 1, 1]) });
     requestAnswers.set('lastYear', { rows: consumptionDays(2023, 4, [1.5, 1.5]) });
     render(<CurrentMonth size="small" withCost={false} />);
-    expect(screen.getByText('Same period 2023: 3 kWh')).toBeOnTheScreen();
+    expect(screen.getByText('Same period 2023: 3\u00A0kWh')).toBeOnTheScreen();
   });
 
-  it('counts MWh rows in kWh', () => {
+  it('counts MWh rows in\u00A0kWh', () => {
     requestAnswers.set('consumption', { rows: consumptionDays(2024, 4, [0.1, 0.0125], 'MWH') });
     requestAnswers.set('lastYear', { rows: consumptionDays(2023, 4, [100, 12.5]) });
     render(<CurrentMonth size="small" withCost={false} />);
-    expect(screen.getByText('112.5 kWh')).toBeOnTheScreen();
+    expect(screen.getByText('112.5\u00A0kWh')).toBeOnTheScreen();
     expect(screen.getByText('0 %')).toBeOnTheScreen();
   });
 
@@ -135,7 +135,7 @@ describe('the current-month card', () => {
     render(<CurrentMonth size="big" withCost />);
     expect(screen.getByText('1 234,50 kr'.replace(' ', '\u00A0'))).toBeOnTheScreen();
     expect(screen.getByText('1–28 april 2024'.replace('–', ' − '))).toBeOnTheScreen();
-    expect(screen.getByText('Samma period 2023: 100 kWh')).toBeOnTheScreen();
+    expect(screen.getByText('Samma period 2023: 100\u00A0kWh')).toBeOnTheScreen();
   });
 
   it('is the no-data record while this month has no value', () => {
@@ -144,7 +144,7 @@ describe('the current-month card', () => {
     requestAnswers.set('cost', { rows: costDays(2024, 4, [undefined]) });
     render(<CurrentMonth size="big" withCost />);
     expect(screen.getByText('No data for this month yet')).toBeOnTheScreen();
-    expect(screen.getByText('0 kWh')).toBeOnTheScreen();
+    expect(screen.getByText('0\u00A0kWh')).toBeOnTheScreen();
     expect(screen.getByText('0 kr')).toBeOnTheScreen();
     expect(screen.queryByText(/%|Same period/)).toBeNull();
   });
@@ -169,21 +169,21 @@ describe('the current-month card', () => {
     render(<CurrentMonth size="big" withCost />);
     expect(screen.getByText('April 2024 so far')).toBeOnTheScreen();
     render(<CurrentMonth size="small" withCost={false} />);
-    expect(screen.getByText('110 kWh')).toBeOnTheScreen();
+    expect(screen.getByText('110\u00A0kWh')).toBeOnTheScreen();
   });
 });
 
 describe('the previous-month card', () => {
   it.each([
-    ['15 January 2025', [2025, 0, 15], 'December 2024', 'December 2023: 412.5 kWh'],
-    ['31 March 2025', [2025, 2, 31], 'February 2025', 'February 2024: 412.5 kWh'],
+    ['15 January 2025', [2025, 0, 15], 'December 2024', 'December 2023: 412.5\u00A0kWh'],
+    ['31 March 2025', [2025, 2, 31], 'February 2025', 'February 2024: 412.5\u00A0kWh'],
   ] as const)('on %s is titled for the month before', (_day, [y, m, d], title, lastYear) => {
     jest.setSystemTime(new Date(y, m, d, 9));
     requestAnswers.set('prev', { rows: consumptionMonth(2024, 12, 400) });
     requestAnswers.set('prevLastYear', { rows: consumptionMonth(2023, 12, 412.5) });
     render(<PrevMonth />);
     expect(screen.getByText(title)).toBeOnTheScreen();
-    expect(screen.getByText('400 kWh')).toBeOnTheScreen();
+    expect(screen.getByText('400\u00A0kWh')).toBeOnTheScreen();
     expect(screen.getByText(lastYear)).toBeOnTheScreen();
     expect(screen.getByText('-3 %')).toHaveStyle({ color: colors.brandGreen });
   });
