@@ -50,13 +50,25 @@ async function holdRefreshAnswers(context) {
   return { arrived: sent, release };
 }
 
-/** Makes the stored access token expired while the app runs, then has the page refetch its data. */
-async function expireAndRefetch(page) {
+/**
+ * Makes the stored access token expired while the app runs, then has the page refetch its data
+ * until the refresh that this needs has been sent.
+ */
+async function expireAndRefetch(page, held) {
   await page.evaluate((key) => {
     localStorage.setItem(key, new Date(Date.now() - 1000).toISOString());
   }, `${SECURE_PREFIX}accessTokenExpirationDate`);
-  // The data layer refetches what is on screen when the window gains focus.
-  await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+  // The data layer refetches what is on screen when the window gains focus, at most once in five
+  // seconds (the popup closing after the login was such a focus): ask again until it does.
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+    const sent = await Promise.race([
+      held.arrived.then(() => true),
+      new Promise((resolve) => setTimeout(() => resolve(false), 1000)),
+    ]);
+    if (sent) return;
+  }
+  assert.fail('the app never refreshed its expired token');
 }
 
 async function refreshRefused(refreshToken) {
@@ -76,8 +88,7 @@ test('a logout while a refresh is under way stays a logout after a reload; the r
   const { page, context } = await openLoggedIn();
   const { refreshToken } = await secureStore(page);
   const held = await holdRefreshAnswers(context);
-  await expireAndRefetch(page);
-  await held.arrived;
+  await expireAndRefetch(page, held);
 
   await page.getByTestId('route-placeholder-Home').getByTestId('logout-button').click();
   await page.getByTestId('login-placeholder').waitFor({ timeout: 15_000 });
@@ -97,8 +108,7 @@ test('a logout in one tab while the other tab refreshes logs both out for good',
   await other.goto(BASE_URL);
   await other.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
   const held = await holdRefreshAnswers(context);
-  await expireAndRefetch(other);
-  await held.arrived;
+  await expireAndRefetch(other, held);
 
   await page.getByTestId('route-placeholder-Home').getByTestId('logout-button').click();
   await page.getByTestId('login-placeholder').waitFor({ timeout: 15_000 });

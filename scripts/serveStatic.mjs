@@ -97,8 +97,9 @@ function securityHeaders(policy) {
     'X-Content-Type-Options': 'nosniff',
     'X-Frame-Options': 'DENY',
     'Referrer-Policy': 'no-referrer',
-    // The login popup reports back to its opener, so popups keep their link to the app.
-    'Cross-Origin-Opener-Policy': 'same-origin-allow-popups',
+    // No Cross-Origin-Opener-Policy: the login popup comes back to /authcallback and hands the
+    // answer to its opener, a link any opener policy would cut on the way through the
+    // identity service's pages.
     'Cross-Origin-Resource-Policy': 'same-origin',
     'Permissions-Policy': 'camera=(), microphone=(), payment=(), usb=()',
   };

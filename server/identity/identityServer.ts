@@ -128,8 +128,16 @@ function providerFor(
     },
     features: {
       devInteractions: { enabled: false },
-      // A logout revokes the refresh token, and with it the whole grant.
-      revocation: { enabled: true },
+      // A logout revokes the refresh token, and with it the whole grant. Only the client the
+      // token was issued to may revoke it.
+      revocation: {
+        enabled: true,
+        allowedPolicy: async (
+          _ctx: unknown,
+          client: ProviderClient,
+          token: { clientId?: string },
+        ) => token.clientId === client.clientId,
+      },
       resourceIndicators: {
         enabled: true,
         defaultResource: async (_ctx: unknown, _client: unknown, oneOf?: string[]) =>
