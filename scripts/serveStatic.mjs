@@ -159,7 +159,8 @@ export async function serveStatic({
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       return;
     }
-    const type = CONTENT_TYPES[path.extname(found.file).toLowerCase()] ?? 'application/octet-stream';
+    const type =
+      CONTENT_TYPES[path.extname(found.file).toLowerCase()] ?? 'application/octet-stream';
     res.writeHead(200, {
       'Content-Type': type,
       'Content-Length': found.size,
@@ -173,7 +174,11 @@ export async function serveStatic({
   await new Promise((resolve, reject) => {
     server.once('error', (err) => {
       if (err.code === 'EADDRINUSE') {
-        reject(new Error(`Port ${port} on ${host} is in use (is \`npm start\` or another test run going?).`));
+        reject(
+          new Error(
+            `Port ${port} on ${host} is in use (is \`npm start\` or another test run going?).`,
+          ),
+        );
       } else reject(err);
     });
     server.listen(port, host, resolve);
