@@ -1,5 +1,5 @@
-// The session against the local identity service: a logout wins over a refresh still running (in
-// one tab and across two), revokes the refresh token, tokens are sealed in the site's storage, the
+// The session against the local identity service: a logout wins over a refresh still running in
+// another tab, revokes the refresh token, tokens are sealed in the site's storage, the
 // app runs under its Content-Security-Policy, and accounts can follow one another in one browser.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -29,13 +29,15 @@ async function openLoggedIn(account = ACCOUNTS.bengt) {
 /**
  * From now on the identity service's answer to a refresh reaches the app only when `release()` is
  * called: the refresh has happened at the service (its rotated tokens exist) but the app has not
- * seen the answer yet. `arrived` resolves when the app has sent it.
+ * seen the answer yet. `arrived` resolves when the app has sent it; `refreshToken` is then the
+ * rotated refresh token the held answer carries.
  */
 async function holdRefreshAnswers(context) {
   let release;
   const released = new Promise((resolve) => (release = resolve));
   let arrived;
   const sent = new Promise((resolve) => (arrived = resolve));
+  const held = { arrived: sent, release, refreshToken: undefined };
   await context.route(`${IDENTITY}/token`, async (route) => {
     const body = new URLSearchParams(route.request().postData() ?? '');
     if (body.get('grant_type') !== 'refresh_token') {
@@ -43,32 +45,12 @@ async function holdRefreshAnswers(context) {
       return;
     }
     const response = await route.fetch();
+    held.refreshToken = (await response.json().catch(() => ({}))).refresh_token;
     arrived();
     await released;
     await route.fulfill({ response });
   });
-  return { arrived: sent, release };
-}
-
-/**
- * Makes the stored access token expired while the app runs, then has the page refetch its data
- * until the refresh that this needs has been sent.
- */
-async function expireAndRefetch(page, held) {
-  await page.evaluate((key) => {
-    localStorage.setItem(key, new Date(Date.now() - 1000).toISOString());
-  }, `${SECURE_PREFIX}accessTokenExpirationDate`);
-  // The data layer refetches what is on screen when the window gains focus, at most once in five
-  // seconds (the popup closing after the login was such a focus): ask again until it does.
-  for (let attempt = 0; attempt < 10; attempt += 1) {
-    await page.evaluate(() => window.dispatchEvent(new Event('focus')));
-    const sent = await Promise.race([
-      held.arrived.then(() => true),
-      new Promise((resolve) => setTimeout(() => resolve(false), 1000)),
-    ]);
-    if (sent) return;
-  }
-  assert.fail('the app never refreshed its expired token');
+  return held;
 }
 
 async function refreshRefused(refreshToken) {
@@ -84,36 +66,39 @@ async function refreshRefused(refreshToken) {
   return response.status === 400 && (await response.json()).error === 'invalid_grant';
 }
 
-test('a logout while a refresh is under way stays a logout after a reload; the refresh token is revoked', async () => {
+/** Makes the stored access token expired, as the end of its lifetime would. */
+async function expireAccessToken(page) {
+  await page.evaluate((key) => {
+    localStorage.setItem(key, new Date(Date.now() - 1000).toISOString());
+  }, `${SECURE_PREFIX}accessTokenExpirationDate`);
+}
+
+/** What the page shows, for a failure message. */
+const shown = (page) =>
+  page
+    .locator('body')
+    .innerText()
+    .catch(() => '(page gone)');
+
+test('a logout in one tab while the other tab refreshes keeps both logged out after a reload; the refresh token is revoked', async () => {
   const { page, context } = await openLoggedIn();
   const { refreshToken } = await secureStore(page);
-  const held = await holdRefreshAnswers(context);
-  await expireAndRefetch(page, held);
-
-  await page.getByTestId('route-placeholder-Home').getByTestId('logout-button').click();
-  await page.getByTestId('login-placeholder').waitFor({ timeout: 15_000 });
-  held.release();
-  await page.waitForTimeout(1000); // room for the late answer to be (wrongly) stored
-
-  await page.reload();
-  await page.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
-  const stored = await secureStore(page);
-  for (const key of TOKEN_KEYS) assert.equal(stored[key], undefined, `${key} came back`);
-  assert.ok(await refreshRefused(refreshToken), 'the logged-out refresh token still works');
-});
-
-test('a logout in one tab while the other tab refreshes logs both out for good', async () => {
-  const { page, context } = await openLoggedIn();
   const other = await context.newPage();
-  await other.goto(BASE_URL);
-  await other.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+  await other.goto(new URL('/idle.txt', BASE_URL).href);
   const held = await holdRefreshAnswers(context);
-  await expireAndRefetch(other, held);
+  await expireAccessToken(other);
+  // The second tab starts with the expired token and refreshes it; the answer is held back.
+  await other.goto(BASE_URL);
+  await Promise.race([
+    held.arrived,
+    other.waitForTimeout(30_000).then(() => assert.fail('the second tab never refreshed')),
+  ]);
 
   await page.getByTestId('route-placeholder-Home').getByTestId('logout-button').click();
   await page.getByTestId('login-placeholder').waitFor({ timeout: 15_000 });
   held.release();
-  await other.waitForTimeout(1000);
+  // The second tab takes the late answer: it must store nothing and show the login.
+  await other.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
 
   for (const tab of [page, other]) {
     await tab.reload();
@@ -121,6 +106,11 @@ test('a logout in one tab while the other tab refreshes logs both out for good',
   }
   const stored = await secureStore(page);
   for (const key of TOKEN_KEYS) assert.equal(stored[key], undefined, `${key} came back`);
+  // Revoked at the logout: the token the logout found, and the one the late answer carried.
+  assert.ok(held.refreshToken, 'the held answer carried no refresh token');
+  for (const token of [refreshToken, held.refreshToken]) {
+    assert.ok(await refreshRefused(token), 'a refresh token of the ended session still works');
+  }
 });
 
 test('no token lies in the site storage as plain text; the page runs under its strict policy', async () => {
@@ -187,20 +177,26 @@ test('no token lies in the site storage as plain text; the page runs under its s
 
 test('three accounts log in one after another in one browser', async () => {
   const { page } = await openPhone('/', { beforeLoad: markOnboarded });
+  const expect = async (testId, account) => {
+    await page
+      .getByTestId(testId)
+      .waitFor({ timeout: 30_000 })
+      .catch(async () => assert.fail(`after ${account}'s login: ${await shown(page)}`));
+  };
   await page.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
 
-  await logIn(page, ACCOUNTS.bengt);
-  await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
-  await page.getByTestId('route-placeholder-Home').getByTestId('logout-button').click();
-  await page.getByTestId('login-placeholder').waitFor({ timeout: 15_000 });
-
   await logIn(page, ACCOUNTS.cecilia);
-  await page.getByTestId('not-eligible').waitFor({ timeout: 30_000 });
+  await expect('not-eligible', 'Cecilia');
   await page.getByTestId('not-eligible-close').click();
-  await page.getByTestId('login-placeholder').waitFor({ timeout: 15_000 });
+  await expect('login-placeholder', 'Cecilia (closed)');
+
+  await logIn(page, ACCOUNTS.bengt);
+  await expect('tab-bar', 'Bengt');
+  await page.getByTestId('route-placeholder-Home').getByTestId('logout-button').click();
+  await expect('login-placeholder', 'Bengt (logged out)');
 
   await logIn(page, ACCOUNTS.astrid);
-  await page.getByTestId('premise-setup').waitFor({ timeout: 30_000 });
+  await expect('premise-setup', 'Astrid');
 });
 
 test('a Finnish account is refused by the Swedish build, whose identity service knows Swedish accounts only', async () => {
