@@ -175,6 +175,9 @@ test('no token lies in the site storage as plain text; the page runs under its s
   assert.deepEqual(problems, []);
 });
 
+// The identity service keeps its browser session from one login to the next, so each login after
+// the first ends the previous account's session there first. (The page is reloaded after each
+// logout: the app itself is tested elsewhere.)
 test('three accounts log in one after another in one browser', async () => {
   const { page } = await openPhone('/', { beforeLoad: markOnboarded });
   const expect = async (testId, account) => {
@@ -189,11 +192,15 @@ test('three accounts log in one after another in one browser', async () => {
   await expect('not-eligible', 'Cecilia');
   await page.getByTestId('not-eligible-close').click();
   await expect('login-placeholder', 'Cecilia (closed)');
+  await page.reload();
+  await expect('login-placeholder', 'Cecilia (reloaded)');
 
   await logIn(page, ACCOUNTS.bengt);
   await expect('tab-bar', 'Bengt');
   await page.getByTestId('route-placeholder-Home').getByTestId('logout-button').click();
   await expect('login-placeholder', 'Bengt (logged out)');
+  await page.reload();
+  await expect('login-placeholder', 'Bengt (reloaded)');
 
   await logIn(page, ACCOUNTS.astrid);
   await expect('premise-setup', 'Astrid');
