@@ -2,10 +2,11 @@
 // another tab, revokes the refresh token, tokens are sealed in the site's storage, the
 // app runs under its Content-Security-Policy, and accounts can follow one another in one browser.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
 import {
   ACCOUNTS,
+  control,
   IDENTITY,
   logIn,
   markOnboarded,
@@ -16,6 +17,10 @@ import {
 import { BASE_URL, withPhone } from './phone.mjs';
 
 const openPhone = withPhone();
+
+// Faults and state that earlier files left in the customer API.
+beforeEach(() => control('/__reset', { method: 'POST' }));
+
 const TOKEN_KEYS = ['idToken', 'accessToken', 'refreshToken', 'accessTokenExpirationDate'];
 
 async function openLoggedIn(account = ACCOUNTS.bengt) {
