@@ -53,10 +53,20 @@ test('Finnish flavour: onboarding, login, premise choice and the three tabs; log
   assert.deepEqual(problems, []);
 });
 
-test('Finnish flavour: a Swedish customer is not served and sees the not-eligible gate', async () => {
+test('Finnish flavour: a Swedish account is refused by the Finnish identity service', async () => {
   const { page } = await openPhone('/', { beforeLoad: markOnboarded, contextOptions: HELSINKI });
+  const consoleLines = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
   await loginScreen(page).waitFor({ timeout: 30_000 });
-  await logIn(page, ACCOUNTS.cecilia);
-  await page.getByTestId('not-eligible').waitFor({ timeout: 30_000 });
-  assert.ok(await page.getByText('Are you a Kestrelund customer?').isVisible());
+  // An active Swedish customer: served by the Swedish build, unknown to the Finnish service.
+  await logIn(page, ACCOUNTS.bengt);
+  // The web build writes recorded errors to the console; the login screen shows none.
+  const recorded = () =>
+    consoleLines.find((line) => line.startsWith('Recorded error (LoginError)'));
+  for (let waited = 0; !recorded() && waited < 15_000; waited += 250) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  assert.match(recorded() ?? '', /Wrong e-mail address or password\./);
+  assert.ok(await loginScreen(page).isVisible());
+  assert.equal(await page.getByTestId('tab-bar').count(), 0);
 });
