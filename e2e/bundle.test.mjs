@@ -19,7 +19,7 @@ test(`the first screen loads at most ${FIRST_SCREEN_BUDGET_KB} KB of JavaScript 
       scripts = recordScripts(p);
     },
   });
-  await page.getByTestId('onboarding-placeholder').waitFor({ timeout: 30_000 });
+  await page.getByTestId('onboarding-screen').waitFor({ timeout: 30_000 });
   const sizes = await scripts.sizes();
   const total = sizes.reduce((sum, s) => sum + s.gzipBytes, 0);
   const table = sizes.map((s) => `${s.file} ${kilobytes(s.gzipBytes)} KB`).join(', ');

@@ -9,6 +9,8 @@ import {
   control,
   IDENTITY,
   logIn,
+  loginScreen,
+  logOutFromProfile,
   markOnboarded,
   sealedSecureStore,
   SECURE_PREFIX,
@@ -25,7 +27,7 @@ const TOKEN_KEYS = ['idToken', 'accessToken', 'refreshToken', 'accessTokenExpira
 
 async function openLoggedIn(account = ACCOUNTS.bengt) {
   const opened = await openPhone('/', { beforeLoad: markOnboarded });
-  await opened.page.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
+  await loginScreen(opened.page).waitFor({ timeout: 30_000 });
   await logIn(opened.page, account);
   await opened.page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
   return opened;
@@ -99,15 +101,15 @@ test('a logout in one tab while the other tab refreshes keeps both logged out af
     other.waitForTimeout(30_000).then(() => assert.fail('the second tab never refreshed')),
   ]);
 
-  await page.getByTestId('route-placeholder-Home').getByTestId('logout-button').click();
-  await page.getByTestId('login-placeholder').waitFor({ timeout: 15_000 });
+  await logOutFromProfile(page);
+  await loginScreen(page).waitFor({ timeout: 15_000 });
   held.release();
   // The second tab takes the late answer: it must store nothing and show the login.
-  await other.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
+  await loginScreen(other).waitFor({ timeout: 30_000 });
 
   for (const tab of [page, other]) {
     await tab.reload();
-    await tab.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
+    await loginScreen(tab).waitFor({ timeout: 30_000 });
   }
   const stored = await secureStore(page);
   for (const key of TOKEN_KEYS) assert.equal(stored[key], undefined, `${key} came back`);
@@ -132,9 +134,9 @@ test('no token lies in the site storage as plain text; the page runs under its s
       });
     },
   });
-  await page.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
+  await loginScreen(page).waitFor({ timeout: 30_000 });
   await logIn(page, ACCOUNTS.bengt);
-  await page.getByTestId('route-placeholder-Home').getByTestId('customer-name').waitFor({
+  await page.getByTestId('home-screen').getByTestId('current-premise-name').waitFor({
     timeout: 30_000,
   });
   assert.ok(tokens.length >= 3, 'no tokens seen');
@@ -173,7 +175,7 @@ test('no token lies in the site storage as plain text; the page runs under its s
   }
   assert.equal(headers['x-content-type-options'], 'nosniff');
   assert.equal(headers['x-frame-options'], 'DENY');
-  await page.getByTestId('route-placeholder-Home').getByTestId('customer-name').waitFor({
+  await page.getByTestId('home-screen').getByTestId('current-premise-name').waitFor({
     timeout: 30_000,
   });
   // A blocked script, style or connection would show as a console error.
@@ -191,21 +193,21 @@ test('three accounts log in one after another in one browser', async () => {
       .waitFor({ timeout: 30_000 })
       .catch(async () => assert.fail(`after ${account}'s login: ${await shown(page)}`));
   };
-  await page.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
+  await loginScreen(page).waitFor({ timeout: 30_000 });
 
   await logIn(page, ACCOUNTS.cecilia);
   await expect('not-eligible', 'Cecilia');
   await page.getByTestId('not-eligible-close').click();
-  await expect('login-placeholder', 'Cecilia (closed)');
+  await expect('login-screen', 'Cecilia (closed)');
   await page.reload();
-  await expect('login-placeholder', 'Cecilia (reloaded)');
+  await expect('login-screen', 'Cecilia (reloaded)');
 
   await logIn(page, ACCOUNTS.bengt);
   await expect('tab-bar', 'Bengt');
-  await page.getByTestId('route-placeholder-Home').getByTestId('logout-button').click();
-  await expect('login-placeholder', 'Bengt (logged out)');
+  await logOutFromProfile(page);
+  await expect('login-screen', 'Bengt (logged out)');
   await page.reload();
-  await expect('login-placeholder', 'Bengt (reloaded)');
+  await expect('login-screen', 'Bengt (reloaded)');
 
   await logIn(page, ACCOUNTS.astrid);
   await expect('premise-setup', 'Astrid');
@@ -213,9 +215,16 @@ test('three accounts log in one after another in one browser', async () => {
 
 test('a Finnish account is refused by the Swedish build, whose identity service knows Swedish accounts only', async () => {
   const { page } = await openPhone('/', { beforeLoad: markOnboarded });
-  await page.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
+  await loginScreen(page).waitFor({ timeout: 30_000 });
+  const consoleLines = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
   await logIn(page, ACCOUNTS.aino);
-  const error = page.getByTestId('login-error');
-  await error.waitFor({ timeout: 15_000 });
-  assert.match(await error.innerText(), /Wrong e-mail address or password\./);
+  // The web build writes recorded errors to the console; the login screen shows none.
+  const recorded = () =>
+    consoleLines.find((line) => line.startsWith('Recorded error (LoginError)'));
+  for (let waited = 0; !recorded() && waited < 15_000; waited += 250) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  assert.match(recorded() ?? '', /Wrong e-mail address or password\./);
+  assert.equal(await page.getByTestId('tab-bar').count(), 0);
 });

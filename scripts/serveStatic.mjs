@@ -70,7 +70,7 @@ export function contentSecurityPolicy(country = process.env.COUNTRY || 'SV', fil
   );
   const peers = [
     ...records.flatMap((record) => PEER_FIELDS.map((field) => record[field])),
-    settings.developerMockServer?.DATA_URL,
+    settings.developerMockServer?.HOST,
     settings.analytics?.ENDPOINT,
   ]
     .filter((url) => typeof url === 'string' && url !== '')
@@ -79,7 +79,9 @@ export function contentSecurityPolicy(country = process.env.COUNTRY || 'SV', fil
   const connect = ["'self'", ...new Set(peers)].join(' ');
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    // The animation player compiles its WebAssembly renderer (served from 'self'); this allows
+    // compiling WebAssembly only, never eval of script text.
+    "script-src 'self' 'wasm-unsafe-eval'",
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
