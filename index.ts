@@ -3,5 +3,13 @@
 import 'react-native-get-random-values';
 
 import { registerApp } from './app/core/start/entry';
+import { graphHarnessRequest } from './app/graphs/harness/harnessRequest';
 
-registerApp();
+// A debug web build opened with ?graph-harness shows the graph kit's test page instead of the
+// app; its code loads only then.
+const harness = graphHarnessRequest();
+if (harness) {
+  void import('./app/graphs/harness/runGraphHarness').then((m) => m.runGraphHarness(harness));
+} else {
+  registerApp();
+}

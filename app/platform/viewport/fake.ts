@@ -11,6 +11,11 @@ export function installPhoneColumn(): void {
 
 export const phoneColumnStyle: ViewStyle = { flex: 1 };
 
+/** A 390-point phone, the one the end-to-end tests emulate. */
+export function screenWidth(): number {
+  return 390;
+}
+
 export const viewportFake = {
   get installCount(): number {
     return installCount;

@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import { Dimensions, type ViewStyle } from 'react-native';
 
 export { PHONE_COLUMN_MAX_WIDTH } from './types';
 export type { Viewport } from './types';
@@ -7,3 +7,7 @@ export type { Viewport } from './types';
 export function installPhoneColumn(): void {}
 
 export const phoneColumnStyle: ViewStyle = { flex: 1 };
+
+export function screenWidth(): number {
+  return Dimensions.get('screen').width;
+}

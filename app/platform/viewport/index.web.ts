@@ -1,6 +1,6 @@
 import { Dimensions, type ViewStyle } from 'react-native';
 
-import { installPhoneColumnOn, type DimensionsLike } from './phoneColumn';
+import { columnSizes, installPhoneColumnOn, type DimensionsLike } from './phoneColumn';
 import { PHONE_COLUMN_MAX_WIDTH } from './types';
 
 export { PHONE_COLUMN_MAX_WIDTH } from './types';
@@ -23,3 +23,9 @@ export const phoneColumnStyle: ViewStyle = {
   alignSelf: 'center',
   overflow: 'hidden',
 };
+
+// Worked out from the window, not read from Dimensions' screen: modules that read it while
+// they load run before installPhoneColumn, when the screen would still be the monitor.
+export function screenWidth(): number {
+  return columnSizes(Dimensions.get('window')).screen.width;
+}

@@ -8,4 +8,9 @@ export type Viewport = {
   installPhoneColumn(): void;
   /** Style of the app's root view: the column on the web, the whole screen on the phone. */
   phoneColumnStyle: ViewStyle;
+  /**
+   * Width in points of the device's screen (the whole screen, not the app's window). On the
+   * web: the phone column's width, also when read before the column is installed.
+   */
+  screenWidth(): number;
 };

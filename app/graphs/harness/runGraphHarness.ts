@@ -1,0 +1,15 @@
+import { AppRegistry } from 'react-native';
+
+import { installPhoneColumn } from '@/platform/viewport';
+
+import { GraphHarness } from './GraphHarness';
+
+/** Draws the graph harness page instead of the app (web, debug builds; see harnessRequest). */
+export function runGraphHarness(query: URLSearchParams): void {
+  installPhoneColumn();
+  AppRegistry.registerComponent('graph-harness', () => GraphHarness);
+  AppRegistry.runApplication('graph-harness', {
+    rootTag: document.getElementById('root'),
+    initialProps: { view: query.get('view') ?? 'kit' },
+  });
+}
