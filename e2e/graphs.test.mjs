@@ -4,6 +4,12 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
+import {
+  assertNoOverlap,
+  keepScreenshot,
+  openConsumptionGraph,
+  readLabels,
+} from './graphLabels.mjs';
 import { withPhone } from './phone.mjs';
 
 const openPhone = withPhone();
@@ -56,5 +62,56 @@ test('a new series makes the bars glide over 700 ms to their new heights', async
   const after = await page.locator(BARS).getAttribute('d');
   assert.notEqual(after, before);
   assert.equal(after.match(/Z/g)?.length, 31);
+  assert.deepEqual(problems, []);
+});
+
+const TEXTS = {
+  en: {
+    daily: ['00', '06', '12', '18', '23'],
+    weekly: ['Mon 4', 'Tue 5', 'Wed 6', 'Thu 7', 'Fri 8', 'Sat 9', 'Sun 10'],
+    monthly: ['1', '6', '11', '16', '21', '26', '31'],
+    yearly: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+  },
+  sv: {
+    daily: ['00', '06', '12', '18', '23'],
+    weekly: ['Mån 4', 'Tis 5', 'Ons 6', 'Tor 7', 'Fre 8', 'Lör 9', 'Sön 10'],
+    monthly: ['1', '6', '11', '16', '21', '26', '31'],
+    yearly: ['Jan', 'Feb', 'Mars', 'Apr', 'Maj', 'Juni', 'Juli', 'Aug', 'Sep', 'Okt', 'Nov', 'Dec'],
+  },
+};
+
+for (const language of ['en', 'sv']) {
+  for (const period of ['daily', 'weekly', 'monthly', 'yearly']) {
+    test(`a ${period} consumption graph in ${language} has readable labels side by side`, async () => {
+      const { page, problems } = await openConsumptionGraph(openPhone, { period, language });
+      const labels = await readLabels(page);
+      assert.deepEqual(
+        labels.map((l) => l.text),
+        TEXTS[language][period],
+      );
+      assert.ok(
+        labels.every((l) => !l.rotated),
+        'labels turn outside Finnish',
+      );
+      assertNoOverlap(labels);
+      // The layout measures with the typeface's own widths: the veil over a label without a
+      // value is the measured width plus 4, and the browser draws the text as wide.
+      for (const l of labels.filter((label) => label.veilWidth !== null)) {
+        assert.ok(Math.abs(l.veilWidth - 4 - l.drawnWidth) < 0.5, `"${l.text}" measured off`);
+      }
+      await keepScreenshot(page, `consumption-${period}-${language}`);
+      assert.deepEqual(problems, []);
+    });
+  }
+}
+
+test('the narrowest phone still fits a Swedish year side by side', async () => {
+  const { page, problems } = await openConsumptionGraph(openPhone, {
+    period: 'yearly',
+    language: 'sv',
+    width: 320,
+  });
+  assertNoOverlap(await readLabels(page));
+  await keepScreenshot(page, 'consumption-yearly-sv-320');
   assert.deepEqual(problems, []);
 });
