@@ -159,7 +159,7 @@ describe('ConsumptionBackgroundGraphView', () => {
     expect(screen.getByTestId('white-border-top').props).toMatchObject({ y: 0, height: 8 });
     expect(screen.getByTestId('white-border-bottom').props).toMatchObject({ y: 210, height: 30 });
     const order = screen.UNSAFE_root.findAll(
-      (n) => typeof n.props.testID === 'string' && n.type !== 'function',
+      (n) => typeof n.props.testID === 'string' && typeof n.type === 'string',
     )
       .map((n) => n.props.testID as string)
       .filter((id, i, all) => all.indexOf(id) === i);
