@@ -5,8 +5,6 @@ import { useCustomerContext } from '@/core/customer/CustomerProvider';
 import { getCleanDate } from '@/core/dates/dateCalculations';
 import type { Period } from '@/core/dates/period';
 import type { DataPoint, SeriesView } from '@/core/series/dataPoints';
-import { colors } from '@/core/theme/colors';
-import { ConsumptionBarGraphView } from '@/graphs/consumption/ConsumptionBarGraphView';
 import type { LinearScale } from '@/graphs/geometry/scale';
 import type { GraphPadding, GraphSize } from '@/graphs/sizes';
 
@@ -16,14 +14,9 @@ import {
   type MassagedConsumption,
 } from '../consumption/useConsumptionMassaged';
 import type { PageItem } from '../pager/pagerWindow';
-import { ConsumptionAccumulativeLineGraphView } from './ConsumptionAccumulativeLineGraphView';
-import { ConsumptionBackgroundGraphView } from './ConsumptionBackgroundGraphView';
 import { ConsumptionGraphContainerView } from './ConsumptionGraphContainerView';
-import { labelRule, verticalLineRule } from './graphRules';
-import { KpiGraphView } from './KpiGraphView';
+import { ConsumptionGraphLayers } from './ConsumptionGraphLayers';
 import { isDateWithinValidRange } from './periodPageDate';
-import { TemperatureGraphView } from './TemperatureGraphView';
-import { ToolTipGraphView } from './ToolTipGraphView';
 
 export type ConsumptionItemViewProps = {
   item: PageItem;
@@ -176,100 +169,27 @@ export function ConsumptionItemView(props: ConsumptionItemViewProps) {
     triggerScrollGraph,
   ]);
 
-  const shown = showCost && massagedCost ? massagedCost : massagedConsumption;
-  const lastIndex = (shown?.length ?? 0) - 1;
-  const shouldShowLabel = useMemo(
-    () => labelRule(selectedPeriod, lastIndex),
-    [selectedPeriod, lastIndex],
-  );
-  const shouldShowVerticalLine = useMemo(
-    () => verticalLineRule(selectedPeriod, viewGraph, shouldShowLabel),
-    [selectedPeriod, viewGraph, shouldShowLabel],
-  );
-
-  const segmented = viewGraph === 'segmented';
-  const accumulative = viewGraph === 'accumulative';
-  const grey = selectedPeriod === 'yearly';
   const graphComponent = (
-    <>
-      <ConsumptionBackgroundGraphView
-        shouldShowLabel={shouldShowLabel}
-        shouldShowVerticalLine={shouldShowVerticalLine}
-        showGraphGrid
-      />
-      {accumulative && <ConsumptionAccumulativeLineGraphView showCost={showCost} />}
-      {accumulative && lastYear && (
-        <ConsumptionAccumulativeLineGraphView lastPeriod showCost={showCost} />
-      )}
-      {segmented && lastYear && (
-        <>
-          <ConsumptionBarGraphView
-            lastPeriod
-            showCost={showCost}
-            disableBarColor={disableBarColor}
-          />
-          <ConsumptionBarGraphView
-            lastPeriod={false}
-            showCost={showCost}
-            disableBarColor={disableBarColor}
-            showCurrentMonthInGray={grey}
-          />
-          <ConsumptionBarGraphView
-            lastPeriod
-            showShortBars
-            showCost={showCost}
-            disableBarColor={disableBarColor}
-          />
-        </>
-      )}
-      {segmented && !lastYear && (
-        <ConsumptionBarGraphView
-          showCost={showCost}
-          disableBarColor={disableBarColor}
-          showCurrentMonthInGray={grey}
-        />
-      )}
-      {segmented && temperature && lastYear && (
-        <TemperatureGraphView lastTemp disableLineColor={disableLineColor} />
-      )}
-      {segmented && temperature && <TemperatureGraphView disableLineColor={disableLineColor} />}
-      <ConsumptionBackgroundGraphView
-        shouldShowLabel={shouldShowLabel}
-        shouldShowVerticalLine={shouldShowVerticalLine}
-        showXLabels
-        showWhiteBorder
-        showBottomBorder
-        selectedPeriod={selectedPeriod}
-        viewGraph={viewGraph}
-      />
-      {isCurrent && (
-        <KpiGraphView
-          averageValue={props.kpiValue}
-          averageText={props.kpiText}
-          currentBar={props.kpiBarCurrent}
-          comparisonBar={props.kpiBarComparison}
-          currentTemperature={props.kpiTemperatureCurrent}
-          comparisonTemperature={props.kpiTemperatureComparison}
-          showCost={showCost}
-        />
-      )}
-      <ToolTipGraphView
-        disableBarColor={disableBarColor}
-        setDisableBarColor={props.setDisableBarColor}
-        showCost={showCost}
-        graphEnabled={props.graphEnabled}
-        viewGraph={viewGraph}
-        showLastYear={lastYear}
-        highlightedBarColor={lastYear || showCost ? colors.brandDarkBlue : colors.brandBlue}
-        showBar={segmented}
-        showHorizontalLine={segmented && !temperature && !lastYear}
-        showVerticalLine={accumulative && lastYear}
-        showLines={accumulative && !lastYear}
-        showTemperature={segmented && temperature}
-        kpiIndex={isCurrent ? props.kpiBar : undefined}
-        kpiTemperatureIndex={isCurrent ? props.kpiTemperature : undefined}
-      />
-    </>
+    <ConsumptionGraphLayers
+      selectedPeriod={selectedPeriod}
+      viewGraph={viewGraph}
+      showCost={showCost}
+      settingsLastYearEnabled={lastYear}
+      settingsTemperatureEnabled={temperature}
+      isCurrent={isCurrent}
+      disableBarColor={disableBarColor}
+      setDisableBarColor={props.setDisableBarColor}
+      disableLineColor={disableLineColor}
+      graphEnabled={props.graphEnabled}
+      kpiText={props.kpiText}
+      kpiValue={props.kpiValue}
+      kpiBar={props.kpiBar}
+      kpiTemperature={props.kpiTemperature}
+      kpiBarCurrent={props.kpiBarCurrent}
+      kpiBarComparison={props.kpiBarComparison}
+      kpiTemperatureCurrent={props.kpiTemperatureCurrent}
+      kpiTemperatureComparison={props.kpiTemperatureComparison}
+    />
   );
 
   const series = (points: DataPoint[] | undefined) => points ?? NOTHING;
