@@ -8,6 +8,7 @@ import type { Period } from '@/core/dates/period';
 import { massageDataToDataPoint, type SeriesKind, type SeriesRow } from '@/core/series/dataPoints';
 import { getPeriodRange } from '@/core/series/periodQueries';
 import { colors } from '@/core/theme/colors';
+import { useAppFonts } from '@/core/theme/fonts';
 import { typography } from '@/core/theme/typography';
 import { mockConsumption, mockCost, mockTemperature } from '@/demo/timeSeries';
 import { getYLabels, getYLabelsTemperature, getYScalePoint } from '@/graphs/axis';
@@ -142,7 +143,10 @@ function HarnessPage({
  */
 export function ConsumptionPageHarness() {
   const [showCost, setShowCost] = useState(false);
+  // The app waits for its typefaces before it draws; so does this page.
+  const fontsReady = useAppFonts();
   const currency = isOrvoAppFi() ? 'EUR' : 'kr';
+  if (!fontsReady) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <ScrollView>

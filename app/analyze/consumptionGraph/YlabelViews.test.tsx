@@ -34,7 +34,9 @@ function Labels({
 }
 
 const texts = (id = 'y-label') =>
-  screen.queryAllByTestId(id, { includeHiddenElements: true }).map((n) => n.props.children);
+  screen
+    .queryAllByTestId(id, { includeHiddenElements: true })
+    .map((n) => n.findAll((c) => typeof c.props.children === 'string')[0].props.children);
 const styleOf = (id: string) =>
   screen
     .queryAllByTestId(id, { includeHiddenElements: true })

@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, {
   interpolate,
   useAnimatedStyle,
@@ -31,6 +31,7 @@ export type YlabelViewsProps = {
 const COLUMN_WIDTH = 16;
 const COLUMN_LIFT = 8;
 const GAP = 4;
+const LABEL_BOX_WIDTH = 120;
 const NO_LABELS: readonly number[] = [];
 
 /** A label's text: up to two decimals in the app language's format; °C on the left side. */
@@ -58,20 +59,16 @@ function Label({ value, start, end, progress, incoming, rightSideOfGraph, baseli
     };
   });
   return (
-    <Animated.Text
-      style={[
-        typography.graphFont,
-        styles.label,
-        rightSideOfGraph ? styles.right : styles.left,
-        style,
-      ]}
-      numberOfLines={1}
+    <Animated.View
+      style={[styles.label, rightSideOfGraph ? styles.right : styles.left, style]}
       accessibilityElementsHidden={!incoming}
       importantForAccessibility={incoming ? 'auto' : 'no-hide-descendants'}
       testID={incoming ? 'y-label' : 'y-label-outgoing'}
     >
-      {yLabelText(value, rightSideOfGraph)}
-    </Animated.Text>
+      <Text style={[typography.graphFont, styles.text]} numberOfLines={1}>
+        {yLabelText(value, rightSideOfGraph)}
+      </Text>
+    </Animated.View>
   );
 }
 
@@ -139,11 +136,10 @@ export function YlabelViews({
 
 const styles = StyleSheet.create({
   column: { width: COLUMN_WIDTH, transform: [{ translateY: -COLUMN_LIFT }] },
-  label: {
-    position: 'absolute',
-    color: colors.secondaryText2,
-    backgroundColor: 'rgba(255,255,255,0.7)',
-  },
-  right: { right: COLUMN_WIDTH + GAP },
-  left: { left: COLUMN_WIDTH + GAP },
+  // A box wide enough for any label, so the text is never squeezed into the narrow column; the
+  // text sits at the box's side next to the column.
+  label: { position: 'absolute', width: LABEL_BOX_WIDTH },
+  right: { right: COLUMN_WIDTH + GAP, alignItems: 'flex-end' },
+  left: { left: COLUMN_WIDTH + GAP, alignItems: 'flex-start' },
+  text: { color: colors.secondaryText2, backgroundColor: 'rgba(255,255,255,0.7)' },
 });
