@@ -135,7 +135,8 @@ export function YlabelViews({
 }
 
 const styles = StyleSheet.create({
-  column: { width: COLUMN_WIDTH, transform: [{ translateY: -COLUMN_LIFT }] },
+  // Above the graph beside it: the labels lie over the graph's edge.
+  column: { width: COLUMN_WIDTH, zIndex: 1, transform: [{ translateY: -COLUMN_LIFT }] },
   // A box wide enough for any label, so the text is never squeezed into the narrow column; the
   // text sits at the box's side next to the column.
   label: { position: 'absolute', width: LABEL_BOX_WIDTH },
