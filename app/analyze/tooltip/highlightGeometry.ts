@@ -4,9 +4,6 @@
 /** Only a point's value is read: undefined or null means the slot has no data. */
 export type ValuedPoint = { value?: number | null };
 
-export type GraphSize = { width: number; height: number };
-export type GraphPadding = { top: number; right: number; bottom: number; left: number };
-
 /**
  * The value of each slot, with the year before folded in: the mean of both where both have one,
  * else whichever exists. Without the year before, the values of data.

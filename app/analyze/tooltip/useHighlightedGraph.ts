@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import type { SeriesView } from '@/core/series/dataPoints';
+import type { GraphPadding, GraphSize } from '@/graphs/sizes';
 
 import {
   barPath,
@@ -8,12 +9,10 @@ import {
   highlightBarWidth,
   linePath,
   nearestIndex,
-  type GraphPadding,
-  type GraphSize,
   type ValuedPoint,
 } from './highlightGeometry';
 
-export type { GraphPadding, GraphSize, ValuedPoint } from './highlightGeometry';
+export type { ValuedPoint } from './highlightGeometry';
 
 /** A touch on the canvas, in canvas points; only x is read. */
 export type TouchPoint = { x: number; y: number };

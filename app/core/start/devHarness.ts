@@ -8,6 +8,10 @@ import { buildConfig } from '@/platform/buildConfig';
 // each is loaded on demand, so the app itself carries none of their code.
 const harnesses: Record<string, () => Promise<ComponentType>> = {
   pager: () => import('@/analyze/pager/PagerHarness').then((module) => module.PagerHarness),
+  consumptionPage: () =>
+    import('@/analyze/consumptionGraph/ConsumptionPageHarness').then(
+      (module) => module.ConsumptionPageHarness,
+    ),
 };
 
 /** The harness the address asks for, when this build may open it. */

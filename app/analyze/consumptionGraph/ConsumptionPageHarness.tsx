@@ -1,0 +1,188 @@
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { customerPaths } from '@/core/api/paths';
+import { isOrvoAppFi } from '@/core/environment/country';
+import type { Period } from '@/core/dates/period';
+import { massageDataToDataPoint, type SeriesKind, type SeriesRow } from '@/core/series/dataPoints';
+import { getPeriodRange } from '@/core/series/periodQueries';
+import { colors } from '@/core/theme/colors';
+import { useAppFonts } from '@/core/theme/fonts';
+import { typography } from '@/core/theme/typography';
+import { mockConsumption, mockCost, mockTemperature } from '@/demo/timeSeries';
+import { getYLabels, getYLabelsTemperature, getYScalePoint } from '@/graphs/axis';
+import {
+  CANVAS_HEIGHT,
+  CANVAS_WIDTH,
+  GRAPH_HEIGHT,
+  GRAPH_PADDING,
+  GRAPH_WIDTH,
+} from '@/graphs/sizes';
+
+import { yearBefore } from '../consumption/useConsumption';
+import { ConsumptionGraphContainerView } from './ConsumptionGraphContainerView';
+import { ConsumptionGraphLayers } from './ConsumptionGraphLayers';
+import { YlabelViews } from './YlabelViews';
+
+// Whole periods of the past, so every point has a value: a November day, week and month and
+// the whole of 2025.
+const PAGES: { period: Period; date: Date }[] = [
+  { period: 'daily', date: new Date(2025, 10, 12) },
+  { period: 'weekly', date: new Date(2025, 10, 10) },
+  { period: 'monthly', date: new Date(2025, 10, 1) },
+  { period: 'yearly', date: new Date(2025, 0, 1) },
+];
+const COLUMN = 16;
+
+type HarnessKind = Exclude<SeriesKind, 'electricity'>;
+const answers = { consumption: mockConsumption, cost: mockCost, temperature: mockTemperature };
+
+/** The demo answer to the request a period page would send, as graph points. */
+function demoSeries(kind: HarnessKind, period: Period, date: Date) {
+  const range = getPeriodRange(date.getFullYear(), date.getMonth(), date.getDate(), period);
+  if (!range) return [];
+  const answer = answers[kind](customerPaths[kind]('demo', range));
+  return massageDataToDataPoint('segmented', period, kind, answer.data as SeriesRow[]) ?? [];
+}
+
+function HarnessPage({
+  period,
+  date,
+  showCost,
+}: {
+  period: Period;
+  date: Date;
+  showCost: boolean;
+}) {
+  const kind: HarnessKind = showCost ? 'cost' : 'consumption';
+  const series = useMemo(() => {
+    const last = yearBefore(date);
+    return {
+      graphData: demoSeries(kind, period, date),
+      lastGraphData: demoSeries(kind, period, last),
+      temperatureData: demoSeries('temperature', period, date),
+      lastTemperatureData: demoSeries('temperature', period, last),
+    };
+  }, [kind, period, date]);
+  const axes = useMemo(() => {
+    const both = [...series.graphData, ...series.lastGraphData];
+    const temperatures = [...series.temperatureData, ...series.lastTemperatureData];
+    const yLabels = getYLabels(both);
+    const yLabelsTemperature = getYLabelsTemperature(temperatures);
+    return {
+      yLabels,
+      yScalePoint: getYScalePoint(both, yLabels, GRAPH_HEIGHT),
+      yLabelsTemperature,
+      yScalePointTemperature: getYScalePoint(temperatures, yLabelsTemperature, GRAPH_HEIGHT),
+    };
+  }, [series]);
+  const [disableBarColor, setDisableBarColor] = useState(false);
+  const graphSize = { width: GRAPH_WIDTH, height: GRAPH_HEIGHT };
+  const canvasSize = { width: CANVAS_WIDTH, height: CANVAS_HEIGHT };
+
+  return (
+    <View testID={`harness-page-${period}`} style={styles.page}>
+      <Text style={[typography.subhead4, styles.title]}>{period}</Text>
+      <View style={styles.row}>
+        <YlabelViews
+          graphSize={graphSize}
+          canvasSize={canvasSize}
+          graphPadding={GRAPH_PADDING}
+          yScalePoint={axes.yScalePointTemperature}
+          yLabels={axes.yLabelsTemperature}
+          rightSideOfGraph={false}
+        />
+        <ConsumptionGraphContainerView
+          {...series}
+          {...axes}
+          graphWidth={GRAPH_WIDTH}
+          graphHeight={GRAPH_HEIGHT}
+          canvasWidth={CANVAS_WIDTH}
+          canvasHeight={CANVAS_HEIGHT}
+          graphPadding={GRAPH_PADDING}
+          extraLeftPadding={0}
+          isLoading={false}
+          error={null}
+          isInitialLoad={false}
+          viewGraph="segmented"
+          showCost={showCost}
+          isFocused
+          graphComponent={
+            <ConsumptionGraphLayers
+              selectedPeriod={period}
+              viewGraph="segmented"
+              showCost={showCost}
+              settingsLastYearEnabled
+              settingsTemperatureEnabled
+              isCurrent
+              disableBarColor={disableBarColor}
+              setDisableBarColor={setDisableBarColor}
+              disableLineColor={false}
+              graphEnabled
+            />
+          }
+        />
+        <YlabelViews
+          graphSize={graphSize}
+          canvasSize={canvasSize}
+          graphPadding={GRAPH_PADDING}
+          yScalePoint={axes.yScalePoint}
+          yLabels={axes.yLabels}
+          rightSideOfGraph
+        />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * A developer build's page of the consumption graph for the end-to-end screenshots until a
+ * screen shows it (/?harness=consumptionPage): a day, a week, a month and a year of demo data
+ * with the year before and the temperature, in kWh or in money.
+ */
+export function ConsumptionPageHarness() {
+  const [showCost, setShowCost] = useState(false);
+  // The app waits for its typefaces before it draws; so does this page.
+  const fontsReady = useAppFonts();
+  const currency = isOrvoAppFi() ? 'EUR' : 'kr';
+  if (!fontsReady) return null;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <ScrollView>
+        <View style={styles.toggles}>
+          {[false, true].map((cost) => (
+            <Pressable
+              key={String(cost)}
+              accessibilityRole="button"
+              accessibilityLabel={cost ? currency : 'kWh'}
+              aria-selected={showCost === cost}
+              onPress={() => setShowCost(cost)}
+              style={[styles.toggle, showCost === cost && styles.toggleOn]}
+            >
+              <Text style={typography.subhead4}>{cost ? currency : 'kWh'}</Text>
+            </Pressable>
+          ))}
+        </View>
+        {PAGES.map(({ period, date }) => (
+          <HarnessPage
+            key={`${period}-${showCost}`}
+            period={period}
+            date={date}
+            showCost={showCost}
+          />
+        ))}
+      </ScrollView>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.backgroundWhite },
+  toggles: { flexDirection: 'row', gap: 8, padding: 16 },
+  toggle: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 16, borderWidth: 1 },
+  toggleOn: { backgroundColor: colors.backgroundLightGrey },
+  page: { paddingVertical: 8 },
+  title: { marginHorizontal: COLUMN, marginBottom: 8 },
+  row: { flexDirection: 'row' },
+});

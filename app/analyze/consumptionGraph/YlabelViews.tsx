@@ -1,0 +1,146 @@
+import { useLayoutEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  Extrapolation,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { roundNumber } from '@/core/prices/roundNumber';
+import { colors } from '@/core/theme/colors';
+import { typography } from '@/core/theme/typography';
+import type { LinearScale } from '@/graphs/geometry/scale';
+import type { GraphPadding, GraphSize } from '@/graphs/sizes';
+import { graphTiming } from '@/graphs/timing';
+import { sameNumbers, usePreviousValue, useStableValue } from '@/graphs/usePreviousValue';
+
+export type YlabelViewsProps = {
+  graphSize: GraphSize;
+  canvasSize: GraphSize;
+  graphPadding: GraphPadding;
+  yScalePoint: LinearScale;
+  /** Ascending axis values; the first is the baseline and gets no label. */
+  yLabels: readonly number[];
+  /** true: the value column at the right; false: the °C column at the left. */
+  rightSideOfGraph: boolean;
+};
+
+const COLUMN_WIDTH = 16;
+const COLUMN_LIFT = 8;
+const GAP = 4;
+const LABEL_BOX_WIDTH = 120;
+const NO_LABELS: readonly number[] = [];
+
+/** A label's text: up to two decimals in the app language's format; °C on the left side. */
+export function yLabelText(value: number, rightSideOfGraph: boolean): string {
+  const text = roundNumber(value, 2);
+  return rightSideOfGraph ? text : `${text} °C`;
+}
+
+type LabelProps = {
+  value: number;
+  start: number;
+  end: number;
+  progress: SharedValue<number>;
+  incoming: boolean;
+  rightSideOfGraph: boolean;
+  baseline: number;
+};
+
+function Label({ value, start, end, progress, incoming, rightSideOfGraph, baseline }: LabelProps) {
+  const style = useAnimatedStyle(() => {
+    const height = interpolate(progress.value, [0, 1], [start, end], Extrapolation.CLAMP);
+    return {
+      top: baseline - height,
+      opacity: incoming ? progress.value : 1 - progress.value,
+    };
+  });
+  return (
+    <Animated.View
+      style={[styles.label, rightSideOfGraph ? styles.right : styles.left, style]}
+      accessibilityElementsHidden={!incoming}
+      importantForAccessibility={incoming ? 'auto' : 'no-hide-descendants'}
+      testID={incoming ? 'y-label' : 'y-label-outgoing'}
+    >
+      <Text style={[typography.graphFont, styles.text]} numberOfLines={1}>
+        {yLabelText(value, rightSideOfGraph)}
+      </Text>
+    </Animated.View>
+  );
+}
+
+/**
+ * The value labels of a consumption graph's horizontal lines, in a narrow column beside the
+ * pager: `<YlabelViews rightSideOfGraph yLabels={labels} yScalePoint={scale} … />` for kWh or
+ * cost over the right edge, `rightSideOfGraph={false}` for °C over the left edge. When the
+ * axis changes, the old labels glide to where their values lie on the new scale and fade out
+ * while the new ones glide in from the old scale and fade in (700 ms); a new scale for the
+ * same values (another graph height) moves them at once.
+ */
+export function YlabelViews({
+  graphSize,
+  canvasSize,
+  graphPadding,
+  yScalePoint,
+  yLabels,
+  rightSideOfGraph,
+}: YlabelViewsProps) {
+  const labels = useStableValue<readonly number[]>(yLabels.slice(1), sameNumbers);
+  const oldLabels = usePreviousValue<readonly number[]>(labels, sameNumbers) ?? NO_LABELS;
+  const previousScale = usePreviousValue(yScalePoint, Object.is) ?? yScalePoint;
+  // Heights on the old scale only mean something while the labels change; for the same
+  // labels a new scale moves them without a glide.
+  const startScale = oldLabels === NO_LABELS ? yScalePoint : previousScale;
+
+  const progress = useSharedValue(0);
+  useLayoutEffect(() => {
+    // Every new list starts from 0, on mount as well: the labels fade in at their heights.
+    progress.value = 0;
+    progress.value = withTiming(1, graphTiming);
+  }, [labels, progress]);
+
+  const baseline = graphSize.height + graphPadding.top;
+  const shared = { progress, rightSideOfGraph, baseline };
+  return (
+    <View
+      style={[styles.column, { height: canvasSize.height }]}
+      pointerEvents="none"
+      testID={rightSideOfGraph ? 'y-labels-right' : 'y-labels-left'}
+    >
+      {oldLabels.map((value, i) => (
+        <Label
+          key={`old-${i}`}
+          value={value}
+          start={startScale(value)}
+          end={yScalePoint(value)}
+          incoming={false}
+          {...shared}
+        />
+      ))}
+      {labels.map((value, i) => (
+        <Label
+          key={`new-${i}`}
+          value={value}
+          start={startScale(value)}
+          end={yScalePoint(value)}
+          incoming
+          {...shared}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Above the graph beside it: the labels lie over the graph's edge.
+  column: { width: COLUMN_WIDTH, zIndex: 1, transform: [{ translateY: -COLUMN_LIFT }] },
+  // A box wide enough for any label, so the text is never squeezed into the narrow column; the
+  // text sits at the box's side next to the column.
+  label: { position: 'absolute', width: LABEL_BOX_WIDTH },
+  right: { right: COLUMN_WIDTH + GAP, alignItems: 'flex-end' },
+  left: { left: COLUMN_WIDTH + GAP, alignItems: 'flex-start' },
+  text: { color: colors.secondaryText2, backgroundColor: 'rgba(255,255,255,0.7)' },
+});

@@ -1,0 +1,4 @@
+import { consumptionPageTests } from './consumptionPageRoad.mjs';
+import { withPhone } from './phone.mjs';
+
+consumptionPageTests(withPhone(), 'sv', 'kr');
