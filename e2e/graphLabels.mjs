@@ -12,7 +12,7 @@ const LABEL = 'g[data-testid^="x-label-"] > text';
 /** Opens the consumption graph of `period` in `language` at `width` points. */
 export async function openConsumptionGraph(openPhone, { period, language, width = 390 }) {
   const opened = await openPhone(
-    `/?graph-harness&view=consumption&period=${period}&lang=${language}`,
+    `/?harness=graphs&view=consumption&period=${period}&lang=${language}`,
     { contextOptions: { viewport: { width, height: 844 } } },
   );
   await opened.page.locator(LABEL).first().waitFor({ state: 'attached', timeout: 30_000 });

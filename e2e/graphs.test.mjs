@@ -17,7 +17,7 @@ const OUTPUT = path.join(path.dirname(fileURLToPath(import.meta.url)), 'output')
 const BARS = 'path[fill="#2071B5"]';
 
 async function openKit(width) {
-  const opened = await openPhone('/?graph-harness&view=kit', {
+  const opened = await openPhone('/?harness=graphs&view=kit', {
     contextOptions: { viewport: { width, height: 844 } },
   });
   await opened.page.locator(BARS).waitFor({ state: 'attached', timeout: 30_000 });

@@ -1,5 +1,5 @@
 // Shared steps of the Home cards' end-to-end tests in both flavours: the debug build's cards
-// harness (?cards-harness) draws every card in each face from made-up data.
+// harness (?harness=cards) draws every card in each face from made-up data.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 export const OUTPUT = path.join(path.dirname(fileURLToPath(import.meta.url)), 'output');
 
 export async function openCards(openPhone, width, face = 'all', height = 844) {
-  const opened = await openPhone(`/?cards-harness&face=${face}`, {
+  const opened = await openPhone(`/?harness=cards&face=${face}`, {
     contextOptions: { viewport: { width, height } },
   });
   await opened.page.getByTestId('cards-harness').waitFor({ timeout: 30_000 });

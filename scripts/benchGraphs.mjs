@@ -1,5 +1,5 @@
 // `npm run bench:graphs`: how smoothly the graph kit animates on a slow phone. Opens the graph
-// harness page of the exported web build (a debug build with ?graph-harness: the graph kit
+// harness page of the exported web build (a developer build with ?harness=graphs: the graph kit
 // alone, outside the app) in headless Chromium at 390 × 844 with the CPU slowed down four
 // times, draws a 31-bar month over a grid with a curve, and morphs it to another series
 // several times. Prints JSON with the frame times during the 700 ms animations (median, 95th
@@ -55,7 +55,7 @@ async function main() {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(`${web.url}/?graph-harness&view=kit`);
+    await page.goto(`${web.url}/?harness=graphs&view=kit`);
     await page.waitForFunction(() => window.__graphHarness !== undefined, null, {
       timeout: TIMEOUT_MS,
     });

@@ -35,7 +35,7 @@ export function registerApp(): void {
     installPhoneColumn();
     const harness = typeof location === 'undefined' ? undefined : devHarnessName(location.search);
     if (harness !== undefined) {
-      void runDevHarness(harness, document.getElementById('root'));
+      void runDevHarness(harness, location.search, document.getElementById('root'));
       return;
     }
     AppRegistry.runApplication(appRecord.name, {

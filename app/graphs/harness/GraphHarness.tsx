@@ -34,7 +34,7 @@ function Demo({ view, period, language }: GraphHarnessProps) {
   return <KitDemo />;
 }
 
-/** The harness page: one demo of the graph kit, picked by the query (see runGraphHarness). */
+/** The harness page: one demo of the graph kit, picked by the query (see the developer harnesses of app/core/start). */
 export function GraphHarness(props: GraphHarnessProps) {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;

@@ -6,11 +6,34 @@ import { buildConfig } from '@/platform/buildConfig';
 // Stand-alone views of components that no screen shows yet, for the end-to-end tests: the web
 // build opens one instead of the app at /?harness=<name>. A release build never opens one, and
 // each is loaded on demand, so the app itself carries none of their code.
-const harnesses: Record<string, () => Promise<ComponentType>> = {
+// Each gets the page's query, for harnesses that show one of several views.
+const harnesses: Record<string, (query: URLSearchParams) => Promise<ComponentType>> = {
   pager: () => import('@/analyze/pager/PagerHarness').then((module) => module.PagerHarness),
   consumptionPage: () =>
     import('@/analyze/consumptionGraph/ConsumptionPageHarness').then(
       (module) => module.ConsumptionPageHarness,
+    ),
+  // /?harness=graphs&view=kit (the graph benchmark's page), &view=consumption&period=yearly&lang=fi
+  graphs: (query) =>
+    import('@/graphs/harness/GraphHarness').then(
+      ({ GraphHarness }) =>
+        function GraphHarnessPage() {
+          return (
+            <GraphHarness
+              view={query.get('view') ?? 'kit'}
+              period={query.get('period') ?? 'daily'}
+              language={query.get('lang')}
+            />
+          );
+        },
+    ),
+  // /?harness=cards&face=data|nodata|error|all: every Home card in the faces asked for.
+  cards: (query) =>
+    import('@/dashboard/harness/CardsHarness').then(
+      ({ CardsHarness }) =>
+        function CardsHarnessPage() {
+          return <CardsHarness face={query.get('face') ?? 'all'} />;
+        },
     ),
 };
 
@@ -22,8 +45,8 @@ export function devHarnessName(search: string): string | undefined {
 }
 
 /** Loads the harness and runs it in the root element in place of the app. */
-export async function runDevHarness(name: string, rootTag: unknown): Promise<void> {
-  const Harness = await harnesses[name]();
+export async function runDevHarness(name: string, search: string, rootTag: unknown): Promise<void> {
+  const Harness = await harnesses[name](new URLSearchParams(search));
   AppRegistry.registerComponent('DevHarness', () => Harness);
   AppRegistry.runApplication('DevHarness', { rootTag });
 }

@@ -1,7 +1,0 @@
-/**
- * The graph harness is a page of the exported web build only: on a phone the app always starts
- * as itself.
- */
-export function graphHarnessRequest(): URLSearchParams | null {
-  return null;
-}
