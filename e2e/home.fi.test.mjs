@@ -4,6 +4,7 @@ import { beforeEach, test } from 'node:test';
 
 import {
   ACCOUNTS,
+  chooseDefaultPremise,
   control,
   englishHomeTitle,
   homePremiseLine,
@@ -26,8 +27,7 @@ test('Finnish flavour: the dated title, the premise picker (kept after a reload)
   });
   await loginScreen(page).waitFor({ timeout: 30_000 });
   await logIn(page, ACCOUNTS.aino);
-  await page.getByTestId('premise-setup').waitFor({ timeout: 30_000 });
-  await page.getByText('Rantatie 15').click();
+  await chooseDefaultPremise(page, 'Rantatie 15');
 
   const home = page.getByTestId('home-screen');
   await home.waitFor({ timeout: 15_000 });

@@ -4,6 +4,7 @@ import { beforeEach, test } from 'node:test';
 
 import {
   ACCOUNTS,
+  chooseDefaultPremise,
   control,
   englishHomeTitle,
   homePremiseLine,
@@ -23,8 +24,7 @@ test('Home: the dated title, the premise picker (kept after a reload) and the pr
   const { page, problems } = await openPhone('/', { beforeLoad: markOnboarded });
   await loginScreen(page).waitFor({ timeout: 30_000 });
   await logIn(page, ACCOUNTS.astrid);
-  await page.getByTestId('premise-setup').waitFor({ timeout: 30_000 });
-  await page.getByText('Sjövägen 12').click();
+  await chooseDefaultPremise(page, 'Sjövägen 12');
 
   const home = page.getByTestId('home-screen');
   await home.waitFor({ timeout: 15_000 });

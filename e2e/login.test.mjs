@@ -8,6 +8,7 @@ import {
   IDENTITY,
   logIn,
   loginScreen,
+  logOutFromProfile,
   markOnboarded,
   SECURE_PREFIX,
   secureStore,
@@ -104,7 +105,7 @@ test('logs in through the login page, stays logged in over a reload, refreshes o
   await untilAccessTokenRenewed(page);
   assert.deepEqual(tokenCalls, ['authorization_code', 'refresh_token']);
 
-  await page.getByTestId('logout-button').click();
+  await logOutFromProfile(page);
   await loginScreen(page).waitFor();
   const afterLogout = await secureStore(page);
   for (const key of TOKEN_KEYS) assert.equal(afterLogout[key], undefined, `${key} is still stored`);
