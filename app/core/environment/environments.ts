@@ -15,28 +15,66 @@ const baseUrl = z
 const optionalBaseUrl = z.union([z.literal(''), baseUrl]);
 const subscriptionKey = z.string().regex(/^[0-9a-f]{32}$/, 'must be 32 lower-case hex digits');
 const optionalSubscriptionKey = z.union([z.literal(''), subscriptionKey]);
+// An origin (scheme, host, optional port) with nothing after it.
+const origin = z
+  .string()
+  .regex(/^https?:\/\/[a-z0-9.-]+(?::\d{1,5})?$/, 'must be an origin such as "https://host"');
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
+// The host of an address the checks above have let through (no URL parser: the phone's is partial).
+const hostOf = (address: string) => /^https?:\/\/([^/:]+)/i.exec(address)?.[1].toLowerCase() ?? '';
+// An address without query or fragment: it is compared by origin and path.
+const exactAddress = z
+  .string()
+  .regex(/^https?:\/\/[a-z0-9.-]+(?::\d{1,5})?\/[^\s?#]*$/, 'must be an address without query');
+const optionalPage = z.union([z.literal(''), z.string().regex(/^https:\/\/\S+$/, 'must be https')]);
 
-export const environmentConfigSchema = z.object({
-  CUSTOMER_API_URL: baseUrl,
-  STEERING_API_URL: optionalBaseUrl,
-  ENVIRONMENT: z.enum(['debug', 'beta', 'impersonation', 'release']),
-  CLIENT_ID: z.string().regex(/^\w+$/, 'must be letters, digits and "_"'),
-  // May be empty: the identity-service client then authenticates with PKCE alone.
-  CLIENT_SECRET: z.string().regex(/^\w*$/, 'must be letters, digits and "_"'),
-  OAUTH_URL: baseUrl,
-  URL_SCHEME: z.string().regex(/^[a-z][a-z0-9+.-]*:\/\/$/, 'must be a scheme followed by "://"'),
-  CUSTOMER_API_SUBSCRIPTION_KEY: subscriptionKey,
-  STEERING_API_SUBSCRIPTION_KEY: optionalSubscriptionKey,
-  PIWIK_PRO_SITE: baseUrl,
-  PIWIK_PRO_KEY: z
-    .string()
-    .regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i, 'must be a UUID'),
-  PIWIK_PRO_ENABLED: z.boolean(),
-  WEBSITE_URL: baseUrl,
-  COUNTRY: z.enum(['SV', 'FI']),
-  FAMILY_SHARING_URL: optionalBaseUrl,
-  FAMILY_SHARING_API_SUBSCRIPTION_KEY: optionalSubscriptionKey,
-});
+export const environmentConfigSchema = z
+  .object({
+    CUSTOMER_API_URL: baseUrl,
+    STEERING_API_URL: optionalBaseUrl,
+    ENVIRONMENT: z.enum(['debug', 'beta', 'impersonation', 'release']),
+    CLIENT_ID: z.string().regex(/^\w+$/, 'must be letters, digits and "_"'),
+    // May be empty: the identity-service client then authenticates with PKCE alone.
+    CLIENT_SECRET: z.string().regex(/^\w*$/, 'must be letters, digits and "_"'),
+    OAUTH_URL: baseUrl,
+    URL_SCHEME: z.string().regex(/^[a-z][a-z0-9+.-]*:\/\/$/, 'must be a scheme followed by "://"'),
+    CUSTOMER_API_SUBSCRIPTION_KEY: subscriptionKey,
+    STEERING_API_SUBSCRIPTION_KEY: optionalSubscriptionKey,
+    PIWIK_PRO_SITE: baseUrl,
+    PIWIK_PRO_KEY: z
+      .string()
+      .regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i, 'must be a UUID'),
+    PIWIK_PRO_ENABLED: z.boolean(),
+    WEBSITE_URL: baseUrl,
+    COUNTRY: z.enum(['SV', 'FI']),
+    FAMILY_SHARING_URL: optionalBaseUrl,
+    FAMILY_SHARING_API_SUBSCRIPTION_KEY: optionalSubscriptionKey,
+    // Power of attorney: the origins whose pages may be shown as the e-signing page, and the one
+    // address the signing page returns to when it is done (whatever the outcome: the app then asks
+    // the customer API). None of them means no signing page is ever shown.
+    POA_SIGNING_ORIGINS: z.array(origin).default([]),
+    POA_SIGNING_RETURN_URL: z.union([z.literal(''), exactAddress]).default(''),
+    // The retailer's page of questions and answers about hourly data, and the settings page of the
+    // customer web portal.
+    POA_QUESTIONS_URL: optionalPage.default(''),
+    MY_PAGES_SETTINGS_URL: optionalPage.default(''),
+  })
+  .superRefine((record, context) => {
+    // Only pages over TLS, except a page on this machine in a debug record (the local stand-in).
+    const requireTls = (address: string, path: (string | number)[]) => {
+      if (address === '' || address.startsWith('https:')) return;
+      if (LOOPBACK_HOSTS.has(hostOf(address)) && record.ENVIRONMENT === 'debug') return;
+      context.addIssue({
+        code: 'custom',
+        path,
+        message: 'must be https (http only for this machine in a debug record)',
+      });
+    };
+    record.POA_SIGNING_ORIGINS.forEach((entry, index) =>
+      requireTls(entry, ['POA_SIGNING_ORIGINS', index]),
+    );
+    requireTls(record.POA_SIGNING_RETURN_URL, ['POA_SIGNING_RETURN_URL']);
+  });
 
 export type EnvironmentConfig = z.infer<typeof environmentConfigSchema>;
 
