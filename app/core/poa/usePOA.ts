@@ -131,6 +131,11 @@ export type UsePOAResult = {
   /** Asks the server for a signing address, when none is known yet. */
   getSigningUrl: () => void;
   signingUrl: string | undefined;
+  /**
+   * The signing request of this user has been answered (with or without an address): together
+   * with `signingUrl` it tells an answer without an address from a request still under way.
+   */
+  signingAnswered: boolean;
   /** Shows "pending-grid-owner" for the premise for 30 s, to every user of it. */
   setOptimisticPendingGridOwner: () => void;
   isLoading: boolean;
@@ -346,6 +351,7 @@ export function usePOA(premise?: PoaPremise | null): UsePOAResult {
     setPoaHidden,
     getSigningUrl,
     signingUrl,
+    signingAnswered: signingPath !== null && signingData !== null,
     setOptimisticPendingGridOwner,
     isLoading: statusRequest.isLoading || detailsRequest.isLoading || signingRequest.isLoading,
     error:
