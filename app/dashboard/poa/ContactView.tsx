@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { setClipboardText } from '@/platform/clipboard';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
+import { escapeMarkdown } from '@/core/markdown/escapeMarkdown';
 import { formatString, strings } from '@/core/settings/strings';
 import { showInfoSnackbar } from '@/core/snackbar/showSnackbar';
 import { colors } from '@/core/theme/colors';
@@ -52,7 +53,7 @@ export function ContactView() {
   const copy = () => {
     setClipboardText(email).then(
       () => {
-        showInfoSnackbar(formatString(strings.common.copiedToClipboard, email));
+        showInfoSnackbar(formatString(strings.common.copiedToClipboard, escapeMarkdown(email)));
         trackEvent({
           name: 'dialog_prompted',
           category: 'general',
