@@ -15,6 +15,7 @@ export const customerApiServer: LocalServer = {
     const settings = readApiServerSettings();
     const { app } = createCustomerApi({
       fixtures: loadFixtures(),
+      signing: settings.signing,
       subscriptionKeys: settings.customerKeys,
       allowedOrigins: settings.allowedOrigins,
       verifyIdToken: createIdTokenVerifier(settings.identityUrl, settings.audiences),

@@ -13,6 +13,7 @@ type EnvironmentRecord = {
   CUSTOMER_API_SUBSCRIPTION_KEY: string;
   STEERING_API_SUBSCRIPTION_KEY: string;
   FAMILY_SHARING_API_SUBSCRIPTION_KEY: string;
+  POA_SIGNING_RETURN_URL?: string;
 };
 
 export type ApiServerSettings = {
@@ -28,6 +29,8 @@ export type ApiServerSettings = {
   audiences: string[];
   /** Browser origins that may call the stand-ins. */
   allowedOrigins: string[];
+  /** The stand-in signing page: served by the customer API, back to the app's return address. */
+  signing: { pageBaseUrl: string; returnUrl: string };
 };
 
 const REFERENCE_ENVIRONMENT = 'debugEnvironmentSV';
@@ -70,5 +73,9 @@ export function readApiServerSettings(file?: string): ApiServerSettings {
     identityUrl: reference.OAUTH_URL,
     audiences: distinct(records.map((record) => record.CLIENT_ID)),
     allowedOrigins: distinct([process.env.KESTRELUND_APP_ORIGIN ?? DEFAULT_APP_ORIGIN]),
+    signing: {
+      pageBaseUrl: reference.CUSTOMER_API_URL,
+      returnUrl: reference.POA_SIGNING_RETURN_URL || `${DEFAULT_APP_ORIGIN}/poa-signed.html`,
+    },
   };
 }
