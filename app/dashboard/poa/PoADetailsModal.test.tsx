@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the shared test doubles */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/core/theme/colors';
 import { windowAtStart } from '@/ui/windowAtStart';
 
 import { CompileViewContainer } from './CompileViewContainer';
@@ -76,7 +77,8 @@ export function PoAPager({ flow, firstPage, isModal = false }: PoAPagerProps) {
         return (
           <View
             key={index}
-            style={{ width }}
+            // The first page lets the screen's picture show through; the others cover it.
+            style={[{ width }, index > 0 && styles.coveringPage]}
             accessibilityElementsHidden={!shown}
             importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
             aria-hidden={!shown}
@@ -92,4 +94,5 @@ export function PoAPager({ flow, firstPage, isModal = false }: PoAPagerProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  coveringPage: { backgroundColor: colors.backgroundWhite },
 });
