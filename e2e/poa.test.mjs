@@ -92,7 +92,11 @@ test(
   { skip: !process.env.E2E_SCREENSHOTS },
   async () => {
     const { page } = await openFlowFromProfile({ viewport: { width: 320, height: 640 } });
-    const shot = (name) => page.screenshot({ path: `e2e/output/${name}-narrow.png` });
+    // After the pager's scroll has settled.
+  const shot = async (name) => {
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `e2e/output/${name}-narrow.png` });
+  };
     await shot('poa-details-sv');
     await reachDocumentPage(page);
     await page.waitForTimeout(1500);
