@@ -93,10 +93,10 @@ test(
   async () => {
     const { page } = await openFlowFromProfile({ viewport: { width: 320, height: 640 } });
     // After the pager's scroll has settled.
-  const shot = async (name) => {
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: `e2e/output/${name}-narrow.png` });
-  };
+    const shot = async (name) => {
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `e2e/output/${name}-narrow.png` });
+    };
     await shot('poa-details-sv');
     await reachDocumentPage(page);
     await page.waitForTimeout(1500);
