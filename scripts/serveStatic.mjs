@@ -61,7 +61,8 @@ function originOf(url) {
  * origin only (react-native-web writes its styles into style elements, hence 'unsafe-inline'
  * for styles, never for scripts); connections only to the peers of the country's environment
  * records (the developer menu may switch between them) and the developer mock server and
- * analytics endpoint when set; no plugins, no framing, no base or form targets elsewhere.
+ * analytics endpoint when set; frames only of the signing pages; no plugins, no framing of the
+ * app, no base or form targets elsewhere.
  */
 export function contentSecurityPolicy(country = process.env.COUNTRY || 'SV', file = SETTINGS_FILE) {
   const settings = JSON.parse(readFileSync(file, 'utf8'));
@@ -77,6 +78,12 @@ export function contentSecurityPolicy(country = process.env.COUNTRY || 'SV', fil
     .map(originOf)
     .filter((origin) => origin !== null);
   const connect = ["'self'", ...new Set(peers)].join(' ');
+  // The power-of-attorney signing page is the one page the app frames.
+  const signing = records
+    .flatMap((record) => record.POA_SIGNING_ORIGINS ?? [])
+    .map(originOf)
+    .filter((origin) => origin !== null);
+  const frames = ["'self'", ...new Set(signing)].join(' ');
   return [
     "default-src 'self'",
     // The animation player compiles its WebAssembly renderer (served from 'self'); this allows
@@ -86,6 +93,7 @@ export function contentSecurityPolicy(country = process.env.COUNTRY || 'SV', fil
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
     `connect-src ${connect}`,
+    `frame-src ${frames}`,
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'self'",

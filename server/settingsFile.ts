@@ -5,6 +5,7 @@ import path from 'node:path';
 
 /** The fields of an environment record that the local servers use. */
 export type EnvironmentRecord = {
+  POA_SIGNING_RETURN_URL?: string;
   COUNTRY: string;
   CUSTOMER_API_URL: string;
   STEERING_API_URL: string;

@@ -32,6 +32,8 @@ export type ApiServerSettings = {
   familySharing: ApiTrust;
   /** Browser origins that may call the stand-ins (and use their development controls). */
   allowedOrigins: string[];
+  /** The stand-in signing page: served by the customer API, back to the app's return address. */
+  signing: { pageBaseUrl: string; returnUrl: string };
 };
 
 const REFERENCE_ENVIRONMENT = 'debugEnvironmentSV';
@@ -54,7 +56,10 @@ function distinct(values: string[]): string[] {
 function trustOf(
   records: EnvironmentRecord[],
   field: 'CUSTOMER_API_URL' | 'STEERING_API_URL' | 'FAMILY_SHARING_URL',
-  keyField: keyof EnvironmentRecord,
+  keyField:
+    | 'CUSTOMER_API_SUBSCRIPTION_KEY'
+    | 'STEERING_API_SUBSCRIPTION_KEY'
+    | 'FAMILY_SHARING_API_SUBSCRIPTION_KEY',
   url: string,
 ): ApiTrust & { countries: string[] } {
   const users = records.filter((record) => baseUrl(record[field]) === baseUrl(url));
@@ -98,5 +103,9 @@ export function readApiServerSettings(file?: string): ApiServerSettings {
     steering,
     familySharing,
     allowedOrigins: [appOrigin()],
+    signing: {
+      pageBaseUrl: baseUrl(reference.CUSTOMER_API_URL),
+      returnUrl: reference.POA_SIGNING_RETURN_URL || `${appOrigin()}/poa-signed.html`,
+    },
   };
 }

@@ -171,6 +171,43 @@ describe('environment settings checks', () => {
       'debugEnvironmentSV.CUSTOMER_API_SUBSCRIPTION_KEY',
       '32 lower-case hex digits',
     ],
+    [
+      'a plain-http signing origin in a release record',
+      withRecord('releaseEnvironmentSV', {
+        ...debugSV(),
+        ENVIRONMENT: 'release',
+        POA_SIGNING_ORIGINS: ['http://127.0.0.1:4010'],
+      }),
+      'releaseEnvironmentSV.POA_SIGNING_ORIGINS[0]',
+      'must be https',
+    ],
+    [
+      'a plain-http signing origin of another machine',
+      withRecord('debugEnvironmentSV', {
+        ...debugSV(),
+        POA_SIGNING_ORIGINS: ['http://sign.kestrelund.example'],
+      }),
+      'debugEnvironmentSV.POA_SIGNING_ORIGINS[0]',
+      'must be https',
+    ],
+    [
+      'a signing origin with a path',
+      withRecord('debugEnvironmentSV', {
+        ...debugSV(),
+        POA_SIGNING_ORIGINS: ['https://sign.kestrelund.example/poa'],
+      }),
+      'debugEnvironmentSV.POA_SIGNING_ORIGINS[0]',
+      'must be an origin',
+    ],
+    [
+      'a return address with a query',
+      withRecord('debugEnvironmentSV', {
+        ...debugSV(),
+        POA_SIGNING_RETURN_URL: 'https://www.kestrelund.example/signed?x=1',
+      }),
+      'debugEnvironmentSV.POA_SIGNING_RETURN_URL',
+      'without query',
+    ],
   ])('refuses to start with %s', (_case, settings, path, message) => {
     let failure: unknown;
     try {
