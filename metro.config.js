@@ -77,13 +77,3 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : resolution;
 };
 module.exports = config;
-
-// The web's Lottie renderer fetches its WebAssembly module at run time. Serve the installed
-// package's module from this site (public/ is copied into every web build) instead of the
-// renderer's default address on a CDN.
-const lottieWasm = require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
-const servedWasm = path.join(__dirname, 'public', 'dotlottie-player.wasm');
-if (!fs.existsSync(servedWasm) || fs.statSync(servedWasm).size !== fs.statSync(lottieWasm).size) {
-  fs.mkdirSync(path.dirname(servedWasm), { recursive: true });
-  fs.copyFileSync(lottieWasm, servedWasm);
-}

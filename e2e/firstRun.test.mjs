@@ -1,7 +1,10 @@
 // The first start in the browser: the onboarding pages, the login, the default-premise setup and
 // Home's first-run questions; the demo and the terms from the login screen.
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 import { beforeEach, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
 import {
   ACCOUNTS,
@@ -16,6 +19,7 @@ import {
 import { withPhone } from './phone.mjs';
 
 const openPhone = withPhone();
+const OUTPUT = path.join(path.dirname(fileURLToPath(import.meta.url)), 'output');
 
 beforeEach(() => control('/__reset', { method: 'POST' }));
 
@@ -71,6 +75,20 @@ test('first start: onboarding, login, premise setup, what’s new, then the cons
   assert.equal(await page.getByTestId('whats-new-modal').count(), 0);
   assert.equal(await page.getByTestId('consent-modal').count(), 0);
   assert.equal(await page.getByTestId('premise-setup').count(), 0);
+  assert.deepEqual(problems, []);
+});
+
+test('the first onboarding page plays its animation under the page’s script policy', async () => {
+  const { page, problems } = await openPhone('/');
+  await page.getByTestId('onboarding-screen').waitFor({ timeout: 30_000 });
+  const drawing = page.locator('[data-testid^="onboarding-animation-"]').first().locator('svg');
+  await drawing.waitFor({ timeout: 15_000 });
+  // Playing: the drawing changes from one moment to the next.
+  const before = await drawing.innerHTML();
+  await page.waitForTimeout(400);
+  assert.notEqual(await drawing.innerHTML(), before);
+  mkdirSync(OUTPUT, { recursive: true });
+  await page.screenshot({ path: path.join(OUTPUT, 'onboarding-animation.png') });
   assert.deepEqual(problems, []);
 });
 
