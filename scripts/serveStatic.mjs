@@ -86,9 +86,7 @@ export function contentSecurityPolicy(country = process.env.COUNTRY || 'SV', fil
   const frames = ["'self'", ...new Set(signing)].join(' ');
   return [
     "default-src 'self'",
-    // The animation player compiles its WebAssembly renderer (served from 'self'); this allows
-    // compiling WebAssembly only, never eval of script text.
-    "script-src 'self' 'wasm-unsafe-eval'",
+    "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
