@@ -81,8 +81,8 @@ export function useAPI<S extends $ZodType>(
   const isGet = method === 'get';
   const key = path ?? null;
 
-  // The request cache calls the fetcher of the latest rendering.
-  // A fetch overtaken by a logout ends with nothing, which the emptied cache drops.
+  // The request cache calls the fetcher of the latest rendering. A fetch overtaken by a logout
+  // sends nothing more and ends with nothing, whatever its answer.
   const fetcher = async (fetchPath: string): Promise<CacheEntry | undefined> => {
     const generation = cacheGeneration;
     const overtaken = () => generation !== cacheGeneration;
@@ -97,6 +97,7 @@ export function useAPI<S extends $ZodType>(
         data: config.data,
         headers: requestHeaders(userAgent, idToken, true),
       });
+      if (overtaken()) return undefined;
       responseSeq += 1;
       return { body: response.data, status: response.status, seq: responseSeq };
     } catch (failure) {
