@@ -6,7 +6,11 @@ import { beforeEach, test } from 'node:test';
 
 import {
   ACCOUNTS,
+  backEndsOf,
+  chooseDefaultPremise,
   control,
+  COUNTRY,
+  homePremiseLine,
   IDENTITY,
   logIn,
   loginScreen,
@@ -22,6 +26,10 @@ const openPhone = withPhone();
 
 // Faults and state that earlier files left in the customer API.
 beforeEach(() => control('/__reset', { method: 'POST' }));
+
+const CUSTOMER_API = backEndsOf(COUNTRY).customerApi;
+// Bengt Holm's only premise.
+const BENGT_PREMISE = 'Ekbacken 2';
 
 const TOKEN_KEYS = ['idToken', 'accessToken', 'refreshToken', 'accessTokenExpirationDate'];
 
@@ -211,6 +219,49 @@ test('three accounts log in one after another in one browser', async () => {
 
   await logIn(page, ACCOUNTS.astrid);
   await expect('premise-setup', 'Astrid');
+});
+
+// The same app, without a reload between the accounts: each login after a logout fetches the new
+// customer afresh and shows nothing of the one before.
+test('accounts follow one another without a reload, each seeing only its own premises', async () => {
+  const { page } = await openPhone('/', { beforeLoad: markOnboarded });
+  const customerCalls = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(CUSTOMER_API)) customerCalls.push(request.url());
+  });
+  const expect = async (locator, what) => {
+    await locator
+      .waitFor({ timeout: 30_000 })
+      .catch(async () =>
+        assert.fail(`${what}: ${await shown(page)}\ncustomer API calls: ${customerCalls}`),
+      );
+  };
+  const bodyText = () => page.locator('body').innerText();
+  await loginScreen(page).waitFor({ timeout: 30_000 });
+
+  await logIn(page, ACCOUNTS.bengt);
+  await expect(page.getByTestId('tab-bar'), "after Bengt's login");
+  assert.equal(await homePremiseLine(page), BENGT_PREMISE);
+  await logOutFromProfile(page);
+  await expect(loginScreen(page), "after Bengt's logout");
+
+  customerCalls.length = 0;
+  await logIn(page, ACCOUNTS.astrid);
+  await expect(page.getByTestId('premise-setup'), "after Astrid's login");
+  assert.ok(customerCalls.length > 0, 'Astrid got her premises without asking the customer API');
+  await page.getByRole('radio', { name: /Sjövägen 12/ }).waitFor();
+  assert.ok(!(await bodyText()).includes(BENGT_PREMISE), "Bengt's premise shows to Astrid");
+  await chooseDefaultPremise(page, 'Sjövägen 12');
+  await expect(page.getByTestId('tab-bar'), "after Astrid's premise choice");
+  assert.equal(await homePremiseLine(page), 'Sjövägen 12');
+  await logOutFromProfile(page);
+  await expect(loginScreen(page), "after Astrid's logout");
+
+  // Back to the first account: its own premise, not the one Astrid chose.
+  await logIn(page, ACCOUNTS.bengt);
+  await expect(page.getByTestId('tab-bar'), "after Bengt's second login");
+  assert.equal(await homePremiseLine(page), BENGT_PREMISE);
+  assert.ok(!(await bodyText()).includes('Sjövägen 12'), "Astrid's premise shows to Bengt");
 });
 
 test('a Finnish account is refused by the Swedish build, whose identity service knows Swedish accounts only', async () => {

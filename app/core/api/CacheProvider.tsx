@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useSWRConfig } from 'swr';
 
+import { emptyRequestCache } from '@/core/api/useAPI';
 import { useAuth } from '@/core/auth/AuthProvider';
 
 /**
@@ -10,17 +11,19 @@ import { useAuth } from '@/core/auth/AuthProvider';
  */
 export function CacheProvider({ children }: { children: ReactNode }) {
   const { isLoggedIn, isLoadingInitial } = useAuth();
-  const { mutate } = useSWRConfig();
+  const { unload } = useSWRConfig();
   const wasLoggedIn = useRef(false);
 
   useEffect(() => {
     if (!isLoggedIn && !isLoadingInitial && wasLoggedIn.current) {
       console.info('Clearing cache...');
-      // Every entry, its response and its failure, without fetching again.
-      void mutate(() => true, undefined, { revalidate: false });
+      // Setting the entries to nothing is not enough: a fetch still running, or finished within
+      // the deduping interval, would be joined by the next login's request of its path, which
+      // would then send nothing and show nothing.
+      emptyRequestCache(unload);
     }
     if (isLoggedIn) wasLoggedIn.current = true;
-  }, [isLoggedIn, isLoadingInitial, mutate]);
+  }, [isLoggedIn, isLoadingInitial, unload]);
 
   return children;
 }

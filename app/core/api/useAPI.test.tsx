@@ -11,7 +11,7 @@ import { crashReportingFake } from '@/platform/crashReporting/fake';
 import { CacheProvider } from '@/core/api/CacheProvider';
 import { customerAPIClient } from '@/core/api/clients';
 import { setApiEventTracker, type AnalyticsEventRecord } from '@/core/api/failureRecorder';
-import { installFakeNetwork } from '@/core/api/testing/fakeAdapter';
+import { installFakeNetwork, type ScriptedAnswer } from '@/core/api/testing/fakeAdapter';
 import { useAPI, useCustomerAPI, useCustomerAPIMassaged } from '@/core/api/useAPI';
 import { reloadPath } from '@/core/buses/reloadBus';
 import { LoggedOutError } from '@/core/auth/tokens';
@@ -373,9 +373,17 @@ describe('useCustomerAPIMassaged', () => {
 });
 
 describe('CacheProvider', () => {
-  function Tree({ path, show = true }: { path: string; show?: boolean }) {
+  function Tree({
+    path,
+    show = true,
+    dedupingInterval = 0,
+  }: {
+    path: string;
+    show?: boolean;
+    dedupingInterval?: number;
+  }) {
     return (
-      <Cache dedupingInterval={0}>
+      <Cache dedupingInterval={dedupingInterval}>
         <CacheProvider>{show ? <Probe id="a" path={path} /> : null}</CacheProvider>
       </Cache>
     );
@@ -392,6 +400,50 @@ describe('CacheProvider', () => {
     rerender(<Tree path={path} />);
     await waitFor(() => expect(network.sent).toHaveLength(2));
     expect(console.info).toHaveBeenCalledWith('Clearing cache...');
+  });
+
+  // The app keeps the request cache's default: fetches of a path within 2 s share one request.
+  const APP_DEDUPING_MS = 2000;
+
+  it.each([
+    ['right after the first account got its answer', 'answered'],
+    ["while the first account's request still runs, which then answers", 'late answer'],
+    ["while the first account's request still runs, which then fails", 'late failure'],
+  ] as const)('a second account logging in %s gets its own data', async (_name, first) => {
+    const path = freshPath();
+    let answerFirst: (answer: ScriptedAnswer) => void = () => {};
+    network.answer(
+      first === 'answered'
+        ? { status: 200, body: { name: 'Bengt' } }
+        : new Promise<ScriptedAnswer>((resolve) => (answerFirst = resolve)),
+    );
+    const { rerender } = render(<Tree path={path} dedupingInterval={APP_DEDUPING_MS} />);
+    if (first === 'answered') {
+      await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent(/Bengt/));
+    } else {
+      await waitFor(() => expect(network.sent).toHaveLength(1));
+    }
+
+    mockAuth.isLoggedIn = false;
+    rerender(<Tree path={path} show={false} dedupingInterval={APP_DEDUPING_MS} />);
+    await act(async () => {});
+    mockAuth.isLoggedIn = true;
+    network.fallback = { status: 200, body: { name: 'Astrid' } };
+    rerender(<Tree path={path} dedupingInterval={APP_DEDUPING_MS} />);
+
+    await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent(/Astrid/));
+    expect(network.sent).toHaveLength(2);
+    // What the first account's request brings now is not shown to the second, nor handled for it.
+    answerFirst(
+      first === 'late failure'
+        ? { status: 401, body: {} }
+        : { status: 200, body: { name: 'Bengt' } },
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.getByTestId('a')).toHaveTextContent(/Astrid/);
+    expect(mockTokens.refresh).not.toHaveBeenCalled();
+    expect(mockAuth.logout).not.toHaveBeenCalled();
+    expect(apiErrors()).toEqual([]);
   });
 
   it('empties nothing at a start without a stored login', async () => {

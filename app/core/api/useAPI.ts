@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import useSWR, { useSWRConfig, type SWRConfiguration } from 'swr';
+import useSWR, { useSWRConfig, type SWRConfiguration, type Unloader } from 'swr';
 import { $ZodError, type $ZodType, type output } from 'zod/v4/core';
 
 import { buildConfig } from '@/platform/buildConfig';
@@ -47,6 +47,20 @@ function countMounted(path: string, change: 1 | -1) {
 
 const bodiesMayBeLogged = mayLogResponseBodies(buildConfig.ENVIRONMENT, developerModeEnabled);
 
+// Counts the logouts of the run. A fetch that began before the last one asked for the previous
+// customer: what it brings (data or failure) must not reach the next customer's screens.
+let cacheGeneration = 0;
+
+/**
+ * Empties the request cache for the next customer: every entry, and every fetch and change still
+ * under way, so that nothing the previous customer asked for lands afterwards and the next
+ * login's requests are not joined to the previous customer's. Nothing is fetched again.
+ */
+export function emptyRequestCache(unload: Unloader): void {
+  cacheGeneration += 1;
+  unload({ revalidate: false });
+}
+
 /**
  * The cached request that views use to read data. The cache key is the path alone. A GET that
  * mounts while its path is cached shows the cached response without fetching; other methods fetch
@@ -67,20 +81,29 @@ export function useAPI<S extends $ZodType>(
   const isGet = method === 'get';
   const key = path ?? null;
 
-  // The request cache calls the fetcher of the latest rendering.
+  // The request cache calls the fetcher of the latest rendering. A fetch overtaken by a logout
+  // sends nothing more and ends with nothing, whatever its answer.
   const fetcher = async (fetchPath: string): Promise<CacheEntry | undefined> => {
+    const generation = cacheGeneration;
+    const overtaken = () => generation !== cacheGeneration;
     try {
       if (!checkSession || !(await checkSession())) return undefined;
       const { idToken, userAgent } = await getIdTokenAndUserAgent();
-      if (!idToken) return undefined;
+      // The token read after the logout may already be the next customer's.
+      if (!idToken || overtaken()) return undefined;
       const response: AxiosResponse<unknown> = await client.request({
         url: fetchPath,
         method,
         data: config.data,
         headers: requestHeaders(userAgent, idToken, true),
       });
+      if (overtaken()) return undefined;
       responseSeq += 1;
       return { body: response.data, status: response.status, seq: responseSeq };
+    } catch (failure) {
+      // The previous customer's failure: no refresh, logout or record for the next one.
+      if (overtaken()) return undefined;
+      throw failure;
     } finally {
       // Every end of a fetch, also one that sent nothing (logged out), ends a reload waiting for it.
       onReloadDone(fetchPath);

@@ -26,8 +26,8 @@ export type SentRequest = {
 
 export type FakeNetwork = {
   sent: SentRequest[];
-  /** Queues answers; when the queue is empty the fallback answers. */
-  answer(...answers: ScriptedAnswer[]): void;
+  /** Queues answers (a promise holds its request until it settles); when the queue is empty the fallback answers. */
+  answer(...answers: (ScriptedAnswer | Promise<ScriptedAnswer>)[]): void;
   fallback: ScriptedAnswer;
 };
 
@@ -37,7 +37,7 @@ export function installFakeNetwork(client: AxiosInstance): FakeNetwork {
     answer: (...answers) => queue.push(...answers),
     fallback: { status: 200, body: {} },
   };
-  const queue: ScriptedAnswer[] = [];
+  const queue: (ScriptedAnswer | Promise<ScriptedAnswer>)[] = [];
 
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
@@ -49,7 +49,7 @@ export function installFakeNetwork(client: AxiosInstance): FakeNetwork {
       params: config.params,
       data: config.data,
     });
-    const next = queue.shift() ?? network.fallback;
+    const next = await (queue.shift() ?? network.fallback);
     if ('networkError' in next) {
       throw new AxiosError(next.networkError, AxiosError.ERR_NETWORK, config);
     }

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { mutate } from 'swr';
 
+import { CacheProvider } from '@/core/api/CacheProvider';
 import { customerAPIClient } from '@/core/api/clients';
 
 import { CustomerProvider, useCustomerContext, type CustomerContext } from '../CustomerProvider';
@@ -24,16 +25,26 @@ function Probe() {
   return null;
 }
 
-const tree = () => (
+// With the cache provider below it, as in the app, which empties the request cache at a logout.
+const tree = (withCacheProvider: boolean) => (
   <CustomerProvider>
-    <Probe />
+    {withCacheProvider ? (
+      <CacheProvider>
+        <Probe />
+      </CacheProvider>
+    ) : (
+      <Probe />
+    )}
   </CustomerProvider>
 );
 
-/** Renders the provider; `redraw` draws it again, as after a change of the login state. */
-export function renderCustomerProvider() {
-  const view = render(tree());
-  return { ...view, redraw: () => view.rerender(tree()) };
+/**
+ * Renders the provider (with the app's cache provider below it when asked); `redraw` draws it
+ * again, as after a change of the login state.
+ */
+export function renderCustomerProvider({ withCacheProvider = false } = {}) {
+  const view = render(tree(withCacheProvider));
+  return { ...view, redraw: () => view.rerender(tree(withCacheProvider)) };
 }
 
 /** Lets responses, stored reads and the drawings after them land. */
