@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useFeatureFlagContext } from '@/core/remoteConfig/FeatureFlagProvider';
 
+import { HomeNavigator } from './home/HomeNavigator';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import type { HomeTabsParamList } from './routes';
 import { TabBar } from './TabBar';
@@ -21,7 +22,7 @@ export function HomeTabs() {
     >
       <Tab.Screen
         name="Home"
-        component={RoutePlaceholderScreen}
+        component={HomeNavigator}
         options={{ tabBarButtonTestID: '1' }}
       />
       <Tab.Screen
