@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { AnalyzeNavigator } from '@/analyze/screen/AnalyzeNavigator';
 import { useFeatureFlagContext } from '@/core/remoteConfig/FeatureFlagProvider';
 
 import { HomeNavigator } from './home/HomeNavigator';
@@ -20,14 +21,10 @@ export function HomeTabs() {
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <TabBar {...props} />}
     >
-      <Tab.Screen
-        name="Home"
-        component={HomeNavigator}
-        options={{ tabBarButtonTestID: '1' }}
-      />
+      <Tab.Screen name="Home" component={HomeNavigator} options={{ tabBarButtonTestID: '1' }} />
       <Tab.Screen
         name="Analyze"
-        component={RoutePlaceholderScreen}
+        component={AnalyzeNavigator}
         options={{ tabBarButtonTestID: '2' }}
       />
       {evFeatureAvailable ? (
