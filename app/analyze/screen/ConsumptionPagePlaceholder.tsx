@@ -1,13 +1,17 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useCustomerContext } from '@/core/customer/CustomerProvider';
 import { getSelectedDateText } from '@/core/dates/dateTexts';
+import { usePOA } from '@/core/poa/usePOA';
+import { useFeatureFlagContext } from '@/core/remoteConfig/FeatureFlagProvider';
 import { strings } from '@/core/settings/strings';
 import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
 import { ChevronDownThick } from '@/ui/premise/ChevronDownThick';
 import { NativeButton } from '@/ui/NativeButton';
 
+import { ConsumptionCalendarView } from '../calendar/ConsumptionCalendarView';
 import type { ConsumptionPageProps } from './pageProps';
 import { useConsumptionScreenTracking } from './useConsumptionScreenTracking';
 
@@ -25,7 +29,10 @@ export function ConsumptionPagePlaceholder({
   setRefreshing,
   selectedPremise,
 }: ConsumptionPageProps) {
-  const [, setShowCalendar] = useState(false);
+  const { startDates, endDates } = useCustomerContext();
+  const { isPoaEnabled } = useFeatureFlagContext();
+  const { poaStatus } = usePOA(selectedPremise);
+  const [showCalendar, setShowCalendar] = useState(false);
   useConsumptionScreenTracking(showCost, selectedPeriod);
 
   useEffect(() => {
@@ -48,6 +55,21 @@ export function ConsumptionPagePlaceholder({
       <Text style={[typography.subhead2, styles.period]} testID="consumption-selected-period">
         {strings.consumption.title}
       </Text>
+      {showCalendar ? (
+        <ConsumptionCalendarView
+          selectedPremise={selectedPremise}
+          showCost={showCost}
+          selectedPeriod={selectedPeriod}
+          preSelectedDate={selectedDate}
+          startDates={startDates}
+          endDates={endDates}
+          poaStatus={isPoaEnabled ? poaStatus : undefined}
+          setSelectedDate={setSelectedDate}
+          setSelectedPeriod={setSelectedPeriod}
+          setShowCalendar={setShowCalendar}
+          setPoaModalOpen={() => undefined}
+        />
+      ) : null}
     </View>
   );
 }
