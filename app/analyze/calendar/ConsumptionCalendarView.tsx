@@ -38,6 +38,10 @@ export type ConsumptionCalendarViewProps = {
 };
 
 const SHEET_HEIGHT = 580;
+/** Room the sheet's drag handle and the line under the header take, in points. */
+const HANDLE_ROOM = 25;
+/** The header row's height before it has been measured. */
+const HEADER_ESTIMATE = 56;
 const CATEGORY = 'analyze';
 
 const tabLabel: Record<Period, () => string> = {
@@ -81,6 +85,7 @@ export function ConsumptionCalendarView({
   const { trackEvent } = useAnalytics();
   const [openTab, setOpenTab] = useState<Period>(selectedPeriod);
   const [sheetIsOpen, setSheetIsOpen] = useState(false);
+  const [headerHeight, setHeaderHeight] = useState(HEADER_ESTIMATE);
   const isReady = !waitsForOpenSheet || sheetIsOpen;
 
   const sheetRef = useRef<SheetHandle>(null);
@@ -196,7 +201,10 @@ export function ConsumptionCalendarView({
       (openTab === 'weekly' && resolutions.includes('Daily')));
 
   const header = (
-    <View style={styles.header}>
+    <View
+      style={styles.header}
+      onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+    >
       <Text style={[typography.title2, styles.title]} accessibilityRole="header">
         {strings.consumption.selectDateSelectDate}
       </Text>
@@ -217,7 +225,12 @@ export function ConsumptionCalendarView({
   );
 
   const content = (
-    <View style={styles.content} testID="consumption-calendar">
+    // A definite height, not the sheet's flex: the web's sheet lets its content grow, and the
+    // day list draws only the rows in view when its own height is bounded.
+    <View
+      style={{ height: SHEET_HEIGHT - HANDLE_ROOM - headerHeight }}
+      testID="consumption-calendar"
+    >
       {tabs.length > 1 ? (
         <View style={styles.controls}>
           <SegmentedControl
@@ -268,7 +281,6 @@ const styles = StyleSheet.create({
   title: { flexShrink: 1 },
   todayButton: { paddingVertical: 8, paddingLeft: 16 },
   todayText: { color: colors.linksButtonDarkBlue },
-  content: { flex: 1 },
   controls: { paddingHorizontal: 16, gap: 12, paddingBottom: 4 },
   weekdays: { flexDirection: 'row', height: 24, alignItems: 'center' },
   weekday: { flex: 1, textAlign: 'center', color: colors.textMediumGrey },
