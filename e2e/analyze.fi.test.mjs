@@ -1,9 +1,9 @@
-// The Analyze tab in the Finnish flavour: the default period, the page switch and its screen
-// paths, and the calendar sheet choosing a week.
+// The Analyze tab in the Finnish flavour: the default period, the page switch and the calendar
+// sheet choosing a week.
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { analyzeStart, shownPeriod, waitForScreens } from './analyzeRoad.mjs';
+import { analyzeStart, shownPeriod } from './analyzeRoad.mjs';
 import { ACCOUNTS, control, logIn, secureStore } from './navigationRoad.mjs';
 import { withPhone } from './phone.mjs';
 import { screenshotAtWidths } from './screenshots.mjs';
@@ -13,8 +13,10 @@ const HELSINKI = { timezoneId: 'Europe/Helsinki' };
 
 beforeEach(() => control('/__reset', { method: 'POST' }));
 
-test('Finnish flavour: Analyze opens on the year; pages and the calendar record their paths', async () => {
-  const { beforeLoad, screenPaths, clearScreens } = analyzeStart();
+test('Finnish flavour: Analyze opens on the year; the page switch and a week chosen in the calendar', async () => {
+  // The Finnish debug environment sends no analytics, so this flavour's screen paths are not
+  // observable here; the Swedish test checks them.
+  const { beforeLoad } = analyzeStart();
   const { page, problems } = await openPhone('/', { beforeLoad, contextOptions: HELSINKI });
   await page.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
   await logIn(page, ACCOUNTS.aino);
@@ -22,7 +24,6 @@ test('Finnish flavour: Analyze opens on the year; pages and the calendar record 
   await page.getByText('Koivukuja 3').click();
   await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
 
-  clearScreens();
   await page.getByTestId('2').click();
   await page.getByTestId('analyze-screen').waitFor();
   const yesterday = new Date(Date.now() - 24 * 3600 * 1000);
@@ -33,17 +34,18 @@ test('Finnish flavour: Analyze opens on the year; pages and the calendar record 
         ?.getAttribute('aria-label') === text,
     String(yesterday.getFullYear()),
   );
-  await waitForScreens(screenPaths, [
-    'analyze_consumption_year',
-    'analyze_consumption_year',
-    'analyze_consumption_year',
-  ]);
   await screenshotAtWidths(page, 'analyze-fi');
 
+  const sideSelected = (side) =>
+    page.waitForFunction(
+      (id) =>
+        document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+      side,
+    );
   await page.getByRole('tab', { name: 'Price of electricity' }).click();
-  await waitForScreens(screenPaths, ['analyze_price_today']);
+  await sideSelected('segmented-slider-right');
   await page.getByRole('tab', { name: 'Consumption' }).click();
-  await waitForScreens(screenPaths, ['analyze_consumption_year']);
+  await sideSelected('segmented-slider-left');
 
   await page.getByTestId('consumption-date-button').click();
   await page.getByRole('heading', { name: 'Select date' }).waitFor();
@@ -65,7 +67,6 @@ test('Finnish flavour: Analyze opens on the year; pages and the calendar record 
     .click();
   await page.getByRole('heading', { name: 'Select date' }).waitFor({ state: 'detached' });
   assert.match(await shownPeriod(page), /^Week \d+ \d{4}$/);
-  await waitForScreens(screenPaths, ['analyze_consumption_week']);
   assert.equal((await secureStore(page)).SELECTED_PERIOD, '"weekly"');
   assert.deepEqual(problems, []);
 });
