@@ -10,7 +10,10 @@ const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
 // Each tab's stack loads when the tab is first shown.
 const HomeStack = lazyScreen(() => import('./home/HomeNavigator'), 'HomeNavigator');
-const AnalyzeStack = lazyScreen(() => import('./RoutePlaceholderScreen'), 'RoutePlaceholderScreen');
+const AnalyzeStack = lazyScreen(
+  () => import('@/analyze/screen/AnalyzeNavigator'),
+  'AnalyzeNavigator',
+);
 const SteeringStack = lazyScreen(
   () => import('./RoutePlaceholderScreen'),
   'RoutePlaceholderScreen',

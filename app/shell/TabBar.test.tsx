@@ -74,7 +74,13 @@ jest.mock('@/core/analytics/useAnalytics', () => ({
 jest.mock('@/core/customer/CustomerProvider', () => ({
   useCustomerContext: () => ({ selectedPremise: { id: 'P1', name: 'Storgatan 1' } }),
 }));
-// The Home tab's own stack is tested on its own; here it only fills the tab.
+// The Home and Analyze tabs' own stacks are tested on their own; here they only fill the tabs.
+jest.mock('@/analyze/screen/AnalyzeNavigator', () => ({
+  AnalyzeNavigator: () => {
+    const { Text } = jest.requireActual('react-native');
+    return <Text testID="analyze-navigator">analyze</Text>;
+  },
+}));
 jest.mock('./home/HomeNavigator', () => ({
   HomeNavigator: () => {
     const { Text } = jest.requireActual('react-native');

@@ -1,0 +1,239 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import Animated, {
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useDerivedValue,
+  useSharedValue,
+} from 'react-native-reanimated';
+
+import { useAnalytics } from '@/core/analytics/useAnalytics';
+import { useCustomerContext } from '@/core/customer/CustomerProvider';
+import type { Period } from '@/core/dates/period';
+import { useLoadingScreenContext } from '@/core/loading/LoadingScreenProvider';
+import { strings } from '@/core/settings/strings';
+import { secureStoreKeys } from '@/core/storage/keys';
+import { useOptimisticStorage } from '@/core/storage/useStorage';
+import { colors } from '@/core/theme/colors';
+import { CustomSafeAreaView } from '@/ui/CustomSafeAreaView';
+import { useExpandedNavBarHeightWithPremise } from '@/ui/header/navBarHeight';
+import { TopNavigationView } from '@/ui/header/TopNavigationView';
+import { useScreenParamsContext } from '@/ui/ScreenParamsProvider';
+import { SEGMENTED_SLIDER_HEIGHT, SegmentedSliderView } from '@/ui/SegmentedSliderView';
+import type { TabScreenParams } from '@/ui/tabScreenParams';
+import { useLatest } from '@/ui/useLatest';
+
+import { AnalyzePage } from './AnalyzePage';
+import { ConsumptionPagePlaceholder } from './ConsumptionPagePlaceholder';
+import { ElectricityPagePlaceholder } from './ElectricityPagePlaceholder';
+import { consumptionScreenPath, priceScreenPath } from './screenPaths';
+import { latestDateForPeriod, validPeriod } from './selectedPeriod';
+
+/** The loading overlay's key for this screen. */
+const LOADING_KEY = 'AnalyzeScreen';
+/** Delay of a jump from another tab, so the tab has settled before the pages move, in ms. */
+const GOTO_DELAY_MS = 200;
+/** Time the pages take to slide; the shown page counts as changed after it, in ms. */
+const PAGE_SWITCH_MS = 300;
+
+type Page = 0 | 1;
+
+/**
+ * The Analyze tab: the consumption page and the spot-price page side by side under a large title
+ * whose slider switches between them. Holds what the pages share with the header: the period
+ * (kept across launches), the anchor date, cost or kWh, today or tomorrow, the page shown and
+ * each page's pull to refresh. Other tabs jump here through the screen params.
+ */
+export function AnalyzeScreen() {
+  const { selectedPremise, isLoading, endDates } = useCustomerContext();
+  const { params } = useScreenParamsContext<TabScreenParams>();
+  const { trackScreen } = useAnalytics();
+  const { setIsLoading } = useLoadingScreenContext();
+  const { width } = useWindowDimensions();
+  const topInset = useExpandedNavBarHeightWithPremise() + SEGMENTED_SLIDER_HEIGHT;
+
+  const [showCost, setShowCost] = useState(false);
+  const [showTomorrow, setShowTomorrow] = useState(false);
+  const [storedPeriod, storePeriod, isReadingPeriod] = useOptimisticStorage<Period>(
+    secureStoreKeys.SELECTED_PERIOD,
+    'yearly',
+  );
+  const selectedPeriod = validPeriod(storedPeriod);
+  const [selectedDate, setSelectedDate] = useState<Date>(() =>
+    latestDateForPeriod(endDates, 'yearly'),
+  );
+  const [consumptionShown, setConsumptionShown] = useState(true);
+  const [consumptionRefreshing, setConsumptionRefreshing] = useState(false);
+  const [pricesRefreshing, setPricesRefreshing] = useState(false);
+
+  const pagerRef = useAnimatedRef<Animated.ScrollView>();
+  const consumptionRef = useAnimatedRef<Animated.ScrollView>();
+  const pricesRef = useAnimatedRef<Animated.ScrollView>();
+  const horizontalOffset = useSharedValue(0);
+  const consumptionOffset = useSharedValue(0);
+  const pricesOffset = useSharedValue(0);
+  const headerOffset = useDerivedValue(
+    () => (consumptionShown ? consumptionOffset.value : pricesOffset.value),
+    [consumptionShown],
+  );
+  const onPagerScroll = useAnimatedScrollHandler((event) => {
+    horizontalOffset.set(event.contentOffset.x);
+  });
+
+  const consumptionPath = consumptionScreenPath(showCost, selectedPeriod);
+  const pricePath = priceScreenPath(showTomorrow);
+
+  // Timers that outlive a rendering; ended with the screen so nothing scrolls a gone pager.
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(
+    () => () => {
+      timers.current.forEach(clearTimeout);
+    },
+    [],
+  );
+  const later = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current = timers.current.filter((t) => t !== timer);
+      run();
+    }, ms);
+    timers.current.push(timer);
+  };
+
+  const switchToPage = (page: Page) => {
+    pagerRef.current?.scrollTo({ x: page * width, y: 0, animated: true });
+    // The page being left goes back to its top, so it is there when the customer returns.
+    (page === 0 ? pricesRef : consumptionRef).current?.scrollTo({ x: 0, y: 0, animated: true });
+    later(PAGE_SWITCH_MS, () => setConsumptionShown(page === 0));
+  };
+
+  const switchToConsumption = (period?: Period, date?: number) => {
+    if (period !== undefined && date !== undefined) {
+      storePeriod(validPeriod(period, selectedPeriod));
+      setSelectedDate(new Date(date));
+    }
+    switchToPage(0);
+  };
+
+  // The delayed switches run with the state as it is when they fire.
+  const latestSwitch = useLatest({ switchToPage, switchToConsumption });
+  const latestState = useLatest({ consumptionShown, consumptionPath, pricePath, trackScreen });
+
+  useEffect(() => {
+    const { goto, period, date, trackTheScreen } = params ?? {};
+    const state = latestState.current;
+    let track = trackTheScreen === true;
+    if (goto === 'Consumption') {
+      if (state.consumptionShown) track = true;
+      later(GOTO_DELAY_MS, () => latestSwitch.current.switchToConsumption(period, date));
+    } else if (goto === 'Electricity') {
+      later(GOTO_DELAY_MS, () => latestSwitch.current.switchToPage(1));
+      if (!state.consumptionShown) track = true;
+    }
+    if (track) {
+      state.trackScreen({ path: state.consumptionShown ? state.consumptionPath : state.pricePath });
+    }
+    // A new record for each navigation to the tab; the same record rendered again is not a jump.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params]);
+
+  // Once the stored period is known, open at its latest data, unless a jump brings its own
+  // date. Once per mount, adjusted during the rendering that first sees the read ended.
+  const [hasDefaultDate, setHasDefaultDate] = useState(false);
+  if (!isReadingPeriod && !hasDefaultDate) {
+    setHasDefaultDate(true);
+    if (params?.goto === undefined) setSelectedDate(latestDateForPeriod(endDates, selectedPeriod));
+  }
+
+  useEffect(() => {
+    setIsLoading?.(LOADING_KEY, isLoading);
+  }, [isLoading, setIsLoading]);
+  useEffect(() => () => setIsLoading?.(LOADING_KEY, false), [setIsLoading]);
+
+  const showPages = selectedPremise !== undefined && !isLoading;
+
+  return (
+    <CustomSafeAreaView style={styles.screen} testID="analyze-screen">
+      <Animated.ScrollView
+        ref={pagerRef}
+        horizontal
+        pagingEnabled
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onPagerScroll}
+        scrollEventThrottle={16}
+        style={styles.pager}
+        testID="analyze-pager"
+      >
+        <View style={[styles.page, { width }]}>
+          {showPages ? (
+            <AnalyzePage
+              scrollRef={consumptionRef}
+              scrollOffset={consumptionOffset}
+              topInset={topInset}
+              refreshing={consumptionRefreshing}
+              setRefreshing={setConsumptionRefreshing}
+              testID="analyze-consumption-page"
+            >
+              <ConsumptionPagePlaceholder
+                graphEnabled
+                showCost={showCost}
+                setShowCost={setShowCost}
+                selectedPeriod={selectedPeriod}
+                setSelectedPeriod={storePeriod}
+                selectedDate={selectedDate}
+                setSelectedDate={setSelectedDate}
+                refreshing={consumptionRefreshing}
+                setRefreshing={setConsumptionRefreshing}
+                selectedPremise={selectedPremise}
+              />
+            </AnalyzePage>
+          ) : null}
+        </View>
+        <View style={[styles.page, { width }]}>
+          {showPages ? (
+            <AnalyzePage
+              scrollRef={pricesRef}
+              scrollOffset={pricesOffset}
+              topInset={topInset}
+              refreshing={pricesRefreshing}
+              setRefreshing={setPricesRefreshing}
+              testID="analyze-prices-page"
+            >
+              <ElectricityPagePlaceholder
+                premiseId={selectedPremise.id}
+                graphEnabled
+                refreshing={pricesRefreshing}
+                setRefreshing={setPricesRefreshing}
+                showTomorrow={showTomorrow}
+                setShowTomorrow={setShowTomorrow}
+              />
+            </AnalyzePage>
+          ) : null}
+        </View>
+      </Animated.ScrollView>
+      <TopNavigationView
+        navigationType="largeTitle"
+        title={strings.analyze.title}
+        scrollOffset={headerOffset}
+        showPremisePicker
+        extraView={
+          <SegmentedSliderView
+            leftTitle={strings.consumption.title}
+            rightTitle={strings.electricity.title}
+            goToLeftSide={() => switchToConsumption()}
+            goToRightSide={() => switchToPage(1)}
+            offset={horizontalOffset}
+            trackLeftScreen={consumptionPath}
+            trackRightScreen={pricePath}
+          />
+        }
+      />
+    </CustomSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundWhite },
+  pager: { flex: 1 },
+  page: { flex: 1 },
+});
