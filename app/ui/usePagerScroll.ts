@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
-
+import { useOffsetValue } from './pagerValues';
 import { useLatest } from './useLatest';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
@@ -16,7 +15,7 @@ const REST_DELAY_MS = 150;
  */
 export function usePagerScroll(pageWidth: number, onSwipeRest: (index: number) => void) {
   const ref = useRef<ScrollView>(null);
-  const offset = useSharedValue(0);
+  const offset = useOffsetValue();
   const latestOnRest = useLatest(onSwipeRest);
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const dragging = useRef(false);

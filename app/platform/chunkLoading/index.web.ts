@@ -7,15 +7,20 @@ const globals = globalThis as unknown as Record<string, unknown> & {
 /**
  * The web export keeps the file that the on-demand parts share off the first screen and names it
  * in a prefetch hint of the page (scripts/pageHints.mjs). Every on-demand load then loads
- * that file too: once, and again after a failure (the runtime's loader forgets failed files). A
+ * that file too (but those the page names as needing nothing of it): once, and again after a failure (the runtime's loader forgets failed files). A
  * page without the hint (an export that kept the script tag) loads as before.
  */
 export function installSharedChunkLoader(): void {
-  const sharedPath = document.querySelector('link[data-shared-chunk]')?.getAttribute('href');
+  const hint = document.querySelector('link[data-shared-chunk]');
+  const sharedPath = hint?.getAttribute('href');
+  // The export names the on-demand files that need nothing of the shared file: they load alone.
+  const independent = new Set(hint?.getAttribute('data-independent')?.split(' ') ?? []);
   const key = `${globals.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const loadBundle = globals[key] as LoadBundle | undefined;
   if (!sharedPath || typeof loadBundle !== 'function') return;
   const withShared: LoadBundle = (bundlePath) =>
-    Promise.all([loadBundle(sharedPath), loadBundle(bundlePath)]).then(() => undefined);
+    independent.has(bundlePath)
+      ? loadBundle(bundlePath)
+      : Promise.all([loadBundle(sharedPath), loadBundle(bundlePath)]).then(() => undefined);
   globals[key] = withShared;
 }

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Animated, { FadeIn, FadeOut, useDerivedValue } from 'react-native-reanimated';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { strings } from '@/core/settings/strings';
@@ -9,6 +9,7 @@ import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
 import { NativeButton } from '@/ui/NativeButton';
 import { PageIndicator } from '@/ui/PageIndicator';
+import { usePageProgress } from '@/ui/pagerValues';
 import { PagerArrowButton } from '@/ui/PagerArrowButton';
 import { PillButton } from '@/ui/PillButton';
 import { usePagerScroll } from '@/ui/usePagerScroll';
@@ -29,9 +30,7 @@ export function WhatsNewModal() {
   const pages = useMemo(() => whatsNewPages(flags), [flags]);
   const [index, setIndex] = useState(0);
   const { ref, offset, scrollProps, scrollToPage } = usePagerScroll(width, setIndex);
-  const currentPage = useDerivedValue(() =>
-    Math.min(Math.max(offset.value / width, 0), pages.length),
-  );
+  const currentPage = usePageProgress(offset, width, pages.length);
 
   const last = pages.length - 1;
   const onLastPage = index >= last;

@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import {
   Button,
   ScrollView,
@@ -8,9 +8,9 @@ import {
   View,
   type TextStyle,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DoubleTapArea } from '@/platform/doubleTap';
 import { fetchAndActivate, getValue } from '@/platform/remoteConfig';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
@@ -116,15 +116,8 @@ export function LoginScreen({ navigation, onboarding = false }: LoginScreenProps
     setDeveloperModeEnabled(!developerModeEnabled);
   }, [lockState.openings]);
 
-  const doubleTap = useMemo(
-    () =>
-      Gesture.Tap()
-        .numberOfTaps(2)
-        .runOnJS(true)
-        .onEnd((event, success) => {
-          if (success) onLockGesture(edgeOf(event.x, event.y, width, height));
-        })
-        .withTestId('developer-mode-lock'),
+  const onDoubleTap = useCallback(
+    (x: number, y: number) => onLockGesture(edgeOf(x, y, width, height)),
     [width, height],
   );
 
@@ -163,7 +156,7 @@ export function LoginScreen({ navigation, onboarding = false }: LoginScreenProps
   );
 
   return (
-    <GestureDetector gesture={doubleTap}>
+    <DoubleTapArea onDoubleTap={onDoubleTap} testID="developer-mode-lock">
       <View style={styles.screen} testID="login-screen" collapsable={false}>
         <ScrollView
           scrollEnabled={bannerShown || overflows}
@@ -221,7 +214,7 @@ export function LoginScreen({ navigation, onboarding = false }: LoginScreenProps
           </View>
         </ScrollView>
       </View>
-    </GestureDetector>
+    </DoubleTapArea>
   );
 }
 

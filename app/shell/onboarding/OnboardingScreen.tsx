@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useDerivedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AnimationPlayerHandle } from '@/platform/animationPlayer';
@@ -20,6 +19,7 @@ import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
 import { NativeButton } from '@/ui/NativeButton';
 import { PageIndicator } from '@/ui/PageIndicator';
+import { usePageProgress } from '@/ui/pagerValues';
 import { PagerArrowButton } from '@/ui/PagerArrowButton';
 import { useCustomBackhandler } from '@/ui/useCustomBackhandler';
 import { useLatest } from '@/ui/useLatest';
@@ -78,9 +78,7 @@ export function OnboardingScreen({ navigation }: Props) {
     if (page === keepUpToDate) complete();
   };
   const { ref, offset, scrollProps, scrollToPage } = usePagerScroll(width, onSwipeRest);
-  const currentPage = useDerivedValue(() =>
-    Math.min(Math.max(offset.value / width, 0), pages.length),
-  );
+  const currentPage = usePageProgress(offset, width, pages.length);
 
   useEffect(() => {
     trackEvent({ name: 'onboarding_begin', category: 'onboarding', action: 'begin' });
