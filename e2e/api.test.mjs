@@ -3,14 +3,20 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { ACCOUNTS, control, logIn, markOnboarded } from './navigationRoad.mjs';
-import { withPhone } from './phone.mjs';
+import {
+  ACCOUNTS,
+  backEndsOf,
+  control,
+  logIn,
+  markOnboarded,
+  secureStore,
+} from './navigationRoad.mjs';
+import { BASE_URL, withPhone } from './phone.mjs';
 
 const openPhone = withPhone();
 
-const CUSTOMER_API = 'http://127.0.0.1:4010';
+const CUSTOMER_API = backEndsOf('SV').customerApi;
 const SUBSCRIPTION_KEY = '00000000000000000000000000000000';
-const STORE_PREFIX = 'kestrelund.secure.';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 async function requestsSeen() {
@@ -41,8 +47,8 @@ async function openLoggedIn() {
 
 const homeName = (page) => page.getByTestId('route-placeholder-Home').getByTestId('customer-name');
 
-function storedIdToken(page) {
-  return page.evaluate((key) => localStorage.getItem(key), `${STORE_PREFIX}idToken`);
+async function storedIdToken(page) {
+  return (await secureStore(page)).idToken;
 }
 
 test('after logging in, the app reads the profile summary with the right headers and shows the name', async () => {
@@ -60,7 +66,7 @@ test('after logging in, the app reads the profile summary with the right headers
   assert.equal(seen[0].accept, 'application/json');
   assert.equal(seen[0].hasSubscriptionKey, true);
   assert.equal(seen[0].hasAuthorization, true);
-  assert.equal(seen[0].origin, 'http://127.0.0.1:8080');
+  assert.equal(seen[0].origin, new URL(BASE_URL).origin);
 
   // And what the browser sent: the bearer header carries the stored ID token.
   const headers = await summaryRequests[0].allHeaders();

@@ -75,7 +75,8 @@ const IDLE_URL = `${BASE_URL}/idle.txt`;
  * Makes the stored access token expired, as the end of its lifetime would. The page first leaves
  * the app for a page of the same origin that runs none of its code, so no request of the app can
  * start a refresh that the next page load would cut off: a rotated refresh token lost that way
- * makes the identity service revoke the whole grant.
+ * makes the identity service revoke the whole grant. Every other tab must have left the app
+ * before, for the same reason.
  */
 async function expireAccessToken(page) {
   await page.goto(IDLE_URL);
@@ -168,8 +169,11 @@ test('two tabs with an expired access token send one refresh and both stay logge
   await other.goto(BASE_URL);
   await other.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
 
-  await expireAccessToken(other);
+  // Both tabs leave the app before the expiry is written: a tab still running it could start a
+  // refresh that its own next page load cuts off, losing the rotated refresh token (and with it
+  // the grant). On a busy machine that window between the write and the navigation grew wide.
   await page.goto(IDLE_URL);
+  await expireAccessToken(other);
   await Promise.all([page.goto(BASE_URL), other.goto(BASE_URL)]);
   await Promise.all(
     [page, other].map((p) => p.getByTestId('tab-bar').waitFor({ timeout: 30_000 })),

@@ -52,10 +52,13 @@ test('Finnish flavour: onboarding, login, premise choice and the three tabs; log
   assert.deepEqual(problems, []);
 });
 
-test('Finnish flavour: a Swedish customer is not served and sees the not-eligible gate', async () => {
+test('Finnish flavour: a Swedish account is refused by the Finnish identity service', async () => {
   const { page } = await openPhone('/', { beforeLoad: markOnboarded, contextOptions: HELSINKI });
   await page.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
-  await logIn(page, ACCOUNTS.cecilia);
-  await page.getByTestId('not-eligible').waitFor({ timeout: 30_000 });
-  assert.ok(await page.getByText('Are you a Kestrelund customer?').isVisible());
+  // An active Swedish customer: served by the Swedish build, unknown to the Finnish service.
+  await logIn(page, ACCOUNTS.bengt);
+  const error = page.getByTestId('login-error');
+  await error.waitFor({ timeout: 15_000 });
+  assert.match(await error.innerText(), /Wrong e-mail address or password\./);
+  assert.equal(await page.getByTestId('tab-bar').count(), 0);
 });

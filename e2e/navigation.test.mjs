@@ -74,14 +74,14 @@ test('first start: onboarding, login, premise choice, tabs; a reload keeps the c
   await page.getByTestId('route-placeholder-Home').getByTestId('logout-button').click();
   await page.getByTestId('login-placeholder').waitFor({ timeout: 15_000 });
   assert.equal((await fastStore(page)).CUSTOMER_ID, undefined);
-  await page.waitForFunction(
-    (premiseIds) =>
-      premiseIds.every(
-        (id) => localStorage.getItem(`kestrelund.secure.HAS_CLOSED_POA_BANNER_${id}`) === 'false',
-      ),
-    ids,
-  );
-  const stored = await secureStore(page);
+  // The secure store's values are sealed: read them as the app does.
+  const end = Date.now() + 15_000;
+  let stored = await secureStore(page);
+  while (!ids.every((id) => stored[`HAS_CLOSED_POA_BANNER_${id}`] === 'false')) {
+    assert.ok(Date.now() < end, 'the banner flags were not reset');
+    await page.waitForTimeout(100);
+    stored = await secureStore(page);
+  }
   assert.equal(stored.idToken, undefined);
   assert.equal(stored.STORED_PREMISE_IDS, JSON.stringify(ids));
 

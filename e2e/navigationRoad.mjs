@@ -6,10 +6,31 @@ const accounts = JSON.parse(
   readFileSync(new URL('../server/fixtures/accounts.json', import.meta.url), 'utf8'),
 );
 
-/** The local identity service. */
-export const IDENTITY = 'http://127.0.0.1:4000';
-const CUSTOMER_API = 'http://127.0.0.1:4010';
-/** The key prefix of the web secure store's entries in localStorage. */
+const settings = JSON.parse(
+  readFileSync(
+    process.env.KESTRELUND_SETTINGS ?? new URL('../config/settings.local.json', import.meta.url),
+    'utf8',
+  ),
+);
+
+/** The flavour the test file runs against: "FI" for *.fi.test.mjs files, else "SV". */
+export const COUNTRY = process.env.E2E_COUNTRY === 'FI' ? 'FI' : 'SV';
+
+/** The local back ends of a country's debug build (each country has its own). */
+export function backEndsOf(country) {
+  const record = settings.environments[`debugEnvironment${country}`];
+  return { identity: record.OAUTH_URL, customerApi: record.CUSTOMER_API_URL };
+}
+
+/** The local identity service of the flavour under test. */
+export const IDENTITY = backEndsOf(COUNTRY).identity;
+const CUSTOMER_API = backEndsOf(COUNTRY).customerApi;
+/**
+ * The key prefix of the web secure store's entries in localStorage. Their values are sealed
+ * (see app/platform/secureStore/index.web.ts); read them with secureStore(page). A plain text
+ * written under the prefix (as markOnboarded does) is taken as a value of an earlier version and
+ * sealed when the app first reads it.
+ */
 export const SECURE_PREFIX = 'kestrelund.secure.';
 const FAST_PREFIX = 'kestrelund.kv.';
 
@@ -26,7 +47,7 @@ export const ACCOUNTS = {
   aino: byNumber('2000001'),
 };
 
-/** Calls a development control of the local customer API (fault switch, reset). */
+/** Calls a development control of the flavour's local customer API (fault switch, reset). */
 export async function control(path, init = {}) {
   const response = await fetch(`${CUSTOMER_API}${path}`, {
     ...init,
@@ -66,8 +87,54 @@ async function entries(page, prefix) {
   }, prefix);
 }
 
-/** The web secure store's entries (texts). */
-export const secureStore = (page) => entries(page, SECURE_PREFIX);
+/**
+ * The web secure store's entries (texts), opened with the origin's key as the app opens them.
+ * An entry that does not open is left out.
+ */
+export function secureStore(page) {
+  return page.evaluate(async (prefix) => {
+    const db = await new Promise((resolve, reject) => {
+      const open = indexedDB.open('kestrelund-secure-store', 1);
+      // As the app makes it, so that a look before the app's first write breaks nothing.
+      open.onupgradeneeded = () => open.result.createObjectStore('keys');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const key = await new Promise((resolve, reject) => {
+      const read = db.transaction('keys').objectStore('keys').get('values');
+      read.onsuccess = () => resolve(read.result);
+      read.onerror = () => reject(read.error);
+    });
+    db.close();
+    const bytes = (text) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+    const out = {};
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const name = localStorage.key(i);
+      if (!name.startsWith(prefix)) continue;
+      const text = localStorage.getItem(name);
+      if (!text.startsWith('aesgcm1:')) {
+        out[name.slice(prefix.length)] = text;
+        continue;
+      }
+      if (!key) continue;
+      const [iv, data] = text.slice('aesgcm1:'.length).split('.');
+      try {
+        const plain = await crypto.subtle.decrypt(
+          { name: 'AES-GCM', iv: bytes(iv), additionalData: new TextEncoder().encode(name) },
+          key,
+          bytes(data),
+        );
+        out[name.slice(prefix.length)] = new TextDecoder().decode(plain);
+      } catch {
+        // Sealed under another key: the app cannot open it either.
+      }
+    }
+    return out;
+  }, SECURE_PREFIX);
+}
+
+/** The secure store's raw localStorage texts, as a copy of the site's storage would hold them. */
+export const sealedSecureStore = (page) => entries(page, SECURE_PREFIX);
 
 /** The web fast store's entries, with their type tags ("s:" for texts). */
 export const fastStore = (page) => entries(page, FAST_PREFIX);

@@ -28,13 +28,27 @@ export function withPhone() {
     const page = await context.newPage();
     const problems = [];
     page.on('console', (msg) => {
-      if (msg.type() === 'error') problems.push(`console error: ${msg.text()} (${msg.location().url})`);
+      if (msg.type() === 'error')
+        problems.push(`console error: ${msg.text()} (${msg.location().url})`);
     });
     page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
     page.on('response', (res) => {
       if (res.status() >= 400) problems.push(`HTTP ${res.status()}: ${res.url()}`);
     });
-    page.on('requestfailed', (req) => problems.push(`request failed: ${req.url()} ${req.failure()?.errorText ?? ''}`));
+    // Each main-frame navigation starts a new document; its own navigation request comes first.
+    let documentNumber = 0;
+    const issuedBy = new WeakMap();
+    page.on('request', (req) => {
+      if (req.isNavigationRequest() && req.frame() === page.mainFrame()) documentNumber += 1;
+      issuedBy.set(req, documentNumber);
+    });
+    page.on('requestfailed', (req) => {
+      const reason = req.failure()?.errorText ?? '';
+      // A reload or navigation cancels what the document it leaves still had in flight: that
+      // request did not fail, the test moved on.
+      if (reason === 'net::ERR_ABORTED' && issuedBy.get(req) < documentNumber) return;
+      problems.push(`request failed: ${req.url()} ${reason}`);
+    });
     if (beforeLoad) await beforeLoad(page);
     await page.goto(new URL(urlPath, BASE_URL).href);
     return { page, context, problems };

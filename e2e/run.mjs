@@ -1,6 +1,7 @@
 // `npm run test:e2e`: exports the web build once, serves it on 127.0.0.1:8080 beside the local
 // stand-in servers, and runs every e2e/*.test.mjs file with Node's test runner against it.
-// Test files get the app's address in E2E_BASE_URL and use ./phone.mjs to open it.
+// Test files get the app's address in E2E_BASE_URL and the flavour in E2E_COUNTRY, and use
+// ./phone.mjs to open it.
 // Files named *.fi.test.mjs run afterwards against a Finnish-flavour build (COUNTRY=FI), served
 // at the same address (the identity service redirects only there).
 import { spawn } from 'node:child_process';
@@ -10,7 +11,7 @@ import path from 'node:path';
 import { CHROMIUM_MISSING, findChromium } from '../scripts/chromium.mjs';
 import { exportWeb, PROJECT_ROOT } from '../scripts/exportWeb.mjs';
 import { startLocalServers } from '../scripts/localServers.mjs';
-import { serveStatic } from '../scripts/serveStatic.mjs';
+import { contentSecurityPolicy, serveStatic } from '../scripts/serveStatic.mjs';
 
 // Kept apart from dist/ so a test run never overwrites the build `npm start` is serving.
 const E2E_BUILD_DIR = '.cache/web-e2e';
@@ -77,9 +78,9 @@ async function main() {
   for (const file of [TAP_FILE, TAP_FILE_FI, SUMMARY_FILE]) rmSync(file, { force: true });
   try {
     let code = 0;
-    if (root) code = await runTestFiles(swedishFiles, root, TAP_FILE, chromium);
+    if (root) code = await runTestFiles(swedishFiles, root, TAP_FILE, chromium, 'SV');
     if (finnishRoot)
-      code = (await runTestFiles(finnishFiles, finnishRoot, TAP_FILE_FI, chromium)) || code;
+      code = (await runTestFiles(finnishFiles, finnishRoot, TAP_FILE_FI, chromium, 'FI')) || code;
     return code;
   } finally {
     writeSummary();
@@ -104,8 +105,8 @@ async function withEnv(variables, action) {
 }
 
 /** Serves the build and runs the files against it, one at a time; resolves the runner's exit code. */
-async function runTestFiles(files, root, tapFile, chromium) {
-  const web = await serveStatic({ root });
+async function runTestFiles(files, root, tapFile, chromium, country) {
+  const web = await serveStatic({ root, contentSecurityPolicy: contentSecurityPolicy(country) });
   try {
     return await new Promise((resolve, reject) => {
       // One file at a time: the files share the servers and their state.
@@ -127,6 +128,7 @@ async function runTestFiles(files, root, tapFile, chromium) {
             ...process.env,
             E2E_BASE_URL: web.url,
             CHROMIUM_PATH: chromium,
+            E2E_COUNTRY: country,
             TZ: 'Europe/Stockholm',
           },
         },

@@ -1,7 +1,8 @@
 // Serves an exported web build on the loopback interface. Paths that name no file fall back
 // to index.html, so deep links such as /authcallback load the app (the client-side code then
-// reads the path). Used by `npm start`, the end-to-end run and the start-up benchmark.
-import { createReadStream } from 'node:fs';
+// reads the path). Every answer carries a strict Content-Security-Policy and the usual hardening
+// headers. Used by `npm start`, the end-to-end run and the start-up benchmark.
+import { createReadStream, readFileSync } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
@@ -33,6 +34,77 @@ const CONTENT_TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+const SETTINGS_FILE = process.env.KESTRELUND_SETTINGS
+  ? path.resolve(process.env.KESTRELUND_SETTINGS)
+  : path.join(import.meta.dirname, '..', 'config', 'settings.local.json');
+
+// The fields of an environment record that name a peer the app connects to.
+const PEER_FIELDS = [
+  'OAUTH_URL',
+  'CUSTOMER_API_URL',
+  'STEERING_API_URL',
+  'FAMILY_SHARING_URL',
+  'PIWIK_PRO_SITE',
+];
+
+function originOf(url) {
+  try {
+    const { origin } = new URL(url);
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The policy for a build of the country: scripts, styles, fonts and images from the app's own
+ * origin only (react-native-web writes its styles into style elements, hence 'unsafe-inline'
+ * for styles, never for scripts); connections only to the peers of the country's environment
+ * records (the developer menu may switch between them) and the developer mock server and
+ * analytics endpoint when set; no plugins, no framing, no base or form targets elsewhere.
+ */
+export function contentSecurityPolicy(country = process.env.COUNTRY || 'SV', file = SETTINGS_FILE) {
+  const settings = JSON.parse(readFileSync(file, 'utf8'));
+  const records = Object.values(settings.environments ?? {}).filter(
+    (record) => (record.COUNTRY === 'SV' ? 'SV' : 'FI') === (country === 'SV' ? 'SV' : 'FI'),
+  );
+  const peers = [
+    ...records.flatMap((record) => PEER_FIELDS.map((field) => record[field])),
+    settings.developerMockServer?.DATA_URL,
+    settings.analytics?.ENDPOINT,
+  ]
+    .filter((url) => typeof url === 'string' && url !== '')
+    .map(originOf)
+    .filter((origin) => origin !== null);
+  const connect = ["'self'", ...new Set(peers)].join(' ');
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    `connect-src ${connect}`,
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+function securityHeaders(policy) {
+  return {
+    'Content-Security-Policy': policy,
+    'X-Content-Type-Options': 'nosniff',
+    'X-Frame-Options': 'DENY',
+    'Referrer-Policy': 'no-referrer',
+    // No Cross-Origin-Opener-Policy: the login popup comes back to /authcallback and hands the
+    // answer to its opener, a link any opener policy would cut on the way through the
+    // identity service's pages.
+    'Cross-Origin-Resource-Policy': 'same-origin',
+    'Permissions-Policy': 'camera=(), microphone=(), payment=(), usb=()',
+  };
+}
+
 async function fileAt(root, urlPath) {
   let decoded;
   try {
@@ -53,14 +125,22 @@ async function fileAt(root, urlPath) {
 
 /**
  * Starts the server. Resolves { url, port, close } once it listens; rejects with a readable
- * message when the port is taken.
+ * message when the port is taken. `contentSecurityPolicy` defaults to the policy of the COUNTRY
+ * the build was exported for.
  */
-export async function serveStatic({ root, host = WEB_HOST, port = WEB_PORT }) {
+export async function serveStatic({
+  root,
+  host = WEB_HOST,
+  port = WEB_PORT,
+  contentSecurityPolicy: policy = contentSecurityPolicy(),
+}) {
   const absRoot = path.resolve(root);
+  const hardening = securityHeaders(policy);
   const index = await fileAt(absRoot, '/index.html');
   if (!index) throw new Error(`No web build in ${absRoot} (index.html missing): export it first.`);
 
   const server = createServer(async (req, res) => {
+    for (const [name, value] of Object.entries(hardening)) res.setHeader(name, value);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
@@ -79,7 +159,8 @@ export async function serveStatic({ root, host = WEB_HOST, port = WEB_PORT }) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       return;
     }
-    const type = CONTENT_TYPES[path.extname(found.file).toLowerCase()] ?? 'application/octet-stream';
+    const type =
+      CONTENT_TYPES[path.extname(found.file).toLowerCase()] ?? 'application/octet-stream';
     res.writeHead(200, {
       'Content-Type': type,
       'Content-Length': found.size,
@@ -93,7 +174,11 @@ export async function serveStatic({ root, host = WEB_HOST, port = WEB_PORT }) {
   await new Promise((resolve, reject) => {
     server.once('error', (err) => {
       if (err.code === 'EADDRINUSE') {
-        reject(new Error(`Port ${port} on ${host} is in use (is \`npm start\` or another test run going?).`));
+        reject(
+          new Error(
+            `Port ${port} on ${host} is in use (is \`npm start\` or another test run going?).`,
+          ),
+        );
       } else reject(err);
     });
     server.listen(port, host, resolve);

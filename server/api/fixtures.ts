@@ -60,6 +60,15 @@ export function loadFixtures(
   return { customers: parsed.customers };
 }
 
+/** The fixture customers of the given countries only, as each country's API knows its own. */
+export function customersOf(fixtures: Fixtures, countries: readonly string[]): Fixtures {
+  return {
+    customers: Object.fromEntries(
+      Object.entries(fixtures.customers).filter(([, c]) => countries.includes(c.country)),
+    ),
+  };
+}
+
 export function timeZoneOf(country: Country) {
   return country === 'FI' ? 'Europe/Helsinki' : 'Europe/Stockholm';
 }

@@ -8,6 +8,7 @@ import express, {
   type Router,
 } from 'express';
 import { applyFaults, faultRouter, FaultSwitch } from './faults';
+import { IdentityUnavailableError } from './identityUnavailable';
 
 /** Verifies an ID token; resolves its customer number, rejects when the token is not accepted. */
 export type IdTokenVerifier = (token: string) => Promise<{ customerNumber: string }>;
@@ -18,7 +19,10 @@ export type ApiAppOptions = {
   verifyIdToken: IdTokenVerifier;
   /** Called by POST /__reset, after the faults are cleared. */
   onReset?: () => void;
-  /** More development-only routes, served like the fault switch without the header checks. */
+  /**
+   * More development-only routes (paths starting with "/__"), served like the fault switch:
+   * without the header checks, on loopback only and to no browser origin but the app's.
+   */
   devRouter?: Router;
 };
 
@@ -85,7 +89,25 @@ export function createApiApp(options: ApiAppOptions): ApiApp {
 
   app.use(express.json({ limit: '100kb' }));
 
-  // Development controls: the fault switch and the header log.
+  // Development controls: the fault switch and the header log. A page of any other site open in
+  // the developer's browser must not switch faults or wipe state, so they answer only on loopback
+  // and to no browser origin but the app's.
+  app.use((req, res, next) => {
+    if (!req.path.startsWith('/__')) {
+      next();
+      return;
+    }
+    const origin = req.get('Origin');
+    const crossSite = req.get('Sec-Fetch-Site') === 'cross-site';
+    const allowed =
+      isLoopback(req.socket.remoteAddress) &&
+      (origin ? options.allowedOrigins.includes(origin) : !crossSite);
+    if (!allowed) {
+      res.status(403).json({ statusCode: 403, message: 'Development controls are local only' });
+      return;
+    }
+    next();
+  });
   app.use(
     faultRouter(faults, () => {
       requestLog.length = 0;
@@ -136,10 +158,18 @@ export function createApiApp(options: ApiAppOptions): ApiApp {
       deny();
       return;
     }
-    options.verifyIdToken(match[1]).then(({ customerNumber }) => {
-      res.locals.customerNumber = customerNumber;
-      next();
-    }, deny);
+    options.verifyIdToken(match[1]).then(
+      ({ customerNumber }) => {
+        res.locals.customerNumber = customerNumber;
+        next();
+      },
+      (error: unknown) => {
+        // No verdict on the token: the login may well be good, so no 401.
+        if (error instanceof IdentityUnavailableError) {
+          res.status(503).json({ statusCode: 503, message: 'Login check unavailable' });
+        } else deny();
+      },
+    );
   };
 
   const finish = () => {
@@ -165,6 +195,10 @@ export function createApiApp(options: ApiAppOptions): ApiApp {
   // The fault switch sits after the key check so that faulted answers still need the right headers;
   // routes that need login add requireLogin before it (see routeChain).
   return { app, requireLogin, finish, faults };
+}
+
+function isLoopback(address: string | undefined): boolean {
+  return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 }
 
 /** The middleware chain of a route: the login check when asked, then the fault switch. */

@@ -1,9 +1,9 @@
-// The stand-in APIs as local servers: customer API, steering API and family-sharing service, each
-// on 127.0.0.1 at the port of its base URL in the settings file.
-import type { LocalServer } from '../index';
+// The stand-in APIs as local servers: a customer API per country, the steering API and the
+// family-sharing service, each on 127.0.0.1 at the port of its base URL in the settings file.
+import type { LocalServer, RunningServer } from '../index';
 import { createCustomerApi } from './customerApi';
 import { createFamilySharingApi } from './familySharingApi';
-import { loadFixtures } from './fixtures';
+import { customersOf, loadFixtures } from './fixtures';
 import { createIdTokenVerifier } from './idTokenVerifier';
 import { readApiServerSettings } from './settings';
 import { listen } from './listen';
@@ -11,41 +11,56 @@ import { createSteeringApi } from './steeringApi';
 
 export const customerApiServer: LocalServer = {
   name: 'customer API',
-  start() {
+  async start() {
     const settings = readApiServerSettings();
-    const { app } = createCustomerApi({
-      fixtures: loadFixtures(),
-      subscriptionKeys: settings.customerKeys,
-      allowedOrigins: settings.allowedOrigins,
-      verifyIdToken: createIdTokenVerifier(settings.identityUrl, settings.audiences),
-    });
-    return listen(app, settings.customerPort);
+    const fixtures = loadFixtures();
+    const running: (RunningServer & { countries: string[] })[] = [];
+    try {
+      for (const api of settings.customerApis) {
+        const { app } = createCustomerApi({
+          fixtures: customersOf(fixtures, api.countries),
+          subscriptionKeys: api.subscriptionKeys,
+          allowedOrigins: settings.allowedOrigins,
+          verifyIdToken: createIdTokenVerifier(api.identityUrl, api.audiences),
+        });
+        running.push({ ...(await listen(app, api.port)), countries: api.countries });
+      }
+    } catch (error) {
+      await Promise.all(running.map((r) => r.stop()));
+      throw error;
+    }
+    return {
+      url: running.map((r) => `${r.url} (${r.countries.join(', ')})`).join(', '),
+      stop: async () => {
+        await Promise.all(running.map((r) => r.stop()));
+      },
+    };
   },
 };
 
 export const steeringApiServer: LocalServer = {
   name: 'steering API',
   start() {
-    const settings = readApiServerSettings();
+    const { steering, allowedOrigins } = readApiServerSettings();
     const { app } = createSteeringApi({
-      subscriptionKeys: settings.steeringKeys,
-      allowedOrigins: settings.allowedOrigins,
-      verifyIdToken: createIdTokenVerifier(settings.identityUrl, settings.audiences),
+      subscriptionKeys: steering.subscriptionKeys,
+      allowedOrigins,
+      verifyIdToken: createIdTokenVerifier(steering.identityUrl, steering.audiences),
     });
-    return listen(app, settings.steeringPort);
+    return listen(app, steering.port);
   },
 };
 
 export const familySharingApiServer: LocalServer = {
   name: 'family-sharing API',
   start() {
-    const settings = readApiServerSettings();
+    const { familySharing, allowedOrigins } = readApiServerSettings();
     const { app } = createFamilySharingApi({
       fixtures: loadFixtures(),
-      subscriptionKeys: settings.familySharingKeys,
-      allowedOrigins: settings.allowedOrigins,
-      verifyIdToken: createIdTokenVerifier(settings.identityUrl, settings.audiences),
+      subscriptionKeys: familySharing.subscriptionKeys,
+      allowedOrigins,
+      verifyIdToken: createIdTokenVerifier(familySharing.identityUrl, familySharing.audiences),
     });
-    return listen(app, settings.familySharingPort);
+    return listen(app, familySharing.port);
   },
 };

@@ -1,37 +1,40 @@
 // Settings of the local stand-in APIs, read from the same settings file as the app
-// (config/settings.local.json, or the file named by $KESTRELUND_SETTINGS). The ports are those of the
-// debug Swedish environment's base URLs; the keys and client ids are the set over all environments.
-import fs from 'node:fs';
-import path from 'node:path';
+// (config/settings.local.json, or the file named by $KESTRELUND_SETTINGS). There is one customer API
+// per distinct CUSTOMER_API_URL (one per country), trusting the identity service of its records;
+// the steering and family-sharing APIs (Swedish only) take the debug Swedish record's addresses.
+import {
+  appOrigin,
+  baseUrl,
+  readEnvironmentRecords,
+  type EnvironmentRecord,
+} from '../settingsFile';
 
-type EnvironmentRecord = {
-  CUSTOMER_API_URL: string;
-  STEERING_API_URL: string;
-  FAMILY_SHARING_URL: string;
-  OAUTH_URL: string;
-  CLIENT_ID: string;
-  CUSTOMER_API_SUBSCRIPTION_KEY: string;
-  STEERING_API_SUBSCRIPTION_KEY: string;
-  FAMILY_SHARING_API_SUBSCRIPTION_KEY: string;
+export { DEFAULT_APP_ORIGIN } from '../settingsFile';
+
+/** Where one API listens and whose ID tokens it accepts. */
+export type ApiTrust = {
+  port: number;
+  subscriptionKeys: string[];
+  /** Base URL of the identity service; its discovery document names issuer and keys. */
+  identityUrl: string;
+  /** The client ids of the records using this API: an ID token for any of them is accepted. */
+  audiences: string[];
+};
+
+export type CustomerApiSettings = ApiTrust & {
+  /** The COUNTRY values of the records using this API: it serves those customers only. */
+  countries: string[];
 };
 
 export type ApiServerSettings = {
-  customerPort: number;
-  steeringPort: number;
-  familySharingPort: number;
-  customerKeys: string[];
-  steeringKeys: string[];
-  familySharingKeys: string[];
-  /** Base URL of the local identity service; its discovery document names issuer and keys. */
-  identityUrl: string;
-  /** Every client id of the environment records: an ID token for any of them is accepted. */
-  audiences: string[];
-  /** Browser origins that may call the stand-ins. */
+  customerApis: CustomerApiSettings[];
+  steering: ApiTrust;
+  familySharing: ApiTrust;
+  /** Browser origins that may call the stand-ins (and use their development controls). */
   allowedOrigins: string[];
 };
 
 const REFERENCE_ENVIRONMENT = 'debugEnvironmentSV';
-export const DEFAULT_APP_ORIGIN = 'http://127.0.0.1:8080';
 
 function portOf(url: string, name: string): number {
   const parsed = new URL(url);
@@ -47,28 +50,53 @@ function distinct(values: string[]): string[] {
   return [...new Set(values.filter((value) => value !== ''))];
 }
 
-export function readApiServerSettings(file?: string): ApiServerSettings {
-  const settingsFile = file
-    ? path.resolve(file)
-    : process.env.KESTRELUND_SETTINGS
-      ? path.resolve(process.env.KESTRELUND_SETTINGS)
-      : path.join(__dirname, '..', '..', 'config', 'settings.local.json');
-  const settings = JSON.parse(fs.readFileSync(settingsFile, 'utf8')) as {
-    environments: Record<string, EnvironmentRecord>;
-  };
-  const records = Object.values(settings.environments);
-  const reference = settings.environments[REFERENCE_ENVIRONMENT];
+/** The records that use the API at `url` (by the field named), grouped into its trust. */
+function trustOf(
+  records: EnvironmentRecord[],
+  field: 'CUSTOMER_API_URL' | 'STEERING_API_URL' | 'FAMILY_SHARING_URL',
+  keyField: keyof EnvironmentRecord,
+  url: string,
+): ApiTrust & { countries: string[] } {
+  const users = records.filter((record) => baseUrl(record[field]) === baseUrl(url));
+  const identities = distinct(users.map((record) => baseUrl(record.OAUTH_URL)));
+  if (identities.length !== 1) {
+    throw new Error(
+      `The records using ${url} name ${identities.length} identity services; one API trusts one`,
+    );
+  }
   return {
-    customerPort: portOf(reference.CUSTOMER_API_URL, 'CUSTOMER_API_URL'),
-    steeringPort: portOf(reference.STEERING_API_URL, 'STEERING_API_URL'),
-    familySharingPort: portOf(reference.FAMILY_SHARING_URL, 'FAMILY_SHARING_URL'),
-    customerKeys: distinct(records.map((record) => record.CUSTOMER_API_SUBSCRIPTION_KEY)),
-    steeringKeys: distinct(records.map((record) => record.STEERING_API_SUBSCRIPTION_KEY)),
-    familySharingKeys: distinct(
-      records.map((record) => record.FAMILY_SHARING_API_SUBSCRIPTION_KEY),
+    port: portOf(url, field),
+    subscriptionKeys: distinct(users.map((record) => record[keyField])),
+    identityUrl: identities[0],
+    audiences: distinct(users.map((record) => record.CLIENT_ID)),
+    countries: distinct(users.map((record) => record.COUNTRY)),
+  };
+}
+
+export function readApiServerSettings(file?: string): ApiServerSettings {
+  const environments = readEnvironmentRecords(file);
+  const records = Object.values(environments);
+  const reference = environments[REFERENCE_ENVIRONMENT];
+  if (!reference) throw new Error(`The settings have no ${REFERENCE_ENVIRONMENT} record`);
+  const customerUrls = distinct(records.map((record) => baseUrl(record.CUSTOMER_API_URL)));
+  const { countries: _s, ...steering } = trustOf(
+    records,
+    'STEERING_API_URL',
+    'STEERING_API_SUBSCRIPTION_KEY',
+    reference.STEERING_API_URL,
+  );
+  const { countries: _f, ...familySharing } = trustOf(
+    records,
+    'FAMILY_SHARING_URL',
+    'FAMILY_SHARING_API_SUBSCRIPTION_KEY',
+    reference.FAMILY_SHARING_URL,
+  );
+  return {
+    customerApis: customerUrls.map((url) =>
+      trustOf(records, 'CUSTOMER_API_URL', 'CUSTOMER_API_SUBSCRIPTION_KEY', url),
     ),
-    identityUrl: reference.OAUTH_URL,
-    audiences: distinct(records.map((record) => record.CLIENT_ID)),
-    allowedOrigins: distinct([process.env.KESTRELUND_APP_ORIGIN ?? DEFAULT_APP_ORIGIN]),
+    steering,
+    familySharing,
+    allowedOrigins: [appOrigin()],
   };
 }

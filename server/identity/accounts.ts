@@ -11,6 +11,8 @@ export type TestAccount = {
   name: string;
   /** Becomes the ID token's customer_number claim; the stand-in APIs map it to a customer. */
   customerNumber: string;
+  /** "SV" or "FI": only that country's identity service knows the account. */
+  country: string;
   about: string;
 };
 
@@ -21,7 +23,7 @@ export function loadAccounts(file: string = ACCOUNTS_FILE): TestAccount[] {
   if (!Array.isArray(parsed.accounts)) throw new Error(`${file} holds no "accounts" list`);
   const accounts = parsed.accounts as TestAccount[];
   for (const a of accounts) {
-    for (const field of ['accountId', 'email', 'password', 'customerNumber'] as const) {
+    for (const field of ['accountId', 'email', 'password', 'customerNumber', 'country'] as const) {
       if (typeof a[field] !== 'string' || a[field] === '') {
         throw new Error(`${file}: an account lacks "${field}"`);
       }

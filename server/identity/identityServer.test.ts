@@ -160,6 +160,25 @@ async function runLogin(options: {
       continue;
     }
     const html = res.text;
+    // The page that ends the previous account's session before another logs in: a form its
+    // script submits. The script must be one the page's own policy lets run.
+    const script = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1];
+    if (script !== undefined) {
+      const hash = createHash('sha256').update(script).digest('base64');
+      const policy = res.header('content-security-policy') ?? '';
+      const scriptSources = /script-src ([^;]*)/.exec(policy)?.[1].split(' ') ?? [];
+      if (!scriptSources.includes(`'sha256-${hash}'`)) {
+        throw new Error(`the page's script is blocked by its policy: ${policy}`);
+      }
+      const target = /<form method="post" action="([^"]+)"/.exec(html)![1];
+      const fields = [...html.matchAll(/<input type="hidden" name="([^"]+)" value="([^"]*)"\/>/g)];
+      res = await ua(new URL(target, issuer).href, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams(fields.map(([, name, value]) => [name, value])).toString(),
+      });
+      continue;
+    }
     const action = /action="([^"]+\/login)"/.exec(html)?.[1];
     if (!action) throw new Error(`stuck at ${res.status}: ${html.slice(0, 300)}`);
     const credentials = options.credentials ?? ASTRID;
@@ -184,8 +203,11 @@ async function tokenRequest(body: Record<string, string>, origin?: string) {
   return { res, json: JSON.parse(res.text) as Record<string, unknown> };
 }
 
-async function loginAndExchange(redirectUri = WEB_REDIRECT) {
-  const { redirect, verifier } = await runLogin({ redirectUri });
+async function loginAndExchange(
+  redirectUri = WEB_REDIRECT,
+  more: Omit<Parameters<typeof runLogin>[0], 'redirectUri'> = {},
+) {
+  const { redirect, verifier } = await runLogin({ redirectUri, ...more });
   const code = redirect.searchParams.get('code');
   expect(code).toBeTruthy();
   return tokenRequest({
@@ -314,5 +336,48 @@ describe('local identity service', () => {
       origin,
     );
     expect(res.header('access-control-allow-origin')).toBe(allowed);
+  });
+
+  it('logs one account after another in within one browser session', async () => {
+    const ua = userAgent();
+    const accounts = [
+      [ASTRID, '1000001'],
+      [{ email: 'bengt.holm@kestrelund.example', password: 'local-only-1000002' }, '1000002'],
+      [{ email: 'cecilia.nyberg@kestrelund.example', password: 'local-only-1000003' }, '1000003'],
+      [ASTRID, '1000001'],
+    ] as const;
+    for (const [credentials, customerNumber] of accounts) {
+      const { json } = await loginAndExchange(WEB_REDIRECT, { ua, credentials });
+      expect(claimsOf(String(json.id_token)).customer_number).toBe(customerNumber);
+    }
+  });
+
+  it('names its revocation endpoint; a revoked refresh token is refused afterwards', async () => {
+    const discovery = JSON.parse(
+      (await call(`${issuer}/.well-known/openid-configuration`)).text,
+    ) as Record<string, string>;
+    expect(discovery.revocation_endpoint).toBe(`${issuer}/token/revocation`);
+    const first = (await loginAndExchange()).json;
+    const revoked = await call(discovery.revocation_endpoint, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        origin: 'http://127.0.0.1:8080',
+      },
+      body: new URLSearchParams({
+        client_id: CLIENT_ID,
+        token: String(first.refresh_token),
+        token_type_hint: 'refresh_token',
+      }).toString(),
+    });
+    expect(revoked.status).toBe(200);
+    expect(revoked.header('access-control-allow-origin')).toBe('http://127.0.0.1:8080');
+    const refreshed = await tokenRequest({
+      grant_type: 'refresh_token',
+      refresh_token: String(first.refresh_token),
+      scope: 'openid',
+    });
+    expect(refreshed.res.status).toBe(400);
+    expect(refreshed.json.error).toBe('invalid_grant');
   });
 });

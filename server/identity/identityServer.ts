@@ -1,8 +1,9 @@
 // The local identity service: a certified OpenID Connect provider (oidc-provider) configured the
 // way the app expects the retailer's service to behave. Authorization code with PKCE (S256) only,
 // refresh tokens for every client, the app's "device_<id>" scope granted, the customer number in
-// the ID token, and a plain login page for the test accounts. Loopback only; signing and cookie
-// keys are made at every start (or read from IDENTITY_JWKS_FILE) and never written anywhere.
+// the ID token, revocation of refresh tokens (RFC 7009), and a plain login page for the test
+// accounts of its countries. Loopback only; signing and cookie keys are made at every start (or
+// read from IDENTITY_JWKS_FILE) and never written anywhere.
 import { generateKeyPairSync, randomBytes, randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -12,7 +13,7 @@ import { Provider, errors, type OidcContext, type ProviderClient } from 'oidc-pr
 
 import { accountBook, loadAccounts, type TestAccount } from './accounts';
 import { errorPage, loginPage } from './loginPage';
-import { accessTokenLifetime, identitySettings, type IdentitySettings } from './settings';
+import { accessTokenLifetime, identityServices, type IdentitySettings } from './settings';
 
 /**
  * oidc-provider knows only fixed scope names, so the per-installation device scope is carried by
@@ -23,7 +24,9 @@ export const DEVICE_RESOURCE = 'urn:kestrelund:device';
 const DEVICE_SCOPE = /^device_[A-Za-z0-9-]{1,64}$/;
 
 export type IdentityServerOptions = {
+  /** Default: the first identity service of the settings file. */
   settings?: IdentitySettings;
+  /** Default: the committed test accounts; the service keeps those of its countries. */
   accounts?: readonly TestAccount[];
   /** Seconds; defaults to IDENTITY_ACCESS_TOKEN_TTL or the built-in short lifetime. */
   accessTokenTtl?: number;
@@ -31,6 +34,7 @@ export type IdentityServerOptions = {
 
 export type RunningIdentityServer = {
   url: string;
+  countries: string[];
   accessTokenTtl: number;
   stop(): Promise<void>;
 };
@@ -117,13 +121,23 @@ function providerFor(
       Session: 60 * 60,
       Grant: 14 * 24 * 60 * 60,
     },
-    // The browser build calls the token endpoint from its own origin (one of the redirect URIs').
+    // The browser build calls the token and revocation endpoints from the app's origin.
     clientBasedCORS(_ctx: unknown, origin: string, client: ProviderClient) {
-      if (origin === 'null') return false;
+      if (origin === 'null' || !settings.webOrigins.includes(origin)) return false;
       return client.redirectUris.some((uri) => URL.parse(uri)?.origin === origin);
     },
     features: {
       devInteractions: { enabled: false },
+      // A logout revokes the refresh token, and with it the whole grant. Only the client the
+      // token was issued to may revoke it.
+      revocation: {
+        enabled: true,
+        allowedPolicy: async (
+          _ctx: unknown,
+          client: ProviderClient,
+          token: { clientId?: string },
+        ) => token.clientId === client.clientId,
+      },
       resourceIndicators: {
         enabled: true,
         defaultResource: async (_ctx: unknown, _client: unknown, oneOf?: string[]) =>
@@ -153,11 +167,14 @@ function providerFor(
 function interactionRoutes(provider: Provider, accounts: readonly TestAccount[]) {
   const book = accountBook(accounts);
   const router = express.Router();
+  // Every page of the service, the provider's own included. Its one script, on the page that
+  // ends the previous account's session when another account logs in, gets its hash added to
+  // script-src by the provider; there must be a script-src for that.
   const noFraming = (_req: Request, res: Response, next: NextFunction) => {
     res.set('X-Frame-Options', 'DENY');
     res.set(
       'Content-Security-Policy',
-      "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
+      "default-src 'none'; script-src 'self'; style-src 'unsafe-inline'; frame-ancestors 'none'",
     );
     res.set('Cache-Control', 'no-store');
     next();
@@ -254,8 +271,10 @@ function interactionRoutes(provider: Provider, accounts: readonly TestAccount[])
 export async function startIdentityServer(
   options: IdentityServerOptions = {},
 ): Promise<RunningIdentityServer> {
-  const settings = options.settings ?? identitySettings();
-  const accounts = options.accounts ?? loadAccounts();
+  const settings = options.settings ?? identityServices()[0];
+  const accounts = (options.accounts ?? loadAccounts()).filter((account) =>
+    settings.countries.includes(account.country),
+  );
   const ttl = options.accessTokenTtl ?? accessTokenLifetime();
 
   const provider = providerFor(settings, accounts, ttl);
@@ -286,6 +305,7 @@ export async function startIdentityServer(
   let stopped: Promise<void> | null = null;
   return {
     url: settings.issuer,
+    countries: settings.countries,
     accessTokenTtl: ttl,
     stop() {
       stopped ??= new Promise<void>((resolve) => {
@@ -296,4 +316,20 @@ export async function startIdentityServer(
       return stopped;
     },
   };
+}
+
+/** Starts every identity service of the settings file; stops those started when one fails. */
+export async function startIdentityServers(
+  options: Omit<IdentityServerOptions, 'settings'> = {},
+): Promise<RunningIdentityServer[]> {
+  const running: RunningIdentityServer[] = [];
+  try {
+    for (const settings of identityServices()) {
+      running.push(await startIdentityServer({ ...options, settings }));
+    }
+  } catch (error) {
+    await Promise.all(running.map((r) => r.stop()));
+    throw error;
+  }
+  return running;
 }

@@ -1,12 +1,15 @@
-// Runs the local identity service alone: `npx tsx server/identity/main.ts`. Stops on Ctrl+C.
-import { startIdentityServer } from './identityServer';
+// Runs the local identity services alone (one per country): `npx tsx server/identity/main.ts`.
+// Stops on Ctrl+C.
+import { startIdentityServers } from './identityServer';
 
-startIdentityServer().then(
+startIdentityServers().then(
   (running) => {
-    console.info(
-      `Identity service listening at ${running.url} (access tokens last ${running.accessTokenTtl} s)`,
-    );
-    const stop = () => void running.stop().then(() => process.exit(0));
+    for (const service of running) {
+      console.info(
+        `Identity service (${service.countries.join(', ')}) listening at ${service.url} (access tokens last ${service.accessTokenTtl} s)`,
+      );
+    }
+    const stop = () => void Promise.all(running.map((r) => r.stop())).then(() => process.exit(0));
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);
   },

@@ -1,14 +1,7 @@
-// What the local identity service takes from the app's settings: its issuer (the OAUTH_URL of
-// the debug records) and one client per environment record that points at it.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-type EnvironmentRecord = {
-  CLIENT_ID: string;
-  CLIENT_SECRET: string;
-  OAUTH_URL: string;
-  URL_SCHEME: string;
-};
+// What the local identity services take from the app's settings: one service per distinct
+// OAUTH_URL of the environment records (one per country in the committed settings), each with a
+// client per record pointing at it and the countries of those records, whose accounts it knows.
+import { appOrigin, baseUrl, readEnvironmentRecords } from '../settingsFile';
 
 export type IdentityClient = {
   clientId: string;
@@ -22,58 +15,53 @@ export type IdentitySettings = {
   host: string;
   port: number;
   clients: IdentityClient[];
+  /** The COUNTRY values of the records pointing here: the service knows those accounts only. */
+  countries: string[];
+  /** Browser origins whose pages may call the token and revocation endpoints. */
+  webOrigins: string[];
 };
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-/** Where the browser build is served; it gets its redirect at <origin>/authcallback. */
-export const DEFAULT_WEB_ORIGINS = ['http://127.0.0.1:8080'];
-
-export function settingsFile(): string {
-  return process.env.KESTRELUND_SETTINGS
-    ? path.resolve(process.env.KESTRELUND_SETTINGS)
-    : path.join(__dirname, '..', '..', 'config', 'settings.local.json');
-}
-
-export function identitySettings(
-  file: string = settingsFile(),
-  webOrigins: readonly string[] = DEFAULT_WEB_ORIGINS,
-): IdentitySettings {
-  const settings = JSON.parse(readFileSync(file, 'utf8')) as {
-    environments?: Record<string, EnvironmentRecord>;
-  };
-  const records = Object.values(settings.environments ?? {});
-  const debug =
-    settings.environments?.debugEnvironmentSV ?? settings.environments?.debugEnvironmentFI;
-  if (!debug) throw new Error(`${file} has no debug environment record`);
-
-  const issuer = debug.OAUTH_URL.replace(/\/+$/, '');
-  const url = new URL(issuer);
-  if (url.protocol !== 'http:' || !LOOPBACK_HOSTS.has(url.hostname)) {
-    throw new Error(
-      `The local identity service only runs on a loopback http address, not ${issuer}`,
-    );
-  }
-  const port = Number(url.port || 80);
-
-  const clients = new Map<string, IdentityClient>();
-  for (const record of records) {
-    if (record.OAUTH_URL.replace(/\/+$/, '') !== issuer || clients.has(record.CLIENT_ID)) continue;
-    clients.set(record.CLIENT_ID, {
+/** Every identity service of the settings file, in the order their records come. */
+export function identityServices(
+  file?: string,
+  webOrigins: readonly string[] = [appOrigin()],
+): IdentitySettings[] {
+  const services = new Map<string, IdentitySettings>();
+  for (const record of Object.values(readEnvironmentRecords(file))) {
+    const issuer = baseUrl(record.OAUTH_URL);
+    let service = services.get(issuer);
+    if (!service) {
+      const url = new URL(issuer);
+      if (url.protocol !== 'http:' || !LOOPBACK_HOSTS.has(url.hostname)) {
+        throw new Error(
+          `The local identity service only runs on a loopback http address, not ${issuer}`,
+        );
+      }
+      service = {
+        issuer,
+        host: url.hostname.replace(/^\[|\]$/g, ''),
+        port: Number(url.port || 80),
+        clients: [],
+        countries: [],
+        webOrigins: webOrigins.map((origin) => origin.replace(/\/+$/, '')),
+      };
+      services.set(issuer, service);
+    }
+    if (!service.countries.includes(record.COUNTRY)) service.countries.push(record.COUNTRY);
+    if (service.clients.some((c) => c.clientId === record.CLIENT_ID)) continue;
+    service.clients.push({
       clientId: record.CLIENT_ID,
       clientSecret: record.CLIENT_SECRET,
       redirectUris: [
         `${record.URL_SCHEME}authcallback`,
-        ...webOrigins.map((origin) => `${origin.replace(/\/+$/, '')}/authcallback`),
+        ...service.webOrigins.map((origin) => `${origin}/authcallback`),
       ],
     });
   }
-  return {
-    issuer,
-    host: url.hostname.replace(/^\[|\]$/g, ''),
-    port,
-    clients: [...clients.values()],
-  };
+  if (services.size === 0) throw new Error('The settings name no identity service');
+  return [...services.values()];
 }
 
 /** Seconds an access token (and the ID token issued with it) stays valid. */

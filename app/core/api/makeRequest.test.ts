@@ -13,11 +13,14 @@ import { installFakeNetwork } from '@/core/api/testing/fakeAdapter';
 import { profileSummarySchema } from '@/core/customer/schemas';
 
 const mockTokens = {
-  idToken: 'id-token-1' as string | null,
+  idToken: 'id-token-1' as string | null | Error,
   refresh: jest.fn<Promise<void>, []>(),
 };
 jest.mock('@/core/auth/tokens', () => ({
-  getIdToken: async () => mockTokens.idToken,
+  getIdToken: async () => {
+    if (mockTokens.idToken instanceof Error) throw mockTokens.idToken;
+    return mockTokens.idToken;
+  },
   refreshToken: () => mockTokens.refresh(),
 }));
 
@@ -48,6 +51,27 @@ function apiErrorDimensions() {
 function crashMessages() {
   return crashReportingFake.recordedErrors().map(({ error }) => (error as Error).message);
 }
+
+describe('a secure store that cannot be read', () => {
+  it.each([false, true])(
+    'gives a failed result, recorded like other failures, and sends nothing (no login needed: %s)',
+    async (noLoginRequired) => {
+      mockTokens.idToken = new Error('keychain locked');
+      const result = await makeRequest({
+        client: customerAPIClient,
+        path: '/profile',
+        noLoginRequired,
+      });
+      expect(result.data).toBeNull();
+      expect(result.isLoading).toBe(false);
+      expect(result.error).toBeInstanceOf(RequestError);
+      expect(result.error?.message).toContain('keychain locked');
+      expect(network.sent).toHaveLength(0);
+      expect(crashMessages()).toEqual([expect.stringContaining('Api error /profile')]);
+      expect(apiErrorDimensions()).toHaveLength(1);
+    },
+  );
+});
 
 describe('headers', () => {
   it('sends a new request id, the User-Agent and the default headers on every request', async () => {

@@ -101,7 +101,7 @@ type ResultOf<S> = S extends $ZodType ? output<S> : unknown;
 /**
  * The one-shot request, for changes and calls outside views. Resolves a RequestResult (isLoading
  * false); rejects only with "No id token" when the request needs login and none is stored, and
- * then sends nothing.
+ * then sends nothing. A secure store that cannot be read gives a failed result (nothing sent).
  *
  * A 401 on the first try of a request with login refreshes the tokens, waits for the refresh and
  * sends the request once more; the caller gets the repeat's result. (Answering the caller with the
@@ -113,7 +113,15 @@ export async function makeRequest<S extends $ZodType | undefined = undefined>(
 ): Promise<RequestResult<ResultOf<S>>> {
   const { client, path, schema, config, noLoginRequired = false, firstTry = true } = args;
   const withLogin = !noLoginRequired;
-  const { idToken, userAgent } = await getIdTokenAndUserAgent();
+  let idToken: string | null;
+  let userAgent: string;
+  try {
+    ({ idToken, userAgent } = await getIdTokenAndUserAgent());
+  } catch (failure) {
+    const message = `Reading the stored login failed: ${messageOfFailure(failure)}`;
+    recordRequestFailure(path, message, '');
+    return { data: null, error: new RequestError(message), isLoading: false };
+  }
   if (withLogin && !idToken) {
     // Rejects with the text itself: callers match it.
     throw NO_ID_TOKEN;

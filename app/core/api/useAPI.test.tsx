@@ -14,12 +14,16 @@ import { setApiEventTracker, type AnalyticsEventRecord } from '@/core/api/failur
 import { installFakeNetwork } from '@/core/api/testing/fakeAdapter';
 import { useAPI, useCustomerAPI, useCustomerAPIMassaged } from '@/core/api/useAPI';
 import { reloadPath } from '@/core/buses/reloadBus';
+import { LoggedOutError } from '@/core/auth/tokens';
+import { OAuthError } from '@/platform/oauth/fake';
+import { networkError } from '@/platform/oauth/errors';
 
 const mockTokens = {
   idToken: 'id-token-1' as string | null,
   refresh: jest.fn<Promise<void>, []>(),
 };
 jest.mock('@/core/auth/tokens', () => ({
+  ...jest.requireActual('@/core/auth/tokens'),
   getIdToken: async () => mockTokens.idToken,
   refreshToken: () => mockTokens.refresh(),
 }));
@@ -324,8 +328,10 @@ describe('failures', () => {
   });
 
   it.each([
-    ['a lost connection keeps the login', new Error('Network error: offline'), 0],
-    ['any other refresh failure logs out', new Error('invalid_grant'), 1],
+    ['a lost connection keeps the login', networkError(), 0],
+    ['a 5xx of the identity service keeps the login', new OAuthError('server_error', '503'), 0],
+    ['a refused refresh token logs out', new OAuthError('invalid_grant', 'x', true), 1],
+    ['a logout that overtook the refresh logs out no more', new LoggedOutError(), 0],
   ])('%s', async (_name, refreshFailure, logouts) => {
     network.fallback = { status: 401 };
     mockTokens.refresh.mockRejectedValue(refreshFailure);
@@ -339,7 +345,7 @@ describe('failures', () => {
     expect(mockAuth.logout).toHaveBeenCalledTimes(logouts);
     expect(last('a').error).not.toBeNull();
     expect(events).toEqual([]);
-    if (logouts === 0) expect(console.info).toHaveBeenCalledWith('Connection error');
+    if (_name.startsWith('a lost')) expect(console.info).toHaveBeenCalledWith('Connection error');
   });
 });
 

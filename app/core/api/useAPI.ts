@@ -3,6 +3,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import useSWR, { useSWRConfig, type SWRConfiguration } from 'swr';
 import { $ZodError, type $ZodType, type output } from 'zod/v4/core';
 
+import { buildConfig } from '@/platform/buildConfig';
+
 import { customerAPIClient } from '@/core/api/clients';
 import {
   isConnectionFailure,
@@ -21,11 +23,11 @@ import {
   type RequestResult,
 } from '@/core/api/makeRequest';
 import { useAuth } from '@/core/auth/AuthProvider';
-import { refreshToken } from '@/core/auth/tokens';
+import { isSessionRejected, LoggedOutError, refreshToken } from '@/core/auth/tokens';
 import { onReloadDone, subscribeToReload } from '@/core/buses/reloadBus';
 import { useDemoModeContext } from '@/core/demo/DemoProvider';
-import { activeEnvironment } from '@/core/environment/environments';
 import { developerModeEnabled } from '@/core/environment/developerMode';
+import { mayLogResponseBodies } from '@/core/devLog/bodyLogging';
 
 /** What the request cache holds for a path: the body and status of the last response. */
 type CacheEntry = { body: unknown; status: number | undefined; seq: number };
@@ -43,8 +45,7 @@ function countMounted(path: string, change: 1 | -1) {
   else mountedGets.delete(path);
 }
 
-// Bodies go to the debug console only where no customer's data is at stake.
-const bodiesMayBeLogged = developerModeEnabled && activeEnvironment.ENVIRONMENT !== 'release';
+const bodiesMayBeLogged = mayLogResponseBodies(buildConfig.ENVIRONMENT, developerModeEnabled);
 
 /**
  * The cached request that views use to read data. The cache key is the path alone. A GET that
@@ -131,8 +132,14 @@ export function useAPI<S extends $ZodType>(
           void mutate(key, undefined, { revalidate: true });
         },
         (refreshFailure: unknown) => {
-          if (isConnectionFailure(refreshFailure)) console.info('Connection error');
-          else logout?.();
+          // Only a refused refresh ends the session; after a logout that overtook the refresh
+          // there is nothing left to end.
+          if (isSessionRejected(refreshFailure)) logout?.();
+          else if (!(refreshFailure instanceof LoggedOutError)) {
+            console.info(
+              isConnectionFailure(refreshFailure) ? 'Connection error' : 'Token refresh failed',
+            );
+          }
         },
       );
       return;

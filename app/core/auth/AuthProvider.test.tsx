@@ -102,8 +102,41 @@ describe('checkSession', () => {
   });
 
   it.each([
-    ['a rejected refresh token', new OAuthError('invalid_grant', 'grant request is invalid')],
+    [
+      'the identity service answering 503',
+      new OAuthError('server_error', 'The identity service answered 503'),
+    ],
+    ['an unreadable answer', new OAuthError('invalid_response', 'not JSON')],
     ['a failure without a message', { code: 'odd' }],
+  ])('keeps the login and the tokens on %s, and reports it', async (_label, failure) => {
+    const { result } = await mount(EXPIRED);
+    oauthFake.failNext('refresh', failure);
+    await act(async () => {
+      await result.current.checkSession();
+    });
+    expect(result.current).toMatchObject({ isLoggedIn: true, sessionExpired: false });
+    expect(result.current.error).toBeInstanceOf(Error);
+    expect(secureStoreFake.dump()).toEqual(EXPIRED);
+  });
+
+  it('shows the logged-out app without the expired-session mark when a logout overtook the refresh', async () => {
+    const { result } = await mount(EXPIRED);
+    const held = oauthFake.holdNext('refresh');
+    let check: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      check = result.current.checkSession();
+    });
+    await act(() => result.current.logout());
+    held.succeed();
+    await act(async () => {
+      await check;
+    });
+    expect(result.current).toMatchObject({ isLoggedIn: false, sessionExpired: false });
+    expect(secureStoreFake.dump()).toEqual({ deviceId: 'device-a' });
+  });
+
+  it.each([
+    ['a rejected refresh token', new OAuthError('invalid_grant', 'grant request is invalid', true)],
   ])('forces the logout on %s, for every check sharing the refresh', async (_label, failure) => {
     const { result } = await mount(EXPIRED);
     const held = oauthFake.holdNext('refresh');

@@ -14,6 +14,8 @@ import { logToFile } from '@/core/devLog/logToFile';
 import {
   authenticate,
   getIdToken,
+  isSessionRejected,
+  LoggedOutError,
   logout as deleteTokens,
   refreshToken,
   retryPendingLogout,
@@ -32,7 +34,10 @@ export type AuthContext = {
   setIsLoadingInitial: (flag: boolean) => void;
   /** The login through the identity service. Never rejects; a failure ends up in `error`. */
   authorize: () => Promise<void>;
-  /** The last failure of a login, or of a refresh that lost the connection; cleared by a login. */
+  /**
+   * The last failure of a login, or of a refresh that did not end the session (lost connection,
+   * the identity service down); cleared by a login.
+   */
   error: Error | null;
   /** True from a logout forced by a failed token refresh until the next login. */
   sessionExpired: boolean;
@@ -128,13 +133,17 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           await refreshToken();
           dispatch({ type: 'loggedIn', value: true });
         } catch (error) {
-          if (isConnectionFailure(error)) {
-            console.info('Connection error');
-            dispatch({ type: 'failed', error: asError(error) });
-          } else {
+          if (error instanceof LoggedOutError) {
+            // A logout overtook the refresh; it has deleted the tokens already.
+            dispatch({ type: 'loggedIn', value: false });
+          } else if (isSessionRejected(error)) {
             noWait(logToFile('Refresh token failed, logging out...'));
             await removeTokens();
             dispatch({ type: 'forcedLogout' });
+          } else {
+            // The tokens stay; the next check refreshes again.
+            console.info(isConnectionFailure(error) ? 'Connection error' : 'Token refresh failed');
+            dispatch({ type: 'failed', error: asError(error) });
           }
         }
       } else {

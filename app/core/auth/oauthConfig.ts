@@ -6,6 +6,7 @@ import { getRedirectUrl, type OAuthConfiguration } from '@/platform/oauth';
 import { activeEnvironment } from '@/core/environment/environments';
 
 export const oauthConfig: OAuthConfiguration = {
+  issuer: activeEnvironment.OAUTH_URL,
   clientId: activeEnvironment.CLIENT_ID,
   clientSecret: activeEnvironment.CLIENT_SECRET,
   redirectUrl: getRedirectUrl(activeEnvironment.URL_SCHEME),

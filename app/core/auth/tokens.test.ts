@@ -5,6 +5,7 @@ type Loaded = {
   tokens: typeof TokensModule;
   store: typeof import('@/platform/secureStore/fake').secureStoreFake;
   oauth: typeof import('@/platform/oauth/fake').oauthFake;
+  OAuthError: typeof import('@/platform/oauth/fake').OAuthError;
   kv: typeof import('@/platform/keyValue/fake').keyValueFake;
   crash: typeof import('@/platform/crashReporting/fake').crashReportingFake;
   demo: typeof import('@/core/demo/demoMode');
@@ -24,6 +25,7 @@ function start(
       tokens: require('./tokens'),
       store,
       oauth: require('@/platform/oauth').oauthFake,
+      OAuthError: require('@/platform/oauth').OAuthError,
       kv,
       crash: require('@/platform/crashReporting').crashReportingFake,
       demo: require('@/core/demo/demoMode'),
@@ -89,6 +91,13 @@ describe('authenticate', () => {
     const [first, second] = app.oauth.authorizeCalls.map((c) => c.scopes);
     expect(second).toEqual(first);
     expect(first[1]).toBe(`device_${app.store.dump().deviceId}`);
+  });
+
+  it('keeps the stored refresh token when the login answer carries none', async () => {
+    const app = start({ secure: LOGGED_IN });
+    app.oauth.succeedNext('authorize', { idToken: 'id-2', refreshToken: null });
+    await app.tokens.authenticate();
+    expect(app.store.dump()).toMatchObject({ idToken: 'id-2', refreshToken: 'old-refresh' });
   });
 
   it('rejects with the client error and keeps the writes made before a failing one', async () => {
@@ -283,10 +292,139 @@ describe('logout', () => {
     await expect(next.tokens.getIdToken()).resolves.toBeNull();
     await next.tokens.retryPendingLogout();
     expect(next.store.dump()).toEqual({ deviceId: 'device-a' });
-    expect(next.kv.dump()).toEqual({});
+    expect(next.kv.dump()).not.toHaveProperty(next.tokens.PENDING_TOKEN_DELETION_KEY);
 
     // A new login is trusted again.
     await next.tokens.authenticate();
     await expect(next.tokens.getIdToken()).resolves.toBe(next.store.dump().idToken);
+  });
+});
+
+describe('logout during a refresh', () => {
+  const NEW = { idToken: 'new-id', accessToken: 'new-access', refreshToken: 'rotated' };
+
+  it('stores nothing from a refresh that finishes after the logout; every waiter is told it is logged out', async () => {
+    const app = start({ secure: LOGGED_IN });
+    const held = app.oauth.holdNext('refresh');
+    const first = app.tokens.refreshToken().catch((e: unknown) => e);
+    const waiter = app.tokens.refreshToken().catch((e: unknown) => e);
+    await new Promise((r) => setTimeout(r, 0));
+    await app.tokens.logout();
+    held.succeed(NEW);
+
+    for (const outcome of await Promise.all([first, waiter])) {
+      expect(outcome).toBeInstanceOf(app.tokens.LoggedOutError);
+      expect(app.tokens.isSessionRejected(outcome)).toBe(false);
+    }
+    expect(app.store.dump()).toEqual({ deviceId: 'device-a' });
+    await expect(app.tokens.getIdToken()).resolves.toBeNull();
+    // The refresh token that the late answer carried is ended at the service too.
+    await new Promise((r) => setTimeout(r, 0));
+    expect(app.oauth.revokeCalls.map((c) => c.refreshToken)).toEqual(['old-refresh', 'rotated']);
+  });
+
+  it('undoes the writes of a refresh when a logout begins while they are made', async () => {
+    const app = start({ secure: LOGGED_IN });
+    app.oauth.succeedNext('refresh', NEW);
+    // The first token write waits; meanwhile the logout runs to its end.
+    const releaseWrite = app.store.holdNext('set');
+    const refreshing = app.tokens.refreshToken().catch((e: unknown) => e);
+    await new Promise((r) => setTimeout(r, 0));
+    await app.tokens.logout();
+    releaseWrite();
+    expect(await refreshing).toBeInstanceOf(app.tokens.LoggedOutError);
+    expect(app.store.dump()).toEqual({ deviceId: 'device-a' });
+  });
+
+  it('stores nothing when another tab logs out meanwhile (its mark and deletions in the shared stores)', async () => {
+    const app = start({ secure: LOGGED_IN });
+    const held = app.oauth.holdNext('refresh');
+    const refreshing = app.tokens.refreshToken().catch((e: unknown) => e);
+    await new Promise((r) => setTimeout(r, 0));
+    // What the other tab's logout leaves in the stores both tabs read.
+    app.kv.seed({ [app.tokens.LOGOUT_MARK_KEY]: 'other-tab' } as unknown as Record<
+      string,
+      boolean
+    >);
+    app.store.reset();
+    app.store.seed({ deviceId: 'device-a' });
+    held.succeed(NEW);
+    expect(await refreshing).toBeInstanceOf(app.tokens.LoggedOutError);
+    expect(app.store.dump()).toEqual({ deviceId: 'device-a' });
+  });
+
+  it('a refresh started after a completed logout and login works as usual', async () => {
+    const app = start({ secure: LOGGED_IN });
+    await app.tokens.logout();
+    await app.tokens.authenticate();
+    app.oauth.succeedNext('refresh', NEW);
+    await app.tokens.refreshToken();
+    expect(app.store.dump()).toMatchObject(NEW);
+  });
+});
+
+describe('revocation at logout', () => {
+  it('revokes the stored refresh token, then deletes it', async () => {
+    const app = start({ secure: LOGGED_IN });
+    await app.tokens.logout();
+    expect(app.oauth.revokeCalls.map((c) => c.refreshToken)).toEqual(['old-refresh']);
+    expect(app.store.dump()).toEqual({ deviceId: 'device-a' });
+  });
+
+  it.each(['fail', 'unsupported'] as const)(
+    'logs out all the same when the revocation is %s',
+    async (outcome) => {
+      const app = start({ secure: LOGGED_IN });
+      app.oauth.revokeNext(outcome);
+      await app.tokens.logout();
+      expect(app.store.dump()).toEqual({ deviceId: 'device-a' });
+    },
+  );
+
+  it('gives up a revocation that gets no answer after a few seconds', async () => {
+    jest.useFakeTimers();
+    const app = start({ secure: LOGGED_IN });
+    app.oauth.revokeNext('hang');
+    let done = false;
+    const loggingOut = app.tokens.logout().then(() => {
+      done = true;
+    });
+    await jest.advanceTimersByTimeAsync(app.tokens.REVOCATION_TIMEOUT_MS - 1);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await loggingOut;
+    expect(app.oauth.revokeCalls[0].signal?.aborted).toBe(true);
+    expect(app.store.dump()).toEqual({ deviceId: 'device-a' });
+  });
+
+  it('sends no revocation without a refresh token or for the mock login', async () => {
+    const app = start({
+      secure: { deviceId: 'd', idToken: 'fakelogin', refreshToken: 'fakelogin' },
+    });
+    await app.tokens.logout();
+    const other = start({ secure: { deviceId: 'd', idToken: 'x' } });
+    await other.tokens.logout();
+    expect([...app.oauth.revokeCalls, ...other.oauth.revokeCalls]).toEqual([]);
+  });
+});
+
+describe('isSessionRejected', () => {
+  it.each([
+    [
+      'an OAuth error answer',
+      (app: Loaded) => new app.OAuthError('invalid_grant', 'x', true),
+      true,
+    ],
+    [
+      'a 5xx or an unreadable answer',
+      (app: Loaded) => new app.OAuthError('server_error', 'x'),
+      false,
+    ],
+    ['a lost connection', (app: Loaded) => new app.OAuthError('network', 'Network error'), false],
+    ['no stored refresh token', (app: Loaded) => new app.tokens.NoRefreshTokenError(), true],
+    ['a logout that overtook the refresh', (app: Loaded) => new app.tokens.LoggedOutError(), false],
+  ])('%s: %s', (_label, make, rejected) => {
+    const app = start();
+    expect(app.tokens.isSessionRejected(make(app))).toBe(rejected);
   });
 });

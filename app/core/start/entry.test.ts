@@ -4,9 +4,9 @@ import { buildConfigFake } from '@/platform/buildConfig/fake';
 import { textDefaultsFake } from '@/platform/textDefaults/fake';
 import { viewportFake } from '@/platform/viewport/fake';
 
-import { App } from './App';
 import { appRecord } from './appRecord';
 import { registerApp } from './entry';
+import { LaunchedApp } from './LaunchedApp';
 import { onStart } from './onStart';
 
 // onStart never settles here: the entry must not wait for it.
@@ -25,13 +25,14 @@ afterEach(() => {
 });
 
 describe('registerApp', () => {
-  it('caps text scaling at 1.5, starts onStart without waiting and registers App', () => {
+  it('caps text scaling at 1.5, starts onStart without waiting and registers the app under its name and "main"', () => {
     Platform.OS = 'ios';
     registerApp();
     expect(textDefaultsFake.maxFontSizeMultiplier).toBe(1.5);
     expect(onStart).toHaveBeenCalledTimes(1);
-    expect(register).toHaveBeenCalledWith('KestrelundConsumerApp', expect.any(Function));
-    expect(register.mock.calls[0][1]()).toBe(App);
+    // Expo's generated native projects mount "main"; the record keeps its own name.
+    expect(register.mock.calls.map(([name]) => name)).toEqual(['KestrelundConsumerApp', 'main']);
+    for (const [, component] of register.mock.calls) expect(component()).toBe(LaunchedApp);
     // The phone's launcher mounts it; nothing is run here.
     expect(run).not.toHaveBeenCalled();
     expect(appRecord.name).toBe('KestrelundConsumerApp');

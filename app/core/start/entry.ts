@@ -5,10 +5,13 @@ import { installSharedChunkLoader } from '@/platform/chunkLoading';
 import { setDefaultMaxFontSizeMultiplier } from '@/platform/textDefaults';
 import { installPhoneColumn } from '@/platform/viewport';
 
-import { App } from './App';
 import { appRecord } from './appRecord';
 import { devHarnessName, runDevHarness } from './devHarness';
+import { LaunchedApp } from './LaunchedApp';
 import { onStart } from './onStart';
+
+/** The root component name that Expo's generated native projects mount. */
+export const EXPO_MAIN_COMPONENT = 'main';
 
 /** The largest font scaling of a text view that does not set its own. */
 const MAX_FONT_SIZE_MULTIPLIER = 1.5;
@@ -22,7 +25,9 @@ export function registerApp(): void {
   setDefaultMaxFontSizeMultiplier(MAX_FONT_SIZE_MULTIPLIER);
   // Not awaited: its steps run in the background while the app mounts.
   void onStart();
-  AppRegistry.registerComponent(appRecord.name, () => App);
+  // Under the record's own name and under the name Expo's generated native projects mount.
+  AppRegistry.registerComponent(appRecord.name, () => LaunchedApp);
+  AppRegistry.registerComponent(EXPO_MAIN_COMPONENT, () => LaunchedApp);
 
   // On a phone the native launcher mounts the registered component; a browser has no launcher,
   // so the same component is run here with the launch properties of the web configuration.

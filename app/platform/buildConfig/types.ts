@@ -29,7 +29,10 @@ export type Settings = {
   [key: string]: unknown;
 };
 
-/** Launch properties the web entry hands to the root component (the phone launcher hands its own). */
+/**
+ * The build's launch properties: the web entry hands them to the root component, and on phones
+ * the registered root reads them itself (no native launcher hands any over).
+ */
 export type WebLaunchProps = {
   firebaseKey: string;
 };

@@ -2,7 +2,7 @@ import { createHash } from 'crypto';
 
 import * as WebBrowser from 'expo-web-browser';
 
-import { authorizeWithExpo, refreshWithExpo } from './expoClient';
+import { authorizeWithExpo } from './expoClient';
 import type { OAuthConfiguration } from './types';
 
 jest.mock('expo-web-browser', () => ({
@@ -29,6 +29,7 @@ jest.mock('expo-crypto', () => {
 const openAuthSession = WebBrowser.openAuthSessionAsync as jest.Mock;
 
 const config = (clientSecret = ''): OAuthConfiguration => ({
+  issuer: 'http://127.0.0.1:4000',
   clientId: 'client_1',
   clientSecret,
   redirectUrl: 'dorudirodaduvu://authcallback',
@@ -69,62 +70,6 @@ function sentRequest(call = 0) {
   ];
   return { url, headers: init.headers, body: Object.fromEntries(new URLSearchParams(init.body)) };
 }
-
-describe('refresh', () => {
-  it('maps a connection failure to "Network error"', async () => {
-    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
-    await expect(refreshWithExpo(config(), 'rt')).rejects.toMatchObject({
-      code: 'network',
-      message: 'Network error',
-    });
-  });
-
-  it('passes an answer of the service on with its code and without the connection text', async () => {
-    fetchMock.mockResolvedValue(
-      tokenAnswer({ error: 'invalid_grant', error_description: 'grant request is invalid' }),
-    );
-    const error = await refreshWithExpo(config(), 'rt').catch((e: Error) => e);
-    expect(error).toMatchObject({ code: 'invalid_grant' });
-    expect((error as Error).message).not.toMatch(/Network error|Connection error/);
-  });
-
-  it.each([
-    ['a public client', '', undefined, 'client_1'],
-    ['a client with a secret', 's3cret', `Basic ${btoa('client_1:s3cret')}`, undefined],
-  ])(
-    'sends the scopes and the credentials of %s',
-    async (_label, secret, authorization, bodyClientId) => {
-      fetchMock.mockResolvedValue(tokenAnswer(GOOD));
-      await refreshWithExpo(config(secret), 'rt');
-      const sent = sentRequest();
-      expect(sent.url).toBe('http://127.0.0.1:4000/token');
-      expect(sent.headers.Authorization).toBe(authorization);
-      expect(sent.body).toEqual({
-        grant_type: 'refresh_token',
-        refresh_token: 'rt',
-        scope: 'openid device_abc',
-        ...(bodyClientId ? { client_id: bodyClientId } : {}),
-      });
-    },
-  );
-
-  it('reports the expiry as a date-time and no refresh token when none came back', async () => {
-    fetchMock.mockResolvedValue(tokenAnswer({ ...GOOD, refresh_token: undefined }));
-    await expect(refreshWithExpo(config(), 'rt')).resolves.toEqual({
-      idToken: 'id',
-      accessToken: 'access',
-      refreshToken: null,
-      accessTokenExpirationDate: '2024-06-01T08:02:00.000Z',
-    });
-  });
-
-  it('refuses an answer without an ID token', async () => {
-    fetchMock.mockResolvedValue(tokenAnswer({ ...GOOD, id_token: undefined }));
-    await expect(refreshWithExpo(config(), 'rt')).rejects.toMatchObject({
-      code: 'invalid_response',
-    });
-  });
-});
 
 describe('authorize', () => {
   /** Answers the login page with a redirect; `state` null keeps the request's own state. */

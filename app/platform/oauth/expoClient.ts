@@ -1,9 +1,9 @@
-// The login and the refresh through expo-auth-session, shared by the phone and the web layer.
+// The login through expo-auth-session, shared by the phone and the web layer. (The refresh and
+// the revocation are plain form posts: see tokenEndpoint.ts.)
 import {
   AuthRequest,
   CodeChallengeMethod,
   exchangeCodeAsync,
-  refreshAsync,
   ResponseError,
   type TokenResponse,
 } from 'expo-auth-session';
@@ -24,7 +24,7 @@ function messageOf(error: unknown): string {
 function tokenCallError(error: unknown): OAuthError {
   if (error instanceof OAuthError) return error;
   if (error instanceof TypeError) return networkError();
-  if (error instanceof ResponseError) return new OAuthError(error.code, error.message);
+  if (error instanceof ResponseError) return new OAuthError(error.code, error.message, true);
   if (error instanceof SyntaxError) {
     return new OAuthError(
       'invalid_response',
@@ -110,21 +110,6 @@ export async function authorizeWithExpo(config: OAuthConfiguration): Promise<OAu
         redirectUri: config.redirectUrl,
         extraParams: { code_verifier: request.codeVerifier },
       },
-      { tokenEndpoint: config.tokenEndpoint },
-    );
-    return tokensOf(response);
-  } catch (error) {
-    throw tokenCallError(error);
-  }
-}
-
-export async function refreshWithExpo(
-  config: OAuthConfiguration,
-  refreshToken: string,
-): Promise<OAuthTokens> {
-  try {
-    const response = await refreshAsync(
-      { ...clientCredentials(config), refreshToken, scopes: config.scopes },
       { tokenEndpoint: config.tokenEndpoint },
     );
     return tokensOf(response);

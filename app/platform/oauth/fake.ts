@@ -3,7 +3,7 @@
 import { networkError, OAuthError } from './errors';
 import type { OAuthCapability, OAuthConfiguration, OAuthTokens } from './types';
 
-export { NETWORK_ERROR_MESSAGE, OAuthError } from './errors';
+export { isRefusal, NETWORK_ERROR_MESSAGE, OAuthError } from './errors';
 export type { OAuthCapability, OAuthConfiguration, OAuthErrorCode, OAuthTokens } from './types';
 
 type Outcome = { tokens: Partial<OAuthTokens> } | { error: unknown } | { held: Held };
@@ -14,11 +14,15 @@ type Held = {
 
 export type AuthorizeCall = { config: OAuthConfiguration; scopes: string[] };
 export type RefreshCall = { config: OAuthConfiguration; scopes: string[]; refreshToken: string };
+export type RevokeCall = { refreshToken: string; signal: AbortSignal | undefined };
 
 let authorizeScript: Outcome[] = [];
 let refreshScript: Outcome[] = [];
 let authorizeCalls: AuthorizeCall[] = [];
 let refreshCalls: RefreshCall[] = [];
+let revokeCalls: RevokeCall[] = [];
+// What the next revocation does: answer (true: revoked), fail, or wait until given up.
+let revokeScript: ('revoked' | 'unsupported' | 'fail' | 'hang')[] = [];
 let issued = 0;
 
 /** Fresh tokens, numbered so tests can tell them apart; the access token lasts an hour. */
@@ -53,6 +57,19 @@ export const authorize: OAuthCapability['authorize'] = (config) => {
 export const refresh: OAuthCapability['refresh'] = (config, refreshToken) => {
   refreshCalls.push({ config, scopes: [...config.scopes], refreshToken });
   return play(refreshScript);
+};
+
+export const revoke: OAuthCapability['revoke'] = (_config, refreshToken, signal) => {
+  revokeCalls.push({ refreshToken, signal });
+  const next = revokeScript.shift() ?? 'revoked';
+  if (next === 'fail') return Promise.reject(networkError());
+  if (next === 'hang') {
+    // Like a service that never answers: only the signal ends the call.
+    return new Promise<boolean>((_resolve, reject) => {
+      signal?.addEventListener('abort', () => reject(networkError()));
+    });
+  }
+  return Promise.resolve(next === 'revoked');
 };
 
 export const withRefreshLock: OAuthCapability['withRefreshLock'] = (task) => task();
@@ -95,6 +112,13 @@ export const oauthFake = {
     };
     return { succeed: (tokens = {}) => done({ tokens }), fail: (error) => done({ error }) };
   },
+  /** The next revocation: "revoked" (default), "unsupported" (no endpoint), "fail" or "hang". */
+  revokeNext(outcome: 'revoked' | 'unsupported' | 'fail' | 'hang'): void {
+    revokeScript.push(outcome);
+  },
+  get revokeCalls(): RevokeCall[] {
+    return revokeCalls;
+  },
   get authorizeCalls(): AuthorizeCall[] {
     return authorizeCalls;
   },
@@ -106,6 +130,8 @@ export const oauthFake = {
     refreshScript = [];
     authorizeCalls = [];
     refreshCalls = [];
+    revokeCalls = [];
+    revokeScript = [];
     issued = 0;
   },
 };

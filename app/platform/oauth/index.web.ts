@@ -2,10 +2,11 @@
 // <origin>/authcallback, where the app loads again and hands the answer back to its opener.
 import * as WebBrowser from 'expo-web-browser';
 
-import { authorizeWithExpo, refreshWithExpo } from './expoClient';
+import { authorizeWithExpo } from './expoClient';
+import { refreshWithTokenEndpoint, revokeAtTokenEndpoint } from './tokenEndpoint';
 import type { OAuthCapability } from './types';
 
-export { NETWORK_ERROR_MESSAGE, OAuthError } from './errors';
+export { isRefusal, NETWORK_ERROR_MESSAGE, OAuthError } from './errors';
 export type { OAuthCapability, OAuthConfiguration, OAuthErrorCode, OAuthTokens } from './types';
 
 // In the popup at /authcallback this passes the redirect to the waiting login and the popup is
@@ -15,7 +16,9 @@ WebBrowser.maybeCompleteAuthSession();
 // The popup can only be opened from a click: call authorize() inside the click handler.
 export const authorize: OAuthCapability['authorize'] = authorizeWithExpo;
 
-export const refresh: OAuthCapability['refresh'] = refreshWithExpo;
+export const refresh: OAuthCapability['refresh'] = refreshWithTokenEndpoint;
+
+export const revoke: OAuthCapability['revoke'] = revokeAtTokenEndpoint;
 
 const REFRESH_LOCK = 'kestrelund-token-refresh';
 

@@ -1,5 +1,7 @@
 /** The OAuth2 / OpenID Connect client configuration, one object for the run. */
 export type OAuthConfiguration = {
+  /** The identity service's issuer URL; its discovery document lies below it. */
+  issuer: string;
   clientId: string;
   /** Sent to the token endpoint only, and only when not empty (a public client sends none). */
   clientSecret: string;
@@ -34,8 +36,17 @@ export type OAuthCapability = {
    * an OAuthError.
    */
   authorize(config: OAuthConfiguration): Promise<OAuthTokens>;
-  /** Refresh-token grant with the configuration's scopes. Rejects with an OAuthError. */
+  /**
+   * Refresh-token grant with the configuration's scopes. Rejects with an OAuthError whose
+   * `refusal` is true only when the service answered with an OAuth error (invalid_grant…).
+   */
   refresh(config: OAuthConfiguration, refreshToken: string): Promise<OAuthTokens>;
+  /**
+   * Revokes the refresh token (RFC 7009) at the revocation endpoint of the service's discovery
+   * document. Resolves false when the service names no such endpoint; rejects with an OAuthError
+   * when the call fails. The signal gives the call up.
+   */
+  revoke(config: OAuthConfiguration, refreshToken: string, signal?: AbortSignal): Promise<boolean>;
   /**
    * Runs the task while holding the app-wide refresh lock: on the web the lock spans every tab
    * of the origin (they share one token store and one rotating refresh token); on the phone there

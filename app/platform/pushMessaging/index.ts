@@ -93,13 +93,21 @@ export function onMessage(handler: ForegroundMessageHandler): () => void {
   return () => subscription.remove();
 }
 
-// Topic subscriptions exist on Android's push service only.
+/** What a topic call rejects with on iOS. */
+export const IOS_TOPICS_UNAVAILABLE =
+  'Push topics are not available on iOS: this build has no native topic messaging library';
+
+// expo-notifications joins and leaves topics through Android's push service only; on iOS the
+// push service's own native SDK would be needed, which this build does not carry. So the call
+// fails there instead of pretending to have joined.
 export async function subscribeToTopic(topic: string): Promise<void> {
-  if (Platform.OS === 'android') await Notifications.subscribeToTopicAsync(topic);
+  if (Platform.OS !== 'android') throw new Error(IOS_TOPICS_UNAVAILABLE);
+  await Notifications.subscribeToTopicAsync(topic);
 }
 
 export async function unsubscribeFromTopic(topic: string): Promise<void> {
-  if (Platform.OS === 'android') await Notifications.unsubscribeFromTopicAsync(topic);
+  if (Platform.OS !== 'android') throw new Error(IOS_TOPICS_UNAVAILABLE);
+  await Notifications.unsubscribeFromTopicAsync(topic);
 }
 
 export async function requestPermission(): Promise<boolean> {

@@ -1,22 +1,120 @@
-import { installMemoryLocalStorage } from '../testing/memoryStorage';
-import { deleteItem, getItem, setItem } from './index.web';
+/* eslint-disable @typescript-eslint/no-require-imports -- a fresh module copy per page comes from require() inside jest.isolateModules */
+import 'fake-indexeddb/auto';
+import { webcrypto } from 'node:crypto';
+import { MessageChannel, receiveMessageOnPort } from 'node:worker_threads';
 
-describe('the web secure-store stand-in', () => {
-  it('keeps values under its own prefix and never writes them to the console', async () => {
-    const entries = installMemoryLocalStorage();
+import { installMemoryLocalStorage } from '../testing/memoryStorage';
+
+type Store = typeof import('./index.web');
+
+// A fresh load of the module: a new page of the same origin (same localStorage and IndexedDB).
+function newPage(): Store {
+  let store: Store | undefined;
+  jest.isolateModules(() => {
+    store = require('./index.web');
+  });
+  return store!;
+}
+
+const TOKEN = 'eyJhbGciOiJSUzI1NiJ9.eyJjdXN0b21lcl9udW1iZXIiOiIxMDAwMDAyIn0.c2lnbmF0dXJl';
+let entries: Map<string, string>;
+
+// Browsers' IndexedDB keeps a CryptoKey as one (non-extractable keys included); Jest's own
+// structuredClone turns it into a plain object, so the in-memory IndexedDB gets Node's cloning.
+function cloneLikeABrowser<T>(value: T): T {
+  const { port1, port2 } = new MessageChannel();
+  port1.postMessage(value);
+  const copy = receiveMessageOnPort(port2)?.message as T;
+  port1.close();
+  port2.close();
+  return copy;
+}
+
+const jestClone = globalThis.structuredClone;
+const jestCrypto = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+
+beforeAll(() => {
+  globalThis.structuredClone = cloneLikeABrowser;
+  Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
+});
+
+afterAll(() => {
+  globalThis.structuredClone = jestClone;
+  if (jestCrypto) Object.defineProperty(globalThis, 'crypto', jestCrypto);
+});
+
+beforeEach(async () => {
+  entries = installMemoryLocalStorage();
+  await new Promise<void>((resolve) => {
+    const del = indexedDB.deleteDatabase('kestrelund-secure-store');
+    del.onsuccess = () => resolve();
+    del.onerror = () => resolve();
+  });
+});
+
+describe('the web secure store', () => {
+  it('keeps no value readable in localStorage, and never writes to the console', async () => {
     const outputs = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
       jest.spyOn(console, name).mockImplementation(() => {}),
     );
-    await setItem('idToken', 'eyJ.secret.token');
-    expect(await getItem('idToken')).toBe('eyJ.secret.token');
-    expect(await getItem('accessToken')).toBeNull();
+    const store = newPage();
+    await store.setItem('idToken', TOKEN);
+    expect(await store.getItem('idToken')).toBe(TOKEN);
+    expect(await store.getItem('accessToken')).toBeNull();
     expect([...entries.keys()]).toEqual(['kestrelund.secure.idToken']);
-    await deleteItem('idToken');
+    const stored = entries.get('kestrelund.secure.idToken')!;
+    expect(stored).toMatch(/^aesgcm1:/);
+    for (const part of [TOKEN, ...TOKEN.split('.'), btoa(TOKEN)]) {
+      expect(stored).not.toContain(part);
+    }
+    await store.deleteItem('idToken');
     expect(entries.size).toBe(0);
-    await expect(setItem('premise', 42 as unknown as string)).rejects.toThrow(/texts/);
+    await expect(store.setItem('premise', 42 as unknown as string)).rejects.toThrow(/texts/);
     for (const output of outputs) {
       expect(output).not.toHaveBeenCalled();
       output.mockRestore();
     }
+  });
+
+  it('opens the values in a later page and in a second page loaded at the same time', async () => {
+    const first = newPage();
+    const second = newPage();
+    // Both pages make their key at once: they must agree on one.
+    await Promise.all([first.setItem('a', 'from first'), second.setItem('b', 'from second')]);
+    const third = newPage();
+    expect(await third.getItem('a')).toBe('from first');
+    expect(await third.getItem('b')).toBe('from second');
+    expect(await first.getItem('b')).toBe('from second');
+  });
+
+  it('applies operations in call order: a delete after a write wins', async () => {
+    const store = newPage();
+    const writes = [store.setItem('k', 'one'), store.setItem('k', 'two'), store.deleteItem('k')];
+    await Promise.all(writes);
+    expect(await store.getItem('k')).toBeNull();
+    await Promise.all([store.deleteItem('k'), store.setItem('k', 'three')]);
+    expect(await store.getItem('k')).toBe('three');
+  });
+
+  it('seals a value stored in plain text by an earlier version when it is read', async () => {
+    entries.set('kestrelund.secure.refreshToken', 'plain-refresh');
+    const store = newPage();
+    expect(await store.getItem('refreshToken')).toBe('plain-refresh');
+    expect(entries.get('kestrelund.secure.refreshToken')).toMatch(/^aesgcm1:/);
+    expect(await newPage().getItem('refreshToken')).toBe('plain-refresh');
+  });
+
+  it('does not open an entry copied under another name, or one whose key is gone', async () => {
+    const store = newPage();
+    await store.setItem('idToken', TOKEN);
+    entries.set('kestrelund.secure.premise', entries.get('kestrelund.secure.idToken')!);
+    expect(await store.getItem('premise')).toBeNull();
+    expect(entries.has('kestrelund.secure.premise')).toBe(false);
+
+    // The site's IndexedDB cleared, its localStorage kept (or copied to another browser).
+    await new Promise<void>((resolve) => {
+      indexedDB.deleteDatabase('kestrelund-secure-store').onsuccess = () => resolve();
+    });
+    expect(await newPage().getItem('idToken')).toBeNull();
   });
 });

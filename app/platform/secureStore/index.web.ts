@@ -1,8 +1,18 @@
-// WARNING: this is NOT a secure store. Browsers offer no keychain; this stand-in keeps the
-// entries in plain text in the origin's localStorage (so per origin, readable by any script of
-// the page). It exists so the web build can run the same code as the phone for development and
-// tests. Values are never logged.
+// The browser's secure store: values sealed with AES-GCM (256-bit) in the origin's localStorage.
+// The key is a WebCrypto key made non-extractable and kept in IndexedDB, so a copy of the site's
+// storage (a backup, a profile folder, a synced or exported localStorage) holds no usable token;
+// scripts running in the app's own page can still use the key — the page's Content-Security-Policy
+// is what keeps foreign scripts out. Every tab of the origin shares the key and the entries, so a
+// reload keeps the login and tabs share one session. Values are never logged.
+//
+// An entry's text: "aesgcm1:" + base64(12-byte IV) + "." + base64(ciphertext); the entry's name is
+// bound in as additional data, so an entry copied under another name does not open. An entry
+// without the prefix was written before values were sealed: it is read once and sealed then.
 const PREFIX = 'kestrelund.secure.';
+const SEALED = 'aesgcm1:';
+const DATABASE = 'kestrelund-secure-store';
+const KEYS = 'keys';
+const KEY_NAME = 'values';
 
 function storage(): Storage {
   const store = globalThis.localStorage;
@@ -10,16 +20,147 @@ function storage(): Storage {
   return store;
 }
 
-export async function getItem(key: string): Promise<string | null> {
-  return storage().getItem(PREFIX + key);
+function subtle(): SubtleCrypto {
+  const s = globalThis.crypto?.subtle;
+  if (!s) throw new Error('WebCrypto is not available (the app needs a secure context)');
+  return s;
 }
 
-export async function setItem(key: string, value: string): Promise<void> {
-  if (typeof value !== 'string')
-    throw new Error(`Secure store values must be texts (key "${key}")`);
-  storage().setItem(PREFIX + key, value);
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
 }
 
-export async function deleteItem(key: string): Promise<void> {
-  storage().removeItem(PREFIX + key);
+async function openDatabase(): Promise<IDBDatabase> {
+  if (!globalThis.indexedDB) throw new Error('IndexedDB is not available');
+  const open = globalThis.indexedDB.open(DATABASE, 1);
+  open.onupgradeneeded = () => open.result.createObjectStore(KEYS);
+  return request(open);
+}
+
+/** The origin's key: the stored one, or this fresh one when none is stored yet. */
+async function loadOrCreateKey(): Promise<CryptoKey> {
+  // Made before the transaction: a transaction cannot wait for WebCrypto. Two tabs starting at once
+  // run their read-or-put transactions one after the other, so both end up with the first key.
+  const fresh = await subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
+  const db = await openDatabase();
+  try {
+    return await new Promise<CryptoKey>((resolve, reject) => {
+      const transaction = db.transaction(KEYS, 'readwrite');
+      const keys = transaction.objectStore(KEYS);
+      let chosen: CryptoKey = fresh;
+      const read = keys.get(KEY_NAME);
+      read.onsuccess = () => {
+        if (read.result) chosen = read.result as CryptoKey;
+        else keys.put(fresh, KEY_NAME);
+      };
+      transaction.oncomplete = () => resolve(chosen);
+      transaction.onerror = () => reject(transaction.error);
+      transaction.onabort = () => reject(transaction.error ?? new Error('key storage aborted'));
+    });
+  } finally {
+    db.close();
+  }
+}
+
+let keyPromise: Promise<CryptoKey> | null = null;
+
+function originKey(): Promise<CryptoKey> {
+  keyPromise ??= loadOrCreateKey().catch((error: unknown) => {
+    // Try again at the next call rather than failing for the rest of the run.
+    keyPromise = null;
+    throw error;
+  });
+  return keyPromise;
+}
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
+function toBase64(bytes: Uint8Array): string {
+  let text = '';
+  for (const byte of bytes) text += String.fromCharCode(byte);
+  return btoa(text);
+}
+
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  const raw = atob(text);
+  const bytes = new Uint8Array(raw.length);
+  for (let i = 0; i < raw.length; i += 1) bytes[i] = raw.charCodeAt(i);
+  return bytes;
+}
+
+async function seal(name: string, value: string): Promise<string> {
+  const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
+  const sealed = await subtle().encrypt(
+    { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
+    await originKey(),
+    encoder.encode(value),
+  );
+  return `${SEALED}${toBase64(iv)}.${toBase64(new Uint8Array(sealed))}`;
+}
+
+/** The value, or null when the entry does not open with this origin's key. */
+async function open(name: string, text: string): Promise<string | null> {
+  const [iv, data] = text.slice(SEALED.length).split('.');
+  try {
+    const plain = await subtle().decrypt(
+      { name: 'AES-GCM', iv: fromBase64(iv ?? ''), additionalData: encoder.encode(name) },
+      await originKey(),
+      fromBase64(data ?? ''),
+    );
+    return decoder.decode(plain);
+  } catch (error) {
+    // A key that could not be loaded is a failure of the store; a ciphertext that does not open
+    // (sealed under a key since deleted with the site's IndexedDB, or altered) is no value.
+    if (keyPromise === null) throw error;
+    return null;
+  }
+}
+
+// One operation at a time, in call order: a delete issued after a write must not be overtaken by
+// the write's encryption finishing later.
+let queue: Promise<unknown> = Promise.resolve();
+
+function inOrder<T>(operation: () => Promise<T>): Promise<T> {
+  const run = queue.then(operation);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+export function getItem(key: string): Promise<string | null> {
+  return inOrder(async () => {
+    const name = PREFIX + key;
+    const text = storage().getItem(name);
+    if (text === null) return null;
+    if (!text.startsWith(SEALED)) {
+      // Written before values were sealed: seal it now.
+      storage().setItem(name, await seal(name, text));
+      return text;
+    }
+    const value = await open(name, text);
+    if (value === null) storage().removeItem(name);
+    return value;
+  });
+}
+
+export function setItem(key: string, value: string): Promise<void> {
+  if (typeof value !== 'string') {
+    return Promise.reject(new Error(`Secure store values must be texts (key "${key}")`));
+  }
+  return inOrder(async () => {
+    const name = PREFIX + key;
+    storage().setItem(name, await seal(name, value));
+  });
+}
+
+export function deleteItem(key: string): Promise<void> {
+  return inOrder(async () => {
+    storage().removeItem(PREFIX + key);
+  });
 }
