@@ -45,17 +45,17 @@ async function openLoggedIn() {
   return { ...opened, summaryRequests };
 }
 
-const homeName = (page) => page.getByTestId('route-placeholder-Home').getByTestId('customer-name');
+// Bengt's one premise, named on the Home screen's premise line once the summary has arrived.
+const homePremise = (page) =>
+  page.getByTestId('home-screen').getByText('Ekbacken 2', { exact: true });
 
 async function storedIdToken(page) {
   return (await secureStore(page)).idToken;
 }
 
-test('after logging in, the app reads the profile summary with the right headers and shows the name', async () => {
+test('after logging in, the app reads the profile summary with the right headers and shows the premise', async () => {
   const { page, problems, summaryRequests } = await openLoggedIn();
-  const name = homeName(page);
-  await name.waitFor({ timeout: 15_000 });
-  assert.equal(await name.innerText(), 'Bengt Holm');
+  await homePremise(page).waitFor({ timeout: 15_000 });
 
   // What the server saw (it answered 200, so the key and the token passed its checks).
   const seen = (await requestsSeen()).filter(
@@ -108,7 +108,7 @@ for (const [name, fault, brokenLoad] of [
 ]) {
   test(`with ${name} from the summary, the app shows an error state and keeps running`, async () => {
     const { page, problems } = await openLoggedIn();
-    await homeName(page).waitFor({ timeout: 15_000 });
+    await homePremise(page).waitFor({ timeout: 15_000 });
 
     await control('/__faults', {
       method: 'POST',
@@ -126,9 +126,9 @@ for (const [name, fault, brokenLoad] of [
     );
     assert.deepEqual(unexpected, []);
 
-    // Mended, the next start shows the name again.
+    // Mended, the next start shows the premise again.
     await control('/__faults', { method: 'DELETE' });
     await page.reload();
-    await homeName(page).waitFor({ timeout: 30_000 });
+    await homePremise(page).waitFor({ timeout: 30_000 });
   });
 }

@@ -7,7 +7,9 @@ import {
   ACCOUNTS,
   control,
   fastStore,
+  homePremiseLine,
   logIn,
+  logOutFromProfile,
   markOnboarded,
   tabButtons,
 } from './navigationRoad.mjs';
@@ -31,22 +33,18 @@ test('Finnish flavour: onboarding, login, premise choice and the three tabs; log
 
   await page.getByTestId('tab-bar').waitFor({ timeout: 15_000 });
   assert.deepEqual(await tabButtons(page), ['1', '2', '3']);
-  assert.match(
-    await page.getByTestId('route-placeholder-Home').getByTestId('selected-premise').innerText(),
-    /Rantatie 15 \(643007000000000022\)/,
-  );
+  await page.getByTestId('home-screen').waitFor();
+  assert.equal(await homePremiseLine(page), 'Rantatie 15');
   await page.waitForFunction(
     () => localStorage.getItem('kestrelund.kv.CUSTOMER_ID') === 's:2000001',
   );
 
   await page.reload();
   await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
-  assert.match(
-    await page.getByTestId('route-placeholder-Home').getByTestId('selected-premise').innerText(),
-    /Rantatie 15/,
-  );
+  await page.getByTestId('home-screen').waitFor();
+  assert.equal(await homePremiseLine(page), 'Rantatie 15');
 
-  await page.getByTestId('route-placeholder-Home').getByTestId('logout-button').click();
+  await logOutFromProfile(page);
   await page.getByTestId('login-placeholder').waitFor({ timeout: 15_000 });
   assert.equal((await fastStore(page)).CUSTOMER_ID, undefined);
   assert.deepEqual(problems, []);

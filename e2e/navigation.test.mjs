@@ -7,7 +7,9 @@ import {
   ACCOUNTS,
   control,
   fastStore,
+  homePremiseLine,
   logIn,
+  logOutFromProfile,
   markOnboarded,
   secureStore,
   snackbarCounter,
@@ -41,8 +43,8 @@ test('first start: onboarding, login, premise choice, tabs; a reload keeps the c
       label,
     );
   }
-  const premise = page.getByTestId('route-placeholder-Home').getByTestId('selected-premise');
-  assert.match(await premise.innerText(), /Sjövägen 12 \(735999100000000022\)/);
+  await page.getByTestId('home-screen').waitFor();
+  assert.equal(await homePremiseLine(page), 'Sjövägen 12');
 
   // The logged-in app's stored entries.
   await page.waitForFunction(
@@ -65,13 +67,11 @@ test('first start: onboarding, login, premise choice, tabs; a reload keeps the c
   await page.reload();
   await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('premise-setup').count(), 0);
-  assert.match(
-    await page.getByTestId('route-placeholder-Home').getByTestId('selected-premise').innerText(),
-    /Sjövägen 12/,
-  );
+  await page.getByTestId('home-screen').waitFor();
+  assert.equal(await homePremiseLine(page), 'Sjövägen 12');
 
   // Logout: back to the login (onboarding is done), customer number gone, banners reset.
-  await page.getByTestId('route-placeholder-Home').getByTestId('logout-button').click();
+  await logOutFromProfile(page);
   await page.getByTestId('login-placeholder').waitFor({ timeout: 15_000 });
   assert.equal((await fastStore(page)).CUSTOMER_ID, undefined);
   // The secure store's values are sealed: read them as the app does.
@@ -162,7 +162,7 @@ test('a token the back end keeps refusing logs the user out', async () => {
     method: 'POST',
     body: JSON.stringify({ path: '/profile/summary', method: 'GET', status: 401 }),
   });
-  await page.getByTestId('route-placeholder-Home').getByTestId('logout-button').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await page.reload();
   await page.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
   assert.equal((await secureStore(page)).idToken, undefined);

@@ -162,3 +162,42 @@ export async function snackbarCounter(page, text) {
     }).observe(document, { childList: true, subtree: true, characterData: true });
   }, text);
 }
+
+const ENGLISH_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** The Home screen's title for today in the page's time zone, in English: "Today 4 June", "Today 20 Dec". */
+export async function englishHomeTitle(page) {
+  const { day, month } = await page.evaluate(() => {
+    const now = new Date();
+    return { day: now.getDate(), month: now.getMonth() };
+  });
+  const name = ENGLISH_MONTHS[month];
+  return `Today ${day} ${name.length <= 4 ? name : name.slice(0, 3)}`;
+}
+
+/** The selected premise's name on the Home screen's premise line. */
+export async function homePremiseLine(page) {
+  return (
+    await page.getByTestId('home-screen').getByTestId('current-premise-name').innerText()
+  ).trim();
+}
+
+/** Opens the profile from the Home screen and logs out there. */
+export async function logOutFromProfile(page) {
+  await page.getByTestId('profile-button').click();
+  await page.getByTestId('profile-screen').waitFor();
+  await page.getByTestId('logout-button').click();
+}

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { remoteConfigFake } from '@/platform/remoteConfig/fake';
 
 import { FullScreenErrorScreen } from './FullScreenErrorScreen';
 
@@ -15,5 +17,19 @@ describe('FullScreenErrorScreen', () => {
     expect(mockLogout).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Log out'));
     expect(mockLogout).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('shows the critical banner only while the remote flag is on (%s)', async (flag, count) => {
+    remoteConfigFake.reset();
+    remoteConfigFake.setRemoteValues({
+      critical_error_banner_enabled: flag,
+      critical_error_title_en: 'Disturbance',
+    });
+    render(<FullScreenErrorScreen tryAgain={() => {}} />);
+    await act(async () => {});
+    expect(screen.queryAllByText('Disturbance')).toHaveLength(count);
   });
 });

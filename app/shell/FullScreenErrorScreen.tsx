@@ -5,7 +5,9 @@ import { useAuth } from '@/core/auth/AuthProvider';
 import { strings } from '@/core/settings/strings';
 import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
+import { CriticalBannerView } from '@/ui/CriticalBannerView';
 import { PillButton } from '@/ui/PillButton';
+import { useCriticalBannerEnabled } from '@/ui/useCriticalBannerEnabled';
 
 import { ErrorIllustration } from '@/ui/icons/ErrorIllustration';
 
@@ -19,6 +21,7 @@ export function FullScreenErrorScreen({ tryAgain }: FullScreenErrorScreenProps) 
   const { logout } = useAuth();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
+  const showCriticalBanner = useCriticalBannerEnabled();
 
   return (
     <ScrollView
@@ -34,9 +37,14 @@ export function FullScreenErrorScreen({ tryAgain }: FullScreenErrorScreenProps) 
       ]}
       testID="full-screen-error"
     >
+      {showCriticalBanner ? (
+        <View style={styles.banner}>
+          <CriticalBannerView />
+        </View>
+      ) : null}
       <ErrorIllustration width={width} />
       <View style={styles.texts}>
-        <Text style={[typography.title2, styles.centred]}>
+        <Text style={[typography.title2, styles.centred]} accessibilityRole="header">
           {strings.common.somethingWentWrongTitleAlert}
         </Text>
         <Text style={[typography.body, styles.centred]}>
@@ -63,6 +71,7 @@ export function FullScreenErrorScreen({ tryAgain }: FullScreenErrorScreenProps) 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundWhite },
   content: { flexGrow: 1, justifyContent: 'center' },
+  banner: { paddingHorizontal: 16, marginBottom: 16 },
   texts: { paddingHorizontal: 24, gap: 8, marginTop: 16 },
   centred: { textAlign: 'center' },
   buttons: { paddingHorizontal: 16, gap: 12, marginTop: 32, marginBottom: 24 },

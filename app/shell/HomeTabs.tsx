@@ -9,7 +9,7 @@ import { TabBar } from './TabBar';
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
 // Each tab's stack loads when the tab is first shown.
-const HomeStack = lazyScreen(() => import('./RoutePlaceholderScreen'), 'RoutePlaceholderScreen');
+const HomeStack = lazyScreen(() => import('./home/HomeNavigator'), 'HomeNavigator');
 const AnalyzeStack = lazyScreen(() => import('./RoutePlaceholderScreen'), 'RoutePlaceholderScreen');
 const SteeringStack = lazyScreen(
   () => import('./RoutePlaceholderScreen'),

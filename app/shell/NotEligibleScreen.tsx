@@ -121,7 +121,7 @@ export function NotEligibleScreen() {
       >
         <View style={styles.heading}>
           <ErrorMark />
-          <Text style={[typography.title2, styles.centred]}>
+          <Text style={[typography.title2, styles.centred]} accessibilityRole="header">
             {strings.login.accountNotSupportedTitle}
           </Text>
         </View>

@@ -24,7 +24,9 @@ export function PremiseSetupPlaceholderScreen() {
       ]}
       testID="premise-setup"
     >
-      <Text style={typography.title2}>{strings.premise.selectDefault}</Text>
+      <Text style={typography.title2} accessibilityRole="header">
+        {strings.premise.selectDefault}
+      </Text>
       <Text style={typography.body}>{strings.premise.description}</Text>
       <View style={styles.list}>
         {premises.map((premise) => (

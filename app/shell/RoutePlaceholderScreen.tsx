@@ -20,7 +20,9 @@ export function RoutePlaceholderScreen() {
 
   return (
     <View style={styles.screen} testID={`route-placeholder-${route.name}`}>
-      <Text style={typography.title1}>{route.name}</Text>
+      <Text style={typography.title1} accessibilityRole="header">
+        {route.name}
+      </Text>
       {customer ? (
         <Text style={typography.headline} testID="customer-name">
           {customer.name}

@@ -74,6 +74,13 @@ jest.mock('@/core/analytics/useAnalytics', () => ({
 jest.mock('@/core/customer/CustomerProvider', () => ({
   useCustomerContext: () => ({ selectedPremise: { id: 'P1', name: 'Storgatan 1' } }),
 }));
+// The Home tab's own stack is tested on its own; here it only fills the tab.
+jest.mock('./home/HomeNavigator', () => ({
+  HomeNavigator: () => {
+    const { Text } = jest.requireActual('react-native');
+    return <Text testID="home-navigator">home</Text>;
+  },
+}));
 jest.mock('react-native-safe-area-context', () => {
   const safeAreaMock = jest.requireActual('react-native-safe-area-context/jest/mock').default;
   return { ...safeAreaMock, useSafeAreaInsets: () => mockInsets.current };

@@ -1,0 +1,63 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { useCustomerContext } from '@/core/customer/CustomerProvider';
+import { useLoadingScreenContext } from '@/core/loading/LoadingScreenProvider';
+import { useUserSettingsContext } from '@/core/settings/UserSettingsProvider';
+import { colors } from '@/core/theme/colors';
+import { CustomSafeAreaView } from '@/ui/CustomSafeAreaView';
+import { TopNavigationView } from '@/ui/header/TopNavigationView';
+
+import { DashboardPlaceholder } from './DashboardPlaceholder';
+import { homeTitle } from './homeTitle';
+import { ProfileButton } from './ProfileButton';
+import type { HomeStackParamList } from './routes';
+
+export type HomeScreenProps = NativeStackScreenProps<HomeStackParamList, 'HomeScreen'>;
+
+/** The loading overlay's key for the Home screen. */
+const LOADING_KEY = 'HomeScreen';
+
+/**
+ * The Home tab's first screen: the dated large title with the premise line and the profile
+ * button over the selected premise's dashboard.
+ */
+export function HomeScreen({ navigation }: HomeScreenProps) {
+  const { selectedPremise, isLoading, error } = useCustomerContext();
+  const { setIsLoading } = useLoadingScreenContext();
+  const { language } = useUserSettingsContext();
+  // Shared by the header and the dashboard, so the header follows the dashboard's scrolling.
+  const scrollOffset = useSharedValue(0);
+
+  // Today's date, taken again only when the language changes: a screen left open over midnight
+  // keeps yesterday's title until then.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const title = useMemo(() => homeTitle(new Date()), [language]);
+
+  useEffect(() => {
+    setIsLoading?.(LOADING_KEY, isLoading);
+  }, [isLoading, setIsLoading]);
+  useEffect(() => () => setIsLoading?.(LOADING_KEY, false), [setIsLoading]);
+
+  const showDashboard = !isLoading && selectedPremise !== undefined && !error;
+  return (
+    // The header floats over the top of the safe area and draws the top inset itself; the
+    // dashboard scrolls under it.
+    <CustomSafeAreaView style={styles.screen} testID="home-screen">
+      {showDashboard ? <DashboardPlaceholder scrollOffset={scrollOffset} /> : null}
+      <TopNavigationView
+        navigationType="largeTitle"
+        title={title}
+        scrollOffset={scrollOffset}
+        showPremisePicker
+        rightButton={<ProfileButton navigateToProfile={() => navigation.navigate('Profile')} />}
+      />
+    </CustomSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundWhite },
+});

@@ -1,0 +1,34 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ProfilePagePlaceholder } from './ProfilePagePlaceholder';
+import { ProfileScreen } from './ProfileScreen';
+import type { ProfileStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+/**
+ * The profile: the profile screen and the pages its menu leads to. "FamilySharing" is also a
+ * route of the app stack; opened from here it stays inside the profile stack.
+ */
+export function ProfileNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="ProfileScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Group>
+        <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
+        <Stack.Screen name="ContactDetailsScreen" component={ProfilePagePlaceholder} />
+        <Stack.Screen name="PoADetailsScreen" component={ProfilePagePlaceholder} />
+        <Stack.Screen name="InvoiceSettingsScreen" component={ProfilePagePlaceholder} />
+        <Stack.Screen name="ContractSpecificationsScreen" component={ProfilePagePlaceholder} />
+        <Stack.Screen name="PremiseDetailsScreen" component={ProfilePagePlaceholder} />
+        <Stack.Screen name="InvoiceHistoryScreen" component={ProfilePagePlaceholder} />
+        <Stack.Screen name="InvoiceDetailsScreen" component={ProfilePagePlaceholder} />
+        <Stack.Screen name="IntegritySettingsScreen" component={ProfilePagePlaceholder} />
+        <Stack.Screen name="BugReportScreen" component={ProfilePagePlaceholder} />
+        <Stack.Screen name="LanguageSettingsScreen" component={ProfilePagePlaceholder} />
+        <Stack.Screen name="ContactUsScreen" component={ProfilePagePlaceholder} />
+        <Stack.Screen name="LicenseAttributionsScreen" component={ProfilePagePlaceholder} />
+        <Stack.Screen name="FamilySharing" component={ProfilePagePlaceholder} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

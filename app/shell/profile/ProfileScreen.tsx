@@ -1,0 +1,79 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { customerPaths } from '@/core/api/paths';
+import { useCustomerAPI } from '@/core/api/useAPI';
+import { reloadPath } from '@/core/buses/reloadBus';
+import { useCustomerContext } from '@/core/customer/CustomerProvider';
+import { profileSchema } from '@/core/customer/schemas';
+import { useLoadingScreenContext } from '@/core/loading/LoadingScreenProvider';
+import { strings } from '@/core/settings/strings';
+import { colors } from '@/core/theme/colors';
+import { ErrorView } from '@/ui/ErrorView';
+import { TopNavigationView } from '@/ui/header/TopNavigationView';
+
+import { ProfileMenuPlaceholder } from './ProfileMenuPlaceholder';
+import type { ProfileStackParamList } from './routes';
+
+export type ProfileScreenProps = NativeStackScreenProps<ProfileStackParamList, 'ProfileScreen'>;
+
+/** The loading overlay's key for the profile screen. */
+const LOADING_KEY = 'ProfileScreen';
+
+/** The profile's first screen: the profile menu under a small-title header, or the error card. */
+export function ProfileScreen({ navigation }: ProfileScreenProps) {
+  const customer = useCustomerContext();
+  const profile = useCustomerAPI(customerPaths.profile, profileSchema);
+  const [retrying, setRetrying] = useState(false);
+  const { setIsLoading } = useLoadingScreenContext();
+  const focused = useIsFocused();
+  const scrollOffset = useSharedValue(0);
+
+  const loading = customer.isLoading || profile.isLoading || retrying;
+
+  // A screen pushed over the profile must not sit under an overlay the profile started.
+  useEffect(() => {
+    setIsLoading?.(LOADING_KEY, focused && loading);
+  }, [focused, loading, setIsLoading]);
+  useEffect(() => () => setIsLoading?.(LOADING_KEY, false), [setIsLoading]);
+
+  const retryProfile = useCallback(() => {
+    setRetrying(true);
+    void reloadPath(customerPaths.profile).finally(() => setRetrying(false));
+  }, []);
+
+  const error = customer.error ?? profile.error;
+  const showMenu =
+    profile.data !== null && customer.selectedPremise !== undefined && !error && !loading;
+
+  return (
+    <View style={styles.screen} testID="profile-screen">
+      <TopNavigationView
+        navigationType="smallTitle"
+        navigation={navigation}
+        title={strings.profile.title}
+        previousTitle={strings.home.tabTitle}
+        subtitle={loading ? undefined : customer.selectedPremise?.name}
+        backAction={() => navigation.goBack()}
+        scrollOffset={scrollOffset}
+      />
+      {/* The header keeps off the status bar itself. */}
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+        {showMenu ? <ProfileMenuPlaceholder scrollOffset={scrollOffset} /> : null}
+        {error ? (
+          // With both failing, the customer context's retry reloads what the profile needs first.
+          <ErrorView retry={customer.error ? customer.retry : retryProfile} showLogout />
+        ) : null}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundWhite },
+  body: { flex: 1 },
+});

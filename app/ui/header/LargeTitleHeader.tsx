@@ -1,0 +1,183 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useDerivedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useCustomerContext } from '@/core/customer/CustomerProvider';
+import { strings } from '@/core/settings/strings';
+import { colors } from '@/core/theme/colors';
+import { typography } from '@/core/theme/typography';
+
+import { CurrentPremiseView } from '../premise/CurrentPremiseView';
+import { PremiseBottomSheetView } from '../premise/PremiseBottomSheetView';
+import { EARLY_ACCESS_STRIP_HEIGHT, LARGE_TITLE_BOTTOM_SPACE, NAV_BAR_HEIGHT } from './headerSizes';
+import { collapseValueAt, largeTitleCollapse } from './largeTitleCollapse';
+
+export type LargeTitleHeaderProps = {
+  title: string;
+  subtitle?: string;
+  rightButton?: ReactNode;
+  scrollOffset?: SharedValue<number>;
+  showPremisePicker?: boolean;
+  extraView?: ReactNode;
+  showBanner?: boolean;
+};
+
+/** Horizontal space between the screen's edge and the large title and premise line. */
+const SIDE_SPACE = 16;
+/**
+ * Space under the premise line. With it the expanded header is exactly the room the height hook
+ * gives (44 + 40 + 19 + 21 = 124 at font scale 1), and the collapsed one ends where content that
+ * scrolled by the collapse distance begins.
+ */
+const PREMISE_LINE_BOTTOM_SPACE = 21;
+
+/**
+ * The "largeTitle" header: floats over the top of the screen's content, which leaves room for it
+ * and feeds it its scroll offset. The large title shrinks into the bar as the content scrolls.
+ */
+export function LargeTitleHeader({
+  title,
+  subtitle,
+  rightButton,
+  scrollOffset,
+  showPremisePicker,
+  extraView,
+  showBanner,
+}: LargeTitleHeaderProps) {
+  const { top } = useSafeAreaInsets();
+  const { width: windowWidth } = useWindowDimensions();
+  const { selectedPremise } = useCustomerContext();
+  const [rightWidth, setRightWidth] = useState(0);
+  const [extraViewHeight, setExtraViewHeight] = useState(0);
+  const [showPremiseSheet, setShowPremiseSheet] = useState(false);
+
+  const stripHeight = showBanner ? EARLY_ACCESS_STRIP_HEIGHT : 0;
+  const largeTitleWidth = windowWidth - rightWidth;
+  const collapse = largeTitleCollapse({
+    extraViewHeight,
+    topInset: top,
+    stripHeight,
+    windowWidth,
+    largeTitleWidth,
+  });
+  // Without a scroll offset the header stays expanded.
+  const value = (step: (typeof collapse)[keyof typeof collapse]) => {
+    'worklet';
+    return collapseValueAt(step, scrollOffset?.value ?? 0);
+  };
+
+  const titleStyle = useAnimatedStyle(() => ({
+    marginTop: value(collapse.titleTop),
+    fontSize: value(collapse.titleFontSize),
+    lineHeight: value(collapse.titleLineHeight),
+    width: value(collapse.titleWidth),
+  }));
+  const subtitleStyle = useAnimatedStyle(() => ({
+    height: value(collapse.subtitleHeight),
+    opacity: value(collapse.subtitleOpacity),
+  }));
+  const premiseStyle = useAnimatedStyle(() => ({ width: value(collapse.premiseWidth) }));
+  const premiseFontSize = useDerivedValue(() => value(collapse.premiseFontSize));
+  const premiseLineHeight = useDerivedValue(() => value(collapse.premiseLineHeight));
+  const borderStyle = useAnimatedStyle(() => ({ opacity: value(collapse.borderOpacity) }));
+  const extraViewStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: value(collapse.extraViewTop) }],
+  }));
+
+  return (
+    <View style={styles.container} pointerEvents="box-none" testID="top-navigation-large">
+      <View style={[styles.block, { minHeight: top + NAV_BAR_HEIGHT + stripHeight }]}>
+        {showBanner ? (
+          <View style={[styles.strip, { top }]}>
+            <Text style={styles.stripText}>{strings.ev.earlyAccessBanner}</Text>
+          </View>
+        ) : null}
+        {rightButton ? (
+          <View
+            style={[styles.right, { top: top + stripHeight }]}
+            onLayout={(event: LayoutChangeEvent) => setRightWidth(event.nativeEvent.layout.width)}
+          >
+            {rightButton}
+          </View>
+        ) : null}
+        <Animated.Text
+          style={[styles.title, showPremisePicker ? null : styles.titleSpaceBelow, titleStyle]}
+          numberOfLines={1}
+          // Phones shrink a title that does not fit (large font scales); the web cuts it.
+          adjustsFontSizeToFit
+          minimumFontScale={0.6}
+          accessibilityRole="header"
+        >
+          {title}
+        </Animated.Text>
+        {subtitle ? (
+          <Animated.View style={[styles.subtitleBox, subtitleStyle]}>
+            <Text style={typography.subhead2} numberOfLines={1}>
+              {subtitle}
+            </Text>
+          </Animated.View>
+        ) : null}
+        {showPremisePicker ? (
+          <Animated.View style={[styles.premiseLine, premiseStyle]}>
+            <CurrentPremiseView
+              premise={selectedPremise}
+              setShowPremiseView={setShowPremiseSheet}
+              fontSize={premiseFontSize}
+              lineHeight={premiseLineHeight}
+            />
+          </Animated.View>
+        ) : null}
+      </View>
+      <Animated.View style={[styles.border, borderStyle]} />
+      {extraView ? (
+        <Animated.View
+          style={[styles.extraView, extraViewStyle]}
+          onLayout={(event: LayoutChangeEvent) =>
+            setExtraViewHeight(event.nativeEvent.layout.height)
+          }
+        >
+          {extraView}
+        </Animated.View>
+      ) : null}
+      {showPremiseSheet ? <PremiseBottomSheetView setShowSettings={setShowPremiseSheet} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
+  // Above the extra view, which slides up under it.
+  block: { backgroundColor: colors.backgroundWhite, zIndex: 2 },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: EARLY_ACCESS_STRIP_HEIGHT,
+    justifyContent: 'center',
+    backgroundColor: colors.backgroundBlue,
+  },
+  stripText: {
+    ...typography.subhead1,
+    color: colors.linksButtonDarkBlue,
+    textAlign: 'center',
+    paddingVertical: 4,
+  },
+  right: {
+    position: 'absolute',
+    right: 0,
+    height: NAV_BAR_HEIGHT,
+    justifyContent: 'center',
+    zIndex: 3,
+  },
+  title: { ...typography.largeTitle, paddingHorizontal: SIDE_SPACE },
+  titleSpaceBelow: { marginBottom: LARGE_TITLE_BOTTOM_SPACE },
+  subtitleBox: { paddingHorizontal: SIDE_SPACE, overflow: 'hidden' },
+  premiseLine: { paddingHorizontal: SIDE_SPACE, paddingBottom: PREMISE_LINE_BOTTOM_SPACE },
+  border: { height: 1, backgroundColor: colors.lineColorOnWhite, zIndex: 2 },
+  extraView: { zIndex: 1 },
+});

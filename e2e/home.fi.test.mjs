@@ -1,0 +1,62 @@
+// The Home tab in the Finnish flavour: the dated title, the premise picker and the profile.
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import {
+  ACCOUNTS,
+  control,
+  englishHomeTitle,
+  homePremiseLine,
+  logIn,
+  markOnboarded,
+} from './navigationRoad.mjs';
+import { withPhone } from './phone.mjs';
+import { screenshotAtWidths } from './screenshots.mjs';
+
+const openPhone = withPhone();
+const HELSINKI = { timezoneId: 'Europe/Helsinki' };
+
+beforeEach(() => control('/__reset', { method: 'POST' }));
+
+test('Finnish flavour: the dated title, the premise picker (kept after a reload) and the profile', async () => {
+  const { page, problems } = await openPhone('/', {
+    beforeLoad: markOnboarded,
+    contextOptions: HELSINKI,
+  });
+  await page.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
+  await logIn(page, ACCOUNTS.aino);
+  await page.getByTestId('premise-setup').waitFor({ timeout: 30_000 });
+  await page.getByText('Rantatie 15').click();
+
+  const home = page.getByTestId('home-screen');
+  await home.waitFor({ timeout: 15_000 });
+  const title = await englishHomeTitle(page);
+  await page.getByRole('heading', { name: title }).waitFor();
+  assert.equal(await homePremiseLine(page), 'Rantatie 15');
+  await screenshotAtWidths(page, 'home-fi');
+
+  await page.getByRole('button', { name: 'Rantatie 15' }).click();
+  await page.getByRole('heading', { name: 'Your premises' }).waitFor();
+  assert.equal(await page.getByRole('radio').count(), 2);
+  await page.waitForTimeout(500);
+  await screenshotAtWidths(page, 'premise-sheet-fi');
+  await page.getByRole('radio', { name: /Koivukuja 3/ }).click();
+  await page.getByRole('heading', { name: 'Your premises' }).waitFor({ state: 'detached' });
+  assert.equal(await homePremiseLine(page), 'Koivukuja 3');
+  await page.waitForFunction(() =>
+    (localStorage.getItem('kestrelund.secure.premise') ?? '').includes('643007000000000011'),
+  );
+
+  await page.reload();
+  await home.waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Koivukuja 3' }).waitFor({ timeout: 15_000 });
+
+  await page.getByRole('button', { name: 'My account' }).click();
+  const profile = page.getByTestId('profile-screen');
+  await profile.getByRole('heading', { name: 'My account' }).waitFor();
+  await profile.getByText('Koivukuja 3').waitFor();
+  await profile.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('heading', { name: title }).waitFor();
+
+  assert.deepEqual(problems, []);
+});

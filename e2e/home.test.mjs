@@ -1,0 +1,84 @@
+// The Home tab in the browser: the dated title, the premise line and its picker, and the profile.
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import {
+  ACCOUNTS,
+  control,
+  englishHomeTitle,
+  homePremiseLine,
+  logIn,
+  markOnboarded,
+  secureStore,
+} from './navigationRoad.mjs';
+import { withPhone } from './phone.mjs';
+import { screenshotAtWidths } from './screenshots.mjs';
+
+const openPhone = withPhone();
+
+beforeEach(() => control('/__reset', { method: 'POST' }));
+
+test('Home: the dated title, the premise picker (kept after a reload) and the profile', async () => {
+  const { page, problems } = await openPhone('/', { beforeLoad: markOnboarded });
+  await page.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
+  await logIn(page, ACCOUNTS.astrid);
+  await page.getByTestId('premise-setup').waitFor({ timeout: 30_000 });
+  await page.getByText('Sjövägen 12').click();
+
+  const home = page.getByTestId('home-screen');
+  await home.waitFor({ timeout: 15_000 });
+  const title = await englishHomeTitle(page);
+  await page.getByRole('heading', { name: title }).waitFor();
+  assert.equal(await homePremiseLine(page), 'Sjövägen 12');
+  await screenshotAtWidths(page, 'home-sv');
+  // Scrolled on a short screen (the empty card area is shorter than a tall one): the title has
+  // risen into the bar beside the profile button.
+  if (process.env.E2E_SCREENSHOTS) {
+    const scroller = page.getByTestId('dashboard-placeholder');
+    const size = page.viewportSize();
+    await page.setViewportSize({ ...size, height: 560 });
+    await page.waitForTimeout(300);
+    await scroller.evaluate((node) => node.scrollTo(0, 80));
+    await screenshotAtWidths(page, 'home-collapsed-sv', { height: 560 });
+    await page.setViewportSize(size);
+    await scroller.evaluate((node) => node.scrollTo(0, 0));
+  }
+
+  // Two served premises and a micro producer: the sheet lists both and the My pages notice.
+  await page.getByRole('button', { name: 'Sjövägen 12' }).click();
+  await page.getByRole('heading', { name: 'Your premises' }).waitFor();
+  const rows = page.getByRole('radio');
+  assert.equal(await rows.count(), 2);
+  assert.equal(
+    await page.getByRole('radio', { name: /Sjövägen 12/ }).getAttribute('aria-checked'),
+    'true',
+  );
+  assert.ok(await page.getByText('To Mina sidor', { exact: true }).isVisible());
+  await page.waitForTimeout(500);
+  await screenshotAtWidths(page, 'premise-sheet-sv');
+
+  await page.getByRole('radio', { name: /Kvarngatan 7 lgh 1102/ }).click();
+  await page.getByRole('heading', { name: 'Your premises' }).waitFor({ state: 'detached' });
+  assert.equal(await homePremiseLine(page), 'Kvarngatan 7 lgh 1102');
+  await page.waitForFunction(() =>
+    (localStorage.getItem('kestrelund.secure.premise') ?? '').includes('735999100000000033'),
+  );
+  assert.match((await secureStore(page)).premise, /Kvarngatan 7 lgh 1102/);
+
+  await page.reload();
+  await home.waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Kvarngatan 7 lgh 1102' }).waitFor({ timeout: 15_000 });
+
+  // The profile opens over Home, names the premise and goes back.
+  await page.getByRole('button', { name: 'My account' }).click();
+  const profile = page.getByTestId('profile-screen');
+  await profile.waitFor();
+  await profile.getByRole('heading', { name: 'My account' }).waitFor();
+  await profile.getByText('Kvarngatan 7 lgh 1102').waitFor();
+  await profile.getByRole('button', { name: 'Log out' }).waitFor();
+  await screenshotAtWidths(page, 'profile-sv');
+  await profile.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('heading', { name: title }).waitFor();
+
+  assert.deepEqual(problems, []);
+});
