@@ -27,6 +27,7 @@ import {
 import { setDemoMode } from '@/core/demo/demoMode';
 import { seedDemoRandom } from '@/core/demo/demoRandom';
 import { poaStatusSchema } from '@/core/poa/usePOA';
+import { electricitySchemas } from '@/core/series/electricitySchema';
 import { consumptionSchemas, costSchemas } from '@/core/series/schemas';
 
 const mockFlavour = { fi: false };
@@ -44,12 +45,6 @@ const rowTime = {
   day: optional(int()),
   hour: optional(int()),
 };
-const electricityShape = array(
-  looseObject({
-    ...rowTime,
-    price: object({ unit: optional(string()), value: optional(number()) }),
-  }),
-);
 const temperatureShape = array(
   looseObject({
     ...rowTime,
@@ -118,17 +113,22 @@ const cases: [name: string, path: string, schema: $ZodType][] = [
   ['power of attorney', customerPaths.powerOfAttorney(PREMISE), poaStatusSchema],
   ['power of attorney details', customerPaths.powerOfAttorneyDetails(PREMISE), poaStatusSchema],
   ['power of attorney signing', customerPaths.powerOfAttorneySigning(PREMISE), poaStatusSchema],
-  // Paths the app does not check yet.
   [
     'customer prices',
-    `/hourly-spot-prices/customer-specific/premises/${PREMISE}?fromDate=2024-05-15&toDate=2024-05-16`,
-    electricityShape,
+    customerPaths.customerSpotPrices(PREMISE, '2024-05-15', '2024-05-16'),
+    electricitySchemas,
   ],
   [
     'exchange prices',
-    '/hourly-spot-prices/energy-area/SN3?fromDate=2024-05-15&toDate=2024-05-16',
-    electricityShape,
+    customerPaths.energyAreaSpotPrices('SN3', '2024-05-15', '2024-05-16'),
+    electricitySchemas,
   ],
+  [
+    'Finnish exchange prices',
+    customerPaths.spotPrices('2024-05-15', '2024-05-16'),
+    electricitySchemas,
+  ],
+  // Paths the app does not check yet.
   ['temperature', customerPaths.temperature(PREMISE, series('Daily')), temperatureShape],
   ['invoice settings', `customers/invoice-settings/premises/${PREMISE}`, invoiceSettingsShape],
   ['invoice document', '/invoices/DE0C0000000000000000000000000001', invoicePdfShape],

@@ -3,6 +3,7 @@
 import type { Request, Response } from 'express';
 import { randomUUID } from 'node:crypto';
 import {
+  addDays,
   type Fixtures,
   type FixtureCustomer,
   type FixturePremise,
@@ -11,6 +12,13 @@ import {
 } from './fixtures';
 import { type ApiApp, type ApiAppOptions, badRequest, createApiApp, routeChain } from './http';
 import { invoicesOf } from './invoices';
+import {
+  FINNISH_AREA,
+  MAX_PRICE_DAYS,
+  type PriceQuery,
+  spotPriceRows,
+  SWEDISH_AREAS,
+} from './spotPrices';
 import { parseSeriesQuery, seriesRows, type SeriesKind } from './timeSeries';
 
 export type CustomerApiOptions = ApiAppOptions & { fixtures: Fixtures; now?: () => number };
@@ -127,6 +135,53 @@ export function createCustomerApi(options: CustomerApiOptions): ApiApp {
   app.get('/consumption/premises/:premiseId', ...login, series('consumption'));
   app.get('/consumption/cost/premises/:premiseId', ...login, series('cost'));
   app.get('/climate/temperature/premises/:premiseId', ...login, series('temperature'));
+
+  /** fromDate and toDate of an hourly-price request, or a 400 already sent. */
+  const priceQueryOf = (req: Request, res: Response): PriceQuery | undefined => {
+    const { fromDate, toDate } = req.query;
+    const valid = (date: unknown): date is string =>
+      typeof date === 'string' && DATE.test(date) && addDays(date, 0) === date;
+    if (!valid(fromDate) || !valid(toDate)) {
+      badRequest(res, 'fromDate and toDate must be dates yyyy-MM-dd');
+      return undefined;
+    }
+    if (toDate < fromDate) {
+      badRequest(res, 'toDate lies before fromDate');
+      return undefined;
+    }
+    if ((Date.parse(toDate) - Date.parse(fromDate)) / 86_400_000 + 1 > MAX_PRICE_DAYS) {
+      badRequest(res, `an hourly-price request covers at most ${MAX_PRICE_DAYS} days`);
+      return undefined;
+    }
+    return { fromDate, toDate };
+  };
+
+  app.get('/hourly-spot-prices/customer-specific/premises/:premiseId', ...login, (req, res) => {
+    const query = priceQueryOf(req, res);
+    if (!query) return;
+    const found = premiseOf(req, res);
+    if (!found) return;
+    const area =
+      found.customer.country === 'FI' ? FINNISH_AREA : (found.premise.energyArea ?? 'SN3');
+    res.json(spotPriceRows(area, query, now(), true));
+  });
+
+  app.get('/hourly-spot-prices/energy-area/:energyArea', ...login, (req, res) => {
+    const query = priceQueryOf(req, res);
+    if (!query) return;
+    const area = String(req.params.energyArea);
+    if (!(SWEDISH_AREAS as readonly string[]).includes(area)) {
+      notFound(res, 'Unknown energy area');
+      return;
+    }
+    res.json(spotPriceRows(area, query, now()));
+  });
+
+  // The Finnish exchange prices. Express matches the path with and without its final slash.
+  app.get('/hourly-spot-prices/', ...login, (req, res) => {
+    const query = priceQueryOf(req, res);
+    if (query) res.json(spotPriceRows(FINNISH_AREA, query, now()));
+  });
 
   // Power of attorney: the status per premise lives for the server's run. Signing moves an
   // inactive premise to "pending-signature" with a signing address.

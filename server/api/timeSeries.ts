@@ -27,7 +27,7 @@ type HourSample = {
 };
 
 /** A number in [0, 1) from a text, stable across runs (FNV-1a). */
-function noise(text: string): number {
+export function noise(text: string): number {
   let hash = 0x811c9dc5;
   for (let i = 0; i < text.length; i += 1) {
     hash ^= text.charCodeAt(i);
@@ -36,7 +36,7 @@ function noise(text: string): number {
   return (hash >>> 0) / 0x1_0000_0000;
 }
 
-function round(value: number, digits: number) {
+export function round(value: number, digits: number) {
   const factor = 10 ** digits;
   return Math.round(value * factor) / factor;
 }
@@ -44,7 +44,7 @@ function round(value: number, digits: number) {
 const hourFormats = new Map<string, Intl.DateTimeFormat>();
 
 /** The local hours of a day in a time zone: 23, 24 or 25 of them. */
-function hoursOfDay(date: string, timeZone: string): { ms: number; hour: number }[] {
+export function hoursOfDay(date: string, timeZone: string): { ms: number; hour: number }[] {
   const [y, m, d] = date.split('-').map(Number);
   const start = Date.UTC(y, m - 1, d) - 4 * HOUR;
   let hourFormat = hourFormats.get(timeZone);
@@ -59,7 +59,7 @@ function hoursOfDay(date: string, timeZone: string): { ms: number; hour: number 
   return hours;
 }
 
-function dayOfYear(date: string) {
+export function dayOfYear(date: string) {
   const [y, m, d] = date.split('-').map(Number);
   return (Date.UTC(y, m - 1, d) - Date.UTC(y, 0, 1)) / (24 * HOUR);
 }

@@ -67,6 +67,15 @@ export const customerPaths = {
     withQuery(apiPath`/consumption/cost/premises/${premiseId}`, query),
   temperature: (premiseId: string, query: TimeSeriesQuery) =>
     withQuery(apiPath`/climate/temperature/premises/${premiseId}`, query),
+  /** Hourly prices of the premise's own contract. Dates "yyyy-MM-dd", both ends included. */
+  customerSpotPrices: (premiseId: string, fromDate: string, toDate: string) =>
+    apiPath`/hourly-spot-prices/customer-specific/premises/${premiseId}?fromDate=${fromDate}&toDate=${toDate}`,
+  /** Exchange prices of a Swedish price area (a premise's energyArea). */
+  energyAreaSpotPrices: (energyArea: string, fromDate: string, toDate: string) =>
+    apiPath`/hourly-spot-prices/energy-area/${energyArea}?fromDate=${fromDate}&toDate=${toDate}`,
+  /** Exchange prices of the Finnish flavour. */
+  spotPrices: (fromDate: string, toDate: string) =>
+    apiPath`/hourly-spot-prices/?fromDate=${fromDate}&toDate=${toDate}`,
   powerOfAttorney: (premiseId: string) => apiPath`/power-of-attorney/premises/${premiseId}`,
   powerOfAttorneyDetails: (premiseId: string) =>
     apiPath`/power-of-attorney/premises/${premiseId}?revalidateIfStale=true`,
