@@ -10,6 +10,7 @@ import { massageDataToDataPoint } from '@/core/series/dataPoints';
 import { setLanguage } from '@/core/settings/strings';
 
 import { AveragePriceWidgetView } from './AveragePriceWidgetView';
+import { ConsumptionWidgetView } from './ConsumptionWidgetView';
 import { CurrentMonthWidgetView } from './CurrentMonthWidgetView';
 import { ElectricityWidgetView } from './ElectricityWidgetView';
 import { FixedPriceWidgetView } from './FixedPriceWidgetView';
@@ -36,6 +37,10 @@ jest.mock(
     jest.requireActual<typeof import('./testing/requestAnswers')>('./testing/requestAnswers')
       .useAPIMock,
 );
+
+jest.mock('@/core/customer/CustomerProvider', () => ({
+  useCustomerContext: () => ({ endDates: { Hourly: new Date(2024, 4, 14, 23) } }),
+}));
 
 const navigation = { navigate: jest.fn() };
 const ERROR_TEXT = 'Emme pysty näyttämään näitä tietoja juuri nyt.';
@@ -208,5 +213,46 @@ describe('month cards', () => {
     expect(screen.getByText('Toukokuu 2024 tähän mennessä')).toBeOnTheScreen();
     render(<PrevMonthWidgetView widgetSize="small" />);
     expect(screen.getByText('Huhtikuu 2024')).toBeOnTheScreen();
+  });
+});
+
+describe('consumption card', () => {
+  const day = massageDataToDataPoint(
+    'segmented',
+    'daily',
+    'consumption',
+    Array.from({ length: 24 }, (_v, hour) => ({
+      year: 2024,
+      month: 5,
+      day: 14,
+      hour,
+      consumption: { unit: 'KWH', value: 0.5 },
+    })),
+  );
+
+  it('names yesterday in Finnish and opens the consumption page at that day', () => {
+    render(
+      <ConsumptionWidgetView
+        data={day}
+        selectedPeriod="daily"
+        date={new Date()}
+        navigation={navigation}
+      />,
+    );
+    expect(screen.getByText('Eilen 14. toukokuuta')).toBeOnTheScreen();
+    expect(screen.getByText('12 kWh')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: /^Kulutus/ }));
+    expect(navigation.navigate).toHaveBeenCalledWith('Analyze', {
+      goto: 'Consumption',
+      period: 'daily',
+      date: new Date(2024, 4, 14, 23).getTime(),
+    });
+  });
+
+  it('without data shows its error face', () => {
+    render(
+      <ConsumptionWidgetView selectedPeriod="yearly" date={new Date()} navigation={navigation} />,
+    );
+    expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen();
   });
 });

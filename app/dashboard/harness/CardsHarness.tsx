@@ -15,6 +15,7 @@ import { RenewContractView } from '@/ui/contract/RenewContractView';
 
 import { AveragePriceBottomSheet } from '../AveragePriceBottomSheet';
 import { AveragePriceWidgetView } from '../AveragePriceWidgetView';
+import { ConsumptionWidgetView } from '../ConsumptionWidgetView';
 import { CurrentMonthWidgetView } from '../CurrentMonthWidgetView';
 import { ElectricityWidgetView } from '../ElectricityWidgetView';
 import { FixedPriceWidgetView } from '../FixedPriceWidgetView';
@@ -29,6 +30,8 @@ import {
   noDataMonth,
   prevMonth,
   todayPrices,
+  yearConsumption,
+  yesterdayConsumption,
 } from './harnessData';
 
 export type CardsHarnessProps = {
@@ -40,6 +43,8 @@ declare global {
   // The last tab jump a card asked for, for the end-to-end test.
   var __cardsHarness: { jumps: { tab: string; params: unknown }[] } | undefined;
 }
+
+const yesterday = new Date(Date.now() - 86_400_000);
 
 const navigation: TabNavigation = {
   navigate(tab, params) {
@@ -69,6 +74,18 @@ export function CardsHarness({ face }: CardsHarnessProps) {
                       <RenewContractView closeAction={() => {}} />
                     </View>
                     <ElectricityWidgetView data={todayPrices()} navigation={navigation} />
+                    <ConsumptionWidgetView
+                      data={yesterdayConsumption()}
+                      selectedPeriod="daily"
+                      date={yesterday}
+                      navigation={navigation}
+                    />
+                    <ConsumptionWidgetView
+                      data={yearConsumption()}
+                      selectedPeriod="yearly"
+                      date={new Date()}
+                      navigation={navigation}
+                    />
                     <CurrentMonthWidgetView data={currentMonth(true)} widgetSize="big" />
                     <LatestInvoiceWidgetView data={invoices} navigation={navigation} />
                     <AveragePriceWidgetView data={monthPrices()} setShowInfo={setShowInfo} />
@@ -100,6 +117,12 @@ export function CardsHarness({ face }: CardsHarnessProps) {
                       data={todayPrices()?.slice(0, 1)}
                       navigation={navigation}
                     />
+                    <ConsumptionWidgetView
+                      data={yearConsumption(true)}
+                      selectedPeriod="yearly"
+                      date={new Date()}
+                      navigation={navigation}
+                    />
                     <CurrentMonthWidgetView data={noDataMonth(true)} widgetSize="big" />
                     <LatestInvoiceWidgetView data={[]} navigation={navigation} />
                     <Row>
@@ -116,6 +139,11 @@ export function CardsHarness({ face }: CardsHarnessProps) {
                 ) : (
                   <>
                     <ElectricityWidgetView navigation={navigation} />
+                    <ConsumptionWidgetView
+                      selectedPeriod="daily"
+                      date={yesterday}
+                      navigation={navigation}
+                    />
                     <CurrentMonthWidgetView widgetSize="big" />
                     <LatestInvoiceWidgetView navigation={navigation} />
                     <AveragePriceWidgetView setShowInfo={setShowInfo} />

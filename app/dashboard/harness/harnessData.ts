@@ -127,3 +127,37 @@ export function monthPrices(): DataPoint[] | undefined {
   }));
   return massageDataToDataPoint('segmented', 'daily', 'electricity', rows);
 }
+
+/** Yesterday's hourly consumption, low at night and high in the evening. */
+export function yesterdayConsumption(): DataPoint[] | undefined {
+  const yesterday = new Date(year, month - 1, day - 1);
+  const rows = Array.from({ length: 24 }, (_v, hour) => ({
+    year: yesterday.getFullYear(),
+    month: yesterday.getMonth() + 1,
+    day: yesterday.getDate(),
+    hour,
+    consumption: {
+      unit: 'KWH',
+      value:
+        Math.round((0.4 + (hour >= 17 && hour <= 21 ? 1.4 : hour >= 7 ? 0.6 : 0.1)) * 100) / 100,
+    },
+  }));
+  return massageDataToDataPoint('segmented', 'daily', 'consumption', rows);
+}
+
+/** This year's months up to the last one, the rest without data. */
+export function yearConsumption(zero = false): DataPoint[] | undefined {
+  const rows = Array.from({ length: 12 }, (_v, index) => ({
+    year,
+    month: index + 1,
+    consumption: {
+      unit: 'KWH',
+      value: zero
+        ? 0
+        : index < month
+          ? Math.round(600 - 280 * Math.sin((index / 11) * Math.PI))
+          : undefined,
+    },
+  }));
+  return massageDataToDataPoint('segmented', 'yearly', 'consumption', rows);
+}
