@@ -1,0 +1,232 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-native-reanimated';
+
+import { PullToRefreshControl } from '@/platform/pullToRefresh';
+import { fetchAndActivate, getValue } from '@/platform/remoteConfig';
+
+import { useAnalytics } from '@/core/analytics/useAnalytics';
+import { customerPaths } from '@/core/api/paths';
+import { useCustomerAPI } from '@/core/api/useAPI';
+import { reloadPath } from '@/core/buses/reloadBus';
+import { useCustomerContext } from '@/core/customer/CustomerProvider';
+import type { CustomerPremise } from '@/core/customer/premiseRules';
+import { profileSchema, renewableSchemas } from '@/core/customer/schemas';
+import { useLatestDateWithData } from '@/core/customer/useLatestDateWithData';
+import { isOrvoAppFi, isOrvoAppSE } from '@/core/environment/country';
+import { poaStatuses, usePOA } from '@/core/poa/usePOA';
+import { useFeatureFlagContext } from '@/core/remoteConfig/FeatureFlagProvider';
+import { hasClosedRenewContractKey } from '@/core/storage/keys';
+import { useStorage } from '@/core/storage/useStorage';
+import { colors } from '@/core/theme/colors';
+
+import { CriticalBannerView } from '@/ui/CriticalBannerView';
+import { RenewContractView } from '@/ui/contract/RenewContractView';
+import { useExpandedNavBarHeightWithPremise } from '@/ui/header/navBarHeight';
+
+import { AveragePriceBottomSheet } from './AveragePriceBottomSheet';
+import { dashboardPaths, refreshPaths } from './dashboardPaths';
+import { FixedWidgetContainerView } from './FixedWidgetContainerView';
+import { HourlyWidgetContainerView } from './HourlyWidgetContainerView';
+import { MonthlyWidgetContainerView } from './MonthlyWidgetContainerView';
+import type { TabNavigation } from './tabNavigation';
+
+export type DashboardContainerViewProps = {
+  premise: CustomerPremise;
+  /** The Home stack's navigation; the cards open other tabs with it. */
+  navigation: TabNavigation;
+  /** The Home header's scroll offset, fed with the list's vertical offset. */
+  scrollOffset: SharedValue<number>;
+};
+
+/** The card area is at least this tall, so the header can collapse over it. */
+const MIN_CARD_AREA_HEIGHT = 600;
+
+const invitesToApply = (status: string | undefined) =>
+  status === poaStatuses.inactive || status === poaStatuses.pendingSignature;
+
+/**
+ * The body of the Home tab for the selected premise: the banners, then the cards of the premise's
+ * contract type, which a pull down reloads.
+ */
+export function DashboardContainerView({
+  premise,
+  navigation,
+  scrollOffset,
+}: DashboardContainerViewProps) {
+  const { trackEvent } = useAnalytics();
+  const { startDates } = useCustomerContext();
+  const { isPoaEnabled } = useFeatureFlagContext();
+  const headerHeight = useExpandedNavBarHeightWithPremise();
+
+  const [criticalBanner, setCriticalBanner] = useState(false);
+  const [showInfo, setShowInfo] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // Today as of this drawing: a dashboard drawn after midnight asks for the new day.
+  const today = new Date();
+  const latestDayWithData = useLatestDateWithData(premise, true);
+  const paths = dashboardPaths({
+    premise,
+    today,
+    latestDayWithData,
+    startDates,
+    finnish: isOrvoAppFi(),
+  });
+
+  const swedish = isOrvoAppSE();
+  const renewable = useCustomerAPI(
+    swedish ? customerPaths.renewablePremises : null,
+    renewableSchemas,
+  );
+  const profile = useCustomerAPI(customerPaths.profile, profileSchema);
+  const { poaStatus, hasClosedPoaBanner } = usePOA(premise);
+  const [closedRenewal, setClosedRenewal] = useStorage(
+    hasClosedRenewContractKey(premise.id),
+    false,
+  );
+
+  const renewableArrived = !renewable.isLoading && renewable.data != null;
+  const renewalOffered =
+    renewableArrived && (renewable.data ?? []).some((entry) => entry.id === premise.id);
+
+  // Remote config is asked at every drawing; the client decides whether that reaches the network.
+  useEffect(() => {
+    let mounted = true;
+    fetchAndActivate().then(
+      () => {
+        if (mounted) setCriticalBanner(getValue('critical_error_banner_enabled').asBoolean());
+      },
+      () => {},
+    );
+    return () => {
+      mounted = false;
+    };
+  });
+
+  // A closed renewal card stays closed only while the premise stays renewable.
+  useEffect(() => {
+    if (renewableArrived && !renewalOffered && closedRenewal) setClosedRenewal(false);
+  }, [renewableArrived, renewalOffered, closedRenewal, setClosedRenewal]);
+
+  // The power-of-attorney invitation counts as raised once per showing of the dashboard.
+  const promptTracked = useRef(false);
+  useEffect(() => {
+    if (promptTracked.current) return;
+    if (!invitesToApply(poaStatus) || hasClosedPoaBanner || !isPoaEnabled) return;
+    promptTracked.current = true;
+    trackEvent({
+      name: 'dialog_prompted',
+      category: 'general',
+      action: 'general_interaction',
+      customDimensions: { '7': 'alert', '5': 'button', '21': 'poa' },
+    });
+  }, [poaStatus, hasClosedPoaBanner, isPoaEnabled, trackEvent]);
+
+  const closeRenewal = useCallback(() => {
+    trackEvent({
+      name: 'dialog_cancel',
+      category: 'general',
+      action: 'reject',
+      customDimensions: { '7': 'banner', '21': 'change_contract', '5': 'button' },
+    });
+    setClosedRenewal(true);
+  }, [trackEvent, setClosedRenewal]);
+
+  // Pull to refresh: every path of the contract type at once; the spinner goes when all have
+  // settled. New paths while it runs (another premise, a new day) start the reloads again.
+  const contractType = premise.highLevelContractType;
+  const poaPath = swedish ? customerPaths.powerOfAttorney(premise.id) : null;
+  const reloadList = refreshPaths(contractType, paths, poaPath);
+  const reloadKey = reloadList.join('\n');
+  useEffect(() => {
+    if (!refreshing) return;
+    let current = true;
+    void Promise.all(reloadKey.split('\n').map((path) => reloadPath(path))).then(() => {
+      if (current) setRefreshing(false);
+    });
+    return () => {
+      current = false;
+    };
+  }, [refreshing, reloadKey]);
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollOffset.set(event.contentOffset.y);
+  });
+
+  return (
+    <Animated.ScrollView
+      style={styles.scroll}
+      contentContainerStyle={{ paddingTop: headerHeight }}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      showsVerticalScrollIndicator={false}
+      refreshControl={
+        <PullToRefreshControl refreshing={refreshing} onRefresh={() => setRefreshing(true)} />
+      }
+      testID="dashboard"
+    >
+      <View style={styles.cardArea}>
+        {criticalBanner ? (
+          <View style={styles.banner}>
+            <CriticalBannerView />
+          </View>
+        ) : null}
+        {contractType === 'hourly' ? (
+          <HourlyWidgetContainerView
+            today={today}
+            navigation={navigation}
+            electricityTodayPath={paths.electricityTodayPath}
+            consumptionPathLatestDay={paths.consumptionPathLatestDay}
+            costCurrentMonthPath={paths.costCurrentMonthPath}
+            consumptionCurrentMonthPath={paths.consumptionCurrentMonthPath}
+            consumptionLastYearCurrentMonthPath={paths.consumptionLastYearCurrentMonthPath}
+            invoicesPath={paths.invoicesPath}
+          />
+        ) : contractType === 'monthly' ? (
+          <MonthlyWidgetContainerView
+            today={today}
+            navigation={navigation}
+            setShowInfo={setShowInfo}
+            consumptionPathLatestDay={paths.consumptionPathLatestDay}
+            consumptionPathThisYear={paths.consumptionPathThisYear}
+            invoicesPath={paths.invoicesPath}
+            electricityThisMonthPath={paths.electricityThisMonthPath}
+            consumptionCurrentMonthPath={paths.consumptionCurrentMonthPath}
+            consumptionLastYearCurrentMonthPath={paths.consumptionLastYearCurrentMonthPath}
+            consumptionPrevMonthPath={paths.consumptionPrevMonthPath}
+            consumptionLastYearPrevMonthPath={paths.consumptionLastYearPrevMonthPath}
+          />
+        ) : (
+          <>
+            {renewalOffered && !closedRenewal ? (
+              <View style={styles.banner}>
+                <RenewContractView closeAction={closeRenewal} />
+              </View>
+            ) : null}
+            <FixedWidgetContainerView
+              today={today}
+              navigation={navigation}
+              invoicesPath={paths.invoicesPath}
+              consumptionPathLatestDay={paths.consumptionPathLatestDay}
+              consumptionPathThisYear={paths.consumptionPathThisYear}
+              fixedPricePath={paths.fixedPricePath}
+              costCurentMonthPath={paths.costCurrentMonthPath}
+              consumptionCurrentMonthPath={paths.consumptionCurrentMonthPath}
+              consumptionLastYearCurrentMonthPath={paths.consumptionLastYearCurrentMonthPath}
+              consumptionPrevMonthPath={paths.consumptionPrevMonthPath}
+              consumptionLastYearPrevMonthPath={paths.consumptionLastYearPrevMonthPath}
+            />
+          </>
+        )}
+        {showInfo ? <AveragePriceBottomSheet setShowInfo={setShowInfo} /> : null}
+      </View>
+    </Animated.ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: colors.backgroundWhite },
+  cardArea: { minHeight: MIN_CARD_AREA_HEIGHT },
+  banner: { marginHorizontal: 16, marginBottom: 16 },
+});
