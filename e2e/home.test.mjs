@@ -34,7 +34,7 @@ test('Home: the dated title, the premise picker (kept after a reload) and the pr
   // Scrolled on a short screen (the empty card area is shorter than a tall one): the title has
   // risen into the bar beside the profile button.
   if (process.env.E2E_SCREENSHOTS) {
-    const scroller = page.getByTestId('dashboard-placeholder');
+    const scroller = page.getByTestId('dashboard');
     const size = page.viewportSize();
     await page.setViewportSize({ ...size, height: 560 });
     await page.waitForTimeout(300);
