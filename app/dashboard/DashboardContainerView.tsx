@@ -162,7 +162,11 @@ export function DashboardContainerView({
       scrollEventThrottle={16}
       showsVerticalScrollIndicator={false}
       refreshControl={
-        <PullToRefreshControl refreshing={refreshing} onRefresh={() => setRefreshing(true)} />
+        <PullToRefreshControl
+          refreshing={refreshing}
+          onRefresh={() => setRefreshing(true)}
+          progressViewOffset={headerHeight}
+        />
       }
       testID="dashboard"
     >

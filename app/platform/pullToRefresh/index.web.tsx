@@ -24,6 +24,7 @@ export function PullToRefreshControl({
   refreshing,
   onRefresh,
   tintColor = colors.linksButtonDarkBlue,
+  progressViewOffset = 0,
   style,
   children,
 }: PullToRefreshControlProps) {
@@ -102,7 +103,10 @@ export function PullToRefreshControl({
     <View ref={wrapper} style={[styles.wrapper, style]}>
       {shown ? (
         <View
-          style={[styles.spinner, { transform: [{ translateY: offset - SPINNER_SPACE }] }]}
+          style={[
+            styles.spinner,
+            { top: progressViewOffset, transform: [{ translateY: offset - SPINNER_SPACE }] },
+          ]}
           pointerEvents="none"
           testID="pull-to-refresh-spinner"
         >

@@ -8,6 +8,8 @@ export type PullToRefreshControlProps = {
   onRefresh: () => void;
   /** Colour of the spinner. */
   tintColor?: string;
+  /** How far down from the top of the scroll view the spinner is drawn, in points (Android, web). */
+  progressViewOffset?: number;
   /** Handed in by the scroll view on platforms where the control wraps it. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
