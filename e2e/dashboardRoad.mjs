@@ -180,3 +180,8 @@ export async function checkRequestsAroundRefresh(page, contractType) {
     assert.equal(count, notRefreshed(path, contractType) ? 1 : 2, `${path} after one refresh`);
   }
 }
+
+/** Empties the stand-in customer API's request log. */
+export async function clearRequests() {
+  await fetch(`${CUSTOMER_API}/__requests`, { method: 'DELETE' });
+}
