@@ -1,6 +1,7 @@
 // Stand-in of the retailer's customer API: every path the app core reads, answered from the fixture
 // customers for the customer named by the ID token.
 import type { Request, Response } from 'express';
+import express from 'express';
 import { randomUUID } from 'node:crypto';
 import {
   addDays,
@@ -19,9 +20,20 @@ import {
   spotPriceRows,
   SWEDISH_AREAS,
 } from './spotPrices';
+import { signingPageRouter } from './signingPage';
 import { parseSeriesQuery, seriesRows, type SeriesKind } from './timeSeries';
 
-export type CustomerApiOptions = ApiAppOptions & { fixtures: Fixtures; now?: () => number };
+export type CustomerApiOptions = ApiAppOptions & {
+  fixtures: Fixtures;
+  now?: () => number;
+  /** The stand-in signing page: where it is served, and where it returns to when done. */
+  signing?: { pageBaseUrl: string; returnUrl: string };
+};
+
+const DEFAULT_SIGNING = {
+  pageBaseUrl: 'https://sign.kestrelund.example',
+  returnUrl: 'https://www.kestrelund.example/fullmakt/signerad',
+};
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -29,8 +41,22 @@ export function createCustomerApi(options: CustomerApiOptions): ApiApp {
   const now = options.now ?? Date.now;
   const poaStatuses = new Map<string, string>();
   const signingSessions = new Map<string, string>();
+  const signing = options.signing ?? DEFAULT_SIGNING;
+  const signingPage = signingPageRouter(
+    {
+      sessionOf: (premiseId) => signingSessions.get(premiseId),
+      end: (premiseId, signed) => {
+        signingSessions.delete(premiseId);
+        if (signed) poaStatuses.set(premiseId, 'pending-grid-owner');
+      },
+    },
+    { returnUrl: signing.returnUrl, frameAncestors: options.allowedOrigins },
+  );
   const api = createApiApp({
     ...options,
+    devRouter: options.devRouter
+      ? express.Router().use(signingPage, options.devRouter)
+      : signingPage,
     onReset: () => {
       poaStatuses.clear();
       signingSessions.clear();
@@ -189,13 +215,17 @@ export function createCustomerApi(options: CustomerApiOptions): ApiApp {
     poaStatuses.get(premise.id) ?? premise.poaStatus ?? 'not-applicable';
   const poaRecord = (premise: FixturePremise, withSigning: boolean) => {
     const status = poaOf(premise);
+    // A premise that starts out waiting for its signature gets its session when first asked.
+    if (withSigning && status === 'pending-signature' && !signingSessions.has(premise.id)) {
+      signingSessions.set(premise.id, randomUUID());
+    }
     const session = signingSessions.get(premise.id);
     return {
       status,
       premiseId: premise.id,
       ...(withSigning && status === 'pending-signature'
         ? {
-            signingUrl: `https://sign.kestrelund.example/poa/${encodeURIComponent(premise.id)}?session=${session ?? 'initial'}`,
+            signingUrl: `${signing.pageBaseUrl}/poa-signing/${encodeURIComponent(premise.id)}?session=${session}`,
           }
         : {}),
     };

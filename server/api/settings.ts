@@ -24,6 +24,8 @@ export type ApiTrust = {
 export type CustomerApiSettings = ApiTrust & {
   /** The COUNTRY values of the records using this API: it serves those customers only. */
   countries: string[];
+  /** The stand-in signing page: served by this API, back to the app's return address. */
+  signing: { pageBaseUrl: string; returnUrl: string };
 };
 
 export type ApiServerSettings = {
@@ -54,9 +56,12 @@ function distinct(values: string[]): string[] {
 function trustOf(
   records: EnvironmentRecord[],
   field: 'CUSTOMER_API_URL' | 'STEERING_API_URL' | 'FAMILY_SHARING_URL',
-  keyField: keyof EnvironmentRecord,
+  keyField:
+    | 'CUSTOMER_API_SUBSCRIPTION_KEY'
+    | 'STEERING_API_SUBSCRIPTION_KEY'
+    | 'FAMILY_SHARING_API_SUBSCRIPTION_KEY',
   url: string,
-): ApiTrust & { countries: string[] } {
+): ApiTrust & { countries: string[]; users: EnvironmentRecord[] } {
   const users = records.filter((record) => baseUrl(record[field]) === baseUrl(url));
   const identities = distinct(users.map((record) => baseUrl(record.OAUTH_URL)));
   if (identities.length !== 1) {
@@ -70,6 +75,7 @@ function trustOf(
     identityUrl: identities[0],
     audiences: distinct(users.map((record) => record.CLIENT_ID)),
     countries: distinct(users.map((record) => record.COUNTRY)),
+    users,
   };
 }
 
@@ -79,22 +85,40 @@ export function readApiServerSettings(file?: string): ApiServerSettings {
   const reference = environments[REFERENCE_ENVIRONMENT];
   if (!reference) throw new Error(`The settings have no ${REFERENCE_ENVIRONMENT} record`);
   const customerUrls = distinct(records.map((record) => baseUrl(record.CUSTOMER_API_URL)));
-  const { countries: _s, ...steering } = trustOf(
+  const {
+    countries: _s,
+    users: _su,
+    ...steering
+  } = trustOf(
     records,
     'STEERING_API_URL',
     'STEERING_API_SUBSCRIPTION_KEY',
     reference.STEERING_API_URL,
   );
-  const { countries: _f, ...familySharing } = trustOf(
+  const {
+    countries: _f,
+    users: _fu,
+    ...familySharing
+  } = trustOf(
     records,
     'FAMILY_SHARING_URL',
     'FAMILY_SHARING_API_SUBSCRIPTION_KEY',
     reference.FAMILY_SHARING_URL,
   );
   return {
-    customerApis: customerUrls.map((url) =>
-      trustOf(records, 'CUSTOMER_API_URL', 'CUSTOMER_API_SUBSCRIPTION_KEY', url),
-    ),
+    customerApis: customerUrls.map((url) => {
+      const { users, ...trust } = trustOf(
+        records,
+        'CUSTOMER_API_URL',
+        'CUSTOMER_API_SUBSCRIPTION_KEY',
+        url,
+      );
+      const returnUrl = distinct(users.map((record) => record.POA_SIGNING_RETURN_URL ?? ''))[0];
+      return {
+        ...trust,
+        signing: { pageBaseUrl: url, returnUrl: returnUrl ?? `${appOrigin()}/poa-signed.html` },
+      };
+    }),
     steering,
     familySharing,
     allowedOrigins: [appOrigin()],

@@ -1,4 +1,6 @@
 import {
+  _default,
+  array,
   boolean,
   enum as zodEnum,
   literal,
@@ -27,6 +29,21 @@ const baseUrl = string().check(
 const optionalBaseUrl = union([literal(''), baseUrl]);
 const subscriptionKey = string().check(regex(/^[0-9a-f]{32}$/, 'must be 32 lower-case hex digits'));
 const optionalSubscriptionKey = union([literal(''), subscriptionKey]);
+// An origin (scheme, host, optional port) with nothing after it.
+const origin = string().check(
+  regex(/^https?:\/\/[a-z0-9.-]+(?::\d{1,5})?$/, 'must be an origin such as "https://host"'),
+);
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
+// The host of an address the checks above have let through (no URL parser: the phone's is partial).
+const hostOf = (address: string) => /^https?:\/\/([^/:]+)/i.exec(address)?.[1].toLowerCase() ?? '';
+// An address without query or fragment: it is compared by origin and path.
+const exactAddress = string().check(
+  regex(/^https?:\/\/[a-z0-9.-]+(?::\d{1,5})?\/[^\s?#]*$/, 'must be an address without query'),
+);
+const optionalPage = union([
+  literal(''),
+  string().check(regex(/^https:\/\/\S+$/, 'must be https')),
+]);
 
 export const environmentConfigSchema = object({
   CUSTOMER_API_URL: baseUrl,
@@ -50,7 +67,33 @@ export const environmentConfigSchema = object({
   COUNTRY: zodEnum(['SV', 'FI']),
   FAMILY_SHARING_URL: optionalBaseUrl,
   FAMILY_SHARING_API_SUBSCRIPTION_KEY: optionalSubscriptionKey,
-});
+  // Power of attorney: the origins whose pages may be shown as the e-signing page, and the one
+  // address the signing page returns to when it is done (whatever the outcome: the app then asks
+  // the customer API). None of them means no signing page is ever shown.
+  POA_SIGNING_ORIGINS: _default(array(origin), []),
+  POA_SIGNING_RETURN_URL: _default(union([literal(''), exactAddress]), ''),
+  // The retailer's page of questions and answers about hourly data, and the settings page of the
+  // customer web portal.
+  POA_QUESTIONS_URL: _default(optionalPage, ''),
+  MY_PAGES_SETTINGS_URL: _default(optionalPage, ''),
+}).check(
+  superRefine((record, context) => {
+    // Only pages over TLS, except a page on this machine in a debug record (the local stand-in).
+    const requireTls = (address: string, path: (string | number)[]) => {
+      if (address === '' || address.startsWith('https:')) return;
+      if (LOOPBACK_HOSTS.has(hostOf(address)) && record.ENVIRONMENT === 'debug') return;
+      context.addIssue({
+        code: 'custom',
+        path,
+        message: 'must be https (http only for this machine in a debug record)',
+      });
+    };
+    record.POA_SIGNING_ORIGINS.forEach((entry, index) =>
+      requireTls(entry, ['POA_SIGNING_ORIGINS', index]),
+    );
+    requireTls(record.POA_SIGNING_RETURN_URL, ['POA_SIGNING_RETURN_URL']);
+  }),
+);
 
 export type EnvironmentConfig = Infer<typeof environmentConfigSchema>;
 

@@ -12,6 +12,8 @@ export type MarkdownViewProps = {
   title?: string;
   /** Markdown: bold runs and links. */
   text: string;
+  /** What a link press does instead of handing the address to the system. */
+  onLinkPress?: (href: string) => void;
 };
 
 function markedStyles(text: TextStyle, bold: TextStyle): MarkedStyles {
@@ -33,11 +35,17 @@ const bodyStyles = markedStyles(typography.body, typography.headline);
 const titleStyles = markedStyles(typography.headline, typography.headline);
 const subheadStyles = markedStyles(typography.subhead2, typography.headline2);
 
-function Markdown({ value, styles }: { value: string; styles: MarkedStyles }) {
+type MarkdownProps = { value: string; styles: MarkedStyles; onLinkPress?: (href: string) => void };
+
+function Markdown({ value, styles, onLinkPress }: MarkdownProps) {
   // A renderer keeps a key counter, so every rendered text gets its own.
   const options = useMemo(
-    () => ({ styles, renderer: new MarkdownRenderer(), tokenizer: createMarkdownTokenizer() }),
-    [styles],
+    () => ({
+      styles,
+      renderer: new MarkdownRenderer(onLinkPress),
+      tokenizer: createMarkdownTokenizer(),
+    }),
+    [styles, onLinkPress],
   );
   const elements = useMarkdown(value, options);
   return <View>{elements}</View>;
@@ -48,12 +56,12 @@ function Markdown({ value, styles }: { value: string; styles: MarkedStyles }) {
  * the headline style; with a title, the title is in the headline style and the text below it in
  * the subhead2 style.
  */
-export function MarkdownView({ title, text }: MarkdownViewProps) {
-  if (!title) return <Markdown value={text} styles={bodyStyles} />;
+export function MarkdownView({ title, text, onLinkPress }: MarkdownViewProps) {
+  if (!title) return <Markdown value={text} styles={bodyStyles} onLinkPress={onLinkPress} />;
   return (
     <View style={styles.titled}>
-      <Markdown value={title} styles={titleStyles} />
-      <Markdown value={text} styles={subheadStyles} />
+      <Markdown value={title} styles={titleStyles} onLinkPress={onLinkPress} />
+      <Markdown value={text} styles={subheadStyles} onLinkPress={onLinkPress} />
     </View>
   );
 }

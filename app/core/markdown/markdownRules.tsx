@@ -47,8 +47,12 @@ function openLink(href: string): void {
  * as their alternative text: markdown never makes the app fetch a picture.
  */
 export class MarkdownRenderer extends Renderer {
-  constructor() {
+  private readonly onLinkPress: (href: string) => void;
+
+  /** `onLinkPress` replaces the system's URL opening for the links that pass the link rule. */
+  constructor(onLinkPress: (href: string) => void = openLink) {
     super({ selectable: false });
+    this.onLinkPress = onLinkPress;
   }
 
   link(children: string | ReactNode[], href: string, styles?: TextStyle): ReactNode {
@@ -57,7 +61,7 @@ export class MarkdownRenderer extends Renderer {
       <Text
         key={this.getKey()}
         accessibilityRole="link"
-        onPress={() => openLink(href.trim())}
+        onPress={() => this.onLinkPress(href.trim())}
         style={styles}
       >
         {children}

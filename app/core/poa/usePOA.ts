@@ -8,6 +8,7 @@ import { customerPaths } from '@/core/api/paths';
 import { useCustomerAPI } from '@/core/api/useAPI';
 import { EventBus } from '@/core/buses/EventBus';
 import { isOrvoAppSE } from '@/core/environment/country';
+import { isListedSigningAddress } from '@/core/poa/signingAddress';
 import { hasClosedPoaBannerKey } from '@/core/storage/keys';
 import { getFromSecureStore, saveToSecureStore } from '@/core/storage/secureStore';
 
@@ -71,9 +72,13 @@ export function subscribeToPoaChanges(listener: (message: PoaMessage) => void): 
 const HTTPS_URL = /^https:\/\/[a-z0-9.-]+(?::\d{1,5})?(?:[/?#]\S*)?$/i;
 const CONTROL_CHARACTERS = /[\u0000-\u001F\u007F]/;
 
-/** Whether a signing address from the server may be handed on. */
+/**
+ * Whether a signing address from the server may be handed on: an https address, or a page of a
+ * signing origin of the environment record (the local stand-in's page in a debug record). The
+ * signing flow shows only the latter.
+ */
 export function isAcceptableSigningUrl(url: string): boolean {
-  return HTTPS_URL.test(url) && !CONTROL_CHARACTERS.test(url);
+  return (HTTPS_URL.test(url) && !CONTROL_CHARACTERS.test(url)) || isListedSigningAddress(url);
 }
 
 /** The failure text of a response whose signing address is not an https address. */
@@ -126,6 +131,11 @@ export type UsePOAResult = {
   /** Asks the server for a signing address, when none is known yet. */
   getSigningUrl: () => void;
   signingUrl: string | undefined;
+  /**
+   * The signing request of this user has been answered (with or without an address): together
+   * with `signingUrl` it tells an answer without an address from a request still under way.
+   */
+  signingAnswered: boolean;
   /** Shows "pending-grid-owner" for the premise for 30 s, to every user of it. */
   setOptimisticPendingGridOwner: () => void;
   isLoading: boolean;
@@ -341,6 +351,7 @@ export function usePOA(premise?: PoaPremise | null): UsePOAResult {
     setPoaHidden,
     getSigningUrl,
     signingUrl,
+    signingAnswered: signingPath !== null && signingData !== null,
     setOptimisticPendingGridOwner,
     isLoading: statusRequest.isLoading || detailsRequest.isLoading || signingRequest.isLoading,
     error:

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addEscapeKeyListener } from '@/platform/escapeKey';
@@ -28,10 +28,33 @@ export function showAlert(
   queue.show(title, message, buttons, options);
 }
 
-/** Draws the alert being asked over everything else; placed once, last in the root view. */
+// A modal window of the app lies above the root view, so it places a host of its own; only the
+// host placed last draws, so one alert never shows twice.
+const hosts: object[] = [];
+const hostListeners = new Set<() => void>();
+const topHost = () => hosts[hosts.length - 1];
+function subscribeToHosts(listener: () => void): () => void {
+  hostListeners.add(listener);
+  return () => hostListeners.delete(listener);
+}
+function changeHosts(change: () => void): void {
+  change();
+  hostListeners.forEach((listener) => listener());
+}
+
+/**
+ * Draws the alert being asked over everything else; placed once, last in the root view, and
+ * again inside each modal window of the app.
+ */
 export function AlertHost() {
+  const [self] = useState(() => ({}));
+  useEffect(() => {
+    changeHosts(() => hosts.push(self));
+    return () => changeHosts(() => hosts.splice(hosts.indexOf(self), 1));
+  }, [self]);
+  const top = useSyncExternalStore(subscribeToHosts, topHost, topHost);
   const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
-  return alert ? <AlertDialog key={alertKey(alert)} alert={alert} /> : null;
+  return alert && top === self ? <AlertDialog key={alertKey(alert)} alert={alert} /> : null;
 }
 
 const keys = new WeakMap<AlertRequest, number>();

@@ -63,6 +63,10 @@ jest.mock('@/core/settings/UserSettingsProvider', () => ({
 jest.mock('@/core/auth/AuthProvider', () => ({
   useAuth: () => ({ isLoggedIn: true, logout: mockLogout }),
 }));
+// The profile's power-of-attorney section is tested with the flow; here it stays away.
+jest.mock('@/core/remoteConfig/FeatureFlagProvider', () => ({
+  useFeatureFlagContext: () => ({ isPoaEnabled: false }),
+}));
 jest.mock('@/core/analytics/useAnalytics', () => ({
   useAnalytics: () => ({ trackEvent: jest.fn(), trackScreen: jest.fn(), trackOutlinks: jest.fn() }),
 }));

@@ -1,9 +1,14 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-native-reanimated';
 
 import { useAuth } from '@/core/auth/AuthProvider';
 import { strings } from '@/core/settings/strings';
+import { ProfilePoaSection } from '@/dashboard/poa/ProfilePoaSection';
 import { PillButton } from '@/ui/PillButton';
+
+import type { ProfileStackParamList } from './routes';
 
 export type ProfileMenuPlaceholderProps = { scrollOffset: SharedValue<number> };
 
@@ -12,6 +17,7 @@ export type ProfileMenuPlaceholderProps = { scrollOffset: SharedValue<number> };
  */
 export function ProfileMenuPlaceholder({ scrollOffset }: ProfileMenuPlaceholderProps) {
   const { logout } = useAuth();
+  const navigation = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollOffset.set(event.contentOffset.y);
   });
@@ -22,6 +28,7 @@ export function ProfileMenuPlaceholder({ scrollOffset }: ProfileMenuPlaceholderP
       scrollEventThrottle={16}
       testID="profile-menu-placeholder"
     >
+      <ProfilePoaSection openPoaDetails={() => navigation.navigate('PoADetailsScreen')} />
       <View style={styles.spacer} />
       <PillButton
         title={strings.profile.logoutLogout}

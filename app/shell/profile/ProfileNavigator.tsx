@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import PoADetailsScreen from '@/dashboard/poa/PoADetailsScreen';
+
 import { ProfilePagePlaceholder } from './ProfilePagePlaceholder';
 import { ProfileScreen } from './ProfileScreen';
 import type { ProfileStackParamList } from './routes';
@@ -16,7 +18,7 @@ export function ProfileNavigator() {
       <Stack.Group>
         <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
         <Stack.Screen name="ContactDetailsScreen" component={ProfilePagePlaceholder} />
-        <Stack.Screen name="PoADetailsScreen" component={ProfilePagePlaceholder} />
+        <Stack.Screen name="PoADetailsScreen" component={PoADetailsScreen} />
         <Stack.Screen name="InvoiceSettingsScreen" component={ProfilePagePlaceholder} />
         <Stack.Screen name="ContractSpecificationsScreen" component={ProfilePagePlaceholder} />
         <Stack.Screen name="PremiseDetailsScreen" component={ProfilePagePlaceholder} />

@@ -1,0 +1,107 @@
+import { useEffect } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AlertHost } from '@/platform/alert';
+
+import { useAnalytics } from '@/core/analytics/useAnalytics';
+import { poaStatuses } from '@/core/poa/usePOA';
+import { strings } from '@/core/settings/strings';
+import { colors } from '@/core/theme/colors';
+import { Icon } from '@/ui/icons/Icon';
+import { NativeButton } from '@/ui/NativeButton';
+import { useLatest } from '@/ui/useLatest';
+
+import { PoADetailsView } from './modal/PoADetailsView';
+import { PoAPager } from './PoAPager';
+import { usePoaFlow } from './usePoaFlow';
+
+export type PoADetailsModalProps = {
+  poaModalOpen: boolean;
+  setPoaModalOpen: (open: boolean) => void;
+  poaStatus: string | undefined;
+};
+
+function screenPathOf(status: string | undefined): string | null {
+  if (status === poaStatuses.inactive || status === poaStatuses.pendingSignature) {
+    return 'poa_information';
+  }
+  if (status === poaStatuses.pendingGridOwner) return 'poa_in_process';
+  return null;
+}
+
+// The pages exist only while the modal is open, so every opening starts on the first page.
+function ModalContent({ setPoaModalOpen, poaStatus }: Omit<PoADetailsModalProps, 'poaModalOpen'>) {
+  const flow = usePoaFlow(() => setPoaModalOpen(false));
+  return (
+    <View style={styles.content}>
+      <PoAPager
+        flow={flow}
+        isModal
+        firstPage={
+          <PoADetailsView
+            key="details"
+            scrollToCompile={flow.scrollToNextScreen}
+            poaStatus={poaStatus}
+          />
+        }
+      />
+      <NativeButton
+        style={styles.close}
+        onPress={flow.leaveAction}
+        accessibilityRole="button"
+        accessibilityLabel={strings.accessibility.close}
+        hitSlop={8}
+      >
+        <Icon name="close_black" size={20} />
+      </NativeButton>
+      <AlertHost />
+    </View>
+  );
+}
+
+/** The power-of-attorney flow as a page sheet over the screen that opened it. */
+export function PoADetailsModal({
+  poaModalOpen,
+  setPoaModalOpen,
+  poaStatus,
+}: PoADetailsModalProps) {
+  const { trackScreen } = useAnalytics();
+  const status = useLatest(poaStatus);
+
+  useEffect(() => {
+    if (!poaModalOpen) return;
+    const path = screenPathOf(status.current);
+    if (path) trackScreen({ path });
+  }, [poaModalOpen, trackScreen, status]);
+
+  return (
+    <Modal
+      visible={poaModalOpen}
+      animationType="slide"
+      presentationStyle="pageSheet"
+      onRequestClose={() => setPoaModalOpen(false)}
+    >
+      {poaModalOpen ? (
+        <SafeAreaProvider>
+          <ModalContent setPoaModalOpen={setPoaModalOpen} poaStatus={poaStatus} />
+        </SafeAreaProvider>
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, backgroundColor: colors.backgroundWhite },
+  close: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: colors.backgroundGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,122 @@
+import { buildConfig } from '@/platform/buildConfig';
+
+import { mockServer } from '@/core/api/mockAuth';
+import { activeEnvironment } from '@/core/environment/environments';
+import { isListedSigningAddress } from '@/core/poa/signingAddress';
+import { parseWebAddress, queryParameter } from '@/core/poa/webAddress';
+
+/** What the environment record says about the signing page. */
+export type SigningSettings = {
+  /** Origins whose pages may be shown in the signing view. */
+  origins: readonly string[];
+  /** The one address the signing page returns to when it is done; "" when none. */
+  returnUrl: string;
+  /** The app's own scheme with "://". */
+  urlScheme: string;
+};
+
+export const signingSettings: SigningSettings = {
+  origins: activeEnvironment.POA_SIGNING_ORIGINS,
+  returnUrl: activeEnvironment.POA_SIGNING_RETURN_URL,
+  urlScheme: activeEnvironment.URL_SCHEME,
+};
+
+/** Whether the signing address from the server may be shown at all. */
+export function isShowableSigningUrl(url: string, settings = signingSettings): boolean {
+  return isListedSigningAddress(url, settings.origins);
+}
+
+/** Whether the address is the signing page's return address: same origin and path, any query. */
+export function isReturnAddress(url: string, settings = signingSettings): boolean {
+  const expected = parseWebAddress(settings.returnUrl);
+  const address = parseWebAddress(url);
+  return (
+    expected !== null &&
+    address !== null &&
+    address.origin === expected.origin &&
+    address.path === expected.path
+  );
+}
+
+/**
+ * What the signing view does with an address it is about to load:
+ * - "load": a page of a signing origin (or the empty page frames start with);
+ * - "hand-to-system": a BankID app address (scheme exactly "bankid"), which starts that app;
+ * - "signing-ended": the return address: not loaded, the app asks the server how it went;
+ * - "refuse": anything else (other hosts, plain http, intent: and other schemes).
+ */
+export type SigningLoadDecision = 'load' | 'hand-to-system' | 'signing-ended' | 'refuse';
+
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+
+export function signingLoadDecision(url: string, settings = signingSettings): SigningLoadDecision {
+  if (isReturnAddress(url, settings)) return 'signing-ended';
+  if (isListedSigningAddress(url, settings.origins)) return 'load';
+  if (url === 'about:blank') return 'load';
+  const scheme = SCHEME.exec(url)?.[1];
+  // "bankid:///?autostarttoken=…" and "bankid://…": the scheme itself, not a text inside the address.
+  if (scheme !== undefined && scheme.toLowerCase() === 'bankid' && !/\s/.test(url)) {
+    return 'hand-to-system';
+  }
+  return 'refuse';
+}
+
+export type SigningLinkOutcome = 'success' | 'cancel';
+
+/**
+ * The outcome an incoming app link reports, or null when it is not a link of this signing
+ * session: exactly the app's scheme, then "poa/success" or "poa/cancel", with the session's
+ * one-time state as the "state" parameter.
+ */
+export function signingLinkOutcome(
+  url: string,
+  expectedState: string | null,
+  settings = signingSettings,
+): SigningLinkOutcome | null {
+  if (!expectedState) return null;
+  const scheme = settings.urlScheme.toLowerCase();
+  if (!url.toLowerCase().startsWith(scheme)) return null;
+  const rest = url.slice(scheme.length);
+  const match = /^poa\/(success|cancel)(?:\?([^#\s]*))?$/.exec(rest);
+  if (!match) return null;
+  if (queryParameter(match[2] ?? '', 'state') !== expectedState) return null;
+  return match[1] as SigningLinkOutcome;
+}
+
+/** The signing address with the session's one-time state added, which the page hands back. */
+export function withSigningState(url: string, state: string): string {
+  const hashAt = url.indexOf('#');
+  const base = hashAt < 0 ? url : url.slice(0, hashAt);
+  const hash = hashAt < 0 ? '' : url.slice(hashAt);
+  const separator = base.includes('?') ? '&' : '?';
+  return `${base}${separator}state=${encodeURIComponent(state)}${hash}`;
+}
+
+export type SigningSource = { uri: string; headers?: Record<string, string> };
+
+type MockServerSettings = { host: string; apiToken: string; developerBuild: boolean };
+
+const mockServerSettings: MockServerSettings = {
+  host: mockServer.baseAPIURL,
+  apiToken: mockServer.apiToken,
+  developerBuild: buildConfig.ENVIRONMENT !== 'release',
+};
+
+/**
+ * What the signing view loads. The developer mock server's access token goes along only in a
+ * developer build and only to the mock server's own origin; a real signing page never sees it.
+ */
+export function signingSource(url: string, mock = mockServerSettings): SigningSource {
+  const page = parseWebAddress(url);
+  const server = parseWebAddress(mock.host);
+  if (
+    mock.developerBuild &&
+    mock.apiToken !== '' &&
+    page !== null &&
+    server !== null &&
+    page.origin === server.origin
+  ) {
+    return { uri: url, headers: { apiToken: mock.apiToken } };
+  }
+  return { uri: url };
+}

@@ -1,0 +1,27 @@
+// The Finnish flavour has no power of attorney: no row on the profile, no status request.
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import { ACCOUNTS, control, logIn, markOnboarded } from './navigationRoad.mjs';
+import { standInRequests } from './demoRoad.mjs';
+import { withPhone } from './phone.mjs';
+
+const openPhone = withPhone();
+
+beforeEach(() => control('/__reset', { method: 'POST' }));
+
+test('a Finnish customer never sees the power-of-attorney flow', async () => {
+  const { page } = await openPhone('/', { beforeLoad: markOnboarded });
+  await page.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
+  await logIn(page, ACCOUNTS.aino);
+  await page.getByTestId('premise-setup').waitFor({ timeout: 30_000 });
+  await page.getByText('Rantatie 15').click();
+  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('profile-button').click();
+  const profile = page.getByTestId('profile-screen');
+  await profile.getByRole('button', { name: 'Log out' }).waitFor({ timeout: 15_000 });
+  assert.equal(await profile.getByText('See your consumption per hour').count(), 0);
+  assert.equal(await profile.getByTestId('poa-missing-info').count(), 0);
+  const requests = (await standInRequests())[0];
+  assert.ok(!requests.some((r) => r.path.startsWith('/power-of-attorney')));
+});
