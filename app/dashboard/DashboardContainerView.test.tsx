@@ -38,8 +38,9 @@ jest.mock('@/core/settings/UserSettingsProvider', () => ({
 const LONG_AGO = new Date(2015, 0, 1);
 const mockContext = { startDates: { Daily: LONG_AGO, Monthly: LONG_AGO }, selectedPremise: {} };
 jest.mock('@/core/customer/CustomerProvider', () => ({ useCustomerContext: () => mockContext }));
+const mockFlags = { isPoaEnabled: false, evFeatureAvailable: false };
 jest.mock('@/core/remoteConfig/FeatureFlagProvider', () => ({
-  useFeatureFlagContext: () => ({ isPoaEnabled: false, evFeatureAvailable: false }),
+  useFeatureFlagContext: () => mockFlags,
 }));
 
 const TODAY = new Date(2024, 4, 15, 10, 0);
@@ -161,6 +162,7 @@ beforeEach(() => {
   secureStoreFake.reset();
   remoteConfigFake.reset();
   mockTrackEvent.mockClear();
+  mockFlags.isPoaEnabled = false;
   setLanguage('en');
 });
 afterEach(() => {
@@ -259,7 +261,9 @@ describe('DashboardContainerView', () => {
   });
 
   it('shows the renewal card until it is closed, and stores the close for the premise', async () => {
-    requestAnswers.set('/contract-change-flows/renewable-premises', { rows: [{ id: 'P1', name: 'Storgatan 1' }] });
+    requestAnswers.set('/contract-change-flows/renewable-premises', {
+      rows: [{ id: 'P1', name: 'Storgatan 1' }],
+    });
     renderDashboard('fixed');
     await act(async () => {});
     expect(shown('renew-contract')).toBe(1);
@@ -276,7 +280,9 @@ describe('DashboardContainerView', () => {
 
   it('forgets a closed renewal once the premise is no longer renewable', async () => {
     secureStoreFake.seed({ HAS_CLOSED_RENEW_CONTRACT_P1: 'true' });
-    requestAnswers.set('/contract-change-flows/renewable-premises', { rows: [{ id: 'P2', name: 'Storgatan 2' }] });
+    requestAnswers.set('/contract-change-flows/renewable-premises', {
+      rows: [{ id: 'P2', name: 'Storgatan 2' }],
+    });
     renderDashboard('fixed');
     await act(async () => {});
     expect(secureStoreFake.dump().HAS_CLOSED_RENEW_CONTRACT_P1).toBe('false');
@@ -292,5 +298,63 @@ describe('DashboardContainerView', () => {
     renderDashboard('monthly');
     await act(async () => {});
     expect(screen.getByText('Disturbance')).toBeTruthy();
+  });
+
+  describe('power-of-attorney banners', () => {
+    const poaPath = '/power-of-attorney/premises/P1';
+    function poa(status: string, profile: { email?: string; mobile?: string }) {
+      mockFlags.isPoaEnabled = true;
+      requestAnswers.set(poaPath, { rows: { status } });
+      requestAnswers.set(`${poaPath}?revalidateIfStale=true`, { rows: { status } });
+      requestAnswers.set('/profile', {
+        rows: {
+          firstName: 'Astrid',
+          lastName: 'Lindqvist',
+          customerNumber: '1000001',
+          customerType: 'Private',
+          country: 'SE',
+          ...profile,
+        },
+      });
+    }
+
+    it('asks for the missing contact data, and a close hides it for the premise', async () => {
+      poa('inactive', { email: 'a@example.com' });
+      renderDashboard('monthly');
+      await act(async () => {});
+      expect(shown('poa-missing-info')).toBe(1);
+      expect(shown('poa-banner')).toBe(0);
+      expect(mockTrackEvent).toHaveBeenCalledWith(
+        expect.objectContaining({
+          name: 'dialog_prompted',
+          customDimensions: { '5': 'button', '7': 'alert', '21': 'poa' },
+        }),
+      );
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+      expect(shown('poa-missing-info')).toBe(0);
+      expect(secureStoreFake.dump().HAS_CLOSED_POA_BANNER_P1).toBe('true');
+    });
+
+    it.each([
+      ['pending-signature', 1],
+      ['active', 0],
+    ])(
+      'with complete contact data and status %s shows the invitation %i times',
+      async (status, count) => {
+        poa(status, { email: 'a@example.com', mobile: '0701234567' });
+        renderDashboard('fixed');
+        await act(async () => {});
+        expect(shown('poa-banner')).toBe(count);
+        expect(shown('poa-missing-info')).toBe(0);
+      },
+    );
+
+    it('shows none while the feature is off', async () => {
+      poa('inactive', { email: 'a@example.com' });
+      mockFlags.isPoaEnabled = false;
+      renderDashboard('hourly');
+      await act(async () => {});
+      expect(shown('poa-banner') + shown('poa-missing-info')).toBe(0);
+    });
   });
 });

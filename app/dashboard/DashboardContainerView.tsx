@@ -29,6 +29,10 @@ import { dashboardPaths, refreshPaths } from './dashboardPaths';
 import { FixedWidgetContainerView } from './FixedWidgetContainerView';
 import { HourlyWidgetContainerView } from './HourlyWidgetContainerView';
 import { MonthlyWidgetContainerView } from './MonthlyWidgetContainerView';
+import { MissingInfoBanner } from './poa/MissingInfoBanner';
+import { PoABannerView } from './poa/PoABannerView';
+import { dashboardPoaBanner } from './poa/poaBannerRules';
+import { PoADetailsModal } from './poa/PoADetailsModal';
 import type { TabNavigation } from './tabNavigation';
 
 export type DashboardContainerViewProps = {
@@ -62,6 +66,7 @@ export function DashboardContainerView({
   const [criticalBanner, setCriticalBanner] = useState(false);
   const [showInfo, setShowInfo] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [poaModalOpen, setPoaModalOpen] = useState(false);
 
   // Today as of this drawing: a dashboard drawn after midnight asks for the new day.
   const today = new Date();
@@ -80,11 +85,20 @@ export function DashboardContainerView({
     renewableSchemas,
   );
   const profile = useCustomerAPI(customerPaths.profile, profileSchema);
-  const { poaStatus, hasClosedPoaBanner } = usePOA(premise);
+  const { poaStatus, hasClosedPoaBanner, setPoaHidden } = usePOA(premise);
   const [closedRenewal, setClosedRenewal] = useStorage(
     hasClosedRenewContractKey(premise.id),
     false,
   );
+
+  // Either banner's close hides both, and the prompt, for this premise.
+  const poaBanner = dashboardPoaBanner({
+    poaStatus,
+    profile: profile.data,
+    hasClosedPoaBanner,
+    isPoaEnabled,
+  });
+  const hidePoaBanners = useCallback(() => setPoaHidden(true), [setPoaHidden]);
 
   const renewableArrived = !renewable.isLoading && renewable.data != null;
   const renewalOffered =
@@ -155,77 +169,98 @@ export function DashboardContainerView({
   });
 
   return (
-    <Animated.ScrollView
-      style={styles.scroll}
-      contentContainerStyle={{ paddingTop: headerHeight }}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      showsVerticalScrollIndicator={false}
-      refreshControl={
-        <PullToRefreshControl
-          refreshing={refreshing}
-          onRefresh={() => setRefreshing(true)}
-          progressViewOffset={headerHeight}
-        />
-      }
-      testID="dashboard"
-    >
-      <View style={styles.cardArea}>
-        {criticalBanner ? (
-          <View style={styles.banner}>
-            <CriticalBannerView />
-          </View>
-        ) : null}
-        {contractType === 'hourly' ? (
-          <HourlyWidgetContainerView
-            today={today}
-            navigation={navigation}
-            electricityTodayPath={paths.electricityTodayPath}
-            consumptionPathLatestDay={paths.consumptionPathLatestDay}
-            costCurrentMonthPath={paths.costCurrentMonthPath}
-            consumptionCurrentMonthPath={paths.consumptionCurrentMonthPath}
-            consumptionLastYearCurrentMonthPath={paths.consumptionLastYearCurrentMonthPath}
-            invoicesPath={paths.invoicesPath}
+    <>
+      <Animated.ScrollView
+        style={styles.scroll}
+        contentContainerStyle={{ paddingTop: headerHeight }}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <PullToRefreshControl
+            refreshing={refreshing}
+            onRefresh={() => setRefreshing(true)}
+            progressViewOffset={headerHeight}
           />
-        ) : contractType === 'monthly' ? (
-          <MonthlyWidgetContainerView
-            today={today}
-            navigation={navigation}
-            setShowInfo={setShowInfo}
-            consumptionPathLatestDay={paths.consumptionPathLatestDay}
-            consumptionPathThisYear={paths.consumptionPathThisYear}
-            invoicesPath={paths.invoicesPath}
-            electricityThisMonthPath={paths.electricityThisMonthPath}
-            consumptionCurrentMonthPath={paths.consumptionCurrentMonthPath}
-            consumptionLastYearCurrentMonthPath={paths.consumptionLastYearCurrentMonthPath}
-            consumptionPrevMonthPath={paths.consumptionPrevMonthPath}
-            consumptionLastYearPrevMonthPath={paths.consumptionLastYearPrevMonthPath}
-          />
-        ) : (
-          <>
-            {renewalOffered && !closedRenewal ? (
-              <View style={styles.banner}>
-                <RenewContractView closeAction={closeRenewal} />
-              </View>
-            ) : null}
-            <FixedWidgetContainerView
+        }
+        testID="dashboard"
+      >
+        <View style={styles.cardArea}>
+          {criticalBanner ? (
+            <View style={styles.banner}>
+              <CriticalBannerView />
+            </View>
+          ) : null}
+          {poaBanner === 'missing-info' ? (
+            <View style={styles.poaBanner}>
+              <MissingInfoBanner marginTop={0} closeAction={hidePoaBanners} />
+            </View>
+          ) : null}
+          {poaBanner === 'apply' ? (
+            <PoABannerView
+              selectedPremise={premise}
+              closeAction={hidePoaBanners}
+              setPoaModalOpen={setPoaModalOpen}
+            />
+          ) : null}
+          {contractType === 'hourly' ? (
+            <HourlyWidgetContainerView
               today={today}
               navigation={navigation}
+              electricityTodayPath={paths.electricityTodayPath}
+              consumptionPathLatestDay={paths.consumptionPathLatestDay}
+              costCurrentMonthPath={paths.costCurrentMonthPath}
+              consumptionCurrentMonthPath={paths.consumptionCurrentMonthPath}
+              consumptionLastYearCurrentMonthPath={paths.consumptionLastYearCurrentMonthPath}
               invoicesPath={paths.invoicesPath}
+            />
+          ) : contractType === 'monthly' ? (
+            <MonthlyWidgetContainerView
+              today={today}
+              navigation={navigation}
+              setShowInfo={setShowInfo}
               consumptionPathLatestDay={paths.consumptionPathLatestDay}
               consumptionPathThisYear={paths.consumptionPathThisYear}
-              fixedPricePath={paths.fixedPricePath}
-              costCurentMonthPath={paths.costCurrentMonthPath}
+              invoicesPath={paths.invoicesPath}
+              electricityThisMonthPath={paths.electricityThisMonthPath}
               consumptionCurrentMonthPath={paths.consumptionCurrentMonthPath}
               consumptionLastYearCurrentMonthPath={paths.consumptionLastYearCurrentMonthPath}
               consumptionPrevMonthPath={paths.consumptionPrevMonthPath}
               consumptionLastYearPrevMonthPath={paths.consumptionLastYearPrevMonthPath}
             />
-          </>
-        )}
-        {showInfo ? <AveragePriceBottomSheet setShowInfo={setShowInfo} /> : null}
-      </View>
-    </Animated.ScrollView>
+          ) : (
+            <>
+              {renewalOffered && !closedRenewal ? (
+                <View style={styles.banner}>
+                  <RenewContractView closeAction={closeRenewal} />
+                </View>
+              ) : null}
+              <FixedWidgetContainerView
+                today={today}
+                navigation={navigation}
+                invoicesPath={paths.invoicesPath}
+                consumptionPathLatestDay={paths.consumptionPathLatestDay}
+                consumptionPathThisYear={paths.consumptionPathThisYear}
+                fixedPricePath={paths.fixedPricePath}
+                costCurentMonthPath={paths.costCurrentMonthPath}
+                consumptionCurrentMonthPath={paths.consumptionCurrentMonthPath}
+                consumptionLastYearCurrentMonthPath={paths.consumptionLastYearCurrentMonthPath}
+                consumptionPrevMonthPath={paths.consumptionPrevMonthPath}
+                consumptionLastYearPrevMonthPath={paths.consumptionLastYearPrevMonthPath}
+              />
+            </>
+          )}
+          {showInfo ? <AveragePriceBottomSheet setShowInfo={setShowInfo} /> : null}
+        </View>
+      </Animated.ScrollView>
+      {poaStatus !== undefined && isPoaEnabled ? (
+        <PoADetailsModal
+          poaStatus={poaStatus}
+          poaModalOpen={poaModalOpen}
+          setPoaModalOpen={setPoaModalOpen}
+        />
+      ) : null}
+    </>
   );
 }
 
@@ -233,4 +268,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.backgroundWhite },
   cardArea: { minHeight: MIN_CARD_AREA_HEIGHT },
   banner: { marginHorizontal: 16, marginBottom: 16 },
+  // The power-of-attorney cards keep their own side margins.
+  poaBanner: { marginBottom: 16 },
 });
