@@ -11,13 +11,12 @@ import { secureStoreFake } from '@/platform/secureStore/fake';
 
 import * as reloadBus from '@/core/buses/reloadBus';
 import type { HighLevelContractType } from '@/core/customer/premiseRules';
-import { makeCustomerPremise } from '@/core/customer/testing/records';
 import { setLanguage } from '@/core/settings/strings';
 
 import { DashboardContainerView } from './DashboardContainerView';
-import { dashboardPaths, refreshPaths } from './dashboardPaths';
+import { refreshPaths } from './dashboardPaths';
+import { answerEverything } from './testing/dashboardAnswers';
 import { requestAnswers } from './testing/requestAnswers';
-import { consumptionDays, consumptionMonth, costDays, priceHours } from './testing/rows';
 
 jest.mock('@/core/api/useAPI', () => {
   const { useAPIMock } = jest.requireActual('./testing/requestAnswers');
@@ -46,103 +45,12 @@ jest.mock('@/core/remoteConfig/FeatureFlagProvider', () => ({
 const TODAY = new Date(2024, 4, 15, 10, 0);
 const navigation = { navigate: jest.fn() };
 
-function premiseOf(type: HighLevelContractType, contractType = 'SpotPrice') {
-  return makeCustomerPremise(
-    {
-      id: 'P1',
-      energyArea: 'SE3',
-      contractType,
-      premiseResolution: {
-        consumptionResolutions: ['Hourly', 'Daily', 'Monthly'],
-        costResolutions: ['Daily'],
-      },
-    },
-    type,
-  );
-}
-
-const hourlyRows = (day: number) =>
-  Array.from({ length: 24 }, (_v, hour) => ({
-    year: 2024,
-    month: 5,
-    day,
-    hour,
-    consumption: { unit: 'KWH', value: 0.5 },
-  }));
-
-/** Answers for every path of the dashboard on TODAY, the latest day with data 14 May. */
-function answerEverything(type: HighLevelContractType) {
-  const premise = premiseOf(type);
-  requestAnswers.set(
-    '/consumption/premises/P1?fromDate=2024-05-05&toDate=2024-05-15&resolution=Hourly',
-    { rows: hourlyRows(14) },
-  );
-  const paths = dashboardPaths({
-    premise,
+function renderDashboard(type: HighLevelContractType) {
+  const { premise, paths } = answerEverything(type, {
     today: TODAY,
-    latestDayWithData: new Date(2024, 4, 14, 23),
     startDates: mockContext.startDates,
     finnish: false,
   });
-  requestAnswers.set(paths.electricityTodayPath, { rows: priceHours([50, 60, 70]) });
-  requestAnswers.set(paths.electricityThisMonthPath, { rows: priceHours([50, 60, 70]) });
-  requestAnswers.set(paths.consumptionPathLatestDay!, { rows: hourlyRows(14) });
-  requestAnswers.set(paths.consumptionPathThisYear!, { rows: consumptionMonth(2024, 4, 300) });
-  requestAnswers.set(paths.invoicesPath, {
-    rows: [
-      {
-        address: 'Storgatan 1',
-        amount: 812.5,
-        archiveDocumentId: 'D1',
-        contractAccount: '600',
-        dueDate: '2024-05-30',
-        invoiceNumber: '1',
-        ocrNumber: '9',
-        product: 'Elavtal',
-        status: 'Unpaid',
-      },
-    ],
-  });
-  requestAnswers.set(paths.consumptionCurrentMonthPath!, {
-    rows: consumptionDays(2024, 5, [10, 12]),
-  });
-  requestAnswers.set(paths.consumptionLastYearCurrentMonthPath!, {
-    rows: consumptionDays(2023, 5, [11, 11]),
-  });
-  requestAnswers.set(paths.costCurrentMonthPath!, { rows: costDays(2024, 5, [20, 25]) });
-  requestAnswers.set(paths.consumptionPrevMonthPath!, { rows: consumptionMonth(2024, 4, 300) });
-  requestAnswers.set(paths.consumptionLastYearPrevMonthPath!, {
-    rows: consumptionMonth(2023, 4, 280),
-  });
-  requestAnswers.set(paths.fixedPricePath, {
-    rows: [
-      {
-        contractName: 'Fast pris 2 år',
-        contractStartDate: 1_700_000_000,
-        contractState: 'Active',
-        contractType: 'FixedPrice',
-        energyArea: 'SN3',
-        invoicesPerYear: { unit: 'PER_YEAR', value: 12 },
-        isChangeable: false,
-        isRenewable: true,
-        premiseId: 'P1',
-        premiseSiteName: 'Storgatan 1',
-        rightToChange: false,
-        products: [
-          {
-            productPartId: 1,
-            productPartLocalizeId: 'electricityPriceTotal',
-            priceIncludingVat: { unit: 'SWEDISH_ORE/KWH', value: 95.5 },
-          },
-        ],
-      },
-    ],
-  });
-  return { premise, paths };
-}
-
-function renderDashboard(type: HighLevelContractType) {
-  const { premise, paths } = answerEverything(type);
   mockContext.selectedPremise = premise;
   const view = render(
     <DashboardContainerView
