@@ -11,17 +11,14 @@ import { useCustomerAPI } from '@/core/api/useAPI';
 import { reloadPath } from '@/core/buses/reloadBus';
 import { useCustomerContext } from '@/core/customer/CustomerProvider';
 import type { CustomerPremise } from '@/core/customer/premiseRules';
-import { profileSchema, renewableSchemas } from '@/core/customer/schemas';
+import { profileSchema } from '@/core/customer/schemas';
 import { useLatestDateWithData } from '@/core/customer/useLatestDateWithData';
 import { isOrvoAppFi, isOrvoAppSE } from '@/core/environment/country';
 import { poaStatuses, usePOA } from '@/core/poa/usePOA';
 import { useFeatureFlagContext } from '@/core/remoteConfig/FeatureFlagProvider';
-import { hasClosedRenewContractKey } from '@/core/storage/keys';
-import { useStorage } from '@/core/storage/useStorage';
 import { colors } from '@/core/theme/colors';
 
 import { CriticalBannerView } from '@/ui/CriticalBannerView';
-import { RenewContractView } from '@/ui/contract/RenewContractView';
 import { useExpandedNavBarHeightWithPremise } from '@/ui/header/navBarHeight';
 
 import { AveragePriceBottomSheet } from './AveragePriceBottomSheet';
@@ -33,6 +30,7 @@ import { MissingInfoBanner } from './poa/MissingInfoBanner';
 import { PoABannerView } from './poa/PoABannerView';
 import { dashboardPoaBanner } from './poa/poaBannerRules';
 import { PoADetailsModal } from './poa/PoADetailsModal';
+import { RenewalCardSlot } from './RenewalCardSlot';
 import type { TabNavigation } from './tabNavigation';
 
 export type DashboardContainerViewProps = {
@@ -80,16 +78,8 @@ export function DashboardContainerView({
   });
 
   const swedish = isOrvoAppSE();
-  const renewable = useCustomerAPI(
-    swedish ? customerPaths.renewablePremises : null,
-    renewableSchemas,
-  );
   const profile = useCustomerAPI(customerPaths.profile, profileSchema);
   const { poaStatus, hasClosedPoaBanner, setPoaHidden } = usePOA(premise);
-  const [closedRenewal, setClosedRenewal] = useStorage(
-    hasClosedRenewContractKey(premise.id),
-    false,
-  );
 
   // Either banner's close hides both, and the prompt, for this premise.
   const poaBanner = dashboardPoaBanner({
@@ -99,10 +89,6 @@ export function DashboardContainerView({
     isPoaEnabled,
   });
   const hidePoaBanners = useCallback(() => setPoaHidden(true), [setPoaHidden]);
-
-  const renewableArrived = !renewable.isLoading && renewable.data != null;
-  const renewalOffered =
-    renewableArrived && (renewable.data ?? []).some((entry) => entry.id === premise.id);
 
   // Remote config is asked at every drawing; the client decides whether that reaches the network.
   useEffect(() => {
@@ -118,11 +104,6 @@ export function DashboardContainerView({
     };
   });
 
-  // A closed renewal card stays closed only while the premise stays renewable.
-  useEffect(() => {
-    if (renewableArrived && !renewalOffered && closedRenewal) setClosedRenewal(false);
-  }, [renewableArrived, renewalOffered, closedRenewal, setClosedRenewal]);
-
   // The power-of-attorney invitation counts as raised once per showing of the dashboard.
   const promptTracked = useRef(false);
   useEffect(() => {
@@ -136,16 +117,6 @@ export function DashboardContainerView({
       customDimensions: { '7': 'alert', '5': 'button', '21': 'poa' },
     });
   }, [poaStatus, hasClosedPoaBanner, isPoaEnabled, trackEvent]);
-
-  const closeRenewal = useCallback(() => {
-    trackEvent({
-      name: 'dialog_cancel',
-      category: 'general',
-      action: 'reject',
-      customDimensions: { '7': 'banner', '21': 'change_contract', '5': 'button' },
-    });
-    setClosedRenewal(true);
-  }, [trackEvent, setClosedRenewal]);
 
   // Pull to refresh: every path of the contract type at once; the spinner goes when all have
   // settled. New paths while it runs (another premise, a new day) start the reloads again.
@@ -203,6 +174,12 @@ export function DashboardContainerView({
               setPoaModalOpen={setPoaModalOpen}
             />
           ) : null}
+          {/* Shown above the fixed set only; for the others it keeps the stored close right. */}
+          <RenewalCardSlot
+            key={premise.id}
+            premiseId={premise.id}
+            visible={contractType === 'fixed'}
+          />
           {contractType === 'hourly' ? (
             <HourlyWidgetContainerView
               today={today}
@@ -229,26 +206,19 @@ export function DashboardContainerView({
               consumptionLastYearPrevMonthPath={paths.consumptionLastYearPrevMonthPath}
             />
           ) : (
-            <>
-              {renewalOffered && !closedRenewal ? (
-                <View style={styles.banner}>
-                  <RenewContractView closeAction={closeRenewal} />
-                </View>
-              ) : null}
-              <FixedWidgetContainerView
-                today={today}
-                navigation={navigation}
-                invoicesPath={paths.invoicesPath}
-                consumptionPathLatestDay={paths.consumptionPathLatestDay}
-                consumptionPathThisYear={paths.consumptionPathThisYear}
-                fixedPricePath={paths.fixedPricePath}
-                costCurentMonthPath={paths.costCurrentMonthPath}
-                consumptionCurrentMonthPath={paths.consumptionCurrentMonthPath}
-                consumptionLastYearCurrentMonthPath={paths.consumptionLastYearCurrentMonthPath}
-                consumptionPrevMonthPath={paths.consumptionPrevMonthPath}
-                consumptionLastYearPrevMonthPath={paths.consumptionLastYearPrevMonthPath}
-              />
-            </>
+            <FixedWidgetContainerView
+              today={today}
+              navigation={navigation}
+              invoicesPath={paths.invoicesPath}
+              consumptionPathLatestDay={paths.consumptionPathLatestDay}
+              consumptionPathThisYear={paths.consumptionPathThisYear}
+              fixedPricePath={paths.fixedPricePath}
+              costCurentMonthPath={paths.costCurrentMonthPath}
+              consumptionCurrentMonthPath={paths.consumptionCurrentMonthPath}
+              consumptionLastYearCurrentMonthPath={paths.consumptionLastYearCurrentMonthPath}
+              consumptionPrevMonthPath={paths.consumptionPrevMonthPath}
+              consumptionLastYearPrevMonthPath={paths.consumptionLastYearPrevMonthPath}
+            />
           )}
           {showInfo ? <AveragePriceBottomSheet setShowInfo={setShowInfo} /> : null}
         </View>
