@@ -40,7 +40,7 @@ test('hourly premise, then the flat-rate premise: their cards, their requests, n
   ]);
   await page
     .getByTestId('dashboard')
-    .getByText(/snt\/kWh/)
+    .getByText(/(cnt|snt)\/kWh/)
     .first()
     .waitFor();
   await screenshotAtWidths(page, 'dashboard-hourly-fi');

@@ -49,7 +49,8 @@ test('fixed premise: its cards, one request per path, one more per pull; then a 
   await page.getByRole('button', { name: 'Sjövägen 12' }).click();
   await page.getByRole('radio', { name: /Kvarngatan 7/ }).click();
   await page.getByRole('heading', { name: 'Your premises' }).waitFor({ state: 'detached' });
-  const monthlyCards = [CARDS.consumption, CARDS.invoice, CARDS.averagePrice, CARDS.prevMonth];
+  // No history of its own: no month-comparison card.
+  const monthlyCards = [CARDS.consumption, CARDS.invoice, CARDS.averagePrice];
   await expectCards(page, monthlyCards);
   const monthlyInvoice = await cardText(page, CARDS.invoice);
   assert.notEqual(monthlyInvoice, fixedInvoice, 'the premises have different invoices');
@@ -62,7 +63,7 @@ test('fixed premise: its cards, one request per path, one more per pull; then a 
 
 test('hourly premise: spot prices first, one request per path, one more per pull', async () => {
   const { page, problems } = await openHome(openPhone, ELIN, 'Granvägen 3');
-  const hourlyCards = [CARDS.electricity, CARDS.consumption, CARDS.invoice];
+  const hourlyCards = [CARDS.electricity, CARDS.consumption, CARDS.currentMonth, CARDS.invoice];
   await expectCards(page, hourlyCards);
   await screenshotAtWidths(page, 'dashboard-hourly-sv');
   await checkRequestsAroundRefresh(page, 'hourly');
@@ -72,7 +73,12 @@ test('hourly premise: spot prices first, one request per path, one more per pull
 test("a failing invoice path shows that card's error face; the other cards show their data", async () => {
   await setFault({ path: '/invoices/premises/735999100000000055', status: 500 });
   const { page } = await openHome(openPhone, BENGT, 'Ekbacken 2');
-  await expectCards(page, [CARDS.consumption, CARDS.invoice, CARDS.averagePrice, CARDS.prevMonth]);
+  await expectCards(page, [
+    CARDS.consumption,
+    CARDS.invoice,
+    CARDS.averagePrice,
+    CARDS.currentMonth,
+  ]);
   assert.match(await cardText(page, CARDS.invoice), new RegExp(INVOICE_ERROR.replace('.', '\\.')));
   assert.doesNotMatch(await cardText(page, CARDS.averagePrice), /unable to display/);
   assert.match(await cardText(page, CARDS.averagePrice), /öre\/kWh/);
