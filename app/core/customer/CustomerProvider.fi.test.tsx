@@ -15,23 +15,14 @@ import { latest, network, renderCustomerProvider, settle } from './testing/custo
 import { makePremise, makeSummary } from './testing/records';
 
 jest.mock('@/core/auth/AuthProvider', () => ({
-  useAuth: () => ({
-    isLoggedIn: true,
-    isLoadingInitial: false,
-    checkSession: async () => true,
-    logout: async () => {},
-  }),
+  useAuth: () => ({ isLoggedIn: true, isLoadingInitial: false, checkSession: async () => true, logout: async () => {} }),
 }));
 jest.mock('@/core/analytics/useAnalytics', () => ({
   useAnalytics: () => ({ trackEvent: jest.fn(), trackScreen: jest.fn(), trackOutlinks: jest.fn() }),
 }));
 jest.mock('@/core/snackbar/showSnackbar', () => ({ showInfoSnackbar: jest.fn() }));
 
-const koivukuja = makePremise({
-  id: 'koivukuja',
-  name: 'Koivukuja 3',
-  contractType: 'TariffPrice',
-});
+const koivukuja = makePremise({ id: 'koivukuja', name: 'Koivukuja 3', contractType: 'TariffPrice' });
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -84,7 +75,5 @@ it('retries the summary alone and ends loading when its reload has ended', async
   release();
   await waitFor(() => expect(latest.context.isLoading).toBe(false));
   expect(latest.context.customer?.name).toBe('Aino Virtanen');
-  expect(network.sent.slice(sentBefore).filter((path) => !path.startsWith('/consumption'))).toEqual(
-    ['/profile/summary'],
-  );
+  expect(network.sent.slice(sentBefore).filter((path) => !path.startsWith('/consumption'))).toEqual(['/profile/summary']);
 });

@@ -10,14 +10,7 @@ import { secureStoreFake } from '@/platform/secureStore/fake';
 
 import { KESTRELUND_GRID_OWNER } from './premiseRules';
 import { hourlyRows } from './testing/customerNetwork';
-import {
-  clearRequestCache,
-  latest,
-  network,
-  renderCustomerProvider,
-  settle,
-  type MockAuthState,
-} from './testing/customerHarness';
+import { clearRequestCache, latest, network, renderCustomerProvider, settle, type MockAuthState } from './testing/customerHarness';
 import { makePremise, makeSummary } from './testing/records';
 
 const mockAuth: MockAuthState = { isLoggedIn: true, isLoadingInitial: false };
@@ -27,27 +20,14 @@ jest.mock('@/core/auth/AuthProvider', () => ({
   useAuth: () => ({ ...mockAuth, checkSession: async () => true, logout: async () => {} }),
 }));
 jest.mock('@/core/analytics/useAnalytics', () => ({
-  useAnalytics: () => ({
-    trackEvent: mockTrackEvent,
-    trackScreen: jest.fn(),
-    trackOutlinks: jest.fn(),
-  }),
+  useAnalytics: () => ({ trackEvent: mockTrackEvent, trackScreen: jest.fn(), trackOutlinks: jest.fn() }),
 }));
 jest.mock('@/core/snackbar/showSnackbar', () => ({ showInfoSnackbar: jest.fn() }));
 
 const NOW = new Date(2024, 4, 15, 13, 30);
 
-const home = makePremise({
-  id: 'home',
-  name: 'Tallstigen 4',
-  contractType: 'FixedPrice',
-  gridOwner: KESTRELUND_GRID_OWNER,
-});
-const cottage = makePremise({
-  id: 'cottage',
-  name: 'Sjövägen 12',
-  contractType: 'HourlySpotPrice',
-});
+const home = makePremise({ id: 'home', name: 'Tallstigen 4', contractType: 'FixedPrice', gridOwner: KESTRELUND_GRID_OWNER });
+const cottage = makePremise({ id: 'cottage', name: 'Sjövägen 12', contractType: 'HourlySpotPrice' });
 const flat = makePremise({ id: 'flat', name: 'Sjövägen 12', contractType: 'SpotPrice' });
 const heat = makePremise({ id: 'heat', serviceGroup: 'Heat' });
 const micro = makePremise({ id: 'micro', isMicroProducer: true });
@@ -221,10 +201,7 @@ describe('a change of premise', () => {
 
 describe('eligibility and errors', () => {
   it('is not eligible without an active electricity contract', async () => {
-    network.route(
-      '/profile/summary',
-      ok(makeSummary([home], { numberOfActiveElectricityContracts: 0 })),
-    );
+    network.route('/profile/summary', ok(makeSummary([home], { numberOfActiveElectricityContracts: 0 })));
     renderCustomerProvider();
     await waitFor(() => expect(latest.context.customer).toBeDefined());
     expect(latest.context.isEligibleToUseApp).toBe(false);
@@ -293,11 +270,7 @@ describe('loading and retry', () => {
     const sentBefore = network.sent.length;
     passReloadGuard();
     act(() => latest.context.retry());
-    await waitFor(() =>
-      expect(network.sent.slice(sentBefore)).toEqual(
-        expect.arrayContaining(['/profile/summary', '/users/role/guest']),
-      ),
-    );
+    await waitFor(() => expect(network.sent.slice(sentBefore)).toEqual(expect.arrayContaining(['/profile/summary', '/users/role/guest'])));
     await settle();
     // The summary is back; the guest role is not.
     expect(latest.context.isLoading).toBe(true);
@@ -335,9 +308,7 @@ describe('the grid topic', () => {
   });
 
   it('is not subscribed for hourly premises only', async () => {
-    answerSummary(
-      makePremise({ contractType: 'HourlySpotPrice', gridOwner: KESTRELUND_GRID_OWNER }),
-    );
+    answerSummary(makePremise({ contractType: 'HourlySpotPrice', gridOwner: KESTRELUND_GRID_OWNER }));
     renderCustomerProvider();
     await waitFor(() => expect(latest.context.premises).toHaveLength(1));
     await settle();
@@ -352,9 +323,7 @@ describe('the grid topic', () => {
     mockAuth.isLoadingInitial = false;
     view.redraw();
     await settle();
-    expect(pushMessagingFake.calls).toEqual([
-      { op: 'unsubscribeFromTopic', topic: 'monthlyFixedKLGrid' },
-    ]);
+    expect(pushMessagingFake.calls).toEqual([{ op: 'unsubscribeFromTopic', topic: 'monthlyFixedKLGrid' }]);
     expect(network.sent).toEqual([]);
   });
 });
@@ -368,12 +337,7 @@ describe('dates of the selected premise', () => {
     premiseResolution: {
       consumptionResolutions: ['Hourly', 'Daily', 'Monthly'],
       consumptionResolutionsHistory: [
-        {
-          resolution: 'Hourly',
-          startDate: '2023-01-01',
-          endDate: '2024-05-14',
-          unavailablePeriods: [{ fromDate: '2023-01-01', toDate: '2023-01-05' }],
-        },
+        { resolution: 'Hourly', startDate: '2023-01-01', endDate: '2024-05-14', unavailablePeriods: [{ fromDate: '2023-01-01', toDate: '2023-01-05' }] },
         { resolution: 'Monthly', startDate: '2023-01-15', endDate: '2023-03-10' },
       ],
     },
@@ -385,8 +349,7 @@ describe('dates of the selected premise', () => {
     network.route(latestPath, ok(hourlyRows(new Date(2024, 4, 5), 11, [9, 10])));
     renderCustomerProvider();
     await waitFor(() => expect(toWireDate(latest.context.endDates.Daily)).toBe('2024-05-13'));
-    for (const date of Object.values(latest.context.endDates))
-      expect(date).toEqual(new Date(2024, 4, 13, 23));
+    for (const date of Object.values(latest.context.endDates)) expect(date).toEqual(new Date(2024, 4, 13, 23));
     expect(toWireDate(latest.context.startDates.Hourly)).toBe('2023-01-06');
     expect(toWireDate(latest.context.startDates.Monthly)).toBe('2023-01-15');
     expect(network.sent).toContain(latestPath);
@@ -400,9 +363,7 @@ describe('dates of the selected premise', () => {
     await settle();
     expect(toWireDate(latest.context.endDates.Monthly)).toBe('2023-03-10');
     expect(toWireDate(latest.context.endDates.Daily)).toBe('2024-05-15');
-    expect(latest.context.daysWithDataPerMonth).toEqual({
-      2023: [17, 28, 10, 0, 0, 0, 0, 0, 0, 0, 0, 0],
-    });
+    expect(latest.context.daysWithDataPerMonth).toEqual({ 2023: [17, 28, 10, 0, 0, 0, 0, 0, 0, 0, 0, 0] });
   });
 
   it('counts nothing while no premise is selected', async () => {

@@ -1,13 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { statusOfFailure } from '@/core/api/errors';
@@ -22,12 +13,7 @@ import { subscribeToMontlyFixedKLGrid, unsubscribeFromMontlyFixedKLGrid } from '
 import { formatString, strings } from '@/core/settings/strings';
 import { showInfoSnackbar } from '@/core/snackbar/showSnackbar';
 
-import {
-  daysWithDataPerMonth,
-  getEndDates,
-  getStartDates,
-  type ResolutionDates,
-} from './dateRanges';
+import { daysWithDataPerMonth, getEndDates, getStartDates, type ResolutionDates } from './dateRanges';
 import { guestRoleSchema } from './guestRole';
 import {
   hasMicroProducer,
@@ -36,12 +22,7 @@ import {
   qualifiesForGridTopic,
   type CustomerPremise,
 } from './premiseRules';
-import {
-  loadSelectedPremise,
-  selectionForList,
-  storeSelectedPremise,
-  storedPremiseIn,
-} from './premiseSelection';
+import { loadSelectedPremise, selectionForList, storeSelectedPremise, storedPremiseIn } from './premiseSelection';
 import { profileSummarySchema, type ProfileSummary } from './schemas';
 import { useLatestDateWithData } from './useLatestDateWithData';
 
@@ -90,14 +71,8 @@ export function CustomerProvider({ children }: { children: ReactNode }) {
 
   // Only Swedish customers can be guests, and the demo customer never is.
   const guestRoleRequested = loggedIn && isOrvoAppSE() && !demoModeEnabled();
-  const summaryRequest = useCustomerAPI(
-    loggedIn ? customerPaths.profileSummary : null,
-    profileSummarySchema,
-  );
-  const guestRequest = useCustomerAPI(
-    guestRoleRequested ? customerPaths.guestRole : null,
-    guestRoleSchema,
-  );
+  const summaryRequest = useCustomerAPI(loggedIn ? customerPaths.profileSummary : null, profileSummarySchema);
+  const guestRequest = useCustomerAPI(guestRoleRequested ? customerPaths.guestRole : null, guestRoleSchema);
   const summary = summaryRequest.data ?? undefined;
 
   const premises = useMemo(() => premisesServed(summary), [summary]);
@@ -150,9 +125,7 @@ export function CustomerProvider({ children }: { children: ReactNode }) {
           customDimensions: { '7': 'snackbar', '21': 'premise_change' },
         });
         // The name comes from the server: it must show as written, not as markdown.
-        showInfoSnackbar(
-          formatString(strings.common.defaultPremiseSelectedAlert, escapeMarkdown(premise.name)),
-        );
+        showInfoSnackbar(formatString(strings.common.defaultPremiseSelectedAlert, escapeMarkdown(premise.name)));
       }, PREMISE_CHANGE_NOTICE_MS);
       noticeTimers.current.add(timer);
     },
@@ -186,8 +159,7 @@ export function CustomerProvider({ children }: { children: ReactNode }) {
   const summaryNotFound = summaryError !== null && statusOfFailure(summaryError) === 404;
   const error = isLoading || summaryNotFound ? null : (summaryError ?? guestRequest.error ?? null);
 
-  const isGuestAccount =
-    demoModeEnabled() || isOrvoAppFi() ? false : guestRequest.data?.isGuestUser;
+  const isGuestAccount = demoModeEnabled() || isOrvoAppFi() ? false : guestRequest.data?.isGuestUser;
 
   const latestDateWithData = useLatestDateWithData(selectedPremise, loggedIn);
   const dates = useMemo(() => {
@@ -217,18 +189,7 @@ export function CustomerProvider({ children }: { children: ReactNode }) {
       daysWithDataPerMonth: dates.perMonth,
       isGuestAccount,
     }),
-    [
-      summary,
-      premises,
-      selectedPremise,
-      summaryError,
-      error,
-      isLoading,
-      updateSelectedPremise,
-      retry,
-      dates,
-      isGuestAccount,
-    ],
+    [summary, premises, selectedPremise, summaryError, error, isLoading, updateSelectedPremise, retry, dates, isGuestAccount],
   );
 
   return <CustomerContext.Provider value={value}>{children}</CustomerContext.Provider>;

@@ -11,13 +11,7 @@ import type { Premise, Resolution, UnavailablePeriod } from './schemas';
 /** One date per resolution: the first or last day with data of a premise. */
 export type ResolutionDates = Record<Resolution, Date>;
 
-export const resolutions: readonly Resolution[] = [
-  'Hourly',
-  'Daily',
-  'Weekly',
-  'Monthly',
-  'Yearly',
-];
+export const resolutions: readonly Resolution[] = ['Hourly', 'Daily', 'Weekly', 'Monthly', 'Yearly'];
 
 function allResolutions(date: Date): ResolutionDates {
   return { Hourly: date, Daily: date, Weekly: date, Monthly: date, Yearly: date };
@@ -64,14 +58,10 @@ function endBeforePeriods(end: Date, periods: readonly UnavailablePeriod[]): Dat
  * or a start date), then each history entry's start, moved past its unavailable periods.
  */
 export function getStartDates(premise: Premise | undefined, now: Date): ResolutionDates {
-  const dates = allResolutions(
-    premise?.electricityStartDate ? parseWireDate(premise.electricityStartDate) : now,
-  );
+  const dates = allResolutions(premise?.electricityStartDate ? parseWireDate(premise.electricityStartDate) : now);
   for (const entry of historyOf(premise)) {
     const start = parseWireDate(entry.startDate);
-    dates[entry.resolution] = entry.unavailablePeriods
-      ? startPastPeriods(start, entry.unavailablePeriods)
-      : start;
+    dates[entry.resolution] = entry.unavailablePeriods ? startPastPeriods(start, entry.unavailablePeriods) : start;
   }
   return dates;
 }
@@ -80,18 +70,12 @@ export function getStartDates(premise: Premise | undefined, now: Date): Resoluti
  * The last day with data per resolution: now, then each history entry's end, moved before its
  * unavailable periods. A known latest date with data (the last hourly reading) wins for all five.
  */
-export function getEndDates(
-  premise: Premise | undefined,
-  now: Date,
-  latestDateWithData?: Date,
-): ResolutionDates {
+export function getEndDates(premise: Premise | undefined, now: Date, latestDateWithData?: Date): ResolutionDates {
   if (latestDateWithData) return allResolutions(latestDateWithData);
   const dates = allResolutions(now);
   for (const entry of historyOf(premise)) {
     const end = parseWireDate(entry.endDate);
-    dates[entry.resolution] = entry.unavailablePeriods
-      ? endBeforePeriods(end, entry.unavailablePeriods)
-      : end;
+    dates[entry.resolution] = entry.unavailablePeriods ? endBeforePeriods(end, entry.unavailablePeriods) : end;
   }
   return dates;
 }
@@ -113,9 +97,7 @@ export function daysWithDataPerMonth(
 ): Record<number, number[]> {
   const firstText = toWireDate(first);
   const lastText = toWireDate(last);
-  let fromYear = premise.electricityStartDate
-    ? parseWireDate(premise.electricityStartDate).getFullYear()
-    : now.getFullYear();
+  let fromYear = premise.electricityStartDate ? parseWireDate(premise.electricityStartDate).getFullYear() : now.getFullYear();
   let toYear = now.getFullYear();
   let periods: readonly UnavailablePeriod[] = [];
   const monthly = historyOf(premise).filter((entry) => entry.resolution === 'Monthly');

@@ -25,19 +25,13 @@ function tableOfFlavour(COUNTRY: 'SV' | 'FI'): typeof import('./premiseRules').c
 
 function httpFailure(status: number): AxiosError {
   const config = { headers: new AxiosHeaders() };
-  return new AxiosError(
-    `Request failed with status code ${status}`,
-    'ERR_BAD_REQUEST',
+  return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', config, null, {
+    status,
+    statusText: String(status),
+    data: {},
+    headers: {},
     config,
-    null,
-    {
-      status,
-      statusText: String(status),
-      data: {},
-      headers: {},
-      config,
-    },
-  );
+  });
 }
 
 describe('contract kinds', () => {
@@ -51,13 +45,10 @@ describe('contract kinds', () => {
     ['Heat', undefined, undefined],
     ['', undefined, undefined],
     ['constructor', undefined, undefined],
-  ])(
-    '%p is %p in the Swedish flavour and %p in the Finnish one',
-    (contractType, swedish, finnish) => {
-      expect(tableOfFlavour('SV').get(contractType)).toBe(swedish);
-      expect(tableOfFlavour('FI').get(contractType)).toBe(finnish);
-    },
-  );
+  ])('%p is %p in the Swedish flavour and %p in the Finnish one', (contractType, swedish, finnish) => {
+    expect(tableOfFlavour('SV').get(contractType)).toBe(swedish);
+    expect(tableOfFlavour('FI').get(contractType)).toBe(finnish);
+  });
 });
 
 describe('premisesServed', () => {
@@ -72,20 +63,17 @@ describe('premisesServed', () => {
   it.each([
     [false, 'monthly'],
     [true, 'fixed'],
-  ])(
-    'lists only served electricity premises in order (Finnish flavour %p)',
-    (finnish, tariffKind) => {
-      const summary = makeSummary([heat, tariff, micro, noContract, unknown, grid, spot]);
-      const served = premisesServed(summary, buildContractTypeTable(finnish));
-      expect(served.map((premise) => [premise.id, premise.highLevelContractType])).toEqual([
-        ['tariff', tariffKind],
-        ['spot', 'hourly'],
-      ]);
-      // Copies: the summary's records stay as they came.
-      expect(served[0]).not.toBe(summary.premises[1]);
-      expect(summary.premises[1]).not.toHaveProperty('highLevelContractType');
-    },
-  );
+  ])('lists only served electricity premises in order (Finnish flavour %p)', (finnish, tariffKind) => {
+    const summary = makeSummary([heat, tariff, micro, noContract, unknown, grid, spot]);
+    const served = premisesServed(summary, buildContractTypeTable(finnish));
+    expect(served.map((premise) => [premise.id, premise.highLevelContractType])).toEqual([
+      ['tariff', tariffKind],
+      ['spot', 'hourly'],
+    ]);
+    // Copies: the summary's records stay as they came.
+    expect(served[0]).not.toBe(summary.premises[1]);
+    expect(summary.premises[1]).not.toHaveProperty('highLevelContractType');
+  });
 
   it('lists nothing without a summary', () => {
     expect(premisesServed(undefined)).toEqual([]);
@@ -105,20 +93,8 @@ describe('isEligible', () => {
   const listed = [makeCustomerPremise()];
   it.each([
     ['an active contract and a listed premise', makeSummary([makePremise()]), listed, null, true],
-    [
-      'no active electricity contract',
-      makeSummary([makePremise()], { numberOfActiveElectricityContracts: 0 }),
-      listed,
-      null,
-      false,
-    ],
-    [
-      'an active contract but nothing listed',
-      makeSummary([makePremise({ serviceGroup: 'Heat' })]),
-      [],
-      null,
-      false,
-    ],
+    ['no active electricity contract', makeSummary([makePremise()], { numberOfActiveElectricityContracts: 0 }), listed, null, false],
+    ['an active contract but nothing listed', makeSummary([makePremise({ serviceGroup: 'Heat' })]), [], null, false],
     ['no summary yet', undefined, [], null, true],
     ['a 404 of the summary', undefined, [], httpFailure(404), false],
     ['a 500 of the summary', undefined, [], httpFailure(500), true],
@@ -134,34 +110,15 @@ describe('qualifiesForGridTopic', () => {
   const own = KESTRELUND_GRID_OWNER;
   it.each([
     ['a fixed premise in the own grid', [makeCustomerPremise({ gridOwner: own }, 'fixed')], true],
-    [
-      'a monthly premise in the own grid',
-      [makeCustomerPremise({ gridOwner: own }, 'monthly')],
-      true,
-    ],
-    [
-      'an hourly premise in the own grid',
-      [makeCustomerPremise({ gridOwner: own }, 'hourly')],
-      false,
-    ],
-    [
-      'a fixed premise elsewhere',
-      [makeCustomerPremise({ gridOwner: 'Roslagsnät AB' }, 'fixed')],
-      false,
-    ],
+    ['a monthly premise in the own grid', [makeCustomerPremise({ gridOwner: own }, 'monthly')], true],
+    ['an hourly premise in the own grid', [makeCustomerPremise({ gridOwner: own }, 'hourly')], false],
+    ['a fixed premise elsewhere', [makeCustomerPremise({ gridOwner: 'Roslagsnät AB' }, 'fixed')], false],
     [
       'an hourly premise in the own grid and a fixed one elsewhere',
-      [
-        makeCustomerPremise({ id: 'a', gridOwner: own }, 'hourly'),
-        makeCustomerPremise({ id: 'b', gridOwner: 'Västnät AB' }, 'fixed'),
-      ],
+      [makeCustomerPremise({ id: 'a', gridOwner: own }, 'hourly'), makeCustomerPremise({ id: 'b', gridOwner: 'Västnät AB' }, 'fixed')],
       true,
     ],
-    [
-      'a grid owner that only resembles the own one',
-      [makeCustomerPremise({ gridOwner: `${own} ` }, 'fixed')],
-      false,
-    ],
+    ['a grid owner that only resembles the own one', [makeCustomerPremise({ gridOwner: `${own} ` }, 'fixed')], false],
     ['no premises', [], false],
   ])('%s: %p', (_case, premises, expected) => {
     expect(qualifiesForGridTopic(premises)).toBe(expected);

@@ -10,9 +10,7 @@ export type HighLevelContractType = (typeof highLevelContractTypes)[number];
 export type CustomerPremise = Premise & { highLevelContractType: HighLevelContractType };
 
 /** The contract types the app serves and their kinds; tariff prices differ by flavour. */
-export function buildContractTypeTable(
-  finnish: boolean,
-): ReadonlyMap<string, HighLevelContractType> {
+export function buildContractTypeTable(finnish: boolean): ReadonlyMap<string, HighLevelContractType> {
   return new Map<string, HighLevelContractType>([
     ['FixedPrice', 'fixed'],
     ['HourlySpotPrice', 'hourly'],
@@ -38,8 +36,7 @@ export function premisesServed(
   const served: CustomerPremise[] = [];
   for (const premise of summary.premises) {
     const kind = table.get(premise.contractType);
-    if (premise.serviceGroup !== 'Electricity' || kind === undefined || premise.isMicroProducer)
-      continue;
+    if (premise.serviceGroup !== 'Electricity' || kind === undefined || premise.isMicroProducer) continue;
     served.push({ ...premise, highLevelContractType: kind });
   }
   return served;

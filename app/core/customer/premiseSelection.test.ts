@@ -1,11 +1,6 @@
 import { secureStoreFake } from '@/platform/secureStore/fake';
 
-import {
-  loadSelectedPremise,
-  selectionForList,
-  storeSelectedPremise,
-  storedPremiseIn,
-} from './premiseSelection';
+import { loadSelectedPremise, selectionForList, storeSelectedPremise, storedPremiseIn } from './premiseSelection';
 import { makeCustomerPremise } from './testing/records';
 
 const a = makeCustomerPremise({ id: 'a', name: 'A' });

@@ -16,10 +16,7 @@ export const LATEST_DATA_DAYS = 10;
  * The path of the premise's hourly consumption from ten days before today through today (local
  * days), or nothing when the premise has no hourly consumption.
  */
-export function latestHourlyConsumptionPath(
-  premise: Premise | undefined,
-  today: Date,
-): string | null {
+export function latestHourlyConsumptionPath(premise: Premise | undefined, today: Date): string | null {
   if (!premise || !premise.premiseResolution.consumptionResolutions.includes('Hourly')) return null;
   return customerPaths.consumption(premise.id, {
     fromDate: toWireDate(subDays(today, LATEST_DATA_DAYS)),
@@ -51,19 +48,13 @@ export function latestDateWithData(points: readonly DataPoint[] | undefined): Da
  * nothing. Requests only when enabled. Callers asking for the same premise on the same day share
  * one cached response.
  */
-export function useLatestDateWithData(
-  premise: Premise | undefined,
-  enabled: boolean,
-): Date | undefined {
+export function useLatestDateWithData(premise: Premise | undefined, enabled: boolean): Date | undefined {
   const path = enabled ? latestHourlyConsumptionPath(premise, new Date()) : null;
   const { data } = useCustomerAPI(path, consumptionSchemas);
   // Derived from the current response only: the kept value of a transformed request would show
   // the previous premise's date after a change of premise, a failure or a logout.
   return useMemo(
-    () =>
-      latestDateWithData(
-        data ? massageDataToDataPoint('segmented', 'daily', 'consumption', data) : undefined,
-      ),
+    () => latestDateWithData(data ? massageDataToDataPoint('segmented', 'daily', 'consumption', data) : undefined),
     [data],
   );
 }

@@ -4,11 +4,7 @@ import { useEffect } from 'react';
 import { isOrvoAppFi } from '@/core/environment/country';
 import { remoteConfigFake } from '@/platform/remoteConfig/fake';
 
-import {
-  FeatureFlagProvider,
-  useFeatureFlagContext,
-  type FeatureFlagContext,
-} from './FeatureFlagProvider';
+import { FeatureFlagProvider, useFeatureFlagContext, type FeatureFlagContext } from './FeatureFlagProvider';
 
 jest.mock('@/core/environment/country', () => ({
   ...jest.requireActual('@/core/environment/country'),
@@ -92,15 +88,12 @@ it.each([
   [false, true, true],
   [false, false, false],
   [true, false, true],
-])(
-  'with the remote flag %p and the developer switch %p, power of attorney is %p',
-  async (remoteFlag, devSwitch, expected) => {
-    remoteConfigFake.setRemoteValues({ power_of_attorney_enabled: remoteFlag });
-    await start();
-    act(() => flags.setIsPoaEnabledByDev(devSwitch));
-    expect(flags.isPoaEnabled).toBe(expected);
-  },
-);
+])('with the remote flag %p and the developer switch %p, power of attorney is %p', async (remoteFlag, devSwitch, expected) => {
+  remoteConfigFake.setRemoteValues({ power_of_attorney_enabled: remoteFlag });
+  await start();
+  act(() => flags.setIsPoaEnabledByDev(devSwitch));
+  expect(flags.isPoaEnabled).toBe(expected);
+});
 
 it('switches the EV developer panels', async () => {
   await start();

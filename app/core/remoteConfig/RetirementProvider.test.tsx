@@ -69,10 +69,7 @@ describe.each([
 
   it("shows the platform's texts and opens its address", async () => {
     deviceInfoFake.set({ platform, version: '1.0.0' });
-    remoteConfigFake.setRemoteValues({
-      ...keysOf('_android', '2.0.0'),
-      ...keysOf('_ios', '2.0.0'),
-    });
+    remoteConfigFake.setRemoteValues({ ...keysOf('_android', '2.0.0'), ...keysOf('_ios', '2.0.0') });
     await start();
     expect(screen.getByText(`Update needed${suffix}`)).toBeTruthy();
     expect(screen.getByText(`This version no longer works${suffix}`)).toBeTruthy();

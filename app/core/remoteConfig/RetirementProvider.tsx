@@ -14,13 +14,7 @@ export type RetirementContext = {
   buttonUrl: string;
 };
 
-const notRetired: RetirementContext = {
-  isRetired: false,
-  title: '',
-  message: '',
-  buttonText: '',
-  buttonUrl: '',
-};
+const notRetired: RetirementContext = { isRetired: false, title: '', message: '', buttonText: '', buttonUrl: '' };
 
 // One set of keys per platform; no defaults are registered for them, so a missing key reads as
 // false or "". The web has none: a browser always runs the current version.

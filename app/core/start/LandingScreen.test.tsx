@@ -24,9 +24,7 @@ describe('LandingScreen', () => {
     ['both are pending', false, true],
   ])('shows only the loading screen, with no text, while %s', (_case, fonts, onboardingLoading) => {
     fontsReady.mockReturnValue(fonts);
-    onboarding.mockReturnValue({ isLoading: onboardingLoading, hasOnboarded: false } as ReturnType<
-      typeof useOnboarding
-    >);
+    onboarding.mockReturnValue({ isLoading: onboardingLoading, hasOnboarded: false } as ReturnType<typeof useOnboarding>);
     render(<LandingScreen />);
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-root')).toBeNull();
@@ -35,9 +33,7 @@ describe('LandingScreen', () => {
 
   it('shows the root navigator once the fonts are in and the flag is read', () => {
     fontsReady.mockReturnValue(true);
-    onboarding.mockReturnValue({ isLoading: false, hasOnboarded: true } as ReturnType<
-      typeof useOnboarding
-    >);
+    onboarding.mockReturnValue({ isLoading: false, hasOnboarded: true } as ReturnType<typeof useOnboarding>);
     render(<LandingScreen />);
     expect(screen.getByTestId('placeholder-root')).toBeTruthy();
     expect(screen.queryByTestId('loading-screen')).toBeNull();

@@ -1,10 +1,4 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosResponse,
-} from 'axios';
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
 
 // A stand-in for the network under an axios client that answers by path: a route for the whole
 // path (with its query) wins over one for the path without query; unknown paths answer 404.
@@ -33,11 +27,9 @@ export function installCustomerNetwork(client: AxiosInstance): CustomerNetwork {
   const adapter: AxiosAdapter = async (config) => {
     const url = config.url ?? '';
     network.sent.push(url);
-    const route = routes.get(url) ??
-      routes.get(url.split('?')[0]) ?? { status: 404, body: { message: 'Not found' } };
+    const route = routes.get(url) ?? routes.get(url.split('?')[0]) ?? { status: 404, body: { message: 'Not found' } };
     const answer = typeof route === 'function' ? await route() : route;
-    if ('networkError' in answer)
-      throw new AxiosError(answer.networkError, AxiosError.ERR_NETWORK, config);
+    if ('networkError' in answer) throw new AxiosError(answer.networkError, AxiosError.ERR_NETWORK, config);
     const response: AxiosResponse = {
       data: answer.body,
       status: answer.status,
@@ -46,13 +38,7 @@ export function installCustomerNetwork(client: AxiosInstance): CustomerNetwork {
       config,
     };
     if (answer.status >= 200 && answer.status < 300) return response;
-    throw new AxiosError(
-      `Request failed with status code ${answer.status}`,
-      AxiosError.ERR_BAD_RESPONSE,
-      config,
-      null,
-      response,
-    );
+    throw new AxiosError(`Request failed with status code ${answer.status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response);
   };
   client.defaults.adapter = adapter;
   return network;
@@ -72,9 +58,7 @@ export function hourlyRows(firstDay: Date, days: number, daysWithoutValue: numbe
         month: date.getMonth() + 1,
         day: date.getDate(),
         hour,
-        consumption: daysWithoutValue.includes(index)
-          ? { unit: 'KWH' }
-          : { unit: 'KWH', value: 0.5 },
+        consumption: daysWithoutValue.includes(index) ? { unit: 'KWH' } : { unit: 'KWH', value: 0.5 },
       });
     }
   }

@@ -34,10 +34,7 @@ export function makeCustomerPremise(
 }
 
 /** A profile summary, checked by its schema, with one active electricity contract unless told. */
-export function makeSummary(
-  premises: Premise[],
-  input: Partial<ProfileSummary> = {},
-): ProfileSummary {
+export function makeSummary(premises: Premise[], input: Partial<ProfileSummary> = {}): ProfileSummary {
   return profileSummarySchema.parse({
     name: 'Astrid Lindqvist',
     customerType: 'Consumer',
