@@ -31,18 +31,29 @@ test('Home: the dated title, the premise picker (kept after a reload) and the pr
   await page.getByRole('heading', { name: title }).waitFor();
   assert.equal(await homePremiseLine(page), 'Sjövägen 12');
   await screenshotAtWidths(page, 'home-sv');
-  // Scrolled on a short screen (the empty card area is shorter than a tall one): the title has
-  // risen into the bar beside the profile button.
-  if (process.env.E2E_SCREENSHOTS) {
-    const scroller = page.getByTestId('dashboard');
-    const size = page.viewportSize();
-    await page.setViewportSize({ ...size, height: 560 });
-    await page.waitForTimeout(300);
-    await scroller.evaluate((node) => node.scrollTo(0, 80));
-    await screenshotAtWidths(page, 'home-collapsed-sv', { height: 560 });
-    await page.setViewportSize(size);
-    await scroller.evaluate((node) => node.scrollTo(0, 0));
-  }
+  // Scrolled (on a short screen: the empty card area is shorter than a tall one), the large title
+  // shrinks to the small title's size and rises into the bar beside the profile button.
+  const size = page.viewportSize();
+  await page.setViewportSize({ ...size, height: 560 });
+  const scroller = page.getByTestId('dashboard');
+  const fontSize = () =>
+    page.getByRole('heading', { name: title }).evaluate((node) => getComputedStyle(node).fontSize);
+  assert.equal(await fontSize(), '34px');
+  const box = await scroller.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 200);
+  await page.waitForTimeout(300);
+  await page.waitForFunction(
+    (name) =>
+      [...document.querySelectorAll('[role="heading"]')].some(
+        (node) => node.textContent === name && getComputedStyle(node).fontSize === '18px',
+      ),
+    title,
+    { timeout: 5_000 },
+  );
+  await screenshotAtWidths(page, 'home-collapsed-sv', { height: 560 });
+  await page.mouse.wheel(0, -400);
+  await page.setViewportSize(size);
 
   // Two served premises and a micro producer: the sheet lists both and the My pages notice.
   await page.getByRole('button', { name: 'Sjövägen 12' }).click();

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } f
 import Animated, {
   useAnimatedStyle,
   useDerivedValue,
+  useSharedValue,
   type SharedValue,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -65,28 +66,34 @@ export function LargeTitleHeader({
     windowWidth,
     largeTitleWidth,
   });
-  // Without a scroll offset the header stays expanded.
-  const value = (step: (typeof collapse)[keyof typeof collapse]) => {
-    'worklet';
-    return collapseValueAt(step, scrollOffset?.value ?? 0);
-  };
+  // Without a scroll offset the header stays expanded. Each worklet reads the offset itself, so
+  // the animation runtime sees that it depends on it (on the web it looks only at what a worklet
+  // reads directly).
+  const resting = useSharedValue(0);
+  const offset = scrollOffset ?? resting;
+  const at = collapseValueAt;
 
-  const titleStyle = useAnimatedStyle(() => ({
-    marginTop: value(collapse.titleTop),
-    fontSize: value(collapse.titleFontSize),
-    lineHeight: value(collapse.titleLineHeight),
-    width: value(collapse.titleWidth),
+  const titleStyle = useAnimatedStyle(() => {
+    const s = offset.value;
+    return {
+      marginTop: at(collapse.titleTop, s),
+      fontSize: at(collapse.titleFontSize, s),
+      lineHeight: at(collapse.titleLineHeight, s),
+      width: at(collapse.titleWidth, s),
+    };
+  });
+  const subtitleStyle = useAnimatedStyle(() => {
+    const s = offset.value;
+    return { height: at(collapse.subtitleHeight, s), opacity: at(collapse.subtitleOpacity, s) };
+  });
+  const premiseStyle = useAnimatedStyle(() => ({ width: at(collapse.premiseWidth, offset.value) }));
+  const premiseFontSize = useDerivedValue(() => at(collapse.premiseFontSize, offset.value));
+  const premiseLineHeight = useDerivedValue(() => at(collapse.premiseLineHeight, offset.value));
+  const borderStyle = useAnimatedStyle(() => ({
+    opacity: at(collapse.borderOpacity, offset.value),
   }));
-  const subtitleStyle = useAnimatedStyle(() => ({
-    height: value(collapse.subtitleHeight),
-    opacity: value(collapse.subtitleOpacity),
-  }));
-  const premiseStyle = useAnimatedStyle(() => ({ width: value(collapse.premiseWidth) }));
-  const premiseFontSize = useDerivedValue(() => value(collapse.premiseFontSize));
-  const premiseLineHeight = useDerivedValue(() => value(collapse.premiseLineHeight));
-  const borderStyle = useAnimatedStyle(() => ({ opacity: value(collapse.borderOpacity) }));
   const extraViewStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: value(collapse.extraViewTop) }],
+    transform: [{ translateY: at(collapse.extraViewTop, offset.value) }],
   }));
 
   return (
