@@ -21,6 +21,8 @@ export async function screenshotFaces(openPhone, width, flavour) {
   for (const face of ['data', 'nodata', 'error']) {
     // Tall enough for the whole face, so the page shows it without scrolling.
     const { page, problems } = await openCards(openPhone, width, face, 2600);
+    // The consumption bars grow for 700 ms after their first drawing.
+    await page.waitForTimeout(1200);
     await page.screenshot({
       path: path.join(OUTPUT, `home-cards-${flavour}-${face}-${width}.png`),
       fullPage: true,
