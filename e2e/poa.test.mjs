@@ -16,8 +16,8 @@ beforeEach(() => control('/__reset', { method: 'POST' }));
 const ROW = 'See your consumption per hour';
 
 /** Logs Astrid in on her premise whose power of attorney waits for signing, and opens the flow. */
-async function openFlowFromProfile() {
-  const phone = await openPhone('/', { beforeLoad: markOnboarded });
+async function openFlowFromProfile(contextOptions) {
+  const phone = await openPhone('/', { beforeLoad: markOnboarded, contextOptions });
   const { page } = phone;
   await page.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
   await logIn(page, ACCOUNTS.astrid);
@@ -86,3 +86,27 @@ test('cancel on the signing page: back on the failure face, whose cancel asks be
     .waitFor({ timeout: 15_000 });
   assert.deepEqual(problems, []);
 });
+
+test(
+  'screenshots of the pages on a narrow phone',
+  { skip: !process.env.E2E_SCREENSHOTS },
+  async () => {
+    const { page } = await openFlowFromProfile({ viewport: { width: 320, height: 640 } });
+    // After the pager's scroll has settled.
+  const shot = async (name) => {
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `e2e/output/${name}-narrow.png` });
+  };
+    await shot('poa-details-sv');
+    await reachDocumentPage(page);
+    await page.waitForTimeout(1500);
+    await shot('poa-ready-sv');
+    await page.getByRole('button', { name: 'Open the document' }).click();
+    const frame = page.frameLocator('iframe[title="Your document is ready to be signed"]');
+    await frame.getByRole('button', { name: 'Signera med BankID' }).waitFor({ timeout: 15_000 });
+    await shot('poa-signing-sv');
+    await frame.getByRole('button', { name: 'Avbryt' }).click();
+    await page.getByText('Something went wrong').waitFor({ timeout: 15_000 });
+    await shot('poa-failure-sv');
+  },
+);

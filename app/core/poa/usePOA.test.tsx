@@ -495,6 +495,9 @@ describe('the signing address', () => {
     ['https://', false],
     ['https:/sign.kestrelund.example', false],
     [' https://sign.kestrelund.example', false],
+    // Plain http only for a signing origin of the record: the local stand-in in a debug record.
+    ['http://127.0.0.1:4010/poa-signing/1?session=abc', true],
+    ['http://127.0.0.1:4011/poa-signing/1', false],
   ])('judges %p as acceptable: %p', (address, acceptable) => {
     expect(isAcceptableSigningUrl(address)).toBe(acceptable);
   });

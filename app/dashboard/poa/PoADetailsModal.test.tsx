@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the shared test doubles */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Modal } from 'react-native';
 
 import { alertFake } from '@/platform/alert/fake';
 import { incomingLinksFake } from '@/platform/incomingLinks/fake';
@@ -228,6 +229,17 @@ describe('leaving', () => {
     fireEvent.press(screen.getByText('reopen'));
     expect(shown(t.detailsStartProcess)).toBe(true);
     expect(shown(c.somethingWentWrongTitleAlert)).toBe(false);
+  });
+
+  it("asks for Android's back button on a middle page, like the close button", () => {
+    render(<Host status="inactive" />);
+    start();
+    act(() => {
+      fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    });
+    expect(alertFake.shown?.title).toBe(t.compilePdfAlertTitle);
+    act(() => alertFake.press(c.noKeepGoing));
+    expect(shown(t.compilePdfTitle)).toBe(true);
   });
 
   it('leaves at once from the thanks page', async () => {

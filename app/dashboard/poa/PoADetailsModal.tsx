@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -31,8 +31,19 @@ function screenPathOf(status: string | undefined): string | null {
 }
 
 // The pages exist only while the modal is open, so every opening starts on the first page.
-function ModalContent({ setPoaModalOpen, poaStatus }: Omit<PoADetailsModalProps, 'poaModalOpen'>) {
+type ModalContentProps = Omit<PoADetailsModalProps, 'poaModalOpen'> & {
+  /** Receives the leave action, for Android's back button (handed to the modal). */
+  leaveRef: RefObject<(() => void) | null>;
+};
+
+function ModalContent({ setPoaModalOpen, poaStatus, leaveRef }: ModalContentProps) {
   const flow = usePoaFlow(() => setPoaModalOpen(false));
+  useEffect(() => {
+    leaveRef.current = flow.leaveAction;
+    return () => {
+      leaveRef.current = null;
+    };
+  }, [leaveRef, flow.leaveAction]);
   return (
     <View style={styles.content}>
       <PoAPager
@@ -68,6 +79,7 @@ export function PoADetailsModal({
 }: PoADetailsModalProps) {
   const { trackScreen } = useAnalytics();
   const status = useLatest(poaStatus);
+  const leave = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     if (!poaModalOpen) return;
@@ -80,11 +92,12 @@ export function PoADetailsModal({
       visible={poaModalOpen}
       animationType="slide"
       presentationStyle="pageSheet"
-      onRequestClose={() => setPoaModalOpen(false)}
+      // Android's back button leaves like the close button, asking on the middle pages.
+      onRequestClose={() => leave.current?.()}
     >
       {poaModalOpen ? (
         <SafeAreaProvider>
-          <ModalContent setPoaModalOpen={setPoaModalOpen} poaStatus={poaStatus} />
+          <ModalContent setPoaModalOpen={setPoaModalOpen} poaStatus={poaStatus} leaveRef={leave} />
         </SafeAreaProvider>
       ) : null}
     </Modal>
