@@ -14,8 +14,8 @@ import {
   INVOICE_ERROR,
   openHome,
   setFault,
+  textsShownWith,
   watchCardTexts,
-  watchedTexts,
 } from './dashboardRoad.mjs';
 import { resetStandIns } from './demoRoad.mjs';
 import { markOnboarded } from './navigationRoad.mjs';
@@ -56,7 +56,8 @@ test('hourly premise, then the flat-rate premise: their cards, their requests, n
   await page.getByRole('heading', { name: 'Your premises' }).waitFor({ state: 'detached' });
   // Flat rate: the invoice and consumption cards only.
   await expectCards(page, [CARDS.invoice, CARDS.consumption]);
-  const seen = await watchedTexts(page);
+  const seen = await textsShownWith(page, 'Koivukuja 3');
+  assert.ok(seen.length > 0, 'the watch saw the new premise');
   assert.notEqual(await cardText(page, CARDS.invoice), hourlyInvoice);
   assert.ok(!seen.includes(hourlyInvoice), "the hourly premise's invoice never showed");
   assert.ok(!seen.includes(hourlyConsumption), "the hourly premise's consumption never showed");

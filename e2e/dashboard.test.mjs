@@ -13,8 +13,8 @@ import {
   INVOICE_ERROR,
   openHome,
   setFault,
+  textsShownWith,
   watchCardTexts,
-  watchedTexts,
 } from './dashboardRoad.mjs';
 import { resetStandIns } from './demoRoad.mjs';
 import { markOnboarded } from './navigationRoad.mjs';
@@ -54,7 +54,8 @@ test('fixed premise: its cards, one request per path, one more per pull; then a 
   await expectCards(page, monthlyCards);
   const monthlyInvoice = await cardText(page, CARDS.invoice);
   assert.notEqual(monthlyInvoice, fixedInvoice, 'the premises have different invoices');
-  const seen = await watchedTexts(page);
+  const seen = await textsShownWith(page, 'Kvarngatan 7 lgh 1102');
+  assert.ok(seen.length > 0, 'the watch saw the new premise');
   assert.ok(!seen.includes(fixedInvoice), "the fixed premise's invoice never showed");
   assert.ok(!seen.includes(fixedConsumption), "the fixed premise's consumption never showed");
   await screenshotAtWidths(page, 'dashboard-monthly-sv');

@@ -92,29 +92,27 @@ export async function pullToRefresh(page) {
   await page.mouse.up();
 }
 
-/** Starts keeping every text the listed cards show, for watchedTexts() to return later. */
+/**
+ * Starts keeping every text a card shows from now on, with the premise line of that moment, for
+ * textsShownWith() to return later.
+ */
 export async function watchCardTexts(page) {
   await page.evaluate(() => {
-    const seen = new Set();
+    const seen = [];
     window.__seenCardTexts = seen;
-    const take = () => {
-      for (const node of document.querySelectorAll(
-        '[data-testid$="-widget"], [data-testid="dashboard-card-skeleton"]',
-      )) {
-        seen.add(node.innerText);
+    new MutationObserver(() => {
+      const premise = document.querySelector('[data-testid="current-premise-name"]')?.innerText;
+      for (const node of document.querySelectorAll('[data-testid$="-widget"]')) {
+        seen.push([premise?.trim(), node.innerText]);
       }
-    };
-    take();
-    new MutationObserver(take).observe(document.body, {
-      subtree: true,
-      childList: true,
-      characterData: true,
-    });
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
 }
 
-export function watchedTexts(page) {
-  return page.evaluate(() => [...window.__seenCardTexts]);
+/** The card texts seen since watchCardTexts() while the premise line named `premise`. */
+export async function textsShownWith(page, premise) {
+  const seen = await page.evaluate(() => window.__seenCardTexts);
+  return seen.filter(([line]) => line === premise).map(([, text]) => text);
 }
 
 /** The visible text of a card. */
@@ -159,6 +157,8 @@ export function notRefreshed(path, contractType) {
   if (path === '/profile' || path.startsWith('/contract-change-flows/')) return true;
   if (path.includes('revalidateIfStale')) return true;
   if (path.startsWith('/power-of-attorney/')) return contractType === 'hourly';
+  // The contract is the fixed set's; the others leave it to whoever else reads it.
+  if (path.startsWith('/contracts/')) return contractType !== 'fixed';
   const query = new URLSearchParams(path.split('?')[1] ?? '');
   return query.get('resolution') === 'Hourly' && query.get('fromDate') !== query.get('toDate');
 }
