@@ -36,7 +36,7 @@ test('Home: the dated title, the premise picker (kept after a reload) and the pr
   // shrinks to the small title's size and rises into the bar beside the profile button.
   const size = page.viewportSize();
   await page.setViewportSize({ ...size, height: 560 });
-  const scroller = page.getByTestId('dashboard-placeholder');
+  const scroller = page.getByTestId('dashboard');
   const fontSize = () =>
     page.getByRole('heading', { name: title }).evaluate((node) => getComputedStyle(node).fontSize);
   assert.equal(await fontSize(), '34px');

@@ -5,7 +5,6 @@ import path from 'node:path';
 
 /** The fields of an environment record that the local servers use. */
 export type EnvironmentRecord = {
-  POA_SIGNING_RETURN_URL?: string;
   COUNTRY: string;
   CUSTOMER_API_URL: string;
   STEERING_API_URL: string;
@@ -17,6 +16,8 @@ export type EnvironmentRecord = {
   CUSTOMER_API_SUBSCRIPTION_KEY: string;
   STEERING_API_SUBSCRIPTION_KEY: string;
   FAMILY_SHARING_API_SUBSCRIPTION_KEY: string;
+  /** Where the stand-in signing page returns to (optional in the records). */
+  POA_SIGNING_RETURN_URL?: string;
 };
 
 /** Where `npm start` and the end-to-end run serve the browser build. */

@@ -19,7 +19,7 @@ export const customerApiServer: LocalServer = {
       for (const api of settings.customerApis) {
         const { app } = createCustomerApi({
           fixtures: customersOf(fixtures, api.countries),
-          signing: settings.signing,
+          signing: api.signing,
           subscriptionKeys: api.subscriptionKeys,
           allowedOrigins: settings.allowedOrigins,
           verifyIdToken: createIdTokenVerifier(api.identityUrl, api.audiences),

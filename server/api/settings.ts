@@ -24,6 +24,8 @@ export type ApiTrust = {
 export type CustomerApiSettings = ApiTrust & {
   /** The COUNTRY values of the records using this API: it serves those customers only. */
   countries: string[];
+  /** The stand-in signing page: served by this API, back to the app's return address. */
+  signing: { pageBaseUrl: string; returnUrl: string };
 };
 
 export type ApiServerSettings = {
@@ -32,8 +34,6 @@ export type ApiServerSettings = {
   familySharing: ApiTrust;
   /** Browser origins that may call the stand-ins (and use their development controls). */
   allowedOrigins: string[];
-  /** The stand-in signing page: served by the customer API, back to the app's return address. */
-  signing: { pageBaseUrl: string; returnUrl: string };
 };
 
 const REFERENCE_ENVIRONMENT = 'debugEnvironmentSV';
@@ -61,7 +61,7 @@ function trustOf(
     | 'STEERING_API_SUBSCRIPTION_KEY'
     | 'FAMILY_SHARING_API_SUBSCRIPTION_KEY',
   url: string,
-): ApiTrust & { countries: string[] } {
+): ApiTrust & { countries: string[]; users: EnvironmentRecord[] } {
   const users = records.filter((record) => baseUrl(record[field]) === baseUrl(url));
   const identities = distinct(users.map((record) => baseUrl(record.OAUTH_URL)));
   if (identities.length !== 1) {
@@ -75,6 +75,7 @@ function trustOf(
     identityUrl: identities[0],
     audiences: distinct(users.map((record) => record.CLIENT_ID)),
     countries: distinct(users.map((record) => record.COUNTRY)),
+    users,
   };
 }
 
@@ -84,28 +85,42 @@ export function readApiServerSettings(file?: string): ApiServerSettings {
   const reference = environments[REFERENCE_ENVIRONMENT];
   if (!reference) throw new Error(`The settings have no ${REFERENCE_ENVIRONMENT} record`);
   const customerUrls = distinct(records.map((record) => baseUrl(record.CUSTOMER_API_URL)));
-  const { countries: _s, ...steering } = trustOf(
+  const {
+    countries: _s,
+    users: _su,
+    ...steering
+  } = trustOf(
     records,
     'STEERING_API_URL',
     'STEERING_API_SUBSCRIPTION_KEY',
     reference.STEERING_API_URL,
   );
-  const { countries: _f, ...familySharing } = trustOf(
+  const {
+    countries: _f,
+    users: _fu,
+    ...familySharing
+  } = trustOf(
     records,
     'FAMILY_SHARING_URL',
     'FAMILY_SHARING_API_SUBSCRIPTION_KEY',
     reference.FAMILY_SHARING_URL,
   );
   return {
-    customerApis: customerUrls.map((url) =>
-      trustOf(records, 'CUSTOMER_API_URL', 'CUSTOMER_API_SUBSCRIPTION_KEY', url),
-    ),
+    customerApis: customerUrls.map((url) => {
+      const { users, ...trust } = trustOf(
+        records,
+        'CUSTOMER_API_URL',
+        'CUSTOMER_API_SUBSCRIPTION_KEY',
+        url,
+      );
+      const returnUrl = distinct(users.map((record) => record.POA_SIGNING_RETURN_URL ?? ''))[0];
+      return {
+        ...trust,
+        signing: { pageBaseUrl: url, returnUrl: returnUrl ?? `${appOrigin()}/poa-signed.html` },
+      };
+    }),
     steering,
     familySharing,
     allowedOrigins: [appOrigin()],
-    signing: {
-      pageBaseUrl: baseUrl(reference.CUSTOMER_API_URL),
-      returnUrl: reference.POA_SIGNING_RETURN_URL || `${appOrigin()}/poa-signed.html`,
-    },
   };
 }

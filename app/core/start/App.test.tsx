@@ -100,11 +100,7 @@ describe('App', () => {
   it('refreshes cached requests every 30 minutes and never retries them on error', async () => {
     await renderApp();
     const config = screen.UNSAFE_getByType(SWRConfig).props.value;
-    expect(config).toMatchObject({
-      refreshInterval: 1_800_000,
-      shouldRetryOnError: false,
-      errorRetryCount: 0,
-    });
+    expect(config).toMatchObject({ refreshInterval: 1_800_000, shouldRetryOnError: false, errorRetryCount: 0 });
   });
 
   it('shows the first screen of the logged-out app once loaded', async () => {
@@ -116,9 +112,7 @@ describe('App', () => {
     localNotificationsFake.setPermissions({ alert: true });
     localNotificationsFake.setLaunchTap({ id: 'launch', title: 'Charging', body: null, data: {} });
     await renderApp();
-    await waitFor(() =>
-      expect(mockTrackedEV).toHaveBeenCalledWith('general_interaction', 'notification_clicked'),
-    );
+    await waitFor(() => expect(mockTrackedEV).toHaveBeenCalledWith('general_interaction', 'notification_clicked'));
     localNotificationsFake.tap({ id: 'later', title: null, body: null, data: {} });
     expect(mockTrackedEV).toHaveBeenCalledTimes(2);
   });

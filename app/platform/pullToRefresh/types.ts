@@ -6,10 +6,10 @@ export type PullToRefreshControlProps = {
   refreshing: boolean;
   /** Called when the user pulls the list down past the threshold at its top. */
   onRefresh: () => void;
-  /** Distance of the spinner from the top, for content that starts under a floating header. */
-  progressViewOffset?: number;
   /** Colour of the spinner. */
   tintColor?: string;
+  /** How far down from the top of the scroll view the spinner is drawn, in points (Android, web). */
+  progressViewOffset?: number;
   /** Handed in by the scroll view on platforms where the control wraps it. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;

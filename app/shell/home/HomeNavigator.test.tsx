@@ -51,6 +51,11 @@ jest.mock('@/core/api/useAPI', () => ({
     return path === '/profile' ? profile : { data: null, error: null, isLoading: false };
   },
 }));
+// The dashboard has tests of its own; here it only has to be there or not.
+jest.mock('@/dashboard/DashboardContainerView', () => {
+  const { View } = jest.requireActual('react-native');
+  return { DashboardContainerView: () => <View testID="dashboard" /> };
+});
 jest.mock('@/core/buses/reloadBus', () => ({ reloadPath: (path: string) => mockReloadPath(path) }));
 jest.mock('@/core/settings/UserSettingsProvider', () => ({
   useUserSettingsContext: () => ({ ...mockSettings, language: useMockWorld().language }),
@@ -119,7 +124,7 @@ describe('Home screen', () => {
     render(app());
     expect(screen.getByRole('header', { name: 'Today 20 Dec' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Storgatan 1' })).toBeTruthy();
-    expect(screen.getByTestId('dashboard-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('dashboard')).toBeTruthy();
     expect(overlayShown()).toBe(false);
   });
 
@@ -131,7 +136,7 @@ describe('Home screen', () => {
     customer(partial);
     render(app());
     expect(screen.getByRole('header', { name: 'Today 20 Dec' })).toBeTruthy();
-    expect(screen.queryByTestId('dashboard-placeholder')).toBeNull();
+    expect(screen.queryByTestId('dashboard')).toBeNull();
   });
 
   it("reports the customer's loading to the overlay under its own key", () => {

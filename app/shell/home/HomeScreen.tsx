@@ -7,10 +7,10 @@ import { useCustomerContext } from '@/core/customer/CustomerProvider';
 import { useLoadingScreenContext } from '@/core/loading/LoadingScreenProvider';
 import { useUserSettingsContext } from '@/core/settings/UserSettingsProvider';
 import { colors } from '@/core/theme/colors';
+import { DashboardContainerView } from '@/dashboard/DashboardContainerView';
 import { CustomSafeAreaView } from '@/ui/CustomSafeAreaView';
 import { TopNavigationView } from '@/ui/header/TopNavigationView';
 
-import { DashboardPlaceholder } from './DashboardPlaceholder';
 import { homeTitle } from './homeTitle';
 import { ProfileButton } from './ProfileButton';
 import type { HomeStackParamList } from './routes';
@@ -41,12 +41,18 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   }, [isLoading, setIsLoading]);
   useEffect(() => () => setIsLoading?.(LOADING_KEY, false), [setIsLoading]);
 
-  const showDashboard = !isLoading && selectedPremise !== undefined && !error;
+  const premise = !isLoading && !error ? selectedPremise : undefined;
   return (
     // The header floats over the top of the safe area and draws the top inset itself; the
     // dashboard scrolls under it.
     <CustomSafeAreaView style={styles.screen} testID="home-screen">
-      {showDashboard ? <DashboardPlaceholder scrollOffset={scrollOffset} /> : null}
+      {premise ? (
+        <DashboardContainerView
+          premise={premise}
+          navigation={navigation}
+          scrollOffset={scrollOffset}
+        />
+      ) : null}
       <TopNavigationView
         navigationType="largeTitle"
         title={title}
