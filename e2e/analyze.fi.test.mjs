@@ -4,7 +4,14 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { analyzeStart, shownPeriod } from './analyzeRoad.mjs';
-import { ACCOUNTS, control, logIn, secureStore } from './navigationRoad.mjs';
+import {
+  ACCOUNTS,
+  chooseDefaultPremise,
+  control,
+  logIn,
+  loginScreen,
+  secureStore,
+} from './navigationRoad.mjs';
 import { withPhone } from './phone.mjs';
 import { screenshotAtWidths } from './screenshots.mjs';
 
@@ -18,10 +25,9 @@ test('Finnish flavour: Analyze opens on the year; the page switch and a week cho
   // observable here; the Swedish test checks them.
   const { beforeLoad } = analyzeStart();
   const { page, problems } = await openPhone('/', { beforeLoad, contextOptions: HELSINKI });
-  await page.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
+  await loginScreen(page).waitFor({ timeout: 30_000 });
   await logIn(page, ACCOUNTS.aino);
-  await page.getByTestId('premise-setup').waitFor({ timeout: 30_000 });
-  await page.getByText('Koivukuja 3').click();
+  await chooseDefaultPremise(page, 'Koivukuja 3');
   await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
 
   await page.getByTestId('2').click();

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { analyzeStart, shownPeriod, waitForScreens } from './analyzeRoad.mjs';
-import { ACCOUNTS, control, logIn, secureStore } from './navigationRoad.mjs';
+import { ACCOUNTS, control, logIn, loginScreen, secureStore } from './navigationRoad.mjs';
 import { withPhone } from './phone.mjs';
 import { screenshotAtWidths } from './screenshots.mjs';
 
@@ -15,7 +15,7 @@ beforeEach(() => control('/__reset', { method: 'POST' }));
 test('Analyze opens on the stored period; pages, periods and the calendar record their paths', async () => {
   const { beforeLoad, screenPaths, clearScreens } = analyzeStart({ storedPeriod: 'monthly' });
   const { page, problems } = await openPhone('/', { beforeLoad });
-  await page.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
+  await loginScreen(page).waitFor({ timeout: 30_000 });
   await logIn(page, ACCOUNTS.bengt);
   await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
 

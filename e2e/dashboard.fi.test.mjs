@@ -18,7 +18,7 @@ import {
   watchCardTexts,
 } from './dashboardRoad.mjs';
 import { resetStandIns } from './demoRoad.mjs';
-import { markOnboarded } from './navigationRoad.mjs';
+import { loginScreen, markOnboarded } from './navigationRoad.mjs';
 import { withPhone } from './phone.mjs';
 import { screenshotAtWidths } from './screenshots.mjs';
 
@@ -99,7 +99,7 @@ test('the demo customer: the dashboard from the demo data', async () => {
     beforeLoad: markOnboarded,
     contextOptions: HELSINKI,
   });
-  await page.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
+  await loginScreen(page).waitFor({ timeout: 30_000 });
   await page.getByTestId('demo-button').click();
   await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
   await page.getByTestId('dashboard').getByTestId(CARDS.invoice).waitFor({ timeout: 20_000 });

@@ -17,7 +17,7 @@ import {
   watchCardTexts,
 } from './dashboardRoad.mjs';
 import { resetStandIns } from './demoRoad.mjs';
-import { markOnboarded } from './navigationRoad.mjs';
+import { loginScreen, markOnboarded } from './navigationRoad.mjs';
 import { withPhone } from './phone.mjs';
 import { screenshotAtWidths } from './screenshots.mjs';
 
@@ -88,7 +88,7 @@ test("a failing invoice path shows that card's error face; the other cards show 
 
 test('the demo customer: the dashboard from the demo data', async () => {
   const { page, problems } = await openPhone('/', { beforeLoad: markOnboarded });
-  await page.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
+  await loginScreen(page).waitFor({ timeout: 30_000 });
   await page.getByTestId('demo-button').click();
   await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
   await expectCards(page, [

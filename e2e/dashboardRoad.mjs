@@ -3,7 +3,14 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
-import { backEndsOf, COUNTRY, logIn, markOnboarded } from './navigationRoad.mjs';
+import {
+  backEndsOf,
+  chooseDefaultPremise,
+  COUNTRY,
+  logIn,
+  loginScreen,
+  markOnboarded,
+} from './navigationRoad.mjs';
 
 const CUSTOMER_API = backEndsOf(COUNTRY).customerApi;
 
@@ -28,12 +35,12 @@ const DASHBOARD_PATH =
 export async function openHome(openPhone, account, premise, contextOptions) {
   const opened = await openPhone('/', { beforeLoad: markOnboarded, contextOptions });
   const { page } = opened;
-  await page.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
+  await loginScreen(page).waitFor({ timeout: 30_000 });
   await logIn(page, account);
   const setup = page.getByTestId('premise-setup');
   const home = page.getByTestId('home-screen');
   await setup.or(home).first().waitFor({ timeout: 30_000 });
-  if (await setup.isVisible()) await page.getByText(premise, { exact: true }).click();
+  if (await setup.isVisible()) await chooseDefaultPremise(page, premise);
   await home.waitFor({ timeout: 15_000 });
   return opened;
 }

@@ -2,7 +2,14 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { ACCOUNTS, control, logIn, markOnboarded } from './navigationRoad.mjs';
+import {
+  ACCOUNTS,
+  chooseDefaultPremise,
+  control,
+  logIn,
+  loginScreen,
+  markOnboarded,
+} from './navigationRoad.mjs';
 import { standInRequests } from './demoRoad.mjs';
 import { withPhone } from './phone.mjs';
 
@@ -12,10 +19,9 @@ beforeEach(() => control('/__reset', { method: 'POST' }));
 
 test('a Finnish customer never sees the power-of-attorney flow', async () => {
   const { page } = await openPhone('/', { beforeLoad: markOnboarded });
-  await page.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
+  await loginScreen(page).waitFor({ timeout: 30_000 });
   await logIn(page, ACCOUNTS.aino);
-  await page.getByTestId('premise-setup').waitFor({ timeout: 30_000 });
-  await page.getByText('Rantatie 15').click();
+  await chooseDefaultPremise(page, 'Rantatie 15');
   await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
   await page.getByTestId('profile-button').click();
   const profile = page.getByTestId('profile-screen');

@@ -4,7 +4,14 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { ACCOUNTS, control, logIn, markOnboarded } from './navigationRoad.mjs';
+import {
+  ACCOUNTS,
+  chooseDefaultPremise,
+  control,
+  logIn,
+  loginScreen,
+  markOnboarded,
+} from './navigationRoad.mjs';
 import { standInRequests } from './demoRoad.mjs';
 import { withPhone } from './phone.mjs';
 import { screenshotAtWidths } from './screenshots.mjs';
@@ -19,10 +26,9 @@ const ROW = 'See your consumption per hour';
 async function openFlowFromProfile(contextOptions) {
   const phone = await openPhone('/', { beforeLoad: markOnboarded, contextOptions });
   const { page } = phone;
-  await page.getByTestId('login-placeholder').waitFor({ timeout: 30_000 });
+  await loginScreen(page).waitFor({ timeout: 30_000 });
   await logIn(page, ACCOUNTS.astrid);
-  await page.getByTestId('premise-setup').waitFor({ timeout: 30_000 });
-  await page.getByText('Kvarngatan 7 lgh 1102').click();
+  await chooseDefaultPremise(page, 'Kvarngatan 7 lgh 1102');
   await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
   await page.getByTestId('profile-button').click();
   const profile = page.getByTestId('profile-screen');
