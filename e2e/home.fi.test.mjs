@@ -11,6 +11,7 @@ import {
   logIn,
   loginScreen,
   markOnboarded,
+  secureStore,
 } from './navigationRoad.mjs';
 import { withPhone } from './phone.mjs';
 import { screenshotAtWidths } from './screenshots.mjs';
@@ -44,9 +45,11 @@ test('Finnish flavour: the dated title, the premise picker (kept after a reload)
   await page.getByRole('radio', { name: /Koivukuja 3/ }).click();
   await page.getByRole('heading', { name: 'Your premises' }).waitFor({ state: 'detached' });
   assert.equal(await homePremiseLine(page), 'Koivukuja 3');
-  await page.waitForFunction(() =>
-    (localStorage.getItem('kestrelund.secure.premise') ?? '').includes('643007000000000011'),
-  );
+  // The stored premise (sealed in the browser's storage: read through the app's own key).
+  for (let waited = 0; waited < 10_000; waited += 250) {
+    if (((await secureStore(page)).premise ?? '').includes('643007000000000011')) break;
+    await page.waitForTimeout(250);
+  }
 
   await page.reload();
   await home.waitFor({ timeout: 30_000 });

@@ -72,9 +72,11 @@ test('Home: the dated title, the premise picker (kept after a reload) and the pr
   await page.getByRole('radio', { name: /Kvarngatan 7 lgh 1102/ }).click();
   await page.getByRole('heading', { name: 'Your premises' }).waitFor({ state: 'detached' });
   assert.equal(await homePremiseLine(page), 'Kvarngatan 7 lgh 1102');
-  await page.waitForFunction(() =>
-    (localStorage.getItem('kestrelund.secure.premise') ?? '').includes('735999100000000033'),
-  );
+  // The stored premise (sealed in the browser's storage: read through the app's own key).
+  for (let waited = 0; waited < 10_000; waited += 250) {
+    if (((await secureStore(page)).premise ?? '').includes('735999100000000033')) break;
+    await page.waitForTimeout(250);
+  }
   assert.match((await secureStore(page)).premise, /Kvarngatan 7 lgh 1102/);
 
   await page.reload();
