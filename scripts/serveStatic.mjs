@@ -113,6 +113,10 @@ function securityHeaders(policy) {
   };
 }
 
+// The power-of-attorney signing page returns to this page of the app inside the app's own web
+// view (a frame of the app's origin), so it alone may be framed, and only by the app.
+const FRAMED_BY_THE_APP = new Set(['/poa-signed.html']);
+
 async function fileAt(root, urlPath) {
   let decoded;
   try {
@@ -154,6 +158,13 @@ export async function serveStatic({
       return;
     }
     const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
+    if (FRAMED_BY_THE_APP.has(urlPath)) {
+      res.setHeader('X-Frame-Options', 'SAMEORIGIN');
+      res.setHeader(
+        'Content-Security-Policy',
+        policy.replace("frame-ancestors 'none'", "frame-ancestors 'self'"),
+      );
+    }
     let found = urlPath === '/' ? index : await fileAt(absRoot, urlPath);
     // Only extension-less paths are app routes; a missing script or image stays a 404 so a
     // broken build shows as one.
