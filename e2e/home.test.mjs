@@ -57,7 +57,7 @@ test('Home: the dated title, the premise picker (kept after a reload) and the pr
   await page.setViewportSize(size);
 
   // Two served premises and a micro producer: the sheet lists both and the My pages notice.
-  await page.getByRole('button', { name: 'Sjövägen 12' }).click();
+  await page.getByRole('button', { name: 'Sjövägen 12', exact: true }).click();
   await page.getByRole('heading', { name: 'Your premises' }).waitFor();
   const rows = page.getByRole('radio');
   assert.equal(await rows.count(), 2);
@@ -81,7 +81,9 @@ test('Home: the dated title, the premise picker (kept after a reload) and the pr
 
   await page.reload();
   await home.waitFor({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Kvarngatan 7 lgh 1102' }).waitFor({ timeout: 15_000 });
+  await page
+    .getByRole('button', { name: 'Kvarngatan 7 lgh 1102', exact: true })
+    .waitFor({ timeout: 15_000 });
 
   // The profile opens over Home, names the premise and goes back.
   await page.getByRole('button', { name: 'My account' }).click();
