@@ -1,6 +1,6 @@
 // Helpers for end-to-end test files: one Chromium per file, a fresh phone-sized context per
 // test, and a record of everything that went wrong in the page.
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 
 import { launchChromium, PHONE_CONTEXT } from '../scripts/chromium.mjs';
 
@@ -21,6 +21,21 @@ export function withPhone() {
     for (const c of contexts) await c.close().catch(() => {});
     await browser?.close();
   });
+
+  // E2E_DEBUG_SHOTS=1: after each test, a screenshot of every page it left open, under
+  // e2e/output/ (what a failed wait was looking at).
+  if (process.env.E2E_DEBUG_SHOTS) {
+    afterEach(async (t) => {
+      let n = 0;
+      for (const c of contexts)
+        for (const p of c.pages())
+          await p
+            .screenshot({
+              path: `e2e/output/debug-${t.name.slice(0, 40).replace(/\W+/g, '_')}-${n++}.png`,
+            })
+            .catch(() => {});
+    });
+  }
 
   return async function openPhone(urlPath = '/', { beforeLoad, contextOptions } = {}) {
     const context = await browser.newContext({ ...PHONE_CONTEXT, ...contextOptions });

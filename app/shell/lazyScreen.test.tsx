@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
@@ -21,14 +21,24 @@ function flakyLoad(failures: number) {
   return load;
 }
 
+/** Lets the load's promise chain and React's retry of the suspended screen run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('lazyScreen', () => {
   it('shows the loading screen, then the screen with its props; a second rendering loads nothing', async () => {
-    const load = flakyLoad(0);
+    let deliver!: (module: { Greeting: typeof Greeting }) => void;
+    const load = jest.fn(
+      () => new Promise<{ Greeting: typeof Greeting }>((resolve) => (deliver = resolve)),
+    );
     const LazyGreeting = lazyScreen(load, 'Greeting');
-    const { unmount } = render(<LazyGreeting name="Alva" />);
+    const { unmountAsync } = await renderAsync(<LazyGreeting name="Alva" />);
     expect(screen.getByTestId('loading-screen')).toBeOnTheScreen();
+    await act(async () => {
+      deliver({ Greeting });
+      await settle();
+    });
     expect(await screen.findByText('Hello Alva')).toBeOnTheScreen();
-    unmount();
+    await unmountAsync();
 
     render(<LazyGreeting name="Eino" />);
     // Drawn in the first rendering, without the loading screen in between.
@@ -40,13 +50,13 @@ describe('lazyScreen', () => {
   it('shows the full-screen error when the file is refused, and loads it again on retry', async () => {
     const load = flakyLoad(2);
     const LazyGreeting = lazyScreen(load, 'Greeting');
-    render(<LazyGreeting name="Alva" />);
+    await renderAsync(<LazyGreeting name="Alva" />);
 
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Try again'));
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
     // Refused again: the error comes back, not a blank screen.
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Try again'));
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
     expect(await screen.findByText('Hello Alva')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(3);
   });
@@ -55,7 +65,7 @@ describe('lazyScreen', () => {
     const load = flakyLoad(0);
     const LazyGreeting = lazyScreen(load, 'Greeting');
     void LazyGreeting.preload();
-    render(
+    await renderAsync(
       <>
         <LazyGreeting name="Alva" />
         <LazyGreeting name="Eino" />
@@ -71,7 +81,7 @@ describe('lazyScreen', () => {
       () => Promise.resolve({} as { Greeting: typeof Greeting }),
       'Greeting',
     );
-    render(<LazyGreeting name="Alva" />);
+    await renderAsync(<LazyGreeting name="Alva" />);
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { Suspense, use, useCallback, useState, type ComponentType } from 'react';
 
 /** Shown when the code could not be loaded; `retry` loads it again. */
 export type LazyFailureProps = { retry: () => void };
@@ -73,43 +73,55 @@ export function lazyComponent<K extends string, P extends object>(
     return pending;
   };
 
+  // The outcome of the current try, as a promise that never rejects. Cleared by a retry, and by
+  // a new mounting after a failure.
+  let outcome: Promise<'loaded' | 'failed'> | undefined;
+  let lastTryFailed = false;
+  const currentOutcome = () => {
+    if (outcome) return outcome;
+    lastTryFailed = false;
+    outcome = preload().then(
+      () => 'loaded' as const,
+      () => {
+        lastTryFailed = true;
+        return 'failed' as const;
+      },
+    );
+    return outcome;
+  };
+
+  type WaitingProps = { props: P; retry: () => void };
+  function Waiting({ props, retry }: WaitingProps) {
+    // Suspends until the file is in. Suspense, unlike a state update from an effect, retries the
+    // rendering even when React never committed the first one (a tab drawn while its navigator
+    // was busy), so the screen can't stay on its placeholder. A module already in the bundle is
+    // taken in this very call, without suspending.
+    const pendingOutcome = loaded ? undefined : currentOutcome();
+    const result = loaded || !pendingOutcome ? 'loaded' : use(pendingOutcome);
+    if (result === 'failed' || !loaded) {
+      return Failure ? <Failure retry={retry} /> : null;
+    }
+    const Component = loaded;
+    return <Component {...props} />;
+  }
+
   function Lazy(props: P) {
-    // `attempt` counts the tries, so a retry after a failure starts a new load.
-    const [attempt, setAttempt] = useState(0);
-    const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(() => {
-      // Started here, not in the effect, so a module already in the bundle draws at once.
-      if (!loaded) preload().catch(() => {});
-      return loaded ? 'loaded' : 'loading';
+    // Re-rendered by a retry; the next try starts with a fresh outcome.
+    const [, setAttempt] = useState(0);
+    const retry = useCallback(() => {
+      outcome = undefined;
+      setAttempt((n) => n + 1);
+    }, []);
+    // A failed load is forgotten when the component mounts again, so that try fetches anew.
+    useState(() => {
+      if (lastTryFailed) outcome = undefined;
+      return null;
     });
-
-    useEffect(() => {
-      if (loaded) return;
-      let current = true;
-      preload().then(
-        () => current && setState('loaded'),
-        () => current && setState('failed'),
-      );
-      return () => {
-        current = false;
-      };
-    }, [attempt]);
-
-    if (loaded && state !== 'failed') {
-      const Component = loaded;
-      return <Component {...props} />;
-    }
-    if (state === 'failed') {
-      if (!Failure) return null;
-      return (
-        <Failure
-          retry={() => {
-            setState('loading');
-            setAttempt((n) => n + 1);
-          }}
-        />
-      );
-    }
-    return Placeholder ? <Placeholder /> : null;
+    return (
+      <Suspense fallback={Placeholder ? <Placeholder /> : null}>
+        <Waiting props={props} retry={retry} />
+      </Suspense>
+    );
   }
   Lazy.displayName = `Lazy(${exportName})`;
 
