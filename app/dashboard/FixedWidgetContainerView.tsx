@@ -5,17 +5,18 @@ import { usePriceElements } from '@/core/prices/usePriceElements';
 import { useContract, useDayConsumption, useInvoices, useYearConsumption } from './cardRequests';
 import { CardSlots } from './CardSlots';
 import { fixedCards } from './cardSets';
-import { ConsumptionWidgetView } from './ConsumptionWidgetView';
-import { CurrentMonthWidgetView } from './CurrentMonthWidgetView';
 import type { WidgetSize } from './DashboardCard';
 import type { DashboardPaths } from './dashboardPaths';
-import { DashboardWidgetContainerView } from './DashboardWidgetContainerView';
-import { FixedPriceWidgetView } from './FixedPriceWidgetView';
-import { LatestInvoiceWidgetView } from './LatestInvoiceWidgetView';
-import { PrevMonthWidgetView } from './PrevMonthWidgetView';
 import type { TabNavigation } from './tabNavigation';
 import { useCurrentMonthWidget } from './useCurrentMonthWidget';
 import { usePrevMonthWidget } from './usePrevMonthWidget';
+import {
+  consumptionCard,
+  currentMonthCard,
+  fixedPriceCard,
+  invoiceCard,
+  prevMonthCard,
+} from './widgetCards';
 
 export type FixedWidgetContainerViewProps = Pick<
   DashboardPaths,
@@ -69,79 +70,19 @@ export function FixedWidgetContainerView(props: FixedWidgetContainerViewProps) {
     fixedPriceOffered: priceElementsIncVat.some((element) => element.id === TOTAL_PRICE_ID),
   });
 
-  const currentMonthCard = (
-    <DashboardWidgetContainerView
-      WidgetType={CurrentMonthWidgetView}
-      widgetProps={(data) => ({ data, widgetSize: monthSize })}
-      widgetSize={monthSize}
-      isLoading={currentMonth.isLoading}
-      error={currentMonth.error}
-      massagedData={currentMonth.massaged}
-    />
-  );
+  // One element for both kinds: the slots hold at most one of them.
+  const monthCard = currentMonthCard(currentMonth, monthSize);
   return (
     <CardSlots
       slots={slots}
       cards={{
-        invoice: (
-          <DashboardWidgetContainerView
-            WidgetType={LatestInvoiceWidgetView}
-            widgetProps={(data) => ({ data, navigation })}
-            isLoading={invoices.isLoading}
-            error={invoices.error}
-            massagedData={invoices.massaged}
-          />
-        ),
-        consumptionDaily: (
-          <DashboardWidgetContainerView
-            WidgetType={ConsumptionWidgetView}
-            widgetProps={(data) => ({
-              data,
-              selectedPeriod: 'daily' as const,
-              date: today,
-              navigation,
-            })}
-            isLoading={latestDay.isLoading}
-            error={latestDay.error}
-            massagedData={latestDay.massaged}
-          />
-        ),
-        consumptionYearly: (
-          <DashboardWidgetContainerView
-            WidgetType={ConsumptionWidgetView}
-            widgetProps={(data) => ({
-              data,
-              selectedPeriod: 'yearly' as const,
-              date: today,
-              navigation,
-            })}
-            isLoading={year.isLoading}
-            error={year.error}
-            massagedData={year.massaged}
-          />
-        ),
-        currentMonthWithCost: currentMonthCard,
-        currentMonth: currentMonthCard,
-        fixedPrice: (
-          <DashboardWidgetContainerView
-            WidgetType={FixedPriceWidgetView}
-            widgetProps={(data) => ({ data, widgetSize: 'small' as const })}
-            widgetSize="small"
-            isLoading={contract.isLoading}
-            error={contract.error}
-            massagedData={contract.massaged}
-          />
-        ),
-        prevMonth: (
-          <DashboardWidgetContainerView
-            WidgetType={PrevMonthWidgetView}
-            widgetProps={(data) => ({ data, widgetSize: 'small' as const })}
-            widgetSize="small"
-            isLoading={prevMonth.isLoading}
-            error={prevMonth.error}
-            massagedData={prevMonth.massaged}
-          />
-        ),
+        invoice: invoiceCard(invoices, navigation),
+        consumptionDaily: consumptionCard(latestDay, 'daily', today, navigation),
+        consumptionYearly: consumptionCard(year, 'yearly', today, navigation),
+        currentMonthWithCost: monthCard,
+        currentMonth: monthCard,
+        fixedPrice: fixedPriceCard(contract),
+        prevMonth: prevMonthCard(prevMonth),
       }}
     />
   );

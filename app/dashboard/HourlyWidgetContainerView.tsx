@@ -2,13 +2,9 @@ import type { DashboardPaths } from './dashboardPaths';
 import { useDayConsumption, useInvoices, useSpotPrices } from './cardRequests';
 import { CardSlots } from './CardSlots';
 import { hourlyCards } from './cardSets';
-import { ConsumptionWidgetView } from './ConsumptionWidgetView';
-import { CurrentMonthWidgetView } from './CurrentMonthWidgetView';
-import { DashboardWidgetContainerView } from './DashboardWidgetContainerView';
-import { ElectricityWidgetView } from './ElectricityWidgetView';
-import { LatestInvoiceWidgetView } from './LatestInvoiceWidgetView';
 import type { TabNavigation } from './tabNavigation';
 import { useCurrentMonthWidget } from './useCurrentMonthWidget';
+import { consumptionCard, currentMonthCard, electricityCard, invoiceCard } from './widgetCards';
 
 export type HourlyWidgetContainerViewProps = Pick<
   DashboardPaths,
@@ -37,47 +33,10 @@ export function HourlyWidgetContainerView(props: HourlyWidgetContainerViewProps)
     <CardSlots
       slots={hourlyCards(props)}
       cards={{
-        electricity: (
-          <DashboardWidgetContainerView
-            WidgetType={ElectricityWidgetView}
-            widgetProps={(data) => ({ data, navigation })}
-            isLoading={prices.isLoading}
-            error={prices.error}
-            massagedData={prices.massaged}
-          />
-        ),
-        consumptionDaily: (
-          <DashboardWidgetContainerView
-            WidgetType={ConsumptionWidgetView}
-            widgetProps={(data) => ({
-              data,
-              selectedPeriod: 'daily' as const,
-              date: today,
-              navigation,
-            })}
-            isLoading={latestDay.isLoading}
-            error={latestDay.error}
-            massagedData={latestDay.massaged}
-          />
-        ),
-        currentMonthWithCost: (
-          <DashboardWidgetContainerView
-            WidgetType={CurrentMonthWidgetView}
-            widgetProps={(data) => ({ data, widgetSize: 'big' as const })}
-            isLoading={currentMonth.isLoading}
-            error={currentMonth.error}
-            massagedData={currentMonth.massaged}
-          />
-        ),
-        invoice: (
-          <DashboardWidgetContainerView
-            WidgetType={LatestInvoiceWidgetView}
-            widgetProps={(data) => ({ data, navigation })}
-            isLoading={invoices.isLoading}
-            error={invoices.error}
-            massagedData={invoices.massaged}
-          />
-        ),
+        electricity: electricityCard(prices, navigation),
+        consumptionDaily: consumptionCard(latestDay, 'daily', today, navigation),
+        currentMonthWithCost: currentMonthCard(currentMonth, 'big'),
+        invoice: invoiceCard(invoices, navigation),
       }}
     />
   );

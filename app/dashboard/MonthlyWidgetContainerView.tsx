@@ -1,16 +1,17 @@
-import { AveragePriceWidgetView } from './AveragePriceWidgetView';
 import type { DashboardPaths } from './dashboardPaths';
 import { useDayConsumption, useInvoices, useSpotPrices, useYearConsumption } from './cardRequests';
 import { CardSlots } from './CardSlots';
 import { monthlyCards } from './cardSets';
-import { ConsumptionWidgetView } from './ConsumptionWidgetView';
-import { CurrentMonthWidgetView } from './CurrentMonthWidgetView';
-import { DashboardWidgetContainerView } from './DashboardWidgetContainerView';
-import { LatestInvoiceWidgetView } from './LatestInvoiceWidgetView';
-import { PrevMonthWidgetView } from './PrevMonthWidgetView';
 import type { TabNavigation } from './tabNavigation';
 import { useCurrentMonthWidget } from './useCurrentMonthWidget';
 import { usePrevMonthWidget } from './usePrevMonthWidget';
+import {
+  averagePriceCard,
+  consumptionCard,
+  currentMonthCard,
+  invoiceCard,
+  prevMonthCard,
+} from './widgetCards';
 
 export type MonthlyWidgetContainerViewProps = Pick<
   DashboardPaths,
@@ -52,72 +53,12 @@ export function MonthlyWidgetContainerView(props: MonthlyWidgetContainerViewProp
     <CardSlots
       slots={monthlyCards(props)}
       cards={{
-        consumptionDaily: (
-          <DashboardWidgetContainerView
-            WidgetType={ConsumptionWidgetView}
-            widgetProps={(data) => ({
-              data,
-              selectedPeriod: 'daily' as const,
-              date: today,
-              navigation,
-            })}
-            isLoading={latestDay.isLoading}
-            error={latestDay.error}
-            massagedData={latestDay.massaged}
-          />
-        ),
-        consumptionYearly: (
-          <DashboardWidgetContainerView
-            WidgetType={ConsumptionWidgetView}
-            widgetProps={(data) => ({
-              data,
-              selectedPeriod: 'yearly' as const,
-              date: today,
-              navigation,
-            })}
-            isLoading={year.isLoading}
-            error={year.error}
-            massagedData={year.massaged}
-          />
-        ),
-        invoice: (
-          <DashboardWidgetContainerView
-            WidgetType={LatestInvoiceWidgetView}
-            widgetProps={(data) => ({ data, navigation })}
-            isLoading={invoices.isLoading}
-            error={invoices.error}
-            massagedData={invoices.massaged}
-          />
-        ),
-        averagePrice: (
-          <DashboardWidgetContainerView
-            WidgetType={AveragePriceWidgetView}
-            widgetProps={(data) => ({ data, navigation, setShowInfo })}
-            isLoading={monthPrices.isLoading}
-            error={monthPrices.error}
-            massagedData={monthPrices.massaged}
-          />
-        ),
-        currentMonth: (
-          <DashboardWidgetContainerView
-            WidgetType={CurrentMonthWidgetView}
-            widgetProps={(data) => ({ data, widgetSize: 'small' as const })}
-            widgetSize="small"
-            isLoading={currentMonth.isLoading}
-            error={currentMonth.error}
-            massagedData={currentMonth.massaged}
-          />
-        ),
-        prevMonth: (
-          <DashboardWidgetContainerView
-            WidgetType={PrevMonthWidgetView}
-            widgetProps={(data) => ({ data, widgetSize: 'small' as const })}
-            widgetSize="small"
-            isLoading={prevMonth.isLoading}
-            error={prevMonth.error}
-            massagedData={prevMonth.massaged}
-          />
-        ),
+        consumptionDaily: consumptionCard(latestDay, 'daily', today, navigation),
+        consumptionYearly: consumptionCard(year, 'yearly', today, navigation),
+        invoice: invoiceCard(invoices, navigation),
+        averagePrice: averagePriceCard(monthPrices, navigation, setShowInfo),
+        currentMonth: currentMonthCard(currentMonth, 'small'),
+        prevMonth: prevMonthCard(prevMonth),
       }}
     />
   );

@@ -82,6 +82,15 @@ function renderCalendar({
   return { setSelectedDate, setSelectedPeriod, setShowCalendar, setPoaModalOpen };
 }
 
+// A short range of day data keeps the whole day list on Jest's screen.
+const shortStarts = { ...startDates, Hourly: day(2024, 4, 17), Daily: day(2024, 4, 17) };
+const renderShortRange = (period: Period, date: Date) =>
+  renderCalendar({ period, date, starts: shortStarts });
+
+/** The local date as analytics writes it: "2024-05-08". */
+const ymd = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
 const tabNames = () => screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 const selectedTab = () =>
   screen
@@ -164,51 +173,20 @@ describe('the offered tabs', () => {
 });
 
 describe('applying a choice', () => {
-  // A short range keeps the whole day list on Jest's screen.
-  const shortStarts = { ...startDates, Hourly: day(2024, 4, 17), Daily: day(2024, 4, 17) };
+  // The page the sheet opens on, and the period each tab applies.
+  const dayPage: Options = { period: 'daily', date: day(2024, 5, 2), starts: shortStarts };
+  const weekPage: Options = { period: 'weekly', date: day(2024, 4, 22), starts: shortStarts };
+  const monthPage: Options = { period: 'monthly', date: day(2024, 3, 1) };
+  const periodOfTab = { Day: 'daily', Week: 'weekly', Month: 'monthly', Year: 'yearly' } as const;
 
-  it.each<[string, Options, string, string, Date, Period]>([
-    [
-      'a day',
-      { period: 'daily', date: day(2024, 5, 2), starts: shortStarts },
-      'Day',
-      'May 8th, 2024',
-      day(2024, 5, 8),
-      'daily',
-    ],
-    [
-      'a week’s Monday from its Thursday',
-      { period: 'daily', date: day(2024, 5, 2), starts: shortStarts },
-      'Week',
-      'May 2nd, 2024',
-      day(2024, 4, 29),
-      'weekly',
-    ],
-    [
-      'a greyed Monday from its Sunday',
-      { period: 'weekly', date: day(2024, 4, 22), starts: shortStarts },
-      'Week',
-      'April 21st, 2024',
-      day(2024, 4, 15),
-      'weekly',
-    ],
-    [
-      'a month',
-      { period: 'monthly', date: day(2024, 3, 1) },
-      'Month',
-      'November 2022',
-      day(2022, 11, 1),
-      'monthly',
-    ],
-    [
-      'a year',
-      { period: 'monthly', date: day(2024, 3, 1) },
-      'Year',
-      '2022',
-      day(2022, 1, 1),
-      'yearly',
-    ],
-  ])('applies %s and closes the sheet', (_case, options, tab, label, applied, period) => {
+  it.each<[string, Options, keyof typeof periodOfTab, string, Date]>([
+    ['a day', dayPage, 'Day', 'May 8th, 2024', day(2024, 5, 8)],
+    ['a week’s Monday from its Thursday', dayPage, 'Week', 'May 2nd, 2024', day(2024, 4, 29)],
+    ['a greyed Monday from its Sunday', weekPage, 'Week', 'April 21st, 2024', day(2024, 4, 15)],
+    ['a month', monthPage, 'Month', 'November 2022', day(2022, 11, 1)],
+    ['a year', monthPage, 'Year', '2022', day(2022, 1, 1)],
+  ])('applies %s and closes the sheet', (_case, options, tab, label, applied) => {
+    const period = periodOfTab[tab];
     const { setSelectedDate, setSelectedPeriod, setShowCalendar } = renderCalendar(options);
     fireEvent.press(screen.getByRole('tab', { name: tab }));
     fireEvent.press(screen.getByRole('button', { name: label }));
@@ -221,8 +199,8 @@ describe('applying a choice', () => {
       action: 'complete',
       customDimensions: {
         1: period,
-        2: `${applied.getFullYear()}-${String(applied.getMonth() + 1).padStart(2, '0')}-${String(applied.getDate()).padStart(2, '0')}`,
-        3: `${options.date!.getFullYear()}-${String(options.date!.getMonth() + 1).padStart(2, '0')}-${String(options.date!.getDate()).padStart(2, '0')}`,
+        2: ymd(applied),
+        3: ymd(options.date!),
         4: 'false',
       },
     });
@@ -230,7 +208,7 @@ describe('applying a choice', () => {
 
   it('marks today in dimension 4', () => {
     jest.setSystemTime(day(2024, 5, 9, 12));
-    renderCalendar({ period: 'daily', date: day(2024, 5, 2), starts: shortStarts });
+    renderShortRange('daily', day(2024, 5, 2));
     fireEvent.press(screen.getByRole('button', { name: 'May 9th, 2024' }));
     expect(mockEvents.at(-1)?.customDimensions).toMatchObject({ 4: 'true' });
   });
@@ -247,10 +225,8 @@ describe('applying a choice', () => {
 });
 
 describe('the day list', () => {
-  const shortStarts = { ...startDates, Hourly: day(2024, 4, 17), Daily: day(2024, 4, 17) };
-
   it('greys the days before the first data day and after the last; they cannot be pressed', () => {
-    renderCalendar({ period: 'daily', date: day(2024, 4, 22), starts: shortStarts });
+    renderShortRange('daily', day(2024, 4, 22));
     expect(screen.queryByRole('button', { name: 'April 16th, 2024' })).toBeNull();
     expect(screen.getByRole('button', { name: 'April 17th, 2024' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'May 9th, 2024' })).toBeTruthy();
@@ -261,7 +237,7 @@ describe('the day list', () => {
   });
 
   it('marks the page’s day in the day tab, and its week as one band in the week tab', () => {
-    renderCalendar({ period: 'weekly', date: day(2024, 4, 15), starts: shortStarts });
+    renderShortRange('weekly', day(2024, 4, 15));
     const marked = () =>
       screen
         .queryAllByRole('button')
@@ -282,12 +258,12 @@ describe('the day list', () => {
   });
 
   it('marks nothing when the page shows a week that does not start on a Monday', () => {
-    renderCalendar({ period: 'weekly', date: day(2024, 4, 24), starts: shortStarts });
+    renderShortRange('weekly', day(2024, 4, 24));
     expect(screen.queryAllByTestId('week-band')).toHaveLength(0);
   });
 
   it('writes the week numbers as "w. 17"', () => {
-    renderCalendar({ period: 'daily', date: day(2024, 4, 22), starts: shortStarts });
+    renderShortRange('daily', day(2024, 4, 22));
     expect(screen.getByText('w. 17')).toBeTruthy();
   });
 });

@@ -18,6 +18,7 @@ import {
   type OverlappingStats,
   type SeriesStats,
   type StatsContext,
+  type StatsKind,
 } from './consumptionStats';
 import type { TemperatureRow } from './temperatureSchema';
 import { useConsumption, type ConsumptionArgs } from './useConsumption';
@@ -54,12 +55,22 @@ export type ConsumptionStats = {
 
 export type ConsumptionMassagedArgs = ConsumptionArgs & { viewGraph: SeriesView };
 
+/** What turns one page's rows into graph points and figures. */
+type PageShape = {
+  viewGraph: SeriesView;
+  period: Period;
+  /** The app language, which the long labels are written in. */
+  language: string;
+  context: StatsContext;
+  /** The year before's own context: its days with data and its own February. */
+  comparisonContext: StatsContext;
+};
+
+/** One series as graph points of the view; absent without rows or without any value. */
 function useSeries(
   rows: readonly SeriesRow[] | null,
   kind: SeriesKind,
-  viewGraph: SeriesView,
-  period: Period,
-  language: string,
+  { viewGraph, period, language }: PageShape,
 ): DataPoint[] | undefined {
   return useMemo(() => {
     // The long labels are written in the app language, which the labels read for themselves; a
@@ -67,6 +78,30 @@ function useSeries(
     void language;
     return massageDataToDataPoint(viewGraph, period, kind, rows);
   }, [viewGraph, period, kind, rows, language]);
+}
+
+function useStats<R extends SeriesRow>(
+  rows: readonly R[] | null,
+  kind: StatsKind,
+  context: StatsContext,
+): SeriesStats<R> | undefined {
+  return useMemo(() => getStatsFromData(rows, kind, context), [rows, kind, context]);
+}
+
+/** One series of the period and of the same period a year before, as points and figures. */
+function useSeriesPair<R extends SeriesRow>(
+  rows: readonly R[] | null,
+  comparisonRows: readonly R[] | null,
+  kind: SeriesKind,
+  statsKind: StatsKind,
+  shape: PageShape,
+) {
+  return {
+    points: useSeries(rows, kind, shape),
+    comparisonPoints: useSeries(comparisonRows, kind, shape),
+    stats: useStats(rows, statsKind, shape.context),
+    comparisonStats: useStats(comparisonRows, statsKind, shape.comparisonContext),
+  };
 }
 
 /**
@@ -88,43 +123,6 @@ export function useConsumptionMassaged(args: ConsumptionMassagedArgs): {
   const { language } = useUserSettingsContext();
   const { daysWithDataPerMonth } = useCustomerContext();
 
-  const massagedCost = useSeries(result.cost, 'cost', viewGraph, selectedPeriod, language);
-  const massagedCostComparison = useSeries(
-    result.costComparison,
-    'cost',
-    viewGraph,
-    selectedPeriod,
-    language,
-  );
-  const massagedConsumption = useSeries(
-    result.consumption,
-    'consumption',
-    viewGraph,
-    selectedPeriod,
-    language,
-  );
-  const massagedConsumptionComparison = useSeries(
-    result.consumptionComparison,
-    'consumption',
-    viewGraph,
-    selectedPeriod,
-    language,
-  );
-  const massagedTemperature = useSeries(
-    result.temperature,
-    'temperature',
-    viewGraph,
-    selectedPeriod,
-    language,
-  );
-  const massagedTemperatureComparison = useSeries(
-    result.temperatureComparison,
-    'temperature',
-    viewGraph,
-    selectedPeriod,
-    language,
-  );
-
   const year = selectedDate.getFullYear();
   const context = useMemo(
     (): StatsContext => ({
@@ -138,30 +136,28 @@ export function useConsumptionMassaged(args: ConsumptionMassagedArgs): {
   // The year before counts its own days with data and its own February: measured against this
   // (possibly unfinished) year's months, its average came out several times too high.
   const comparisonContext = useMemo(() => ({ ...context, year: year - 1 }), [context, year]);
+  const shape: PageShape = {
+    viewGraph,
+    period: selectedPeriod,
+    language,
+    context,
+    comparisonContext,
+  };
 
-  const consumptionStats = useMemo(
-    () => getStatsFromData(result.consumption, 'Consumption', context),
-    [result.consumption, context],
+  const cost = useSeriesPair(result.cost, result.costComparison, 'cost', 'Cost', shape);
+  const consumption = useSeriesPair(
+    result.consumption,
+    result.consumptionComparison,
+    'consumption',
+    'Consumption',
+    shape,
   );
-  const consumptionStatsComparison = useMemo(
-    () => getStatsFromData(result.consumptionComparison, 'Consumption', comparisonContext),
-    [result.consumptionComparison, comparisonContext],
-  );
-  const costStats = useMemo(
-    () => getStatsFromData(result.cost, 'Cost', context),
-    [result.cost, context],
-  );
-  const costStatsComparison = useMemo(
-    () => getStatsFromData(result.costComparison, 'Cost', comparisonContext),
-    [result.costComparison, comparisonContext],
-  );
-  const temperatureStats = useMemo(
-    () => getStatsFromData(result.temperature, 'Temperature', context),
-    [result.temperature, context],
-  );
-  const temperatureStatsComparison = useMemo(
-    () => getStatsFromData(result.temperatureComparison, 'Temperature', comparisonContext),
-    [result.temperatureComparison, comparisonContext],
+  const temperature = useSeriesPair(
+    result.temperature,
+    result.temperatureComparison,
+    'temperature',
+    'Temperature',
+    shape,
   );
   const overlappingConsumptionStats = useMemo(
     () => getOverlappingConsumptionStats(result.consumption, result.consumptionComparison, context),
@@ -172,12 +168,12 @@ export function useConsumptionMassaged(args: ConsumptionMassagedArgs): {
     (): MassagedConsumption => ({
       isLoading: result.isLoading,
       error: result.error,
-      massagedCost,
-      massagedCostComparison,
-      massagedConsumption,
-      massagedConsumptionComparison,
-      massagedTemperature,
-      massagedTemperatureComparison,
+      massagedCost: cost.points,
+      massagedCostComparison: cost.comparisonPoints,
+      massagedConsumption: consumption.points,
+      massagedConsumptionComparison: consumption.comparisonPoints,
+      massagedTemperature: temperature.points,
+      massagedTemperatureComparison: temperature.comparisonPoints,
       errorCostComparison: result.errorCostComparison,
       errorConsumptionComparison: result.errorConsumptionComparison,
       errorTemperature: result.errorTemperature,
@@ -186,12 +182,12 @@ export function useConsumptionMassaged(args: ConsumptionMassagedArgs): {
     [
       result.isLoading,
       result.error,
-      massagedCost,
-      massagedCostComparison,
-      massagedConsumption,
-      massagedConsumptionComparison,
-      massagedTemperature,
-      massagedTemperatureComparison,
+      cost.points,
+      cost.comparisonPoints,
+      consumption.points,
+      consumption.comparisonPoints,
+      temperature.points,
+      temperature.comparisonPoints,
       result.errorCostComparison,
       result.errorConsumptionComparison,
       result.errorTemperature,
@@ -201,21 +197,21 @@ export function useConsumptionMassaged(args: ConsumptionMassagedArgs): {
 
   const stats = useMemo(
     (): ConsumptionStats => ({
-      consumptionStats,
-      consumptionStatsComparison,
-      costStats,
-      costStatsComparison,
-      temperatureStats,
-      temperatureStatsComparison,
+      consumptionStats: consumption.stats,
+      consumptionStatsComparison: consumption.comparisonStats,
+      costStats: cost.stats,
+      costStatsComparison: cost.comparisonStats,
+      temperatureStats: temperature.stats,
+      temperatureStatsComparison: temperature.comparisonStats,
       overlappingConsumptionStats,
     }),
     [
-      consumptionStats,
-      consumptionStatsComparison,
-      costStats,
-      costStatsComparison,
-      temperatureStats,
-      temperatureStatsComparison,
+      consumption.stats,
+      consumption.comparisonStats,
+      cost.stats,
+      cost.comparisonStats,
+      temperature.stats,
+      temperature.comparisonStats,
       overlappingConsumptionStats,
     ],
   );

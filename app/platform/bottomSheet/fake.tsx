@@ -4,21 +4,10 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { useLatest } from '@/ui/useLatest';
 
-import type {
-  SheetContainerProps,
-  SheetHostProps,
-  SheetModalProps,
-  SheetScrollViewProps,
-} from './types';
+import type * as Sheet from './types';
 
-export type {
-  SheetBackdropProps,
-  SheetContainerProps,
-  SheetHandle,
-  SheetHostProps,
-  SheetModalProps,
-  SheetScrollViewProps,
-} from './types';
+// The same types as the real layer's, whichever of the two a module resolves to.
+export type * from './types';
 
 // An in-memory sheet with the real one's contract, moved by tests instead of fingers: it
 // settles at once wherever it is sent, and, like the real one, it reports nothing when its
@@ -31,25 +20,16 @@ type OpenSheet = {
 
 const openSheets: OpenSheet[] = [];
 
-export function SheetHost({ children }: SheetHostProps) {
+export function SheetHost({ children }: Sheet.SheetHostProps) {
   return <>{children}</>;
 }
 
-export function SheetModal({
-  sheetRef,
-  snapPoints,
-  initialIndex,
-  onChange,
-  onDismiss,
-  backdrop: Backdrop,
-  showHandle,
-  draggable,
-  accessibilityLabel,
-  children,
-}: SheetModalProps) {
+export function SheetModal(props: Sheet.SheetModalProps) {
+  const { sheetRef, snapPoints, initialIndex, backdrop: Backdrop } = props;
   const [presented, setPresented] = useState(false);
   const animatedIndex = useSharedValue(-1);
-  const callbacks = useLatest({ onChange, onDismiss, draggable });
+  // The sheet below is made once; its moves read the callbacks of the latest rendering.
+  const callbacks = useLatest(props);
 
   const sheet = useRef<OpenSheet>({
     moveTo(index) {
@@ -88,10 +68,10 @@ export function SheetModal({
 
   if (!presented) return null;
   return (
-    <View testID="bottom-sheet" accessibilityLabel={accessibilityLabel}>
+    <View testID="bottom-sheet" accessibilityLabel={props.accessibilityLabel}>
       <Backdrop animatedIndex={animatedIndex} collapse={() => sheet.current.moveTo(0)} />
-      {showHandle ? <View testID="bottom-sheet-handle" /> : null}
-      <View style={{ height: snapPoints[snapPoints.length - 1] }}>{children}</View>
+      {props.showHandle ? <View testID="bottom-sheet-handle" /> : null}
+      <View style={{ height: snapPoints[snapPoints.length - 1] }}>{props.children}</View>
     </View>
   );
 }
@@ -101,7 +81,7 @@ function remove(sheet: OpenSheet): void {
   if (index >= 0) openSheets.splice(index, 1);
 }
 
-export function SheetScrollView({ children, ...props }: SheetScrollViewProps) {
+export function SheetScrollView({ children, ...props }: Sheet.SheetScrollViewProps) {
   return (
     <ScrollView testID="bottom-sheet-scroll" {...props}>
       {children}
@@ -109,7 +89,7 @@ export function SheetScrollView({ children, ...props }: SheetScrollViewProps) {
   );
 }
 
-export function SheetContainer({ style, children }: SheetContainerProps) {
+export function SheetContainer({ style, children }: Sheet.SheetContainerProps) {
   return <View style={style}>{children}</View>;
 }
 

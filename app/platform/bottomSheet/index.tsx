@@ -10,27 +10,15 @@ import { useCallback, useImperativeHandle, useRef } from 'react';
 import { ReduceMotion } from 'react-native-reanimated';
 
 import { sheetAccessibility } from './accessibility';
-import type {
-  SheetBackdropProps,
-  SheetContainerProps,
-  SheetHostProps,
-  SheetModalProps,
-  SheetScrollViewProps,
-} from './types';
+import type * as Sheet from './types';
 
-export type {
-  SheetBackdropProps,
-  SheetContainerProps,
-  SheetHandle,
-  SheetHostProps,
-  SheetModalProps,
-  SheetScrollViewProps,
-} from './types';
+// The types of the layer, the same for the in-memory fake tests resolve to.
+export type * from './types';
 
 // The same sheet component serves phones and the web: it draws with the animation runtime and
 // the gesture handler, both of which run in the browser.
 
-export function SheetHost({ children }: SheetHostProps) {
+export function SheetHost({ children }: Sheet.SheetHostProps) {
   return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
 }
 
@@ -46,7 +34,7 @@ export function SheetModal({
   backgroundStyle,
   accessibilityLabel,
   children,
-}: SheetModalProps) {
+}: Sheet.SheetModalProps) {
   const modal = useRef<BottomSheetModal>(null);
   useImperativeHandle(
     sheetRef,
@@ -91,17 +79,17 @@ function BackdropBridge({
   animatedIndex,
   style,
   backdrop: Backdrop,
-}: BottomSheetBackdropProps & { backdrop: SheetModalProps['backdrop'] }) {
+}: BottomSheetBackdropProps & { backdrop: Sheet.SheetModalProps['backdrop'] }) {
   const { snapToIndex } = useBottomSheet();
   const collapse = useCallback(() => snapToIndex(0), [snapToIndex]);
-  const props: SheetBackdropProps = { animatedIndex, style, collapse };
+  const props: Sheet.SheetBackdropProps = { animatedIndex, style, collapse };
   return <Backdrop {...props} />;
 }
 
-export function SheetScrollView({ children, ...props }: SheetScrollViewProps) {
+export function SheetScrollView({ children, ...props }: Sheet.SheetScrollViewProps) {
   return <BottomSheetScrollView {...props}>{children}</BottomSheetScrollView>;
 }
 
-export function SheetContainer({ style, children }: SheetContainerProps) {
+export function SheetContainer({ style, children }: Sheet.SheetContainerProps) {
   return <BottomSheetView style={style}>{children}</BottomSheetView>;
 }

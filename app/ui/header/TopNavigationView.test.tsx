@@ -3,7 +3,11 @@ import { Dimensions, Platform, Text } from 'react-native';
 
 import { setLanguage } from '@/core/settings/strings';
 
-import { TopNavigationView, type HeaderNavigation } from './TopNavigationView';
+import {
+  TopNavigationView,
+  type HeaderNavigation,
+  type TopNavigationViewProps,
+} from './TopNavigationView';
 
 function setWindowWidth(width: number) {
   const window = { width, height: 844, scale: 3, fontScale: 1 };
@@ -34,6 +38,19 @@ function navigationWith(routes: string[]): HeaderNavigation {
   };
 }
 
+/**
+ * A small-title header of "Invoice analysis" on `os`, in a window `width` wide when given (else
+ * the 390 each test starts with). Its texts are not measured yet: the first frame.
+ */
+function renderSmallTitle(
+  os: 'ios' | 'android',
+  { width, ...props }: Partial<TopNavigationViewProps> & { width?: number } = {},
+) {
+  jest.replaceProperty(Platform, 'OS', os);
+  if (width !== undefined) setWindowWidth(width);
+  render(<TopNavigationView navigationType="smallTitle" title="Invoice analysis" {...props} />);
+}
+
 beforeEach(() => setWindowWidth(390));
 afterEach(() => {
   jest.restoreAllMocks();
@@ -50,14 +67,7 @@ describe('TopNavigationView, smallTitle', () => {
   });
 
   it('on iOS fits "Back" when the previous title is too wide (window 390)', () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
-    render(
-      <TopNavigationView
-        navigationType="smallTitle"
-        title="Invoice analysis"
-        previousTitle="Invoice history"
-      />,
-    );
+    renderSmallTitle('ios', { previousTitle: 'Invoice history' });
     // The first frame: chevron only.
     expect(screen.queryByText('Back')).toBeNull();
     measure();
@@ -67,43 +77,22 @@ describe('TopNavigationView, smallTitle', () => {
   });
 
   it('on iOS shows the previous title when it fits', () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
-    setWindowWidth(430);
-    render(
-      <TopNavigationView
-        navigationType="smallTitle"
-        title="Invoice analysis"
-        previousTitle="Home"
-      />,
-    );
+    renderSmallTitle('ios', { width: 430, previousTitle: 'Home' });
     measure();
     expect(screen.getByRole('button', { name: 'Go back' })).toHaveTextContent('Home');
   });
 
   it('on Android shows the chevron only, whatever fits', () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    setWindowWidth(1000);
-    render(
-      <TopNavigationView
-        navigationType="smallTitle"
-        title="Invoice analysis"
-        previousTitle="Home"
-      />,
-    );
+    renderSmallTitle('android', { width: 1000, previousTitle: 'Home' });
     measure();
     expect(screen.getByRole('button', { name: 'Go back' })).toHaveTextContent('');
   });
 
   it("takes the previous route's title as the default back label", () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
-    setWindowWidth(1000);
-    render(
-      <TopNavigationView
-        navigationType="smallTitle"
-        title="Invoice analysis"
-        navigation={navigationWith(['ProfileScreen', 'InvoiceDetailsScreen'])}
-      />,
-    );
+    renderSmallTitle('ios', {
+      width: 1000,
+      navigation: navigationWith(['ProfileScreen', 'InvoiceDetailsScreen']),
+    });
     measure();
     expect(screen.getByRole('button', { name: 'Go back' })).toHaveTextContent('My account');
   });
@@ -129,15 +118,10 @@ describe('TopNavigationView, smallTitle', () => {
   });
 
   it('keeps the title centred: each side is at least as wide as the other', () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
-    render(
-      <TopNavigationView
-        navigationType="smallTitle"
-        title="Invoice analysis"
-        previousTitle="Invoice history"
-        rightButton={<Text testID="right">Edit</Text>}
-      />,
-    );
+    renderSmallTitle('ios', {
+      previousTitle: 'Invoice history',
+      rightButton: <Text testID="right">Edit</Text>,
+    });
     measure();
     // The right button's width is taken to the nearest whole point.
     layout('header-right-button', 60.4);

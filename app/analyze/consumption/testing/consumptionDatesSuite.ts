@@ -1,3 +1,4 @@
+import type { Period } from '@/core/dates/period';
 import { expectZone, type ZoneFacts } from '@/core/dates/testing/zones';
 import type { ConsumptionRow } from '@/core/series/schemas';
 
@@ -10,6 +11,28 @@ import { consumptionPath, yearBefore } from '../useConsumption';
 
 const q = (from: string, to: string, resolution: string) =>
   `?fromDate=${from}&toDate=${to}&resolution=${resolution}`;
+
+/** The resolution each period is asked in. */
+const resolutions = { daily: 'Hourly', weekly: 'Daily', monthly: 'Daily', yearly: 'Monthly' };
+
+/** The query of a period's "from/to" dates. */
+const queryOf = (period: Period, range: string) => {
+  const [from, to] = range.split('/');
+  return q(from, to, resolutions[period]);
+};
+
+/** The period, a date in it, its dates and those asked for the year before ("from/to"). */
+const pathTable: [Period, Date, string, string][] = [
+  ['weekly', new Date(2024, 2, 6), '2024-03-06/2024-03-12', '2023-03-06/2023-03-12'],
+  ['daily', new Date(2024, 1, 29), '2024-02-29/2024-02-29', '2023-02-28/2023-02-28'],
+  ['daily', new Date(2024, 2, 31, 23, 30), '2024-03-31/2024-03-31', '2023-03-31/2023-03-31'],
+  ['daily', new Date(2024, 9, 27, 2, 30), '2024-10-27/2024-10-27', '2023-10-27/2023-10-27'],
+  ['weekly', new Date(2024, 9, 27), '2024-10-27/2024-11-02', '2023-10-27/2023-11-02'],
+  ['weekly', new Date(2024, 2, 31), '2024-03-31/2024-04-06', '2023-03-31/2023-04-06'],
+  ['monthly', new Date(2024, 1, 29), '2024-02-01/2024-02-29', '2023-02-01/2023-02-28'],
+  ['monthly', new Date(2024, 9, 27), '2024-10-01/2024-10-31', '2023-10-01/2023-10-31'],
+  ['yearly', new Date(2024, 1, 29), '2024-01-01/2024-12-31', '2023-01-01/2023-12-31'],
+];
 
 const monthRow = (year: number, month: number, value?: number): ConsumptionRow => ({
   year,
@@ -28,75 +51,22 @@ export function describeConsumptionDates(zone: ZoneFacts): void {
   expectZone(zone);
 
   describe('request paths', () => {
-    it.each([
-      [
-        'weekly',
-        new Date(2024, 2, 6),
-        q('2024-03-06', '2024-03-12', 'Daily'),
-        q('2023-03-06', '2023-03-12', 'Daily'),
-      ],
-      [
-        'daily',
-        new Date(2024, 1, 29),
-        q('2024-02-29', '2024-02-29', 'Hourly'),
-        q('2023-02-28', '2023-02-28', 'Hourly'),
-      ],
-      [
-        'daily',
-        new Date(2024, 2, 31, 23, 30),
-        q('2024-03-31', '2024-03-31', 'Hourly'),
-        q('2023-03-31', '2023-03-31', 'Hourly'),
-      ],
-      [
-        'daily',
-        new Date(2024, 9, 27, 2, 30),
-        q('2024-10-27', '2024-10-27', 'Hourly'),
-        q('2023-10-27', '2023-10-27', 'Hourly'),
-      ],
-      [
-        'weekly',
-        new Date(2024, 9, 27),
-        q('2024-10-27', '2024-11-02', 'Daily'),
-        q('2023-10-27', '2023-11-02', 'Daily'),
-      ],
-      [
-        'weekly',
-        new Date(2024, 2, 31),
-        q('2024-03-31', '2024-04-06', 'Daily'),
-        q('2023-03-31', '2023-04-06', 'Daily'),
-      ],
-      [
-        'monthly',
-        new Date(2024, 1, 29),
-        q('2024-02-01', '2024-02-29', 'Daily'),
-        q('2023-02-01', '2023-02-28', 'Daily'),
-      ],
-      [
-        'monthly',
-        new Date(2024, 9, 27),
-        q('2024-10-01', '2024-10-31', 'Daily'),
-        q('2023-10-01', '2023-10-31', 'Daily'),
-      ],
-      [
-        'yearly',
-        new Date(2024, 1, 29),
-        q('2024-01-01', '2024-12-31', 'Monthly'),
-        q('2023-01-01', '2023-12-31', 'Monthly'),
-      ],
-    ] as const)(
-      '%s on %s asks %s and the year before %s',
-      (period, date, query, comparisonQuery) => {
-        expect(consumptionPath('consumption', 'P1', period, date, true)).toBe(
-          `/consumption/premises/P1${query}`,
-        );
-        expect(consumptionPath('cost', 'P1', period, date, true)).toBe(
-          `/consumption/cost/premises/P1${query}`,
-        );
-        expect(consumptionPath('temperature', 'P1', period, yearBefore(date), true)).toBe(
-          `/climate/temperature/premises/P1${comparisonQuery}`,
-        );
-      },
-    );
+    it.each(
+      pathTable.map(
+        ([period, date, range, comparisonRange]) =>
+          [period, date, queryOf(period, range), queryOf(period, comparisonRange)] as const,
+      ),
+    )('%s on %s asks %s and the year before %s', (period, date, query, comparisonQuery) => {
+      expect(consumptionPath('consumption', 'P1', period, date, true)).toBe(
+        `/consumption/premises/P1${query}`,
+      );
+      expect(consumptionPath('cost', 'P1', period, date, true)).toBe(
+        `/consumption/cost/premises/P1${query}`,
+      );
+      expect(consumptionPath('temperature', 'P1', period, yearBefore(date), true)).toBe(
+        `/climate/temperature/premises/P1${comparisonQuery}`,
+      );
+    });
 
     it('asks nothing without the flag or a premise, and encodes the premise id', () => {
       const date = new Date(2024, 2, 6);
@@ -109,8 +79,13 @@ export function describeConsumptionDates(zone: ZoneFacts): void {
   });
 
   describe('figures', () => {
-    const yearly = (now: Date, daysWithDataPerMonth: StatsContext['daysWithDataPerMonth'] = {}) =>
-      ({ selectedPeriod: 'yearly', year: now.getFullYear(), daysWithDataPerMonth, now }) as const;
+    const contextAt = (
+      selectedPeriod: Period,
+      now: Date,
+      daysWithDataPerMonth: StatsContext['daysWithDataPerMonth'] = {},
+    ): StatsContext => ({ selectedPeriod, year: now.getFullYear(), daysWithDataPerMonth, now });
+    const yearly = (now: Date, daysWithDataPerMonth?: StatsContext['daysWithDataPerMonth']) =>
+      contextAt('yearly', now, daysWithDataPerMonth);
 
     it('leaves the running month out of the yearly minimum, but not out of the maximum', () => {
       const rows = [
@@ -159,12 +134,7 @@ export function describeConsumptionDates(zone: ZoneFacts): void {
     });
 
     it('gives nothing for a response without values, and a plain mean outside the yearly period', () => {
-      const context = {
-        selectedPeriod: 'monthly',
-        year: 2024,
-        daysWithDataPerMonth: {},
-        now: new Date(2024, 5, 1),
-      } as const;
+      const context = contextAt('monthly', new Date(2024, 5, 1));
       expect(getStatsFromData([dayRow(2024, 3, 1)], 'Consumption', context)).toBeUndefined();
       expect(getStatsFromData([], 'Consumption', context)).toBeUndefined();
       const stats = getStatsFromData(
@@ -181,12 +151,11 @@ export function describeConsumptionDates(zone: ZoneFacts): void {
         dayRow(2024, 10, i + 1, i < 27 ? 1 : undefined),
       );
       const comparison = Array.from({ length: 31 }, (_, i) => dayRow(2023, 10, i + 1, 2));
-      const overlap = getOverlappingConsumptionStats(current, comparison, {
-        selectedPeriod: 'monthly',
-        year: 2024,
-        daysWithDataPerMonth: {},
-        now,
-      })!;
+      const overlap = getOverlappingConsumptionStats(
+        current,
+        comparison,
+        contextAt('monthly', now),
+      )!;
       expect(overlap.currentTotal).toBe(26);
       expect(overlap.comparisonTotal).toBe(52);
       expect(overlap.lastOverlappingItem).toBe(current[25]);
@@ -203,20 +172,17 @@ export function describeConsumptionDates(zone: ZoneFacts): void {
         ...dayRow(2023, 3, 31, 3),
         hour: i,
       }));
-      const overlap = getOverlappingConsumptionStats(current, comparison, {
-        selectedPeriod: 'daily',
-        year: 2024,
-        daysWithDataPerMonth: {},
-        now: new Date(2024, 2, 31, 12),
-      })!;
+      const overlap = getOverlappingConsumptionStats(
+        current,
+        comparison,
+        contextAt('daily', new Date(2024, 2, 31, 12)),
+      )!;
       expect([overlap.currentTotal, overlap.comparisonTotal]).toEqual([22, 66]);
       expect(overlap.firstOverlappingItem).toBe(current[1]);
       expect(
         getOverlappingConsumptionStats(current, undefined, {
-          selectedPeriod: 'daily',
+          ...contextAt('daily', new Date()),
           year: 2024,
-          daysWithDataPerMonth: {},
-          now: new Date(),
         }),
       ).toBeUndefined();
     });
