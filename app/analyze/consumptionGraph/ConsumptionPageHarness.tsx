@@ -7,6 +7,7 @@ import { isOrvoAppFi } from '@/core/environment/country';
 import type { Period } from '@/core/dates/period';
 import { massageDataToDataPoint, type SeriesKind, type SeriesRow } from '@/core/series/dataPoints';
 import { getPeriodRange } from '@/core/series/periodQueries';
+import type { ConsumptionRow, CostRow } from '@/core/series/schemas';
 import { colors } from '@/core/theme/colors';
 import { useAppFonts } from '@/core/theme/fonts';
 import { typography } from '@/core/theme/typography';
@@ -20,7 +21,11 @@ import {
   GRAPH_WIDTH,
 } from '@/graphs/sizes';
 
+import type { TemperatureRow } from '../consumption/temperatureSchema';
 import { yearBefore } from '../consumption/useConsumption';
+import { ComparisonWidgetContainerView } from '../widgets/ComparisonWidgetContainerView';
+import { pageStats } from '../widgets/testing/widgetStats';
+import { WidgetContainerView } from '../widgets/WidgetContainerView';
 import { ConsumptionGraphContainerView } from './ConsumptionGraphContainerView';
 import { ConsumptionGraphLayers } from './ConsumptionGraphLayers';
 import { YlabelViews } from './YlabelViews';
@@ -38,33 +43,94 @@ const COLUMN = 16;
 type HarnessKind = Exclude<SeriesKind, 'electricity'>;
 const answers = { consumption: mockConsumption, cost: mockCost, temperature: mockTemperature };
 
-/** The demo answer to the request a period page would send, as graph points. */
-function demoSeries(kind: HarnessKind, period: Period, date: Date) {
+/** The key-figure widgets under each graph: none, the strip, or the last-year comparison. */
+export type HarnessWidgets = 'strip' | 'comparison' | undefined;
+
+/** The demo answer to the request a period page would send. */
+function demoRows<R extends SeriesRow = SeriesRow>(
+  kind: HarnessKind,
+  period: Period,
+  date: Date,
+): R[] {
   const range = getPeriodRange(date.getFullYear(), date.getMonth(), date.getDate(), period);
   if (!range) return [];
-  const answer = answers[kind](customerPaths[kind]('demo', range));
-  return massageDataToDataPoint('segmented', period, kind, answer.data as SeriesRow[]) ?? [];
+  // The demo answers are made in the shape of the responses of their paths.
+  return answers[kind](customerPaths[kind]('demo', range)).data as R[];
+}
+
+type Kpi = number | undefined;
+
+/** The page's key-figure highlight state, which the widgets set and the graph draws. */
+function useKpiState() {
+  const [kpiBar, setKpiBar] = useState<Kpi>();
+  const [kpiValue, setKpiValue] = useState<Kpi>();
+  const [kpiText, setKpiText] = useState<string>();
+  const [kpiTemperature, setKpiTemperature] = useState<Kpi>();
+  const [kpiBarCurrent, setKpiBarCurrent] = useState<Kpi>();
+  const [kpiBarComparison, setKpiBarComparison] = useState<Kpi>();
+  const [kpiTemperatureCurrent, setKpiTemperatureCurrent] = useState<Kpi>();
+  const [kpiTemperatureComparison, setKpiTemperatureComparison] = useState<Kpi>();
+  const [disableLineColor, setDisableLineColor] = useState(false);
+  return {
+    values: {
+      kpiBar,
+      kpiValue,
+      kpiText,
+      kpiTemperature,
+      kpiBarCurrent,
+      kpiBarComparison,
+      kpiTemperatureCurrent,
+      kpiTemperatureComparison,
+      disableLineColor,
+    },
+    setters: {
+      setKpiBar,
+      setKpiValue,
+      setKpiText,
+      setKpiTemperature,
+      setKpiBarCurrent,
+      setKpiBarComparison,
+      setKpiTemperatureCurrent,
+      setKpiTemperatureComparison,
+      setDisableLineColor,
+    },
+  };
 }
 
 function HarnessPage({
   period,
   date,
   showCost,
+  widgets,
 }: {
   period: Period;
   date: Date;
   showCost: boolean;
+  widgets: HarnessWidgets;
 }) {
   const kind: HarnessKind = showCost ? 'cost' : 'consumption';
-  const series = useMemo(() => {
+  // Each demo answer is drawn anew: the graph and the key figures must share one draw.
+  const rows = useMemo(() => {
     const last = yearBefore(date);
     return {
-      graphData: demoSeries(kind, period, date),
-      lastGraphData: demoSeries(kind, period, last),
-      temperatureData: demoSeries('temperature', period, date),
-      lastTemperatureData: demoSeries('temperature', period, last),
+      consumption: demoRows<ConsumptionRow>('consumption', period, date),
+      consumptionComparison: demoRows<ConsumptionRow>('consumption', period, last),
+      cost: demoRows<CostRow>('cost', period, date),
+      costComparison: demoRows<CostRow>('cost', period, last),
+      temperature: demoRows<TemperatureRow>('temperature', period, date),
+      temperatureComparison: demoRows<TemperatureRow>('temperature', period, last),
     };
-  }, [kind, period, date]);
+  }, [period, date]);
+  const series = useMemo(() => {
+    const points = (kind: HarnessKind, answer: SeriesRow[]) =>
+      massageDataToDataPoint('segmented', period, kind, answer) ?? [];
+    return {
+      graphData: points(kind, showCost ? rows.cost : rows.consumption),
+      lastGraphData: points(kind, showCost ? rows.costComparison : rows.consumptionComparison),
+      temperatureData: points('temperature', rows.temperature),
+      lastTemperatureData: points('temperature', rows.temperatureComparison),
+    };
+  }, [kind, showCost, period, rows]);
   const axes = useMemo(() => {
     const both = [...series.graphData, ...series.lastGraphData];
     const temperatures = [...series.temperatureData, ...series.lastTemperatureData];
@@ -78,6 +144,20 @@ function HarnessPage({
     };
   }, [series]);
   const [disableBarColor, setDisableBarColor] = useState(false);
+  const kpi = useKpiState();
+  const lastYear = widgets !== 'strip';
+  const stats = useMemo(
+    () => (widgets === undefined ? undefined : pageStats(period, date.getFullYear(), rows)),
+    [widgets, period, date, rows],
+  );
+  const widgetProps = stats && {
+    stats,
+    selectedPeriod: period,
+    viewGraph: 'segmented' as const,
+    showCost,
+    setDisableBarColor,
+    ...kpi.setters,
+  };
   const graphSize = { width: GRAPH_WIDTH, height: GRAPH_HEIGHT };
   const canvasSize = { width: CANVAS_WIDTH, height: CANVAS_HEIGHT };
 
@@ -113,13 +193,13 @@ function HarnessPage({
               selectedPeriod={period}
               viewGraph="segmented"
               showCost={showCost}
-              settingsLastYearEnabled
+              settingsLastYearEnabled={lastYear}
               settingsTemperatureEnabled
               isCurrent
               disableBarColor={disableBarColor}
               setDisableBarColor={setDisableBarColor}
-              disableLineColor={false}
               graphEnabled
+              {...kpi.values}
             />
           }
         />
@@ -132,6 +212,10 @@ function HarnessPage({
           rightSideOfGraph
         />
       </View>
+      {widgetProps && widgets === 'strip' && <WidgetContainerView {...widgetProps} />}
+      {widgetProps && widgets === 'comparison' && (
+        <ComparisonWidgetContainerView {...widgetProps} />
+      )}
     </View>
   );
 }
@@ -139,9 +223,10 @@ function HarnessPage({
 /**
  * A developer build's page of the consumption graph for the end-to-end screenshots until a
  * screen shows it (/?harness=consumptionPage): a day, a week, a month and a year of demo data
- * with the year before and the temperature, in kWh or in money.
+ * with the year before and the temperature, in kWh or in money. With `widgets` each graph has
+ * the key-figure strip (without the year before) or the last-year comparison under it.
  */
-export function ConsumptionPageHarness() {
+export function ConsumptionPageHarness({ widgets }: { widgets?: HarnessWidgets }) {
   const [showCost, setShowCost] = useState(false);
   // The app waits for its typefaces before it draws; so does this page.
   const fontsReady = useAppFonts();
@@ -170,6 +255,7 @@ export function ConsumptionPageHarness() {
             period={period}
             date={date}
             showCost={showCost}
+            widgets={widgets}
           />
         ))}
       </ScrollView>
