@@ -1,3 +1,7 @@
+// The tests' home zone, for `npx jest` as for `npm run test:unit`: set here, before Jest starts its
+// workers, which inherit it (a test file's own process.env is a copy the engine never reads).
+process.env.TZ = process.env.TZ || 'Europe/Stockholm';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

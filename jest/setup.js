@@ -1,5 +1,4 @@
 /* global jest */
-process.env.TZ = process.env.TZ || 'Europe/Stockholm';
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock(
