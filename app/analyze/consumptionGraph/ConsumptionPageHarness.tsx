@@ -23,6 +23,7 @@ import {
 import { yearBefore } from '../consumption/useConsumption';
 import { ConsumptionGraphContainerView } from './ConsumptionGraphContainerView';
 import { ConsumptionGraphLayers } from './ConsumptionGraphLayers';
+import { ToolTipContainerView } from './ToolTipContainerView';
 import { YlabelViews } from './YlabelViews';
 
 // Whole periods of the past, so every point has a value: a November day, week and month and
@@ -50,10 +51,12 @@ function HarnessPage({
   period,
   date,
   showCost,
+  lastYear,
 }: {
   period: Period;
   date: Date;
   showCost: boolean;
+  lastYear: boolean;
 }) {
   const kind: HarnessKind = showCost ? 'cost' : 'consumption';
   const series = useMemo(() => {
@@ -113,7 +116,7 @@ function HarnessPage({
               selectedPeriod={period}
               viewGraph="segmented"
               showCost={showCost}
-              settingsLastYearEnabled
+              settingsLastYearEnabled={lastYear}
               settingsTemperatureEnabled
               isCurrent
               disableBarColor={disableBarColor}
@@ -131,6 +134,23 @@ function HarnessPage({
           yLabels={axes.yLabels}
           rightSideOfGraph
         />
+        {/* The tooltip bus is shared by every graph of the app: only the page whose graph is
+            held (its bars are dimmed meanwhile) shows what the bus carries. Every overlay stays
+            mounted, so none misses the first message of a drag. */}
+        <View style={[styles.overlay, !disableBarColor && styles.hidden]}>
+          <ToolTipContainerView
+            canvasSize={canvasSize}
+            graphPadding={GRAPH_PADDING}
+            {...series}
+            showBall={false}
+            showCost={showCost}
+            showTemperature
+            showLastYear={lastYear}
+            viewGraph="segmented"
+            selectedPeriod={period}
+            onlyShowTemperature={false}
+          />
+        </View>
       </View>
     </View>
   );
@@ -139,10 +159,12 @@ function HarnessPage({
 /**
  * A developer build's page of the consumption graph for the end-to-end screenshots until a
  * screen shows it (/?harness=consumptionPage): a day, a week, a month and a year of demo data
- * with the year before and the temperature, in kWh or in money.
+ * with the temperature and (unless switched off) the year before, in kWh or in money. Holding
+ * a graph shows its tooltip.
  */
 export function ConsumptionPageHarness() {
   const [showCost, setShowCost] = useState(false);
+  const [lastYear, setLastYear] = useState(true);
   // The app waits for its typefaces before it draws; so does this page.
   const fontsReady = useAppFonts();
   const currency = isOrvoAppFi() ? 'EUR' : 'kr';
@@ -163,6 +185,15 @@ export function ConsumptionPageHarness() {
               <Text style={typography.subhead4}>{cost ? currency : 'kWh'}</Text>
             </Pressable>
           ))}
+          <Pressable
+            accessibilityRole="switch"
+            accessibilityLabel="Last year"
+            aria-checked={lastYear}
+            onPress={() => setLastYear(!lastYear)}
+            style={[styles.toggle, lastYear && styles.toggleOn]}
+          >
+            <Text style={typography.subhead4}>Last year</Text>
+          </Pressable>
         </View>
         {PAGES.map(({ period, date }) => (
           <HarnessPage
@@ -170,6 +201,7 @@ export function ConsumptionPageHarness() {
             period={period}
             date={date}
             showCost={showCost}
+            lastYear={lastYear}
           />
         ))}
       </ScrollView>
@@ -185,4 +217,6 @@ const styles = StyleSheet.create({
   page: { paddingVertical: 8 },
   title: { marginHorizontal: COLUMN, marginBottom: 8 },
   row: { flexDirection: 'row' },
+  overlay: { position: 'absolute', left: 0, right: 0, top: 0 },
+  hidden: { display: 'none' },
 });
