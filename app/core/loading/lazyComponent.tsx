@@ -1,13 +1,21 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { afterNextPaint } from '@/platform/chunkLoading';
+
 /** Shown when the code could not be loaded; `retry` loads it again. */
 export type LazyFailureProps = { retry: () => void };
 
-export type LazyComponentOptions = {
-  /** Shown while the code loads; nothing when left out. */
-  Placeholder?: ComponentType;
-  /** Shown when the load failed; nothing when left out. */
-  Failure?: ComponentType<LazyFailureProps>;
+export type LazyComponentOptions<P> = {
+  /** Shown while the code loads, with the component's props; nothing when left out. */
+  Placeholder?: ComponentType<P>;
+  /** Shown when the load failed, with the component's props; nothing when left out. */
+  Failure?: ComponentType<LazyFailureProps & P>;
+  /**
+   * The first rendering's load waits until its placeholder has been painted (on the web; a phone
+   * draws the component at once): for a part of the first screen whose placeholder stands in
+   * well, so that screen's first frame does not wait for the file. A preload starts at once.
+   */
+  afterPaint?: boolean;
 };
 
 export type LazyComponent<P> = ComponentType<P> & {
@@ -43,7 +51,7 @@ function alreadyLoaded<T>(promise: Promise<T>): T | undefined {
 export function lazyComponent<K extends string, P extends object>(
   load: () => Promise<Loaded<K, P>>,
   exportName: K,
-  { Placeholder, Failure }: LazyComponentOptions = {},
+  { Placeholder, Failure, afterPaint = false }: LazyComponentOptions<P> = {},
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -77,18 +85,30 @@ export function lazyComponent<K extends string, P extends object>(
     // `attempt` counts the tries, so a retry after a failure starts a new load.
     const [attempt, setAttempt] = useState(0);
     const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(() => {
-      // Started here, not in the effect, so a module already in the bundle draws at once.
-      if (!loaded) preload().catch(() => {});
+      // Started here, not in the effect, so a module already in the bundle draws at once (when
+      // it waits for a paint, only where there is nothing to wait for).
+      if (!loaded) {
+        const start = () => void preload().catch(() => {});
+        if (afterPaint) afterNextPaint(start);
+        else start();
+      }
       return loaded ? 'loaded' : 'loading';
     });
 
     useEffect(() => {
       if (loaded) return;
       let current = true;
-      preload().then(
-        () => current && setState('loaded'),
-        () => current && setState('failed'),
-      );
+      const follow = () =>
+        preload().then(
+          () => current && setState('loaded'),
+          () => current && setState('failed'),
+        );
+      // A retry loads at once: the placeholder has long been painted.
+      if (afterPaint && attempt === 0) {
+        afterNextPaint(() => {
+          if (current) void follow();
+        });
+      } else void follow();
       return () => {
         current = false;
       };
@@ -102,6 +122,7 @@ export function lazyComponent<K extends string, P extends object>(
       if (!Failure) return null;
       return (
         <Failure
+          {...props}
           retry={() => {
             setState('loading');
             setAttempt((n) => n + 1);
@@ -109,7 +130,7 @@ export function lazyComponent<K extends string, P extends object>(
         />
       );
     }
-    return Placeholder ? <Placeholder /> : null;
+    return Placeholder ? <Placeholder {...props} /> : null;
   }
   Lazy.displayName = `Lazy(${exportName})`;
 
