@@ -44,7 +44,7 @@ function alreadyLoaded<T>(promise: Promise<T>): T | undefined {
  * draws the component in its first rendering. Once loaded, every rendering is synchronous. A
  * failed load is forgotten, so the next try fetches the file again.
  *
- *   const MarkdownView = lazyComponent(() => import('./MarkdownView'), 'MarkdownView');
+ *   const MarkdownView = lazyComponent(() => import('./MarkdownContent'), 'MarkdownContent');
  *
  * Screens use `lazyScreen` (app/shell), which brings the loading screen and the error screen.
  */
