@@ -6,12 +6,13 @@
 // every kilobyte here is download, parse and run time on a slow phone before the first text.
 import { gzipSync } from 'node:zlib';
 
-// 416: the onboarding and login measure 407.4 KB (the main file 405.7 KB, the runtime 1.7 KB);
-// the renderers of the first animation (45.6 KB) and of markdown (42.2 KB, with the shared file
-// of the on-demand parts) come after the first text. The goal is 400 KB, then 370; what stands in
-// the way: zod (32.8 KB, the environment records are checked at start), axios (24.7 KB) and
-// date-fns (15.9 KB) that the app-wide providers of the logged-in app load at start, and both
-// dictionaries of the flavour (19.8 + 19.4 KB). Lower this as they go.
+// 416: the onboarding and login measure 408.5 KB (the main file 406.9 KB, the runtime 1.5 KB);
+// the renderers of the first animation (45.6 KB) and of markdown (42.6 KB, with the file the
+// on-demand parts share, which the page prefetches anyway) are asked for after the first text.
+// The goal is 400 KB, then 370; what stands in the way: zod (32.8 KB: the environment records
+// are checked at start), axios (24.7 KB) and date-fns (15.9 KB), which the app-wide customer,
+// cache and analytics providers load at start, and both dictionaries of the flavour
+// (19.8 + 19.4 KB). Lower this as they go.
 export const FIRST_SCREEN_BUDGET_KB = 416;
 
 /**
