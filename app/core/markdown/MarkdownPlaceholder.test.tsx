@@ -21,7 +21,7 @@ function drawnRuns(element: ReactElement): Line[] {
   render(element);
   const runs: Line[] = [];
   const walk = (node: ReactTestInstance, style: Record<string, unknown>) => {
-    const own = node.type === 'Text' ? { ...style, ...flatStyle(node) } : style;
+    const own = String(node.type) === 'Text' ? { ...style, ...flatStyle(node) } : style;
     for (const child of node.children) {
       if (typeof child === 'string') {
         const last = runs[runs.length - 1];
