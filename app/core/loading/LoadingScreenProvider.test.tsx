@@ -90,14 +90,10 @@ describe('LoadingScreenProvider', () => {
       </LoadingScreenProvider>,
     );
     expect(overlayShown()).toBe(true);
-    await userEvent
-      .setup({ advanceTimers: jest.advanceTimersByTime })
-      .press(screen.getByTestId('beneath'));
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByTestId('beneath'));
     expect(onPress).toHaveBeenCalledTimes(1);
     // The overlay itself is not a touch target.
-    expect(StyleSheet.flatten(screen.getByTestId('loading-screen').props.style).pointerEvents).toBe(
-      'none',
-    );
+    expect(StyleSheet.flatten(screen.getByTestId('loading-screen').props.style).pointerEvents).toBe('none');
     jest.useRealTimers();
   });
 });

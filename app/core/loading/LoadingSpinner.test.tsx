@@ -19,12 +19,9 @@ describe('LoadingSpinner', () => {
 
   it('draws yellow on top and blue below at rest, inside a 10-point margin', () => {
     const { UNSAFE_root } = render(<LoadingSpinner size={37} />);
-    const fills = UNSAFE_root.findAll(
-      (n) => typeof n.props.d === 'string' && n.props.fill != null,
-      {
-        deep: true,
-      },
-    );
+    const fills = UNSAFE_root.findAll((n) => typeof n.props.d === 'string' && n.props.fill != null, {
+      deep: true,
+    });
     const byFill = new Map(fills.map((n) => [n.props.fill, n.props.d as string]));
     // Centre 10 + 18.5 = 28.5; from three o'clock (47, 28.5) to nine o'clock (10, 28.5).
     expect(byFill.get(colors.brandYellow)).toBe('M 47 28.5 A 18.5 18.5 0 0 0 10 28.5 Z');
