@@ -1,10 +1,17 @@
 // The web build's first screen and its code loaded on demand: the byte budget of what a first
-// start downloads before the onboarding shows (scripts/firstScreenBudget.mjs), and a refused
-// later file met with the full-screen error, whose retry recovers.
+// start asks for before the onboarding's first text shows (scripts/firstScreenBudget.mjs), and a
+// refused later file met with the full-screen error, whose retry recovers.
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { FIRST_SCREEN_BUDGET_KB, kilobytes, recordScripts } from '../scripts/firstScreenBudget.mjs';
+import {
+  FIRST_SCREEN_BUDGET_KB,
+  firstContentMarks,
+  installMarks,
+  kilobytes,
+  recordScripts,
+  splitAtFirstContent,
+} from '../scripts/firstScreenBudget.mjs';
 import { ACCOUNTS, control, logIn, loginScreen, markOnboarded } from './navigationRoad.mjs';
 import { withPhone } from './phone.mjs';
 
@@ -15,21 +22,38 @@ beforeEach(() => control('/__reset', { method: 'POST' }));
 test(`the first screen loads at most ${FIRST_SCREEN_BUDGET_KB} KB of JavaScript (gzip), none of the logged-in app`, async () => {
   let scripts;
   const { page, problems } = await openPhone('/', {
-    beforeLoad: (p) => {
+    beforeLoad: async (p) => {
+      await p.addInitScript(installMarks);
       scripts = recordScripts(p);
     },
   });
   await page.getByTestId('onboarding-screen').waitFor({ timeout: 30_000 });
+  const { firstContent } = await firstContentMarks(page, 30_000);
+  // The first page's animation and the login's terms draw once their renderers are in: by then
+  // every file the first screen asks for, before and after its first text, has loaded.
+  await page.locator('[data-testid^="onboarding-animation-"]').first().locator('svg').waitFor();
+  await page.getByRole('link', { name: 'Terms and privacy' }).waitFor({ state: 'attached' });
   const sizes = await scripts.sizes();
-  const total = sizes.reduce((sum, s) => sum + s.gzipBytes, 0);
-  const table = sizes.map((s) => `${s.file} ${kilobytes(s.gzipBytes)} KB`).join(', ');
+  const { first, later } = splitAtFirstContent(sizes, firstContent);
+  const total = first.reduce((sum, s) => sum + s.gzipBytes, 0);
+  const table = (rows) => rows.map((s) => `${s.file} ${kilobytes(s.gzipBytes)} KB`).join(', ');
   assert.ok(
     total <= FIRST_SCREEN_BUDGET_KB * 1024,
-    `the first screen loads ${kilobytes(total)} KB gzip, over its budget of ${FIRST_SCREEN_BUDGET_KB} KB: ${table}`,
+    `the first screen loads ${kilobytes(total)} KB gzip, over its budget of ${FIRST_SCREEN_BUDGET_KB} KB: ${table(first)} (after its first text: ${table(later)})`,
   );
-  // The files that only later screens need stay on the server.
+  // The renderers of the animation and of markdown wait for the first text.
   assert.deepEqual(
-    sizes.map((s) => s.file).filter((f) => /^(AppNavigator|__common)-/.test(f)),
+    first.map((s) => s.file).filter((f) => /^(lottie_light|MarkdownContent)-/.test(f)),
+    [],
+  );
+  // The logged-in app stays on the server. The file the on-demand parts share (prefetched while
+  // the page is idle) may come with the markdown renderer, after the first text, never before.
+  assert.deepEqual(
+    sizes.map((s) => s.file).filter((f) => /^AppNavigator-/.test(f)),
+    [],
+  );
+  assert.deepEqual(
+    first.map((s) => s.file).filter((f) => /^__common-/.test(f)),
     [],
   );
   assert.deepEqual(problems, []);

@@ -1,8 +1,9 @@
 // `npm run bench:start`: how fast the exported web build starts on a slow phone, beside a bare
 // Expo app with the same navigators (scripts/bareExpoApp.mjs) measured in the same run. Five cold
 // loads of each, alternating (fresh browser context, empty cache), in headless Chromium with the
-// CPU slowed down four times; prints JSON with the median time to the first rendered text, the
-// JavaScript the first screen loads (per file and in all, gzip) against its budget, and every
+// CPU slowed down four times; prints JSON with the median times to the first contentful paint
+// and to the first rendered text, the JavaScript the first screen asks for before its first text
+// (per file and in all, gzip) against its budget, the files it asks for just after, and every
 // JavaScript file of the export. A benchmark, not a test: it fails only when it cannot run.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -11,43 +12,20 @@ import { gzipSync } from 'node:zlib';
 import { writeBareExpoApp } from './bareExpoApp.mjs';
 import { launchChromium, PHONE_CONTEXT } from './chromium.mjs';
 import { exportWeb } from './exportWeb.mjs';
-import { FIRST_SCREEN_BUDGET_KB, kilobytes, recordScripts } from './firstScreenBudget.mjs';
+import {
+  FIRST_SCREEN_BUDGET_KB,
+  firstContentMarks,
+  installMarks,
+  kilobytes,
+  recordScripts,
+  splitAtFirstContent,
+} from './firstScreenBudget.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const TIMEOUT_MS = 60_000;
-
-// Marks, in ms since navigation start, the first frame after (a) the loading screen and (b) the
-// first text appear in the app's root. No text is drawn before the typeface is in, so (b) is the
-// first screen of real content.
-function installMarks() {
-  window.__marks = {};
-  const seen = () => {
-    const root = document.getElementById('root');
-    if (!root) return;
-    const mark = (name) =>
-      requestAnimationFrame(() => {
-        window.__marks[name] ??= performance.now();
-      });
-    if (
-      !window.__marks.loadingScreenPending &&
-      root.querySelector('[data-testid="loading-screen"]')
-    ) {
-      window.__marks.loadingScreenPending = true;
-      mark('loadingScreen');
-    }
-    if (!window.__marks.contentPending && root.innerText.trim() !== '') {
-      window.__marks.contentPending = true;
-      mark('firstContent');
-    }
-  };
-  new MutationObserver(seen).observe(document, {
-    childList: true,
-    subtree: true,
-    characterData: true,
-  });
-}
+const LATER_FILES_WAIT_MS = 1_500;
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -66,14 +44,18 @@ async function coldLoad(browser, url) {
     const scripts = recordScripts(page);
 
     await page.goto(url);
-    await page.waitForFunction(() => window.__marks?.firstContent !== undefined, null, {
-      timeout: TIMEOUT_MS,
-    });
-    const marks = await page.evaluate(() => window.__marks);
+    const marks = await firstContentMarks(page, TIMEOUT_MS);
+    const fcp = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    );
+    // What the first screen asks for right after its first text (the renderers of its
+    // animation and markdown) is listed apart: give it a moment to be asked for.
+    await page.waitForTimeout(LATER_FILES_WAIT_MS);
     return {
       firstContentMs: marks.firstContent,
+      firstContentfulPaintMs: fcp,
       loadingScreenMs: marks.loadingScreen ?? null,
-      scripts: await scripts.sizes(),
+      scripts: splitAtFirstContent(await scripts.sizes(), marks.firstContent),
     };
   } finally {
     await context.close();
@@ -95,15 +77,19 @@ function exportedChunks(root) {
 function summary(runs, root) {
   const round = (n) => Math.round(n);
   const loading = runs.map((r) => r.loadingScreenMs).filter((n) => n !== null);
-  const first = runs[0].scripts;
+  const paints = runs.map((r) => r.firstContentfulPaintMs).filter((n) => n !== null);
+  const { first, later } = runs[0].scripts;
+  const files = (rows) => rows.map((s) => ({ file: s.file, gzipKb: kilobytes(s.gzipBytes) }));
   return {
     medianFirstContentMs: round(median(runs.map((r) => r.firstContentMs))),
     firstContentMs: runs.map((r) => round(r.firstContentMs)),
+    medianFirstContentfulPaintMs: paints.length ? round(median(paints)) : null,
     medianLoadingScreenMs: loading.length ? round(median(loading)) : null,
     firstScreenScriptFiles: first.length,
     firstScreenJsKb: kilobytes(first.reduce((n, s) => n + s.bytes, 0)),
     firstScreenJsGzipKb: kilobytes(first.reduce((n, s) => n + s.gzipBytes, 0)),
-    firstScreenFiles: first.map((s) => ({ file: s.file, gzipKb: kilobytes(s.gzipBytes) })),
+    firstScreenFiles: files(first),
+    afterFirstTextFiles: files(later),
     chunks: exportedChunks(root),
   };
 }

@@ -1,18 +1,64 @@
 // The byte budget of the web build's first screen, held by e2e/bundle.test.mjs and printed by
-// `npm run bench:start`: the JavaScript a first start loads before the onboarding (or login)
-// shows, gzip-compressed, summed over its files. Raise it only with a reason in the commit: every
-// kilobyte here is download, parse and run time on a slow phone before the first text.
+// `npm run bench:start`: the JavaScript a first start asks for before the first text of the
+// onboarding (or login) shows, gzip-compressed, summed over its files. Files asked for after that
+// frame (the animation renderer, the markdown renderer: their views show a still box or the same
+// words meanwhile) are listed apart and do not count. Raise it only with a reason in the commit:
+// every kilobyte here is download, parse and run time on a slow phone before the first text.
 import { gzipSync } from 'node:zlib';
 
-// 515: the real onboarding and login measure 507 KB (the main file 459.9 KB, the onboarding's
-// animation renderer 45.6 KB, the runtime 1.5 KB). The goal is 400 KB; what stands in the way is
-// the markdown renderer the login imports, the renderer of the first onboarding animation, and
-// zod, axios and date-fns, which the app-wide providers load at start. Lower this as they go.
-export const FIRST_SCREEN_BUDGET_KB = 515;
+// 416: the onboarding and login measure 408.5 KB (the main file 406.9 KB, the runtime 1.5 KB);
+// the renderers of the first animation (45.6 KB) and of markdown (42.6 KB, with the file the
+// on-demand parts share, which the page prefetches anyway) are asked for after the first text.
+// The goal is 400 KB, then 370; what stands in the way: zod (32.8 KB: the environment records
+// are checked at start), axios (24.7 KB) and date-fns (15.9 KB), which the app-wide customer,
+// cache and analytics providers load at start, and both dictionaries of the flavour
+// (19.8 + 19.4 KB). Lower this as they go.
+export const FIRST_SCREEN_BUDGET_KB = 416;
+
+/**
+ * A page init script (page.addInitScript): marks, in ms since navigation start, the first frame
+ * after (a) the loading screen and (b) the first text appear in the app's root, in
+ * `window.__marks.loadingScreen` and `window.__marks.firstContent`. No text is drawn before the
+ * typeface is in, so (b) is the first screen of real content.
+ */
+export function installMarks() {
+  window.__marks = {};
+  const seen = () => {
+    const root = document.getElementById('root');
+    if (!root) return;
+    const mark = (name) =>
+      requestAnimationFrame(() => {
+        window.__marks[name] ??= performance.now();
+      });
+    if (
+      !window.__marks.loadingScreenPending &&
+      root.querySelector('[data-testid="loading-screen"]')
+    ) {
+      window.__marks.loadingScreenPending = true;
+      mark('loadingScreen');
+    }
+    if (!window.__marks.contentPending && root.innerText.trim() !== '') {
+      window.__marks.contentPending = true;
+      mark('firstContent');
+    }
+  };
+  new MutationObserver(seen).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+  });
+}
+
+/** Resolves the page's marks once the first text is on screen (installMarks must be in). */
+export async function firstContentMarks(page, timeout) {
+  await page.waitForFunction(() => window.__marks?.firstContent !== undefined, null, { timeout });
+  return page.evaluate(() => window.__marks);
+}
 
 /**
  * Records the scripts a page loads from now on; `sizes()` resolves one row per file:
- * { file, bytes, gzipBytes }, in load order.
+ * { file, bytes, gzipBytes, startMs }, in load order, startMs being when the page asked for it
+ * (ms since navigation start, the clock of the marks).
  */
 export function recordScripts(page) {
   const bodies = [];
@@ -22,17 +68,28 @@ export function recordScripts(page) {
     }
   });
   return {
-    sizes: () =>
-      Promise.all(
-        bodies.map(async ([url, body]) => {
-          const bytes = await body;
-          return {
-            file: new URL(url).pathname.split('/').pop(),
-            bytes: bytes.length,
-            gzipBytes: gzipSync(bytes).length,
-          };
-        }),
-      ),
+    sizes: async () => {
+      const loaded = await Promise.all(bodies.map(([, body]) => body));
+      const starts = new Map(
+        await page.evaluate(() =>
+          performance.getEntriesByType('resource').map((entry) => [entry.name, entry.startTime]),
+        ),
+      );
+      return bodies.map(([url], index) => ({
+        file: new URL(url).pathname.split('/').pop(),
+        bytes: loaded[index].length,
+        gzipBytes: gzipSync(loaded[index]).length,
+        startMs: starts.get(url) ?? 0,
+      }));
+    },
+  };
+}
+
+/** Splits `sizes()` rows into the first screen's (asked for before the first text) and later ones. */
+export function splitAtFirstContent(rows, firstContentMs) {
+  return {
+    first: rows.filter((row) => row.startMs < firstContentMs),
+    later: rows.filter((row) => row.startMs >= firstContentMs),
   };
 }
 

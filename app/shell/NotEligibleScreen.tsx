@@ -1,15 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { useMarkdown, type MarkedStyles } from 'react-native-marked';
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { isOrvoAppFi, isOrvoAppSE } from '@/core/environment/country';
 import { activeEnvironment } from '@/core/environment/environments';
-import { isOpenableLink } from '@/core/markdown/linkRule';
-import { createMarkdownTokenizer, MarkdownRenderer } from '@/core/markdown/markdownRules';
+import { MarkdownView } from '@/core/markdown/MarkdownView';
 import { strings } from '@/core/settings/strings';
 import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
@@ -19,57 +17,6 @@ import { PillButton } from '@/ui/PillButton';
 import { ErrorMark } from '@/ui/icons/ErrorMark';
 
 const PINNED_AREA_HEIGHT = 160;
-
-type OnLink = (url: string) => void;
-
-// The reasons' links are tracked as outlinks before the system opens them.
-class TrackedLinkRenderer extends MarkdownRenderer {
-  constructor(private readonly onLink: OnLink) {
-    super();
-  }
-
-  link(children: string | ReactNode[], href: string, style?: TextStyle): ReactNode {
-    if (!isOpenableLink(href)) return this.text(children, undefined);
-    const url = href.trim();
-    return (
-      <Text
-        key={this.getKey()}
-        accessibilityRole="link"
-        onPress={() => this.onLink(url)}
-        style={style}
-      >
-        {children}
-      </Text>
-    );
-  }
-}
-
-const plain = {
-  ...typography.body,
-  fontStyle: 'normal' as const,
-  textDecorationLine: 'none' as const,
-};
-const reasonStyles: MarkedStyles = {
-  text: plain,
-  paragraph: { paddingVertical: 0 },
-  strong: { ...typography.headline, fontWeight: 'normal' },
-  link: { ...plain, color: colors.linksButtonDarkBlue, textDecorationLine: 'underline' },
-  li: plain,
-  list: {},
-};
-
-function ReasonList({ value, onLink }: { value: string; onLink: OnLink }) {
-  const options = useMemo(
-    () => ({
-      styles: reasonStyles,
-      renderer: new TrackedLinkRenderer(onLink),
-      tokenizer: createMarkdownTokenizer(),
-    }),
-    [onLink],
-  );
-  const elements = useMarkdown(value, options);
-  return <View>{elements}</View>;
-}
 
 /** The gate for a customer who may not use the app: why, and the ways on. */
 export function NotEligibleScreen() {
@@ -88,8 +35,9 @@ export function NotEligibleScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onLink = useMemo<OnLink>(
-    () => (url) => {
+  // The reasons' links are tracked as outlinks before the system opens them.
+  const onLink = useCallback(
+    (url: string) => {
       trackOutlinks({ url });
       openLink(url).catch((error: unknown) => console.info('Opening the link failed:', error));
     },
@@ -128,7 +76,7 @@ export function NotEligibleScreen() {
         {isOrvoAppSE() ? (
           <View style={styles.texts}>
             <Text style={typography.body}>{strings.login.accountNotSupported}</Text>
-            <ReasonList value={reasons} onLink={onLink} />
+            <MarkdownView text={reasons} onLinkPress={onLink} />
           </View>
         ) : null}
         {isOrvoAppFi() ? (

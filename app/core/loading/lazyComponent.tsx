@@ -1,13 +1,21 @@
 import { Suspense, use, useCallback, useState, type ComponentType } from 'react';
 
+import { afterNextPaint } from '@/platform/chunkLoading';
+
 /** Shown when the code could not be loaded; `retry` loads it again. */
 export type LazyFailureProps = { retry: () => void };
 
-export type LazyComponentOptions = {
-  /** Shown while the code loads; nothing when left out. */
-  Placeholder?: ComponentType;
-  /** Shown when the load failed; nothing when left out. */
-  Failure?: ComponentType<LazyFailureProps>;
+export type LazyComponentOptions<P> = {
+  /** Shown while the code loads, with the component's props; nothing when left out. */
+  Placeholder?: ComponentType<P>;
+  /** Shown when the load failed, with the component's props; nothing when left out. */
+  Failure?: ComponentType<LazyFailureProps & P>;
+  /**
+   * The first rendering's load waits until its placeholder has been painted (on the web; a phone
+   * draws the component at once): for a part of the first screen whose placeholder stands in
+   * well, so that screen's first frame does not wait for the file. A preload starts at once.
+   */
+  afterPaint?: boolean;
 };
 
 export type LazyComponent<P> = ComponentType<P> & {
@@ -36,14 +44,14 @@ function alreadyLoaded<T>(promise: Promise<T>): T | undefined {
  * draws the component in its first rendering. Once loaded, every rendering is synchronous. A
  * failed load is forgotten, so the next try fetches the file again.
  *
- *   const MarkdownView = lazyComponent(() => import('./MarkdownView'), 'MarkdownView');
+ *   const MarkdownView = lazyComponent(() => import('./MarkdownContent'), 'MarkdownContent');
  *
  * Screens use `lazyScreen` (app/shell), which brings the loading screen and the error screen.
  */
 export function lazyComponent<K extends string, P extends object>(
   load: () => Promise<Loaded<K, P>>,
   exportName: K,
-  { Placeholder, Failure }: LazyComponentOptions = {},
+  { Placeholder, Failure, afterPaint = false }: LazyComponentOptions<P> = {},
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -77,10 +85,18 @@ export function lazyComponent<K extends string, P extends object>(
   // a new mounting after a failure.
   let outcome: Promise<'loaded' | 'failed'> | undefined;
   let lastTryFailed = false;
+  let retried = false;
   const currentOutcome = () => {
     if (outcome) return outcome;
     lastTryFailed = false;
-    outcome = preload().then(
+    const loads = new Promise<ComponentType<P>>((resolve, reject) => {
+      const start = () => void preload().then(resolve, reject);
+      // A retry loads at once: the placeholder has long been painted. Where there is nothing
+      // to wait for (a phone), `start` runs in this very call.
+      if (afterPaint && !retried) afterNextPaint(start);
+      else start();
+    });
+    outcome = loads.then(
       () => 'loaded' as const,
       () => {
         lastTryFailed = true;
@@ -99,7 +115,7 @@ export function lazyComponent<K extends string, P extends object>(
     const pendingOutcome = loaded ? undefined : currentOutcome();
     const result = loaded || !pendingOutcome ? 'loaded' : use(pendingOutcome);
     if (result === 'failed' || !loaded) {
-      return Failure ? <Failure retry={retry} /> : null;
+      return Failure ? <Failure {...props} retry={retry} /> : null;
     }
     const Component = loaded;
     return <Component {...props} />;
@@ -110,6 +126,7 @@ export function lazyComponent<K extends string, P extends object>(
     const [, setAttempt] = useState(0);
     const retry = useCallback(() => {
       outcome = undefined;
+      retried = true;
       setAttempt((n) => n + 1);
     }, []);
     // A failed load is forgotten when the component mounts again, so that try fetches anew.
@@ -118,7 +135,7 @@ export function lazyComponent<K extends string, P extends object>(
       return null;
     });
     return (
-      <Suspense fallback={Placeholder ? <Placeholder /> : null}>
+      <Suspense fallback={Placeholder ? <Placeholder {...props} /> : null}>
         <Waiting props={props} retry={retry} />
       </Suspense>
     );

@@ -1,95 +1,17 @@
-import { useMemo } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
-import { useMarkdown, type MarkedStyles } from 'react-native-marked';
+import { lazyComponent } from '@/core/loading/lazyComponent';
 
-import { colors } from '@/core/theme/colors';
-import { typography } from '@/core/theme/typography';
+import { MarkdownPlaceholder } from './MarkdownPlaceholder';
 
-import { createMarkdownTokenizer, MarkdownRenderer } from './markdownRules';
-
-export type MarkdownViewProps = {
-  /** Markdown; shown above the text in the headline style. */
-  title?: string;
-  /** Markdown: bold runs and links. */
-  text: string;
-  /**
-   * Without a title: the text's style in place of the body style (bold runs keep the headline
-   * face). Give one fixed record, not a new one at every rendering.
-   */
-  textStyle?: TextStyle;
-  /** Called with a link's address in place of handing it to the system. */
-  onLinkPress?: (url: string) => void;
-};
-
-function markedStyles(text: TextStyle, bold: TextStyle): MarkedStyles {
-  const plain = { ...text, fontStyle: 'normal' as const, textDecorationLine: 'none' as const };
-  return {
-    text: plain,
-    paragraph: { paddingVertical: 0 },
-    strong: { ...bold, fontWeight: 'normal' },
-    em: plain,
-    strikethrough: plain,
-    link: { ...plain, color: colors.linksButtonDarkBlue, textDecorationLine: 'underline' },
-    li: plain,
-    list: {},
-  };
-}
-
-// Styles are fixed, so the markdown library sees the same objects at every rendering.
-const bodyStyles = markedStyles(typography.body, typography.headline);
-const titleStyles = markedStyles(typography.headline, typography.headline);
-const subheadStyles = markedStyles(typography.subhead2, typography.headline2);
-
-type MarkdownProps = {
-  value: string;
-  styles: MarkedStyles;
-  onLinkPress?: (url: string) => void;
-  textAlign?: TextStyle['textAlign'];
-};
-
-function Markdown({ value, styles, onLinkPress, textAlign }: MarkdownProps) {
-  // A renderer keeps a key counter, so every rendered text gets its own.
-  const options = useMemo(
-    () => ({
-      styles,
-      renderer: new MarkdownRenderer(onLinkPress, textAlign),
-      tokenizer: createMarkdownTokenizer(),
-    }),
-    [styles, onLinkPress, textAlign],
-  );
-  const elements = useMarkdown(value, options);
-  return <View>{elements}</View>;
-}
+export type { MarkdownViewProps } from './types';
 
 /**
- * The app's one markdown view. Without a title the text is in the body style with bold runs in
- * the headline style; with a title, the title is in the headline style and the text below it in
- * the subhead2 style.
+ * The app's one markdown view: bold runs and links (MarkdownContent). The renderer and its
+ * parser load on demand, after the frame that first shows a markdown text, which meanwhile
+ * shows as the same words in the same layout with the marks removed (and stays so, links not
+ * tappable, if the file is refused: the next showing tries again). A phone draws it at once.
  */
-export function MarkdownView({ title, text, textStyle, onLinkPress }: MarkdownViewProps) {
-  const ownStyles = useMemo(
-    () =>
-      textStyle ? markedStyles({ ...typography.body, ...textStyle }, typography.headline) : null,
-    [textStyle],
-  );
-  if (!title) {
-    return (
-      <Markdown
-        value={text}
-        styles={ownStyles ?? bodyStyles}
-        onLinkPress={onLinkPress}
-        textAlign={textStyle?.textAlign}
-      />
-    );
-  }
-  return (
-    <View style={styles.titled}>
-      <Markdown value={title} styles={titleStyles} onLinkPress={onLinkPress} />
-      <Markdown value={text} styles={subheadStyles} onLinkPress={onLinkPress} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  titled: { gap: 4 },
+export const MarkdownView = lazyComponent(() => import('./MarkdownContent'), 'MarkdownContent', {
+  Placeholder: MarkdownPlaceholder,
+  Failure: MarkdownPlaceholder,
+  afterPaint: true,
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { lazyComponent } from '@/core/loading/lazyComponent';
+import { MarkdownView } from '@/core/markdown/MarkdownView';
 import { strings } from '@/core/settings/strings';
 
 import snackbarBus, { type SnackbarType } from './snackbarBus';
@@ -8,7 +8,6 @@ import snackbarBus, { type SnackbarType } from './snackbarBus';
 const noop = () => {};
 
 // The markdown renderer loads with the first snackbar (the host waits for it), not with the app.
-const MarkdownView = lazyComponent(() => import('@/core/markdown/MarkdownView'), 'MarkdownView');
 export const preloadSnackbarTexts = MarkdownView.preload;
 
 // The dismiss label's default is read when the item is posted, so it follows the language of

@@ -1,2 +1,7 @@
 // Tests run one module registry: nothing to install.
 export function installSharedChunkLoader(): void {}
+
+// One module registry: nothing to wait for, as on a phone.
+export function afterNextPaint(run: () => void): void {
+  run();
+}

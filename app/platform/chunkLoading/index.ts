@@ -3,3 +3,12 @@
  * A phone has one bundle: nothing to install.
  */
 export function installSharedChunkLoader(): void {}
+
+/**
+ * Runs `run` once the frame on screen has been painted, so an on-demand file asked for in it does
+ * not hold that frame up. A phone's bundle holds every part: `run` runs at once, in the caller's
+ * turn, so what it loads is drawn in the same rendering.
+ */
+export function afterNextPaint(run: () => void): void {
+  run();
+}

@@ -24,3 +24,12 @@ export function installSharedChunkLoader(): void {
       : Promise.all([loadBundle(sharedPath), loadBundle(bundlePath)]).then(() => undefined);
   globals[key] = withShared;
 }
+
+/**
+ * Runs `run` once the frame on screen has been painted, so an on-demand file asked for in it does
+ * not hold up the first screen's text: an animation frame's callbacks run before its paint, so
+ * the second frame's run after the first has been painted.
+ */
+export function afterNextPaint(run: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(run));
+}
