@@ -29,6 +29,8 @@ test('Finnish flavour: the dated title, the premise picker (kept after a reload)
   });
   await loginScreen(page).waitFor({ timeout: 30_000 });
   await logIn(page, ACCOUNTS.aino);
+  await page.getByTestId('premise-setup').waitFor({ timeout: 30_000 });
+  await screenshotAtWidths(page, 'premise-setup-fi');
   await chooseDefaultPremise(page, 'Rantatie 15');
 
   const home = page.getByTestId('home-screen');

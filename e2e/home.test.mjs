@@ -25,6 +25,8 @@ test('Home: the dated title, the premise picker (kept after a reload) and the pr
   const { page, problems } = await openPhone('/', { beforeLoad: markOnboarded });
   await loginScreen(page).waitFor({ timeout: 30_000 });
   await logIn(page, ACCOUNTS.astrid);
+  await page.getByTestId('premise-setup').waitFor({ timeout: 30_000 });
+  await screenshotAtWidths(page, 'premise-setup-sv');
   await chooseDefaultPremise(page, 'Sjövägen 12');
 
   const home = page.getByTestId('home-screen');
