@@ -159,9 +159,9 @@ describe('XLabelViews', () => {
     );
     const labels = drawnLabels();
     expect(labels.every((l) => l.transform.includes('rotate('))).toBe(true);
-    // Turned up by 45 degrees, the top of the text box (the face's ascent) leans left of the
+    // Turned up by 45 degrees, the top of the text box (the face's clipping ascent) leans left of the
     // origin by ascent × sin 45°: the first label's origin stands that far in.
-    const lean = (1984 / 2048) * 10 * Math.SQRT1_2;
+    const lean = (2269 / 2048) * 10 * Math.SQRT1_2;
     expect(origin(labels[0].transform)).toBeCloseTo(lean, 2);
     // The second stays where the turn puts it.
     const w = measureRegular('Helmi', 10);

@@ -146,7 +146,7 @@ describe('keepInsideCanvas', () => {
 
   it('counts a turned label by its turned box: the top leans left, the end reaches right', () => {
     const { left, right } = labelReach(30, 10, true);
-    expect(left).toBeCloseTo(-(1984 / 2048) * 10 * Math.SQRT1_2, 2);
-    expect(right).toBeCloseTo((30 + (494 / 2048) * 10) * Math.SQRT1_2, 2);
+    expect(left).toBeCloseTo(-(2269 / 2048) * 10 * Math.SQRT1_2, 2);
+    expect(right).toBeCloseTo((30 + (660 / 2048) * 10) * Math.SQRT1_2, 2);
   });
 });

@@ -135,15 +135,19 @@ export function rotationShift(textWidth: number): { dx: number; dy: number } {
   return { dx: -(textWidth + 4) * 0.207 + 5, dy: (textWidth + 4) * 0.707 - 7 };
 }
 
-/** The regular face's ascent and descent (its hhea table), in font sizes. */
-const FACE_ASCENT = 1984 / 2048;
-const FACE_DESCENT = 494 / 2048;
+/**
+ * The regular face's clipping box above and below the baseline (its OS/2 win ascent and
+ * descent), in font sizes: no glyph reaches beyond it, and it is a little taller than the box
+ * browsers give a text line, so a label kept inside by it is inside by theirs too.
+ */
+const FACE_ASCENT = 2269 / 2048;
+const FACE_DESCENT = 660 / 2048;
 
 /** How far a label's text box reaches left (≤ 0) and right of its origin, in canvas points. */
 export type LabelReach = { left: number; right: number };
 
 /**
- * The horizontal reach of a label's text box (its advance by the face's ascent and descent):
+ * The horizontal reach of a label's text box (its advance by the face's clipping box):
  * straight, its advance; turned, the shadow of the turned box on the axis, which starts left of
  * the origin where the text's top leans over.
  */
