@@ -29,11 +29,14 @@ export function readLabels(page) {
   return page.locator(LABEL).evaluateAll((texts) =>
     texts.map((text) => {
       const box = text.getBoundingClientRect();
+      const canvas = text.ownerSVGElement.getBoundingClientRect();
       const group = text.parentElement;
       return {
         text: text.textContent,
         left: box.left,
         right: box.right,
+        canvasLeft: canvas.left,
+        canvasRight: canvas.right,
         rotated: /rotate/.test(group?.getAttribute('transform') ?? ''),
         drawnWidth: text.getComputedTextLength(),
         veilWidth: group?.querySelector('rect')
@@ -42,6 +45,14 @@ export function readLabels(page) {
       };
     }),
   );
+}
+
+/** Every label lies within its canvas: none is cut at the left or right edge. */
+export function assertInsideCanvas(labels) {
+  for (const l of labels) {
+    assert.ok(l.left >= l.canvasLeft - 0.01, `"${l.text}" is cut at the left edge`);
+    assert.ok(l.right <= l.canvasRight + 0.01, `"${l.text}" is cut at the right edge`);
+  }
 }
 
 /** Side-by-side labels must leave a gap between each other. */

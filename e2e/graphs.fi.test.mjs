@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  assertInsideCanvas,
   assertNoOverlap,
   keepScreenshot,
   openConsumptionGraph,
@@ -17,6 +18,7 @@ for (const period of ['daily', 'weekly', 'monthly']) {
     const labels = await readLabels(page);
     assert.ok(labels.every((l) => !l.rotated));
     assertNoOverlap(labels);
+    assertInsideCanvas(labels);
     if (period === 'weekly') assert.equal(labels[0].text, 'Ma 4');
     await keepScreenshot(page, `consumption-${period}-fi`);
     assert.deepEqual(problems, []);
@@ -54,6 +56,7 @@ for (const width of [390, 320, 430]) {
     );
     // Turned labels rise to the right: each one starts after the previous one starts.
     for (let i = 1; i < labels.length; i += 1) assert.ok(labels[i].left > labels[i - 1].left);
+    assertInsideCanvas(labels);
     await keepScreenshot(page, `consumption-yearly-fi-${width}`);
     assert.deepEqual(problems, []);
   });
@@ -70,3 +73,21 @@ test('a Finnish year in English keeps its labels straight', async () => {
   await keepScreenshot(page, 'consumption-yearly-fi-flavour-en');
   assert.deepEqual(problems, []);
 });
+
+for (const width of [320, 430]) {
+  test(`on a ${width}-point screen every Finnish period's labels stay inside the canvas`, async () => {
+    for (const period of ['daily', 'weekly', 'monthly']) {
+      const { page, problems } = await openConsumptionGraph(openPhone, {
+        period,
+        language: 'fi',
+        width,
+      });
+      const labels = await readLabels(page);
+      assertInsideCanvas(labels);
+      assertNoOverlap(labels);
+      await keepScreenshot(page, `consumption-${period}-fi-${width}`);
+      assert.deepEqual(problems, []);
+      await page.close();
+    }
+  });
+}

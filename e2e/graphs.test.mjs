@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import {
+  assertInsideCanvas,
   assertNoOverlap,
   keepScreenshot,
   openConsumptionGraph,
@@ -94,6 +95,7 @@ for (const language of ['en', 'sv']) {
         'labels turn outside Finnish',
       );
       assertNoOverlap(labels);
+      assertInsideCanvas(labels);
       // The layout measures with the typeface's own widths: the veil over a label without a
       // value is the measured width plus 4, and the browser draws the text as wide.
       for (const l of labels.filter((label) => label.veilWidth !== null)) {
@@ -115,3 +117,27 @@ test('the narrowest phone still fits a Swedish year side by side', async () => {
   await keepScreenshot(page, 'consumption-yearly-sv-320');
   assert.deepEqual(problems, []);
 });
+
+for (const language of ['en', 'sv']) {
+  for (const width of [320, 430]) {
+    test(`on a ${width}-point screen every period's labels in ${language} stay inside the canvas`, async () => {
+      for (const period of ['daily', 'weekly', 'monthly', 'yearly']) {
+        const { page, problems } = await openConsumptionGraph(openPhone, {
+          period,
+          language,
+          width,
+        });
+        const labels = await readLabels(page);
+        assert.deepEqual(
+          labels.map((l) => l.text),
+          TEXTS[language][period],
+        );
+        assertInsideCanvas(labels);
+        assertNoOverlap(labels);
+        await keepScreenshot(page, `consumption-${period}-${language}-${width}`);
+        assert.deepEqual(problems, []);
+        await page.close();
+      }
+    });
+  }
+}

@@ -7,6 +7,7 @@ import {
   chooseDefaultPremise,
   control,
   englishHomeTitle,
+  homeContentGapBelowHeader,
   homePremiseLine,
   logIn,
   loginScreen,
@@ -28,6 +29,8 @@ test('Finnish flavour: the dated title, the premise picker (kept after a reload)
   });
   await loginScreen(page).waitFor({ timeout: 30_000 });
   await logIn(page, ACCOUNTS.aino);
+  await page.getByTestId('premise-setup').waitFor({ timeout: 30_000 });
+  await screenshotAtWidths(page, 'premise-setup-fi');
   await chooseDefaultPremise(page, 'Rantatie 15');
 
   const home = page.getByTestId('home-screen');
@@ -36,6 +39,10 @@ test('Finnish flavour: the dated title, the premise picker (kept after a reload)
   await page.getByRole('heading', { name: title }).waitFor();
   assert.equal(await homePremiseLine(page), 'Rantatie 15');
   await screenshotAtWidths(page, 'home-fi');
+  // The premise line with its picker's chevron: the cards start below the header at the
+  // narrowest and the widest phone.
+  for (const [width, gap] of Object.entries(await homeContentGapBelowHeader(page)))
+    assert.ok(gap >= -0.01, `at ${width} points the header covers ${-gap} points of the cards`);
 
   await page.getByRole('button', { name: 'Rantatie 15' }).click();
   await page.getByRole('heading', { name: 'Your premises' }).waitFor();

@@ -7,6 +7,7 @@ import {
   chooseDefaultPremise,
   control,
   englishHomeTitle,
+  homeContentGapBelowHeader,
   homePremiseLine,
   logIn,
   loginScreen,
@@ -24,6 +25,8 @@ test('Home: the dated title, the premise picker (kept after a reload) and the pr
   const { page, problems } = await openPhone('/', { beforeLoad: markOnboarded });
   await loginScreen(page).waitFor({ timeout: 30_000 });
   await logIn(page, ACCOUNTS.astrid);
+  await page.getByTestId('premise-setup').waitFor({ timeout: 30_000 });
+  await screenshotAtWidths(page, 'premise-setup-sv');
   await chooseDefaultPremise(page, 'Sjövägen 12');
 
   const home = page.getByTestId('home-screen');
@@ -32,6 +35,10 @@ test('Home: the dated title, the premise picker (kept after a reload) and the pr
   await page.getByRole('heading', { name: title }).waitFor();
   assert.equal(await homePremiseLine(page), 'Sjövägen 12');
   await screenshotAtWidths(page, 'home-sv');
+  // The premise line with its picker's chevron: the cards start below the header at the
+  // narrowest and the widest phone.
+  for (const [width, gap] of Object.entries(await homeContentGapBelowHeader(page)))
+    assert.ok(gap >= -0.01, `at ${width} points the header covers ${-gap} points of the cards`);
   // Scrolled (on a short screen: the empty card area is shorter than a tall one), the large title
   // shrinks to the small title's size and rises into the bar beside the profile button.
   const size = page.viewportSize();

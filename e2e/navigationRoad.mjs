@@ -259,3 +259,29 @@ export async function logOutFromProfile(page) {
   await page.getByTestId('profile-screen').waitFor();
   await page.getByTestId('logout-button').click();
 }
+
+/**
+ * How far, in CSS pixels, the Home dashboard's content starts below the bottom of the expanded
+ * header's white block at each of `widths` (negative: the header covers the top of the content).
+ * Puts the viewport back afterwards.
+ */
+export async function homeContentGapBelowHeader(page, widths = [320, 430]) {
+  const original = page.viewportSize();
+  const gaps = {};
+  for (const width of widths) {
+    await page.setViewportSize({ width, height: original.height });
+    await page.waitForTimeout(300);
+    gaps[width] = await page.evaluate(() => {
+      const home = document.querySelector('[data-testid="home-screen"]');
+      const block = home.querySelector('[data-testid="top-navigation-large"]').firstElementChild;
+      // The scroll view's content container: the content starts under its top padding.
+      const content = home.querySelector('[data-testid="dashboard"]').firstElementChild;
+      const contentTop =
+        content.getBoundingClientRect().top + parseFloat(getComputedStyle(content).paddingTop);
+      return contentTop - block.getBoundingClientRect().bottom;
+    });
+  }
+  await page.setViewportSize(original);
+  await page.waitForTimeout(200);
+  return gaps;
+}

@@ -73,7 +73,8 @@ describe('XLabelViews', () => {
     const w06 = measureRegular('06', 10);
     expect(labels[0].transform).toBe('translate(5 264)');
     expect(labels[1].transform).toBe(`translate(${65 - w06 / 2} 264)`);
-    expect(labels[4].transform).toBe('translate(235 264)');
+    // The last one would hang over the canvas's right edge: it ends there instead.
+    expect(labels[4].transform).toBe(`translate(${240 - measureRegular('23', 10)} 264)`);
   });
 
   it('veils the label of a point without a value, unless showOpacity is off', () => {
@@ -93,6 +94,81 @@ describe('XLabelViews', () => {
     render(<Labels graphType="evPrices" graphSize={{ width: 150, height: 240 }} />);
     const rotated = drawnLabels().every((l) => l.transform.includes('rotate(-44.99'));
     expect(rotated).toBe(turns);
+  });
+
+  // A consumption page's points in equal slots on the canvas of a 320- and a 430-point phone.
+  const page = (count: number, label: (i: number) => string) =>
+    Array.from({ length: count }, (_, i) => point(label(i), i + 1, i));
+  const periods = {
+    daily: { data: page(24, String), labelled: [0, 6, 12, 18, 23] },
+    weekly: { data: page(7, (i) => String(4 + i)), labelled: [0, 1, 2, 3, 4, 5, 6] },
+    monthly: { data: page(31, (i) => String(i + 1)), labelled: [0, 7, 14, 21, 30] },
+    yearly: { data: page(12, (i) => String(i + 1)), labelled: [...Array(12).keys()] },
+  } as const;
+  const origin = (transform: string) => Number(/translate\(([-\d.e]+) /.exec(transform)?.[1]);
+
+  it.each(
+    (['daily', 'weekly', 'monthly', 'yearly'] as const).flatMap((period) =>
+      [288, 398].map((canvas) => [period, canvas] as const),
+    ),
+  )(
+    'a %s graph %i points wide keeps its end labels inside and the others centred',
+    (period, canvas) => {
+      const { data, labelled } = periods[period];
+      const slot = canvas / data.length;
+      const centres = data.map((_, i) => slot / 2 + slot * i);
+      render(
+        <Labels
+          data={data}
+          xPositions={centres}
+          graphSize={{ width: canvas, height: 240 }}
+          shouldShowLabel={(_, i) => (labelled as readonly number[]).includes(i)}
+          selectedPeriod={period}
+          viewGraph="segmented"
+        />,
+      );
+      const labels = drawnLabels();
+      expect(labels).toHaveLength(labelled.length);
+      labels.forEach((label, k) => {
+        const x = origin(label.transform);
+        const w = measureRegular(label.text, 10);
+        expect(x).toBeGreaterThanOrEqual(0);
+        expect(x + w).toBeLessThanOrEqual(canvas + 1e-9);
+        const centred = centres[labelled[k]] - w / 2;
+        if (centred >= 0 && centred + w <= canvas) expect(x).toBeCloseTo(centred, 9);
+      });
+    },
+  );
+
+  it('keeps a turned first label inside the canvas, leaning over its left edge no more', () => {
+    mockSettings.language = 'fi';
+    // Finnish month names as they stand (no period: the labels are the texts), on a year's
+    // canvas of a 320-point phone that leaves 10 points at the left for turned labels.
+    const months = ['Tammi', 'Helmi', 'Maalis', 'Huhti', 'Touko', 'Kesä'];
+    const data = [...months, ...months].map((name, i) => point(name, i + 1, i));
+    const slot = 278 / 12;
+    render(
+      <Labels
+        data={data}
+        xPositions={data.map((_, i) => 10 + slot / 2 + slot * i)}
+        graphSize={{ width: 288, height: 230 }}
+        shouldShowLabel={() => true}
+        selectedPeriod={undefined}
+        viewGraph="segmented"
+      />,
+    );
+    const labels = drawnLabels();
+    expect(labels.every((l) => l.transform.includes('rotate('))).toBe(true);
+    // Turned up by 45 degrees, the top of the text box (the face's clipping ascent) leans left of the
+    // origin by ascent × sin 45°: the first label's origin stands that far in.
+    const lean = (2269 / 2048) * 10 * Math.SQRT1_2;
+    expect(origin(labels[0].transform)).toBeCloseTo(lean, 2);
+    // The second stays where the turn puts it.
+    const w = measureRegular('Helmi', 10);
+    expect(origin(labels[1].transform)).toBeCloseTo(
+      10 + slot * 1.5 - w / 2 - (w + 4) * 0.207 + 5,
+      9,
+    );
   });
 
   it('draws nothing until the typeface is loaded', () => {

@@ -7,8 +7,10 @@ import { colors } from '@/core/theme/colors';
 
 import { useGraphFont } from './labels/graphFont';
 import {
+  keepInsideCanvas,
   LABEL_BASELINE_OFFSET,
   LABEL_ROTATION,
+  labelReach,
   labelX,
   pageBounds,
   rotationShift,
@@ -80,6 +82,7 @@ export function XLabelViews({
 
   const page = pageBounds(data.length, pageSizes, currentPage);
   const y = graphSize.height + graphPadding.top + LABEL_BASELINE_OFFSET;
+  const canvasWidth = graphPadding.left + graphSize.width + graphPadding.right;
 
   return (
     <G testID="x-labels">
@@ -105,6 +108,8 @@ export function XLabelViews({
           x += dx;
           labelY += dy;
         }
+        // The canvas clips: a label at either end that would hang over its edge moves in.
+        x = keepInsideCanvas(x, labelReach(w, font.fontSize, labelsNeedsToRotate), canvasWidth);
         const faded = showOpacity && point.value === undefined;
         return (
           <G

@@ -1,4 +1,12 @@
-import { labelX, labelsMustRotate, pageBounds, rotationShift, xLabelText } from './xLabelLayout';
+import {
+  keepInsideCanvas,
+  labelReach,
+  labelX,
+  labelsMustRotate,
+  pageBounds,
+  rotationShift,
+  xLabelText,
+} from './xLabelLayout';
 
 const names = {
   months: ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'],
@@ -119,5 +127,26 @@ describe('labelX', () => {
     const { dx, dy } = rotationShift(46);
     expect(dx).toBeCloseTo(-5.35, 10);
     expect(dy).toBeCloseTo(28.35, 10);
+  });
+});
+
+describe('keepInsideCanvas', () => {
+  const straight = labelReach(20, 10, false);
+  it.each([
+    ['inside: stays', 50, 50],
+    ['over the right edge: ends at it', 90, 80],
+    ['over the left edge: starts at it', -4, 0],
+  ])('%s', (_what, x, expected) => {
+    expect(keepInsideCanvas(x, straight, 100)).toBe(expected);
+  });
+
+  it('starts a label wider than the canvas at its left edge', () => {
+    expect(keepInsideCanvas(10, labelReach(120, 10, false), 100)).toBe(0);
+  });
+
+  it('counts a turned label by its turned box: the top leans left, the end reaches right', () => {
+    const { left, right } = labelReach(30, 10, true);
+    expect(left).toBeCloseTo(-(2269 / 2048) * 10 * Math.SQRT1_2, 2);
+    expect(right).toBeCloseTo((30 + (660 / 2048) * 10) * Math.SQRT1_2, 2);
   });
 });

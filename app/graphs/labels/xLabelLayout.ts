@@ -134,3 +134,42 @@ export const LABEL_ROTATION = -0.78525;
 export function rotationShift(textWidth: number): { dx: number; dy: number } {
   return { dx: -(textWidth + 4) * 0.207 + 5, dy: (textWidth + 4) * 0.707 - 7 };
 }
+
+/**
+ * The regular face's clipping box above and below the baseline (its OS/2 win ascent and
+ * descent), in font sizes: no glyph reaches beyond it, and it is a little taller than the box
+ * browsers give a text line, so a label kept inside by it is inside by theirs too.
+ */
+const FACE_ASCENT = 2269 / 2048;
+const FACE_DESCENT = 660 / 2048;
+
+/** How far a label's text box reaches left (≤ 0) and right of its origin, in canvas points. */
+export type LabelReach = { left: number; right: number };
+
+/**
+ * The horizontal reach of a label's text box (its advance by the face's clipping box):
+ * straight, its advance; turned, the shadow of the turned box on the axis, which starts left of
+ * the origin where the text's top leans over.
+ */
+export function labelReach(textWidth: number, fontSize: number, rotated: boolean): LabelReach {
+  if (!rotated) return { left: 0, right: textWidth };
+  const cos = Math.cos(LABEL_ROTATION);
+  const sin = Math.sin(LABEL_ROTATION);
+  const xs = [0, textWidth].flatMap((x) =>
+    [-FACE_ASCENT * fontSize, FACE_DESCENT * fontSize].map((y) => x * cos - y * sin),
+  );
+  return { left: Math.min(...xs), right: Math.max(...xs) };
+}
+
+/**
+ * The label origin's x moved just as far as needed for its text to lie inside a canvas
+ * `canvasWidth` wide: only a label that would be cut at an edge (the first and last ones on a
+ * narrow screen) moves. One wider than the canvas starts at its left edge.
+ */
+export function keepInsideCanvas(x: number, reach: LabelReach, canvasWidth: number): number {
+  let inside = x;
+  if (inside + reach.right > canvasWidth) inside = canvasWidth - reach.right;
+  // reach.left is 0 or less.
+  if (inside + reach.left < 0) inside = Math.abs(reach.left);
+  return inside;
+}

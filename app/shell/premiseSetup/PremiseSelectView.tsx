@@ -7,8 +7,7 @@ import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
 import { LocationPicture } from '@/ui/icons/LocationPicture';
 import { PillButton } from '@/ui/PillButton';
-
-import { PremiseChoiceRow } from './PremiseChoiceRow';
+import { PremiseRow } from '@/ui/premise/PremiseRow';
 
 export type PremiseSelectViewProps = {
   onPremisePressed: (premise: CustomerPremise) => void;
@@ -39,12 +38,14 @@ export function PremiseSelectView({
       <View style={styles.listArea}>
         <ScrollView style={styles.box} accessibilityRole="radiogroup">
           {premises.map((premise, index) => (
-            <PremiseChoiceRow
+            <PremiseRow
               key={premise.id}
               premise={premise}
-              didSelectPremise={onPremisePressed}
+              onPress={() => onPremisePressed(premise)}
               isSelected={isItemSelected(premise)}
+              place="page"
               hideSeparator={index === premises.length - 1}
+              testID={`premise-option-${premise.id}`}
             />
           ))}
         </ScrollView>

@@ -10,12 +10,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCustomerContext } from '@/core/customer/CustomerProvider';
 import { strings } from '@/core/settings/strings';
+import { useUserSettingsContext } from '@/core/settings/UserSettingsProvider';
 import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
 
 import { CurrentPremiseView } from '../premise/CurrentPremiseView';
 import { PremiseBottomSheetView } from '../premise/PremiseBottomSheetView';
-import { EARLY_ACCESS_STRIP_HEIGHT, LARGE_TITLE_BOTTOM_SPACE, NAV_BAR_HEIGHT } from './headerSizes';
+import {
+  EARLY_ACCESS_STRIP_HEIGHT,
+  LARGE_TITLE_BOTTOM_SPACE,
+  NAV_BAR_HEIGHT,
+  premiseLineBottomSpace,
+} from './headerSizes';
 import { collapseValueAt, largeTitleCollapse } from './largeTitleCollapse';
 
 export type LargeTitleHeaderProps = {
@@ -30,12 +36,6 @@ export type LargeTitleHeaderProps = {
 
 /** Horizontal space between the screen's edge and the large title and premise line. */
 const SIDE_SPACE = 16;
-/**
- * Space under the premise line. With it the expanded header is exactly the room the height hook
- * gives (44 + 40 + 19 + 21 = 124 at font scale 1), and the collapsed one ends where content that
- * scrolled by the collapse distance begins.
- */
-const PREMISE_LINE_BOTTOM_SPACE = 21;
 
 /**
  * The "largeTitle" header: floats over the top of the screen's content, which leaves room for it
@@ -53,6 +53,7 @@ export function LargeTitleHeader({
   const { top } = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
   const { selectedPremise } = useCustomerContext();
+  const fontScale = useUserSettingsContext().fontScale ?? 1;
   const [rightWidth, setRightWidth] = useState(0);
   const [extraViewHeight, setExtraViewHeight] = useState(0);
   const [showPremiseSheet, setShowPremiseSheet] = useState(false);
@@ -130,7 +131,17 @@ export function LargeTitleHeader({
           </Animated.View>
         ) : null}
         {showPremisePicker ? (
-          <Animated.View style={[styles.premiseLine, premiseStyle]}>
+          // The space under the line makes the expanded header exactly the room the height hook
+          // gives (44 + 40 + 19 + 21 = 124 at font scale 1); the collapsed one then ends where
+          // content that scrolled by the collapse distance begins.
+          <Animated.View
+            style={[
+              styles.premiseLine,
+              { paddingBottom: premiseLineBottomSpace(fontScale) },
+              premiseStyle,
+            ]}
+            testID="premise-line"
+          >
             <CurrentPremiseView
               premise={selectedPremise}
               setShowPremiseView={setShowPremiseSheet}
@@ -184,7 +195,7 @@ const styles = StyleSheet.create({
   title: { ...typography.largeTitle, paddingHorizontal: SIDE_SPACE },
   titleSpaceBelow: { marginBottom: LARGE_TITLE_BOTTOM_SPACE },
   subtitleBox: { paddingHorizontal: SIDE_SPACE, overflow: 'hidden' },
-  premiseLine: { paddingHorizontal: SIDE_SPACE, paddingBottom: PREMISE_LINE_BOTTOM_SPACE },
+  premiseLine: { paddingHorizontal: SIDE_SPACE },
   border: { height: 1, backgroundColor: colors.lineColorOnWhite, zIndex: 2 },
   extraView: { zIndex: 1 },
 });

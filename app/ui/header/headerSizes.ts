@@ -12,6 +12,14 @@ export const BACK_BUTTON_BASE_WIDTH = 40;
 export const DEFAULT_SIDE_MIN_WIDTH = 48;
 /** Extra height of the expanded large title with the premise line under it. */
 export const PREMISE_LINE_ROOM = 40;
+
+/**
+ * Space under the premise line: what the line (the name's line height, which the system font
+ * scale grows) leaves of its room. 21 at font scale 1, 11.5 at 1.5.
+ */
+export function premiseLineBottomSpace(fontScale: number): number {
+  return PREMISE_LINE_ROOM - typography.body.lineHeight * fontScale;
+}
 /** Space under the expanded large title without the premise line. */
 export const LARGE_TITLE_BOTTOM_SPACE = 8;
 

@@ -60,7 +60,9 @@ export function CurrentPremiseView({
       testID="current-premise"
     >
       {text}
-      <ChevronDownThick />
+      <View style={styles.chevron}>
+        <ChevronDownThick />
+      </View>
     </TouchableOpacity>
   );
 }
@@ -68,4 +70,12 @@ export function CurrentPremiseView({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', maxWidth: '100%' },
   text: { ...typography.body, color: colors.textBlack, flexShrink: 1 },
+  // The 24-point drawing is taller than the name's line. Held to the shortest line the name
+  // shrinks to (subhead2's, as the header collapses) and spilling over it evenly, it leaves the
+  // line as high as the name: the room the header's height counts on.
+  chevron: {
+    height: typography.subhead2.lineHeight,
+    justifyContent: 'center',
+    overflow: 'visible',
+  },
 });

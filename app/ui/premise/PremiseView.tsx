@@ -4,12 +4,10 @@ import type { CustomerPremise } from '@/core/customer/CustomerProvider';
 import { poaStatuses, usePOA } from '@/core/poa/usePOA';
 import { useFeatureFlagContext } from '@/core/remoteConfig/FeatureFlagProvider';
 import { strings } from '@/core/settings/strings';
-import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
 
 import { Icon } from '../icons/Icon';
-import { RadioButtonView } from '../RadioButtonView';
-import { SheetRowTouchable } from './SheetRowTouchable';
+import { PremiseRow } from './PremiseRow';
 
 export type PremiseViewProps = {
   premise: CustomerPremise;
@@ -28,7 +26,10 @@ const hintStatuses: readonly (string | undefined)[] = [
   poaStatuses.pendingSignature,
 ];
 
-/** One premise of a premise list: its service, name and address, and a radio. */
+/**
+ * One premise of the premise sheet's list: the premise row, with the hint that a power of attorney
+ * would give hourly consumption.
+ */
 export function PremiseView({
   premise,
   didSelectPremise,
@@ -41,59 +42,26 @@ export function PremiseView({
   // Only rows that may show the hint ask for the status.
   const { poaStatus } = usePOA(showPoaInfo ? premise : null);
   const showHint = showPoaInfo && isPoaEnabled && hintStatuses.includes(poaStatus);
-  const address = `${premise.zipCode} ${premise.city}`;
-
   return (
-    <View>
-      <SheetRowTouchable
-        style={styles.row}
-        onPress={() => didSelectPremise(premise, closeSheet)}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: isSelected }}
-        aria-checked={isSelected}
-        accessibilityLabel={`${premise.name}, ${address}`}
-        testID={`premise-row-${premise.id}`}
-      >
-        <View style={styles.text}>
-          {premise.serviceGroup === 'Electricity' ? (
-            <Text style={styles.tag}>{strings.common.electricity}</Text>
-          ) : null}
-          <Text style={typography.preamble}>{premise.name}</Text>
-          <Text style={styles.address}>{address}</Text>
-          {showHint ? (
-            <View style={styles.hint}>
-              <Icon name="infoError" size={24} />
-              <Text style={styles.hintText}>{strings.poa.premiseInfo}</Text>
-            </View>
-          ) : null}
+    <PremiseRow
+      premise={premise}
+      isSelected={isSelected}
+      onPress={() => didSelectPremise(premise, closeSheet)}
+      place="sheet"
+      hideSeparator={hideSeparator}
+      testID={`premise-row-${premise.id}`}
+    >
+      {showHint ? (
+        <View style={styles.hint}>
+          <Icon name="infoError" size={24} />
+          <Text style={styles.hintText}>{strings.poa.premiseInfo}</Text>
         </View>
-        <RadioButtonView selected={isSelected} />
-      </SheetRowTouchable>
-      {hideSeparator ? null : <View style={styles.separator} />}
-    </View>
+      ) : null}
+    </PremiseRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 16,
-    gap: 16,
-  },
-  text: { flex: 1, alignItems: 'flex-start', gap: 4 },
-  tag: {
-    ...typography.subhead2,
-    backgroundColor: colors.backgroundBlue,
-    borderRadius: 4,
-    overflow: 'hidden',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    marginBottom: 4,
-  },
-  address: { ...typography.body, color: colors.textMediumDark },
   hint: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
   hintText: { ...typography.subhead2, flexShrink: 1 },
-  separator: { height: 1, backgroundColor: colors.lineColorOnWhite, marginHorizontal: 16 },
 });
