@@ -3,12 +3,15 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
 
+import { Icon, type IconName } from './icons/Icon';
 import { NativeButton } from './NativeButton';
 import { RadioButtonView } from './RadioButtonView';
 
 export type ViewCellViewProps = {
   /** Shown in a 40-point blue circle at the left. */
   iconSource?: ImageSourcePropType;
+  /** One of the app's icons in the circle instead of a picture (24 points, brandBlue). */
+  icon?: IconName;
   /** "small" (default): a 24-point image; any other value: 40 points, filling the circle. */
   iconSize?: 'small' | 'large';
   title?: string;
@@ -25,6 +28,7 @@ export type ViewCellViewProps = {
  */
 export function ViewCellView({
   iconSource,
+  icon,
   iconSize = 'small',
   title,
   subtitle,
@@ -45,6 +49,10 @@ export function ViewCellView({
       {iconSource ? (
         <View style={styles.iconCircle}>
           <Image source={iconSource} style={{ width: imageSize, height: imageSize }} />
+        </View>
+      ) : icon ? (
+        <View style={styles.iconCircle}>
+          <Icon name={icon} color={colors.brandBlue} />
         </View>
       ) : null}
       <View style={styles.texts}>
