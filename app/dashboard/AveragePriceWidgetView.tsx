@@ -8,9 +8,9 @@ import type { DataPoint } from '@/core/series/dataPoints';
 import { typography } from '@/core/theme/typography';
 
 import { InfoButton } from '@/ui/InfoButton';
+import { WalletPicture } from '@/ui/icons/WalletPicture';
 
 import { DashboardCard } from './DashboardCard';
-import { WalletPicture } from './pictures/WalletPicture';
 import type { TabNavigation } from './tabNavigation';
 import { WidgetErrorBody } from './WidgetErrorBody';
 

@@ -11,6 +11,7 @@ import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
 
 import { Icon } from '@/ui/icons/Icon';
+import { MeasurePicture } from '@/ui/icons/MeasurePicture';
 
 import {
   axisCells,
@@ -22,7 +23,6 @@ import {
 } from './consumptionWidget';
 import { ConsumptionMiniGraph, Y_LABELS_WIDTH } from './ConsumptionMiniGraph';
 import { DashboardCard } from './DashboardCard';
-import { MeasurePicture } from './pictures/MeasurePicture';
 import type { TabNavigation } from './tabNavigation';
 import { WidgetErrorBody } from './WidgetErrorBody';
 

@@ -12,9 +12,9 @@ import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
 
 import { Icon } from '@/ui/icons/Icon';
+import { WalletPicture } from '@/ui/icons/WalletPicture';
 
 import { DashboardCard } from './DashboardCard';
-import { WalletPicture } from './pictures/WalletPicture';
 import {
   currentHourPoint,
   dayShare,

@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
-
-import { ChangeArrow } from './pictures/ChangeArrow';
+import { ChangeArrow } from '@/ui/icons/ChangeArrow';
 
 export type PercentChangeViewProps = {
   /** Unrounded: −0.3 reads "0 %" in green, +0.3 "0 %" in red. */
