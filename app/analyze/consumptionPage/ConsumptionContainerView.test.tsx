@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { SWRConfig } from 'swr';
 
@@ -80,26 +80,30 @@ const monthRows = (year: number, value: number) =>
 const premiseWith = (id: string, costResolutions: Resolution[]) =>
   makeCustomerPremise({ id, name: `Gatan ${id}`, premiseResolution: { costResolutions } });
 
-type CustomerValue = { premise: CustomerPremise; microProducer?: boolean };
+type CustomerValue = {
+  premise: CustomerPremise;
+  microProducer?: boolean;
+  firstDates?: ResolutionDates;
+};
 
-function customer({ premise, microProducer = false }: CustomerValue) {
+function customer({ premise, microProducer = false, firstDates = startDates }: CustomerValue) {
   return {
     selectedPremise: premise,
     hasMicroProducerPremise: microProducer,
     daysWithDataPerMonth: {},
-    startDates,
+    startDates: firstDates,
     endDates,
   } as unknown as CustomerContext;
 }
 
 /** Holds the state the Analyze screen would own, and shows the period for the test to read. */
-function Screen({ premise, microProducer }: CustomerValue) {
+function Screen({ premise, microProducer, firstDates }: CustomerValue) {
   const [showCost, setShowCost] = useState(false);
   const [period, setPeriod] = useState<Period>('yearly');
   const [date, setDate] = useState(endDates.Monthly);
   const [refreshing, setRefreshing] = useState(false);
   return (
-    <CustomerContext.Provider value={customer({ premise, microProducer })}>
+    <CustomerContext.Provider value={customer({ premise, microProducer, firstDates })}>
       <ConsumptionContainerView
         graphEnabled
         showCost={showCost}
@@ -128,7 +132,13 @@ function renderPage(element: ReactElement) {
   return { ...result, rerender: (next: ReactElement) => result.rerender(wrap(next)) };
 }
 
-const dateText = () => screen.getByTestId('consumption-date-button').props.accessibilityLabel;
+const dateText = () =>
+  within(screen.getByTestId('consumption-date')).getByRole('button').props.accessibilityLabel;
+/** The texts of the total that name kilowatt-hours. */
+const totalKwh = () =>
+  within(screen.getByTestId('consumption-total'))
+    .queryAllByText(/kWh/)
+    .map((node) => [node.props.children].flat().join(''));
 const snackbars: string[] = [];
 let stopListening: () => void;
 
@@ -207,7 +217,7 @@ describe('ConsumptionContainerView', () => {
   it('a new premise opens on its latest year in kWh and never shows the figures of the one before', async () => {
     const { rerender } = renderPage(<Screen premise={premiseWith('P1', ['Daily'])} />);
     await waitFor(() => expect(screen.getByTestId('consumption-total')).toHaveTextContent(/kWh/));
-    const first = screen.getByTestId('consumption-total').props.children;
+    const [first] = totalKwh();
     // Cost moves the page to a month; the new premise must bring back the year in kWh.
     fireEvent.press(screen.getByRole('switch'));
     await act(async () => jest.advanceTimersByTime(100));
@@ -217,7 +227,33 @@ describe('ConsumptionContainerView', () => {
     await act(async () => jest.advanceTimersByTime(100));
     expect(dateText()).toBe('2024');
     // P2's answer has not come: nothing of P1 is left in the total.
-    expect(screen.getByTestId('consumption-total')).not.toHaveTextContent(first);
+    expect(totalKwh()).not.toContain(first);
+  });
+
+  it.each([
+    ['a later year adds the try-again line', startDates, 'data.**\nTry again'],
+    [
+      'the first year of data has the alert alone',
+      { ...startDates, Monthly: day(2024, 1, 1) },
+      'data.**',
+    ],
+  ])('a failed year before shows its snackbar once: %s', async (_, firstDates, ending) => {
+    network.route(
+      '/consumption/premises/P1?fromDate=2023-01-01&toDate=2023-12-31&resolution=Monthly',
+      { status: 500, body: {} },
+    );
+    renderPage(<Screen premise={premiseWith('P1', ['Monthly'])} firstDates={firstDates} />);
+    await act(async () => jest.advanceTimersByTime(100));
+    const lastYear = () => screen.getByRole('switch', { name: /Same period last year/ });
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    fireEvent.press(lastYear());
+    await waitFor(() => expect(snackbars).toHaveLength(1));
+    expect(snackbars[0].endsWith(ending)).toBe(true);
+    // Off and on again: the same year, unit and premise, so no second snackbar.
+    fireEvent.press(lastYear());
+    fireEvent.press(lastYear());
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(snackbars).toHaveLength(1);
   });
 
   describe('banners', () => {

@@ -31,8 +31,15 @@ import type { ConsumptionStats, MassagedConsumption } from '../consumption/useCo
 import { ConsumptionItemView } from '../consumptionGraph/ConsumptionItemView';
 import { isDateWithinValidRange, pageDate } from '../consumptionGraph/periodPageDate';
 import { YlabelViews } from '../consumptionGraph/YlabelViews';
+import { DatePickerView } from '../controls/DatePickerView';
+import { PriceKWHToggleView } from '../controls/PriceKWHToggleView';
+import { SettingsButtonView } from '../controls/SettingsButtonView';
+import { TotalView } from '../controls/TotalView';
 import { BidirectionalScrollView, type PageItem } from '../pager/BidirectionalScrollView';
 import type { ConsumptionPageProps } from '../screen/pageProps';
+import { ConsumptionLegendsView } from '../settings/ConsumptionLegendsView';
+import { ConsumptionSettingsView } from '../settings/ConsumptionSettingsView';
+import { WidgetContainerView } from '../widgets/WidgetContainerView';
 import { useConsumptionScreenTracking } from '../screen/useConsumptionScreenTracking';
 import { BottomBannerCard } from './BottomBannerCard';
 import {
@@ -50,15 +57,8 @@ import {
   type SnackbarKind,
 } from './pageRules';
 import { ComparisonWidgetContainerView } from './pending/ComparisonWidgetContainerView';
-import { ConsumptionLegendsView } from './pending/ConsumptionLegendsView';
-import { ConsumptionSettingsView } from './pending/ConsumptionSettingsView';
-import { DatePickerView } from './pending/DatePickerView';
-import { PriceKWHToggleView } from './pending/PriceKWHToggleView';
-import { SettingsButtonView } from './pending/SettingsButtonView';
 import { ToolTipContainerView } from './pending/ToolTipContainerView';
-import { TotalView } from './pending/TotalView';
 import { useInAppReview } from './pending/useInAppReview';
-import { WidgetContainerView } from './pending/WidgetContainerView';
 
 /** Width of each axis column beside the pager, in points. */
 const AXIS_COLUMN = 16;
@@ -367,11 +367,13 @@ export function ConsumptionContainerView({
     <SettingsButtonView onPress={() => setShowSettings(true)} filterIsOn={filterIsOn} />
   );
   const datePicker = (
-    <DatePickerView
-      setShowCalendar={setShowCalendar}
-      selectedDate={currentShowingDate}
-      selectedPeriod={selectedPeriod}
-    />
+    <View style={styles.grow} testID="consumption-date">
+      <DatePickerView
+        setShowCalendar={setShowCalendar}
+        selectedDate={currentShowingDate}
+        selectedPeriod={selectedPeriod}
+      />
+    </View>
   );
 
   return (
@@ -393,14 +395,16 @@ export function ConsumptionContainerView({
               <PriceKWHToggleView onChange={changeUnit} value={showCost} />
               {settingsButton}
             </View>
-            {datePicker}
+            <View style={styles.row}>{datePicker}</View>
           </>
         ) : (
           <View style={styles.row}>
-            <View style={styles.grow}>{datePicker}</View>
+            {datePicker}
             {settingsButton}
           </View>
         )}
+      </View>
+      <View testID="consumption-total">
         <TotalView
           stats={stats}
           consumption={currentItemData.massagedConsumption}
@@ -605,7 +609,7 @@ const styles = StyleSheet.create({
   topBanner: { marginHorizontal: 16 },
   controls: { marginHorizontal: 16, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  grow: { flex: 1 },
+  grow: { flex: 1, flexDirection: 'row' },
   graphBlock: { flexDirection: 'row' },
   axisColumn: { width: AXIS_COLUMN },
   axisLine: { position: 'absolute', width: 1, backgroundColor: colors.brandGray },
