@@ -3,6 +3,8 @@
 // the series the stand-in answered so the figures on screen can be checked against them.
 import assert from 'node:assert/strict';
 
+import { periodPageInView } from '../scripts/consumptionPager.mjs';
+
 /** The label of the date button: the period on screen. */
 export function shownDate(page) {
   return page.getByTestId('consumption-date').getByRole('button').getAttribute('aria-label');
@@ -82,21 +84,8 @@ export function firstNumber(text) {
 }
 
 /** The id of the period page whose left edge lies at the pager's left edge. */
-export function pageInView(page) {
-  return page.evaluate(() => {
-    const pages = [...document.querySelectorAll('[data-testid^="consumption-page-"]')];
-    if (pages.length === 0) return null;
-    let scroller = pages[0].parentElement;
-    while (
-      scroller &&
-      !['auto', 'scroll', 'hidden'].includes(getComputedStyle(scroller).overflowX)
-    ) {
-      scroller = scroller.parentElement;
-    }
-    const left = scroller.getBoundingClientRect().left;
-    const inView = pages.find((el) => Math.abs(el.getBoundingClientRect().left - left) < 2);
-    return inView ? Number(inView.dataset.testid.replace('consumption-page-', '')) : null;
-  });
+export async function pageInView(page) {
+  return (await page.evaluate(periodPageInView)).id;
 }
 
 /** Drags the page in view one period back (to the right) or forward (to the left). */
@@ -111,24 +100,11 @@ export async function dragPager(page, direction) {
   for (let i = 1; i <= 10; i += 1) await page.mouse.move(from + i * step, y);
   await page.mouse.up();
   const target = direction === 'back' ? id - 1 : id + 1;
-  await page.waitForFunction(
-    async (expected) => {
-      const pages = [...document.querySelectorAll('[data-testid^="consumption-page-"]')];
-      let scroller = pages[0]?.parentElement;
-      while (
-        scroller &&
-        !['auto', 'scroll', 'hidden'].includes(getComputedStyle(scroller).overflowX)
-      ) {
-        scroller = scroller.parentElement;
-      }
-      if (!scroller) return false;
-      const left = scroller.getBoundingClientRect().left;
-      const el = document.querySelector(`[data-testid="consumption-page-${expected}"]`);
-      return el !== null && Math.abs(el.getBoundingClientRect().left - left) < 2;
-    },
-    target,
-    { timeout: 10_000 },
-  );
+  const until = Date.now() + 10_000;
+  while ((await page.evaluate(periodPageInView, target)).id !== target) {
+    if (Date.now() > until) throw new Error(`page ${target} did not come into view`);
+    await page.waitForTimeout(50);
+  }
   return target;
 }
 
