@@ -21,6 +21,9 @@ import {
 } from '@/graphs/sizes';
 
 import { yearBefore } from '../consumption/useConsumption';
+import { ComparisonWidgetContainerView } from '../widgets/ComparisonWidgetContainerView';
+import { pageStats } from '../widgets/testing/widgetStats';
+import { WidgetContainerView } from '../widgets/WidgetContainerView';
 import { ConsumptionGraphContainerView } from './ConsumptionGraphContainerView';
 import { ConsumptionGraphLayers } from './ConsumptionGraphLayers';
 import { YlabelViews } from './YlabelViews';
@@ -38,22 +41,75 @@ const COLUMN = 16;
 type HarnessKind = Exclude<SeriesKind, 'electricity'>;
 const answers = { consumption: mockConsumption, cost: mockCost, temperature: mockTemperature };
 
-/** The demo answer to the request a period page would send, as graph points. */
-function demoSeries(kind: HarnessKind, period: Period, date: Date) {
+/** The key-figure widgets under each graph: none, the strip, or the last-year comparison. */
+export type HarnessWidgets = 'strip' | 'comparison' | undefined;
+
+/** The demo answer to the request a period page would send. */
+function demoRows<R extends SeriesRow = SeriesRow>(
+  kind: HarnessKind,
+  period: Period,
+  date: Date,
+): R[] {
   const range = getPeriodRange(date.getFullYear(), date.getMonth(), date.getDate(), period);
   if (!range) return [];
-  const answer = answers[kind](customerPaths[kind]('demo', range));
-  return massageDataToDataPoint('segmented', period, kind, answer.data as SeriesRow[]) ?? [];
+  // The demo answers are made in the shape of the responses of their paths.
+  return answers[kind](customerPaths[kind]('demo', range)).data as R[];
+}
+
+/** The demo answer as graph points. */
+function demoSeries(kind: HarnessKind, period: Period, date: Date) {
+  return massageDataToDataPoint('segmented', period, kind, demoRows(kind, period, date)) ?? [];
+}
+
+type Kpi = number | undefined;
+
+/** The page's key-figure highlight state, which the widgets set and the graph draws. */
+function useKpiState() {
+  const [kpiBar, setKpiBar] = useState<Kpi>();
+  const [kpiValue, setKpiValue] = useState<Kpi>();
+  const [kpiText, setKpiText] = useState<string>();
+  const [kpiTemperature, setKpiTemperature] = useState<Kpi>();
+  const [kpiBarCurrent, setKpiBarCurrent] = useState<Kpi>();
+  const [kpiBarComparison, setKpiBarComparison] = useState<Kpi>();
+  const [kpiTemperatureCurrent, setKpiTemperatureCurrent] = useState<Kpi>();
+  const [kpiTemperatureComparison, setKpiTemperatureComparison] = useState<Kpi>();
+  const [disableLineColor, setDisableLineColor] = useState(false);
+  return {
+    values: {
+      kpiBar,
+      kpiValue,
+      kpiText,
+      kpiTemperature,
+      kpiBarCurrent,
+      kpiBarComparison,
+      kpiTemperatureCurrent,
+      kpiTemperatureComparison,
+      disableLineColor,
+    },
+    setters: {
+      setKpiBar,
+      setKpiValue,
+      setKpiText,
+      setKpiTemperature,
+      setKpiBarCurrent,
+      setKpiBarComparison,
+      setKpiTemperatureCurrent,
+      setKpiTemperatureComparison,
+      setDisableLineColor,
+    },
+  };
 }
 
 function HarnessPage({
   period,
   date,
   showCost,
+  widgets,
 }: {
   period: Period;
   date: Date;
   showCost: boolean;
+  widgets: HarnessWidgets;
 }) {
   const kind: HarnessKind = showCost ? 'cost' : 'consumption';
   const series = useMemo(() => {
@@ -78,6 +134,28 @@ function HarnessPage({
     };
   }, [series]);
   const [disableBarColor, setDisableBarColor] = useState(false);
+  const kpi = useKpiState();
+  const lastYear = widgets !== 'strip';
+  const stats = useMemo(() => {
+    if (widgets === undefined) return undefined;
+    const last = yearBefore(date);
+    return pageStats(period, date.getFullYear(), {
+      consumption: demoRows('consumption', period, date),
+      consumptionComparison: demoRows('consumption', period, last),
+      cost: demoRows('cost', period, date),
+      costComparison: demoRows('cost', period, last),
+      temperature: demoRows('temperature', period, date),
+      temperatureComparison: demoRows('temperature', period, last),
+    });
+  }, [widgets, period, date]);
+  const widgetProps = stats && {
+    stats,
+    selectedPeriod: period,
+    viewGraph: 'segmented' as const,
+    showCost,
+    setDisableBarColor,
+    ...kpi.setters,
+  };
   const graphSize = { width: GRAPH_WIDTH, height: GRAPH_HEIGHT };
   const canvasSize = { width: CANVAS_WIDTH, height: CANVAS_HEIGHT };
 
@@ -113,13 +191,13 @@ function HarnessPage({
               selectedPeriod={period}
               viewGraph="segmented"
               showCost={showCost}
-              settingsLastYearEnabled
+              settingsLastYearEnabled={lastYear}
               settingsTemperatureEnabled
               isCurrent
               disableBarColor={disableBarColor}
               setDisableBarColor={setDisableBarColor}
-              disableLineColor={false}
               graphEnabled
+              {...kpi.values}
             />
           }
         />
@@ -132,6 +210,10 @@ function HarnessPage({
           rightSideOfGraph
         />
       </View>
+      {widgetProps && widgets === 'strip' && <WidgetContainerView {...widgetProps} />}
+      {widgetProps && widgets === 'comparison' && (
+        <ComparisonWidgetContainerView {...widgetProps} />
+      )}
     </View>
   );
 }
@@ -139,9 +221,10 @@ function HarnessPage({
 /**
  * A developer build's page of the consumption graph for the end-to-end screenshots until a
  * screen shows it (/?harness=consumptionPage): a day, a week, a month and a year of demo data
- * with the year before and the temperature, in kWh or in money.
+ * with the year before and the temperature, in kWh or in money. With `widgets` each graph has
+ * the key-figure strip (without the year before) or the last-year comparison under it.
  */
-export function ConsumptionPageHarness() {
+export function ConsumptionPageHarness({ widgets }: { widgets?: HarnessWidgets }) {
   const [showCost, setShowCost] = useState(false);
   // The app waits for its typefaces before it draws; so does this page.
   const fontsReady = useAppFonts();
@@ -170,6 +253,7 @@ export function ConsumptionPageHarness() {
             period={period}
             date={date}
             showCost={showCost}
+            widgets={widgets}
           />
         ))}
       </ScrollView>

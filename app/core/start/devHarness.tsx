@@ -9,9 +9,18 @@ import { buildConfig } from '@/platform/buildConfig';
 // Each gets the page's query, for harnesses that show one of several views.
 const harnesses: Record<string, (query: URLSearchParams) => Promise<ComponentType>> = {
   pager: () => import('@/analyze/pager/PagerHarness').then((module) => module.PagerHarness),
-  consumptionPage: () =>
+  // /?harness=consumptionPage, &widgets=strip|comparison for the key figures under each graph
+  consumptionPage: (query) =>
     import('@/analyze/consumptionGraph/ConsumptionPageHarness').then(
-      (module) => module.ConsumptionPageHarness,
+      ({ ConsumptionPageHarness }) =>
+        function ConsumptionPageHarnessPage() {
+          const widgets = query.get('widgets');
+          return (
+            <ConsumptionPageHarness
+              widgets={widgets === 'strip' || widgets === 'comparison' ? widgets : undefined}
+            />
+          );
+        },
     ),
   // /?harness=graphs&view=kit (the graph benchmark's page), &view=consumption&period=yearly&lang=fi
   graphs: (query) =>
