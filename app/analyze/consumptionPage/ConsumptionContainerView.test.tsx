@@ -88,6 +88,7 @@ type CustomerValue = {
 
 function customer({ premise, microProducer = false, firstDates = startDates }: CustomerValue) {
   return {
+    premises: [premise],
     selectedPremise: premise,
     hasMicroProducerPremise: microProducer,
     daysWithDataPerMonth: {},

@@ -36,9 +36,11 @@ import { PriceKWHToggleView } from '../controls/PriceKWHToggleView';
 import { SettingsButtonView } from '../controls/SettingsButtonView';
 import { TotalView } from '../controls/TotalView';
 import { BidirectionalScrollView, type PageItem } from '../pager/BidirectionalScrollView';
+import { useInAppReview } from '../review/useInAppReview';
 import type { ConsumptionPageProps } from '../screen/pageProps';
 import { ConsumptionLegendsView } from '../settings/ConsumptionLegendsView';
 import { ConsumptionSettingsView } from '../settings/ConsumptionSettingsView';
+import { ComparisonWidgetContainerView } from '../widgets/ComparisonWidgetContainerView';
 import { WidgetContainerView } from '../widgets/WidgetContainerView';
 import { useConsumptionScreenTracking } from '../screen/useConsumptionScreenTracking';
 import { BottomBannerCard } from './BottomBannerCard';
@@ -56,9 +58,7 @@ import {
   snackbarKey,
   type SnackbarKind,
 } from './pageRules';
-import { ComparisonWidgetContainerView } from './pending/ComparisonWidgetContainerView';
 import { ToolTipContainerView } from './pending/ToolTipContainerView';
-import { useInAppReview } from './pending/useInAppReview';
 
 /** Width of each axis column beside the pager, in points. */
 const AXIS_COLUMN = 16;
