@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
+import { ScrollView as NativeScrollView } from 'react-native';
 import { SWRConfig } from 'swr';
 
 import { secureStoreFake } from '@/platform/secureStore/fake';
@@ -229,6 +230,36 @@ describe('ConsumptionContainerView', () => {
     expect(dateText()).toBe('2024');
     // P2's answer has not come: nothing of P1 is left in the total.
     expect(totalKwh()).not.toContain(first);
+  });
+
+  it('a swiped-to year becomes the anchor when last year is switched on', async () => {
+    jest.spyOn(NativeScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    renderPage(<Screen premise={premiseWith('P1', ['Monthly'])} />);
+    // The first fill: two years back (2022, 2023) beside 2024.
+    for (let i = 0; i < 50; i += 1) await act(async () => jest.advanceTimersByTime(10));
+    const pager = screen
+      .UNSAFE_getAllByType(NativeScrollView)
+      .find((view) => view.props.horizontal === true)!;
+    const width = screen.getByTestId('consumption-page-0').props.style.width;
+    const event = { nativeEvent: { contentOffset: { x: width, y: 0 } } };
+    fireEvent.scroll(pager, event);
+    fireEvent(pager, 'momentumScrollBegin', event);
+    fireEvent(pager, 'momentumScrollEnd', event);
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(dateText()).toBe('2023');
+
+    network.sent = [];
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    fireEvent.press(screen.getByRole('switch', { name: /Same period last year/ }));
+    for (let i = 0; i < 20; i += 1) await act(async () => jest.advanceTimersByTime(10));
+    expect(dateText()).toBe('2023');
+    // The pager starts afresh at 2023: its page 0 compares with 2022 (already fetched as a
+    // year of its own), the page before it with 2021, and 2024 is the page after it.
+    expect(network.sent).toEqual([
+      '/consumption/premises/P1?fromDate=2021-01-01&toDate=2021-12-31&resolution=Monthly',
+    ]);
+    expect(screen.getByTestId('consumption-page-1')).toBeTruthy();
+    expect(screen.queryByTestId('consumption-page-2')).toBeNull();
   });
 
   it.each([
