@@ -58,7 +58,11 @@ test('Finnish flavour: the year with last year, paging a year, euros, another pr
 
   await flipSetting(page, 'Same period last year');
   await page.waitForTimeout(1200);
-  assert.equal(await barsInView(page), 2);
+  assert.equal(
+    await barsInView(page),
+    3,
+    "this year's bars, and the year before's full and short ones",
+  );
   await screenshotAtWidths(page, 'analyze-consumption-year-fi');
 
   // A year back and forward again: the figures of each year.
@@ -118,7 +122,11 @@ test('Finnish flavour, demo mode: the year with last year and the cost in euros'
   assert.equal((await labelsInView(page)).length, 12);
   await flipSetting(page, 'Same period last year');
   await page.waitForTimeout(1200);
-  assert.equal(await barsInView(page), 2);
+  assert.equal(
+    await barsInView(page),
+    3,
+    "this year's bars, and the year before's full and short ones",
+  );
   await page.getByRole('switch', { name: /kWh/ }).click();
   await waitForTotal(page, '€');
   await screenshotAtWidths(page, 'analyze-consumption-demo-fi');

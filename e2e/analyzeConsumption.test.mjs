@@ -61,7 +61,11 @@ test('the consumption page: year with last year, the other periods, paging, cost
     'consumption',
   );
   await page.waitForTimeout(800);
-  assert.equal(await barsInView(page), 2);
+  assert.equal(
+    await barsInView(page),
+    3,
+    "this year's bars, and the year before's full and short ones",
+  );
   await screenshotAtWidths(page, 'analyze-consumption-year-sv');
   await flipSetting(page, 'Same period last year');
 
@@ -196,7 +200,11 @@ test('demo mode: the year with last year, a month and the cost', async () => {
   assert.equal((await labelsInView(page)).length, 12);
   await flipSetting(page, 'Same period last year');
   await page.waitForTimeout(1200);
-  assert.equal(await barsInView(page), 2);
+  assert.equal(
+    await barsInView(page),
+    3,
+    "this year's bars, and the year before's full and short ones",
+  );
   await screenshotAtWidths(page, 'analyze-consumption-demo-sv');
   await page.getByRole('switch', { name: /kWh/ }).click();
   await waitForTotal(page, 'kr');

@@ -128,9 +128,11 @@ export async function barsInView(page) {
 /** The x labels the page in view draws. */
 export async function labelsInView(page) {
   const id = await pageInView(page);
-  return page
-    .locator(`[data-testid="consumption-page-${id}"] g[data-testid^="x-label-"] > text`)
-    .allTextContents();
+  const labels = page.locator(
+    `[data-testid="consumption-page-${id}"] g[data-testid^="x-label-"] > text`,
+  );
+  await labels.first().waitFor({ state: 'attached', timeout: 10_000 });
+  return labels.allTextContents();
 }
 
 /** Opens the settings sheet, flips the switch named `name`, and closes the sheet. */
