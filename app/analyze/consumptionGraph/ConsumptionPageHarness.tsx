@@ -26,6 +26,7 @@ import { pageStats } from '../widgets/testing/widgetStats';
 import { WidgetContainerView } from '../widgets/WidgetContainerView';
 import { ConsumptionGraphContainerView } from './ConsumptionGraphContainerView';
 import { ConsumptionGraphLayers } from './ConsumptionGraphLayers';
+import { ToolTipContainerView } from './ToolTipContainerView';
 import { YlabelViews } from './YlabelViews';
 
 // Whole periods of the past, so every point has a value: a November day, week and month and
@@ -105,11 +106,13 @@ function HarnessPage({
   date,
   showCost,
   widgets,
+  lastYear: lastYearOn,
 }: {
   period: Period;
   date: Date;
   showCost: boolean;
   widgets: HarnessWidgets;
+  lastYear: boolean;
 }) {
   const kind: HarnessKind = showCost ? 'cost' : 'consumption';
   const series = useMemo(() => {
@@ -135,7 +138,8 @@ function HarnessPage({
   }, [series]);
   const [disableBarColor, setDisableBarColor] = useState(false);
   const kpi = useKpiState();
-  const lastYear = widgets !== 'strip';
+  // The key-figure strip shows only without the year before.
+  const lastYear = lastYearOn && widgets !== 'strip';
   const stats = useMemo(() => {
     if (widgets === undefined) return undefined;
     const last = yearBefore(date);
@@ -209,6 +213,23 @@ function HarnessPage({
           yLabels={axes.yLabels}
           rightSideOfGraph
         />
+        {/* The tooltip bus is shared by every graph of the app: only the page whose graph is
+            held (its bars are dimmed meanwhile) shows what the bus carries. Every overlay stays
+            mounted, so none misses the first message of a drag. */}
+        <View style={[styles.overlay, !disableBarColor && styles.hidden]}>
+          <ToolTipContainerView
+            canvasSize={canvasSize}
+            graphPadding={GRAPH_PADDING}
+            {...series}
+            showBall={false}
+            showCost={showCost}
+            showTemperature
+            showLastYear={lastYear}
+            viewGraph="segmented"
+            selectedPeriod={period}
+            onlyShowTemperature={false}
+          />
+        </View>
       </View>
       {widgetProps && widgets === 'strip' && <WidgetContainerView {...widgetProps} />}
       {widgetProps && widgets === 'comparison' && (
@@ -221,11 +242,13 @@ function HarnessPage({
 /**
  * A developer build's page of the consumption graph for the end-to-end screenshots until a
  * screen shows it (/?harness=consumptionPage): a day, a week, a month and a year of demo data
- * with the year before and the temperature, in kWh or in money. With `widgets` each graph has
- * the key-figure strip (without the year before) or the last-year comparison under it.
+ * with the temperature and (unless switched off) the year before, in kWh or in money. Holding
+ * a graph shows its tooltip. With `widgets` each graph has the key-figure strip (without the
+ * year before) or the last-year comparison under it.
  */
 export function ConsumptionPageHarness({ widgets }: { widgets?: HarnessWidgets }) {
   const [showCost, setShowCost] = useState(false);
+  const [lastYear, setLastYear] = useState(true);
   // The app waits for its typefaces before it draws; so does this page.
   const fontsReady = useAppFonts();
   const currency = isOrvoAppFi() ? 'EUR' : 'kr';
@@ -246,6 +269,15 @@ export function ConsumptionPageHarness({ widgets }: { widgets?: HarnessWidgets }
               <Text style={typography.subhead4}>{cost ? currency : 'kWh'}</Text>
             </Pressable>
           ))}
+          <Pressable
+            accessibilityRole="switch"
+            accessibilityLabel="Last year"
+            aria-checked={lastYear}
+            onPress={() => setLastYear(!lastYear)}
+            style={[styles.toggle, lastYear && styles.toggleOn]}
+          >
+            <Text style={typography.subhead4}>Last year</Text>
+          </Pressable>
         </View>
         {PAGES.map(({ period, date }) => (
           <HarnessPage
@@ -254,6 +286,7 @@ export function ConsumptionPageHarness({ widgets }: { widgets?: HarnessWidgets }
             date={date}
             showCost={showCost}
             widgets={widgets}
+            lastYear={lastYear}
           />
         ))}
       </ScrollView>
@@ -269,4 +302,6 @@ const styles = StyleSheet.create({
   page: { paddingVertical: 8 },
   title: { marginHorizontal: COLUMN, marginBottom: 8 },
   row: { flexDirection: 'row' },
+  overlay: { position: 'absolute', left: 0, right: 0, top: 0 },
+  hidden: { display: 'none' },
 });

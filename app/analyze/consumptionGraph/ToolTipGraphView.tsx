@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Path } from 'react-native-svg';
@@ -59,35 +59,54 @@ export function ToolTipGraphView({
   const context = useConsumptionGraphContext();
   const { graphSize, canvasSize, graphPadding, xPositions, xPositionsTemperature } = context;
   const { setToolTipValues } = useToolTip();
-  const onTemperature = kpiTemperatureIndex !== undefined;
-  // The temperature counts for the nearest point unless a bar card is pressed.
-  const temperatureFlag = showTemperature && kpiIndex === undefined;
+  const temperatureMode = kpiTemperatureIndex !== undefined;
+
+  // Whether the temperatures count for the nearest point: as the page says, except while a
+  // key-figure card points at a bar. Worked out again when the card, the slots or the page's
+  // setting change; a temperature card leaves it as it was.
+  const selection = { kpiIndex, kpiTemperatureIndex, xPositions, showTemperature };
+  const [temperatureFlag, setTemperatureFlag] = useState(showTemperature);
+  const [lastSelection, setLastSelection] = useState(selection);
+  const barSelected = kpiIndex !== undefined && kpiIndex < xPositions.length;
+  const temperatureSelected =
+    !barSelected &&
+    kpiTemperatureIndex !== undefined &&
+    kpiTemperatureIndex < xPositionsTemperature.length;
+  if (
+    lastSelection.kpiIndex !== kpiIndex ||
+    lastSelection.kpiTemperatureIndex !== kpiTemperatureIndex ||
+    lastSelection.xPositions !== xPositions ||
+    lastSelection.showTemperature !== showTemperature
+  ) {
+    setLastSelection(selection);
+    if (barSelected) setTemperatureFlag(false);
+    else if (!temperatureSelected) setTemperatureFlag(showTemperature);
+  }
 
   const highlight = useHighlightedGraph({
-    data: onTemperature ? context.temperatureData : context.graphData,
-    lastData: context.lastGraphData,
-    temperatureData: context.temperatureData,
-    lastTemperatureData: context.lastTemperatureData,
+    data: temperatureMode ? context.temperatureData : context.graphData,
+    lastData: temperatureMode ? context.lastTemperatureData : context.lastGraphData,
+    temperatureData: temperatureMode ? undefined : context.temperatureData,
+    lastTemperatureData: temperatureMode ? undefined : context.lastTemperatureData,
     graphSize,
     graphPadding,
-    yScalePoint: onTemperature ? context.yScalePointTemperature : context.yScalePoint,
+    yScalePoint: temperatureMode ? context.yScalePointTemperature : context.yScalePoint,
     xPositions,
     viewGraph,
-    showTemperature: temperatureFlag,
+    showTemperature: temperatureMode ? false : temperatureFlag,
     showLastYear,
   });
   const { index, highlightedX, highlightedY, onStart, onActive, onEnd } = highlight;
 
-  const kpiX =
-    kpiIndex !== undefined && kpiIndex < xPositions.length
-      ? xPositions[kpiIndex]
-      : kpiTemperatureIndex !== undefined
-        ? xPositionsTemperature[kpiTemperatureIndex]
-        : undefined;
+  const kpiX = barSelected
+    ? xPositions[kpiIndex]
+    : temperatureSelected
+      ? xPositionsTemperature[kpiTemperatureIndex]
+      : undefined;
   useEffect(() => {
     if (kpiX === undefined) onEnd();
     else onStart({ x: kpiX, y: 0 });
-  }, [kpiX, onStart, onEnd]);
+  }, [kpiX, xPositions, showTemperature, onStart, onEnd]);
 
   const announced = useRef<number | undefined>(undefined);
   useEffect(() => {
@@ -105,6 +124,7 @@ export function ToolTipGraphView({
         .runOnJS(true)
         .activateAfterLongPress(LONG_PRESS_MS)
         .enabled(graphEnabled)
+        .withTestId('consumption-graph-drag')
         .onStart((event) => {
           const now = latest.current;
           if (!now.disableBarColor) {
@@ -132,7 +152,7 @@ export function ToolTipGraphView({
     [graphEnabled, latest, setDisableBarColor, onStart, onActive, onEnd, setToolTipValues],
   );
 
-  const bars = showBar && !onTemperature;
+  const bars = showBar && !temperatureMode;
   const bar = <Path key="bar" d={highlight.highlightedBar} fill={highlightedBarColor} />;
   const lastBar = (
     <Path key="last" d={highlight.highlightedLastBar} fill={colors.linksButtonDarkBlue50} />
@@ -143,7 +163,7 @@ export function ToolTipGraphView({
       <View style={[styles.layer, canvasSize]} testID="tooltip-graph">
         <GraphCanvas style={canvasSize}>
           {bars && (highlight.lastBarIsShortest ? [bar, lastBar] : [lastBar, bar])}
-          {(showHorizontalLine || onTemperature) && (
+          {(showHorizontalLine || temperatureMode) && (
             <Path d={highlight.highlightedHorizontalLine} {...guide} />
           )}
           {showVerticalLine && <Path d={highlight.highlightedVerticalLine} {...guide} />}

@@ -1,0 +1,4 @@
+import { consumptionTooltipTests } from './consumptionTooltipRoad.mjs';
+import { withPhone } from './phone.mjs';
+
+consumptionTooltipTests(withPhone(), 'fi');
