@@ -1,4 +1,4 @@
 import { consumptionWidgetsTests } from './consumptionWidgetsRoad.mjs';
 import { withPhone } from './phone.mjs';
 
-consumptionWidgetsTests(withPhone(), 'fi');
+consumptionWidgetsTests(withPhone(), 'fi', 'EUR');

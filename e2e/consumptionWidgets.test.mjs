@@ -1,4 +1,4 @@
 import { consumptionWidgetsTests } from './consumptionWidgetsRoad.mjs';
 import { withPhone } from './phone.mjs';
 
-consumptionWidgetsTests(withPhone(), 'sv');
+consumptionWidgetsTests(withPhone(), 'sv', 'kr');

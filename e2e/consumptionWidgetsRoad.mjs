@@ -44,7 +44,7 @@ async function screenshotWeek(page, name) {
   await page.getByTestId('harness-page-weekly').screenshot({ path: path.join(OUTPUT, name) });
 }
 
-export function consumptionWidgetsTests(openPhone, flavour) {
+export function consumptionWidgetsTests(openPhone, flavour, currency) {
   for (const width of [320, 430]) {
     test(`${flavour}: a held key figure highlights its bar until the strip scrolls, at ${width} points`, async () => {
       const { page, problems } = await openWidgets(openPhone, 'strip', width);
@@ -78,6 +78,16 @@ export function consumptionWidgetsTests(openPhone, flavour) {
       assert.ok(await strip.evaluate((node) => node.scrollLeft > 0), 'the strip scrolled');
       await page.mouse.up();
       assert.deepEqual(await drawnPaths(page, 'tooltip-graph'), []);
+
+      // In money: two double cost cards and the average cost.
+      await page.getByRole('button', { name: currency, exact: true }).click();
+      await page
+        .getByTestId('harness-page-weekly')
+        .getByTestId('double-value-widget')
+        .first()
+        .waitFor();
+      await page.waitForTimeout(1000);
+      await screenshotWeek(page, `consumption-widgets-${flavour}-cost-${width}.png`);
       assert.deepEqual(problems, []);
     });
   }

@@ -7,6 +7,7 @@ import { isOrvoAppFi } from '@/core/environment/country';
 import type { Period } from '@/core/dates/period';
 import { massageDataToDataPoint, type SeriesKind, type SeriesRow } from '@/core/series/dataPoints';
 import { getPeriodRange } from '@/core/series/periodQueries';
+import type { ConsumptionRow, CostRow } from '@/core/series/schemas';
 import { colors } from '@/core/theme/colors';
 import { useAppFonts } from '@/core/theme/fonts';
 import { typography } from '@/core/theme/typography';
@@ -20,6 +21,7 @@ import {
   GRAPH_WIDTH,
 } from '@/graphs/sizes';
 
+import type { TemperatureRow } from '../consumption/temperatureSchema';
 import { yearBefore } from '../consumption/useConsumption';
 import { ComparisonWidgetContainerView } from '../widgets/ComparisonWidgetContainerView';
 import { pageStats } from '../widgets/testing/widgetStats';
@@ -55,11 +57,6 @@ function demoRows<R extends SeriesRow = SeriesRow>(
   if (!range) return [];
   // The demo answers are made in the shape of the responses of their paths.
   return answers[kind](customerPaths[kind]('demo', range)).data as R[];
-}
-
-/** The demo answer as graph points. */
-function demoSeries(kind: HarnessKind, period: Period, date: Date) {
-  return massageDataToDataPoint('segmented', period, kind, demoRows(kind, period, date)) ?? [];
 }
 
 type Kpi = number | undefined;
@@ -115,15 +112,28 @@ function HarnessPage({
   lastYear: boolean;
 }) {
   const kind: HarnessKind = showCost ? 'cost' : 'consumption';
-  const series = useMemo(() => {
+  // Each demo answer is drawn anew: the graph and the key figures must share one draw.
+  const rows = useMemo(() => {
     const last = yearBefore(date);
     return {
-      graphData: demoSeries(kind, period, date),
-      lastGraphData: demoSeries(kind, period, last),
-      temperatureData: demoSeries('temperature', period, date),
-      lastTemperatureData: demoSeries('temperature', period, last),
+      consumption: demoRows<ConsumptionRow>('consumption', period, date),
+      consumptionComparison: demoRows<ConsumptionRow>('consumption', period, last),
+      cost: demoRows<CostRow>('cost', period, date),
+      costComparison: demoRows<CostRow>('cost', period, last),
+      temperature: demoRows<TemperatureRow>('temperature', period, date),
+      temperatureComparison: demoRows<TemperatureRow>('temperature', period, last),
     };
-  }, [kind, period, date]);
+  }, [period, date]);
+  const series = useMemo(() => {
+    const points = (kind: HarnessKind, answer: SeriesRow[]) =>
+      massageDataToDataPoint('segmented', period, kind, answer) ?? [];
+    return {
+      graphData: points(kind, showCost ? rows.cost : rows.consumption),
+      lastGraphData: points(kind, showCost ? rows.costComparison : rows.consumptionComparison),
+      temperatureData: points('temperature', rows.temperature),
+      lastTemperatureData: points('temperature', rows.temperatureComparison),
+    };
+  }, [kind, showCost, period, rows]);
   const axes = useMemo(() => {
     const both = [...series.graphData, ...series.lastGraphData];
     const temperatures = [...series.temperatureData, ...series.lastTemperatureData];
@@ -140,18 +150,10 @@ function HarnessPage({
   const kpi = useKpiState();
   // The key-figure strip shows only without the year before.
   const lastYear = lastYearOn && widgets !== 'strip';
-  const stats = useMemo(() => {
-    if (widgets === undefined) return undefined;
-    const last = yearBefore(date);
-    return pageStats(period, date.getFullYear(), {
-      consumption: demoRows('consumption', period, date),
-      consumptionComparison: demoRows('consumption', period, last),
-      cost: demoRows('cost', period, date),
-      costComparison: demoRows('cost', period, last),
-      temperature: demoRows('temperature', period, date),
-      temperatureComparison: demoRows('temperature', period, last),
-    });
-  }, [widgets, period, date]);
+  const stats = useMemo(
+    () => (widgets === undefined ? undefined : pageStats(period, date.getFullYear(), rows)),
+    [widgets, period, date, rows],
+  );
   const widgetProps = stats && {
     stats,
     selectedPeriod: period,

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Period } from '@/core/dates/period';
@@ -7,7 +7,6 @@ import { useUserSettingsContext } from '@/core/settings/UserSettingsProvider';
 import type { SeriesView } from '@/core/series/dataPoints';
 import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
-import { useLatest } from '@/ui/useLatest';
 
 import type { ConsumptionStats } from '../consumption/useConsumptionMassaged';
 import {
@@ -22,6 +21,7 @@ import { ConsumptionAnalysisWidgetView } from './ConsumptionAnalysisWidgetView';
 import { InteractiveWidgetView } from './InteractiveWidgetView';
 import { SingeValueComparisonWidgetView } from './SingeValueComparisonWidgetView';
 import { StatusView } from './StatusView';
+import { useHeldCards } from './useHeldCards';
 import { makeDateString, perPeriodSuffix, periodDecimals } from './widgetTexts';
 import { WidgetStripView } from './WidgetStripView';
 
@@ -106,20 +106,9 @@ export function ComparisonWidgetContainerView({
   }, [stats, selectedPeriod, showCost, language]);
   const { cards, note, overlap } = derived;
 
-  const [held, setHeld] = useState<Partial<Record<ComparisonCardId, boolean>>>({});
-  const latest = useLatest({ cards, setters });
-  // One handler per card for the life of the block (see the key-figure strip).
-  const handlers = useMemo(() => {
-    const entries = CARD_IDS.map((id) => {
-      const handler = (active: boolean) => {
-        setHeld((before) => (before[id] === active ? before : { ...before, [id]: active }));
-        const card = latest.current.cards.find((candidate) => candidate.id === id);
-        if (card) highlightOnGraph(card, active, latest.current.setters);
-      };
-      return [id, handler] as const;
-    });
-    return Object.fromEntries(entries) as Record<ComparisonCardId, (active: boolean) => void>;
-  }, [latest]);
+  const { held, handlers } = useHeldCards(CARD_IDS, cards, (card, active) =>
+    highlightOnGraph(card, active, setters),
+  );
 
   const insight = useMemo(() => {
     void language;

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Period } from '@/core/dates/period';
@@ -6,13 +6,13 @@ import { useUserSettingsContext } from '@/core/settings/UserSettingsProvider';
 import type { SeriesView } from '@/core/series/dataPoints';
 import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
-import { useLatest } from '@/ui/useLatest';
 
 import type { ConsumptionStats } from '../consumption/useConsumptionMassaged';
 import { DoubleValueWidgetView } from './DoubleValueWidgetView';
 import { InteractiveWidgetView } from './InteractiveWidgetView';
 import { kpiCards, yearlyNote, type KpiCard, type KpiCardId } from './kpiCards';
 import { SingleValueWidgetView } from './SingleValueWidgetView';
+import { useHeldCards } from './useHeldCards';
 import { WidgetStripView } from './WidgetStripView';
 
 export type WidgetContainerViewProps = {
@@ -96,21 +96,9 @@ export function WidgetContainerView({
     return yearlyNote(stats, selectedPeriod);
   }, [stats, selectedPeriod, language]);
 
-  const [held, setHeld] = useState<Partial<Record<KpiCardId, boolean>>>({});
-  const latest = useLatest({ cards, setters });
-  // One handler per card for the life of the strip: the wrappers subscribe to the scroll-end
-  // broadcast with it, and the broadcast must clear the highlight even when no card is held.
-  const handlers = useMemo(() => {
-    const entries = CARD_IDS.map((id) => {
-      const handler = (active: boolean) => {
-        setHeld((before) => (before[id] === active ? before : { ...before, [id]: active }));
-        const card = latest.current.cards.find((candidate) => candidate.id === id);
-        if (card) highlightOnGraph(card, active, latest.current.setters);
-      };
-      return [id, handler] as const;
-    });
-    return Object.fromEntries(entries) as Record<KpiCardId, (active: boolean) => void>;
-  }, [latest]);
+  const { held, handlers } = useHeldCards(CARD_IDS, cards, (card, active) =>
+    highlightOnGraph(card, active, setters),
+  );
 
   return (
     <View testID="kpi-widgets">
