@@ -30,6 +30,7 @@ import { ConsumptionCalendarView } from '../calendar/ConsumptionCalendarView';
 import type { ConsumptionStats, MassagedConsumption } from '../consumption/useConsumptionMassaged';
 import { ConsumptionItemView } from '../consumptionGraph/ConsumptionItemView';
 import { isDateWithinValidRange, pageDate } from '../consumptionGraph/periodPageDate';
+import { ToolTipContainerView } from '../consumptionGraph/ToolTipContainerView';
 import { YlabelViews } from '../consumptionGraph/YlabelViews';
 import { DatePickerView } from '../controls/DatePickerView';
 import { PriceKWHToggleView } from '../controls/PriceKWHToggleView';
@@ -58,7 +59,6 @@ import {
   snackbarKey,
   type SnackbarKind,
 } from './pageRules';
-import { ToolTipContainerView } from './pending/ToolTipContainerView';
 
 /** Width of each axis column beside the pager, in points. */
 const AXIS_COLUMN = 16;
@@ -466,29 +466,28 @@ export function ConsumptionContainerView({
             </>
           ) : null}
         </View>
-        <View style={[styles.toolTipLayer, canvasSize]} pointerEvents="none">
-          <ToolTipContainerView
-            canvasSize={canvasSize}
-            graphPadding={graphPadding}
-            graphData={mainSeries ?? NO_POINTS}
-            temperatureData={currentItemData.massagedTemperature ?? NO_POINTS}
-            lastGraphData={comparisonSeries ?? NO_POINTS}
-            lastTemperatureData={currentItemData.massagedTemperatureComparison ?? NO_POINTS}
-            showBall={viewGraph === 'accumulative' && !settingsLastYearEnabled}
-            showCost={showCost}
-            showTemperature={
-              viewGraph === 'segmented' && settingsTemperatureEnabled && kpiBar === undefined
-            }
-            showLastYear={settingsLastYearEnabled}
-            viewGraph={viewGraph}
-            selectedPeriod={selectedPeriod}
-            onlyShowTemperature={kpiTemperature !== undefined}
-            kpiBarCurrent={kpiBarCurrent}
-            kpiBarComparison={kpiBarComparison}
-            kpiTemperatureCurrent={kpiTemperatureCurrent}
-            kpiTemperatureComparison={kpiTemperatureComparison}
-          />
-        </View>
+        {/* Over the whole row: the layer places its bubbles over the pager itself. */}
+        <ToolTipContainerView
+          canvasSize={canvasSize}
+          graphPadding={graphPadding}
+          graphData={mainSeries ?? NO_POINTS}
+          temperatureData={currentItemData.massagedTemperature ?? NO_POINTS}
+          lastGraphData={comparisonSeries ?? NO_POINTS}
+          lastTemperatureData={currentItemData.massagedTemperatureComparison ?? NO_POINTS}
+          showBall={viewGraph === 'accumulative' && !settingsLastYearEnabled}
+          showCost={showCost}
+          showTemperature={
+            viewGraph === 'segmented' && settingsTemperatureEnabled && kpiBar === undefined
+          }
+          showLastYear={settingsLastYearEnabled}
+          viewGraph={viewGraph}
+          selectedPeriod={selectedPeriod}
+          onlyShowTemperature={kpiTemperature !== undefined}
+          kpiBarCurrent={kpiBarCurrent}
+          kpiBarComparison={kpiBarComparison}
+          kpiTemperatureCurrent={kpiTemperatureCurrent}
+          kpiTemperatureComparison={kpiTemperatureComparison}
+        />
       </View>
       {showLegends ? (
         <ConsumptionLegendsView
@@ -624,5 +623,4 @@ const styles = StyleSheet.create({
   },
   axisTickLeft: { right: 0 },
   axisTickRight: { left: 0 },
-  toolTipLayer: { position: 'absolute', top: 0, left: AXIS_COLUMN },
 });
