@@ -7,6 +7,7 @@ import { beforeEach, test } from 'node:test';
 import {
   answeredTotal,
   barsInView,
+  demoScreenshots,
   dragPager,
   firstNumber,
   flipSetting,
@@ -89,14 +90,17 @@ test('Finnish flavour: the year with last year, paging a year, euros, another pr
 
   // Cost in euros.
   await page.getByRole('switch', { name: /kWh/ }).click();
-  await waitForTotal(page, '€');
+  await waitForTotal(page, 'EUR');
   await screenshotAtWidths(page, 'analyze-consumption-cost-fi');
   await page.getByRole('switch', { name: /kWh/ }).click();
   await waitForTotal(page, 'kWh');
 
   // Another premise: its year in kWh, never Koivukuja's figures.
   await watchTotals(page);
-  await page.getByRole('button', { name: 'Koivukuja 3' }).last().click();
+  await page
+    .getByRole('button', { name: 'Koivukuja 3', exact: true })
+    .filter({ visible: true })
+    .click();
   await page.getByRole('radio', { name: /Rantatie 15/ }).click();
   await page.waitForTimeout(2000);
   await waitForDate(page, String(year));
@@ -128,7 +132,7 @@ test('Finnish flavour, demo mode: the year with last year and the cost in euros'
     "this year's bars, and the year before's full and short ones",
   );
   await page.getByRole('switch', { name: /kWh/ }).click();
-  await waitForTotal(page, '€');
-  await screenshotAtWidths(page, 'analyze-consumption-demo-fi');
+  await waitForTotal(page, 'EUR');
   assert.deepEqual(pageProblems(problems), []);
+  await demoScreenshots(openPhone, 'analyze-consumption-demo-fi', HELSINKI);
 });

@@ -7,6 +7,9 @@ import {
   answeredTotal,
   barsInView,
   chooseInCalendar,
+  dayButtonLabel,
+  dayButtonName,
+  demoScreenshots,
   dragPager,
   firstNumber,
   flipSetting,
@@ -30,6 +33,8 @@ import { screenshotAtWidths } from './screenshots.mjs';
 
 const openPhone = withPhone();
 const ASTRID = accountOf('1000001');
+const BENGT = accountOf('1000002');
+const EKBACKEN = '735999100000000055';
 const SJOVAGEN = '735999100000000022';
 const TEMPERATURE_ALERT = 'not possible to retrieve temperature data';
 
@@ -114,32 +119,11 @@ test('the consumption page: year with last year, the other periods, paging, cost
     { timeout: 10_000 },
   );
 
-  // A week and a day: their labels and totals.
-  await chooseInCalendar(
-    page,
-    'Week',
-    new RegExp(
-      `^${yesterday.toLocaleString('en-US', { month: 'long' })} ${yesterday.getDate()}\\w*, ${year}$`,
-    ),
-  );
+  // A week: seven days, and its total.
+  await chooseInCalendar(page, 'Week', dayButtonName(yesterday));
   assert.match(await shownDate(page), /^Week \d+ \d{4}$/);
   await waitForTotal(page, 'kWh');
   assert.equal((await labelsInView(page)).length, 7);
-  await chooseInCalendar(
-    page,
-    'Day',
-    new RegExp(
-      `^${yesterday.toLocaleString('en-US', { month: 'long' })} ${yesterday.getDate()}\\w*, ${year}$`,
-    ),
-  );
-  const dayKwh = await answeredTotal(
-    answers,
-    seriesPath('consumption', SJOVAGEN, wire(yesterday), wire(yesterday), 'Hourly'),
-    'consumption',
-  );
-  await waitForTotal(page, 'kWh');
-  assert.ok(Math.abs(firstNumber(await totalText(page)) - dayKwh) < 0.006);
-  await screenshotAtWidths(page, 'analyze-consumption-day-sv');
 
   // Cost: the total in kronor, beside the kWh.
   await page.getByRole('switch', { name: /kWh/ }).click();
@@ -171,7 +155,10 @@ test('the consumption page: year with last year, the other periods, paging, cost
   await waitForTotal(page, 'kWh');
   const sjovagenTotal = await totalText(page);
   await watchTotals(page);
-  await page.getByRole('button', { name: 'Sjövägen 12' }).last().click();
+  await page
+    .getByRole('button', { name: 'Sjövägen 12', exact: true })
+    .filter({ visible: true })
+    .click();
   await page.getByRole('radio', { name: /Kvarngatan 7/ }).click();
   await page.getByRole('heading', { name: 'Your premises' }).waitFor({ state: 'detached' });
   await waitForDate(page, String(year));
@@ -183,6 +170,27 @@ test('the consumption page: year with last year, the other periods, paging, cost
     problems.filter((p) => !p.includes('/climate/temperature/')),
     [],
   );
+});
+
+test('a day of a premise with hourly data: its hours and the total of the hourly series', async () => {
+  const { page, problems } = await openHome(openPhone, BENGT, 'Ekbacken 2');
+  const answers = recordSeries(page);
+  await page.getByTestId('2').click();
+  await page.getByTestId('consumption-page').waitFor();
+  const yesterday = await yesterdayOf(page);
+  await chooseInCalendar(page, 'Day', dayButtonName(yesterday));
+  await waitForDate(page, dayButtonLabel(yesterday));
+  const dayKwh = await answeredTotal(
+    answers,
+    seriesPath('consumption', EKBACKEN, wire(yesterday), wire(yesterday), 'Hourly'),
+    'consumption',
+  );
+  await waitForTotal(page, 'kWh');
+  const total = await totalText(page);
+  assert.ok(Math.abs(firstNumber(total) - dayKwh) < 0.006, `${total} ≈ ${dayKwh}`);
+  assert.deepEqual(await labelsInView(page), ['00', '06', '12', '18', '23']);
+  await screenshotAtWidths(page, 'analyze-consumption-day-sv');
+  assert.deepEqual(problems, []);
 });
 
 test('demo mode: the year with last year, a month and the cost', async () => {
@@ -205,8 +213,8 @@ test('demo mode: the year with last year, a month and the cost', async () => {
     3,
     "this year's bars, and the year before's full and short ones",
   );
-  await screenshotAtWidths(page, 'analyze-consumption-demo-sv');
   await page.getByRole('switch', { name: /kWh/ }).click();
   await waitForTotal(page, 'kr');
   assert.deepEqual(pageProblems(problems), []);
+  await demoScreenshots(openPhone, 'analyze-consumption-demo-sv');
 });

@@ -2,8 +2,15 @@
 // on a premise, read the period, total and bars of the page in view, page by dragging, and keep
 // the series the stand-in answered so the figures on screen can be checked against them.
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { periodPageInView } from '../scripts/consumptionPager.mjs';
+import { offlineDemo } from './demoRoad.mjs';
+import { loginScreen } from './navigationRoad.mjs';
+
+const OUTPUT = path.join(path.dirname(fileURLToPath(import.meta.url)), 'output');
 
 /** The label of the date button: the period on screen. */
 export function shownDate(page) {
@@ -205,4 +212,42 @@ export async function watchTotals(page) {
 export async function totalsShownWith(page, premise) {
   const seen = await page.evaluate(() => window.__seenTotals);
   return seen.filter(([line]) => line === premise).map(([, text]) => text);
+}
+
+/** A day's label on the date button in English: "December 27th, 2026". */
+export function dayButtonLabel(date) {
+  const day = date.getDate();
+  const teen = day >= 11 && day <= 13;
+  const suffix = teen ? 'th' : ({ 1: 'st', 2: 'nd', 3: 'rd' }[day % 10] ?? 'th');
+  return `${date.toLocaleString('en-US', { month: 'long' })} ${day}${suffix}, ${date.getFullYear()}`;
+}
+
+/** The calendar's button of a day, whatever ordinal suffix it is written with. */
+export function dayButtonName(date) {
+  const month = date.toLocaleString('en-US', { month: 'long' });
+  return new RegExp(`^${month} ${date.getDate()}\\w*, ${date.getFullYear()}$`);
+}
+
+/**
+ * With E2E_SCREENSHOTS: the demo's year with last year on phones 320 and 430 points wide, each
+ * started at that width (the graph takes its width from the screen once, at the start).
+ */
+export async function demoScreenshots(openPhone, name, contextOptions = {}) {
+  if (!process.env.E2E_SCREENSHOTS) return;
+  mkdirSync(OUTPUT, { recursive: true });
+  for (const width of [320, 430]) {
+    const { page, context } = await openPhone('/', {
+      beforeLoad: offlineDemo([]),
+      contextOptions: { ...contextOptions, viewport: { width, height: 844 } },
+    });
+    await loginScreen(page).waitFor({ timeout: 30_000 });
+    await page.getByTestId('demo-button').click();
+    await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+    await page.getByTestId('2').click();
+    await waitForTotal(page, 'kWh');
+    await flipSetting(page, 'Same period last year');
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: path.join(OUTPUT, `${name}-${width}.png`) });
+    await context.close();
+  }
 }
