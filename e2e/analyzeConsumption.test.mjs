@@ -58,6 +58,24 @@ test('the consumption page: year with last year, the other periods, paging, cost
   assert.equal(await barsInView(page), 1);
   assert.equal((await labelsInView(page)).length, 12);
 
+  // A held press shows the tooltip, and dragging it moves the tooltip, not the pager.
+  const graph = await page.getByTestId('consumption-page-0').boundingBox();
+  const middle = graph.y + graph.height / 2;
+  const tooltip = page.locator(
+    '[data-testid="consumption-tooltips"] [data-testid^="tooltip-box-"]',
+  );
+  await page.mouse.move(graph.x + 20, middle);
+  await page.mouse.down();
+  await page.waitForTimeout(400);
+  await tooltip.first().waitFor({ timeout: 5_000 });
+  assert.match(await tooltip.first().innerText(), new RegExp(`January ${year}`));
+  await page.mouse.move(graph.x + graph.width - 20, middle, { steps: 12 });
+  await page.waitForTimeout(300);
+  assert.match(await tooltip.first().innerText(), new RegExp(`December ${year}`));
+  await page.mouse.up();
+  await tooltip.first().waitFor({ state: 'detached', timeout: 5_000 });
+  assert.equal(await shownDate(page), String(year));
+
   // Last year from the settings sheet: the year before's bars beside this year's.
   await flipSetting(page, 'Same period last year');
   await answeredTotal(

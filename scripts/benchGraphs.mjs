@@ -163,14 +163,23 @@ async function measureConsumptionPage(browser, webUrl) {
   await page.evaluate(() => {
     window.__moveDelays.length = 0;
   });
+  let tooltipShown = false;
   for (let step = 1; step <= DRAG_MOVES; step += 1) {
     await page.mouse.move(box.x + 20 + ((box.width - 40) * step) / DRAG_MOVES, y);
     await page.waitForTimeout(30);
+    if (step === DRAG_MOVES / 2) {
+      // The drag counts only while it moves the tooltip, not the pager.
+      tooltipShown = await page.evaluate(
+        () =>
+          (document.querySelector('[data-testid="consumption-tooltips"]')?.textContent ?? '') !==
+          '',
+      );
+    }
   }
   await page.mouse.up();
   const drag = await page.evaluate(() => window.__moveDelays);
   await context.close();
-  return { paging, drag };
+  return { paging, drag, tooltipShown };
 }
 
 async function main() {
@@ -223,6 +232,7 @@ async function main() {
             pagings: consumptionPage.paging.length,
             swipeEndToBarsMsMedian: round(percentile(consumptionPage.paging, 50)),
             swipeEndToBarsMsLongest: round(Math.max(...consumptionPage.paging)),
+            tooltipShownWhileDragging: consumptionPage.tooltipShown,
             tooltipMoves: consumptionPage.drag.length,
             tooltipMoveToFrameMsMedian: round(percentile(consumptionPage.drag, 50)),
             tooltipMoveToFrameMsP95: round(percentile(consumptionPage.drag, 95)),
