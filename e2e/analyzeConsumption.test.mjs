@@ -73,7 +73,7 @@ test('the consumption page: year with last year, the other periods, paging, cost
   await page.waitForTimeout(300);
   assert.match(await tooltip.first().innerText(), new RegExp(`December ${year}`));
   await page.mouse.up();
-  await tooltip.first().waitFor({ state: 'detached', timeout: 5_000 });
+  await tooltip.first().waitFor({ state: 'hidden', timeout: 5_000 });
   assert.equal(await shownDate(page), String(year));
 
   // Last year from the settings sheet: the year before's bars beside this year's.
