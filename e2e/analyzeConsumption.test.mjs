@@ -195,12 +195,14 @@ test('a day of a premise with hourly data: its hours and the total of the hourly
   const answers = recordSeries(page);
   await page.getByTestId('2').click();
   await page.getByTestId('consumption-page').waitFor();
+  // The day before yesterday: Home has already fetched yesterday, before the recording began.
   const yesterday = await yesterdayOf(page);
-  await chooseInCalendar(page, 'Day', dayButtonName(yesterday));
-  await waitForDate(page, dayButtonLabel(yesterday));
+  const day = new Date(yesterday.getFullYear(), yesterday.getMonth(), yesterday.getDate() - 1);
+  await chooseInCalendar(page, 'Day', dayButtonName(day));
+  await waitForDate(page, dayButtonLabel(day));
   const dayKwh = await answeredTotal(
     answers,
-    seriesPath('consumption', EKBACKEN, wire(yesterday), wire(yesterday), 'Hourly'),
+    seriesPath('consumption', EKBACKEN, wire(day), wire(day), 'Hourly'),
     'consumption',
   );
   await waitForTotal(page, 'kWh');
