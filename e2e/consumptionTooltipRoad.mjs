@@ -82,7 +82,7 @@ export function consumptionTooltipTests(openPhone, flavour) {
     });
   }
 
-  test(`${flavour}: without the year before the tooltip stands above the bar, pulled in at the edge`, async () => {
+  test(`${flavour}: without the year before the tooltip near the right edge stays inside the graph`, async () => {
     const { page, problems } = await openHarness(openPhone, 390);
     await page.getByRole('switch', { name: 'Last year' }).click();
     await page.waitForTimeout(800);

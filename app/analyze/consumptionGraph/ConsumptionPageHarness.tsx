@@ -223,6 +223,9 @@ function HarnessPage({
             canvasSize={canvasSize}
             graphPadding={GRAPH_PADDING}
             {...series}
+            // As on the page: the year before's series load only while it is shown.
+            lastGraphData={lastYear ? series.lastGraphData : []}
+            lastTemperatureData={lastYear ? series.lastTemperatureData : []}
             showBall={false}
             showCost={showCost}
             showTemperature

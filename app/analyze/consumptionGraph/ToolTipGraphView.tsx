@@ -64,14 +64,16 @@ export function ToolTipGraphView({
   // Whether the temperatures count for the nearest point: as the page says, except while a
   // key-figure card points at a bar. Worked out again when the card, the slots or the page's
   // setting change; a temperature card leaves it as it was.
-  const selection = { kpiIndex, kpiTemperatureIndex, xPositions, showTemperature };
-  const [temperatureFlag, setTemperatureFlag] = useState(showTemperature);
-  const [lastSelection, setLastSelection] = useState(selection);
   const barSelected = kpiIndex !== undefined && kpiIndex < xPositions.length;
   const temperatureSelected =
     !barSelected &&
     kpiTemperatureIndex !== undefined &&
     kpiTemperatureIndex < xPositionsTemperature.length;
+  const flagFor = (before: boolean) =>
+    barSelected ? false : temperatureSelected ? before : showTemperature;
+  const selection = { kpiIndex, kpiTemperatureIndex, xPositions, showTemperature };
+  const [temperatureFlag, setTemperatureFlag] = useState(() => flagFor(showTemperature));
+  const [lastSelection, setLastSelection] = useState(selection);
   if (
     lastSelection.kpiIndex !== kpiIndex ||
     lastSelection.kpiTemperatureIndex !== kpiTemperatureIndex ||
@@ -79,8 +81,7 @@ export function ToolTipGraphView({
     lastSelection.showTemperature !== showTemperature
   ) {
     setLastSelection(selection);
-    if (barSelected) setTemperatureFlag(false);
-    else if (!temperatureSelected) setTemperatureFlag(showTemperature);
+    setTemperatureFlag(flagFor(temperatureFlag));
   }
 
   const highlight = useHighlightedGraph({

@@ -217,6 +217,18 @@ describe('the consumption graph tooltips', () => {
     expect(mockEvents).toHaveLength(0);
   });
 
+  it.each([
+    ['counts the temperature while the page shows it', {}, 'true'],
+    ['leaves it out while a key-figure card points at a bar', { kpiIndex: 2 }, 'false'],
+  ])('%s', (_what, kpi, dimension14) => {
+    render(<Page showTemperature {...kpi} />);
+    gesture([
+      { state: State.BEGAN, x: 50 },
+      { state: State.ACTIVE, x: 50 },
+    ]);
+    expect(mockEvents[0].customDimensions).toMatchObject({ 14: dimension14 });
+  });
+
   it('never highlights the zero point of the accumulative line', () => {
     render(<Page viewGraph="accumulative" />);
     gesture([
