@@ -44,11 +44,13 @@ function YearRow({
   value,
   share,
   color,
+  testID,
 }: {
   date: string;
   value: string;
   share: number;
   color: string;
+  testID: string;
 }) {
   return (
     <View style={styles.year}>
@@ -57,7 +59,10 @@ function YearRow({
         <Text style={[typography.title4, styles.value]}>{value}</Text>
       </View>
       <View style={styles.track}>
-        <View style={[styles.fill, { width: `${share}%`, backgroundColor: color }]} />
+        <View
+          style={[styles.fill, { width: `${share}%`, backgroundColor: color }]}
+          testID={testID}
+        />
       </View>
     </View>
   );
@@ -117,12 +122,14 @@ export function ConsumptionAnalysisWidgetView({
         value={texts.first}
         share={texts.currentShare}
         color={theme.current}
+        testID="insight-bar-current"
       />
       <YearRow
         date={secondDate}
         value={texts.second}
         share={texts.comparisonShare}
         color={theme.comparison}
+        testID="insight-bar-comparison"
       />
     </View>
   );

@@ -82,6 +82,7 @@ function accessibilityText(card: KpiCard): string {
 export function WidgetContainerView({
   stats,
   selectedPeriod,
+  viewGraph,
   showCost,
   ...setters
 }: WidgetContainerViewProps) {
@@ -93,8 +94,8 @@ export function WidgetContainerView({
   }, [stats, selectedPeriod, showCost, language]);
   const note = useMemo(() => {
     void language;
-    return yearlyNote(stats, selectedPeriod);
-  }, [stats, selectedPeriod, language]);
+    return viewGraph === 'segmented' ? yearlyNote(stats, selectedPeriod) : undefined;
+  }, [stats, selectedPeriod, viewGraph, language]);
 
   const { held, handlers } = useHeldCards(CARD_IDS, cards, (card, active) =>
     highlightOnGraph(card, active, setters),
