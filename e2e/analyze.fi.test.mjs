@@ -36,7 +36,7 @@ test('Finnish flavour: Analyze opens on the year; the page switch and a week cho
   await page.waitForFunction(
     (text) =>
       document
-        .querySelector('[data-testid="consumption-date-button"]')
+        .querySelector('[data-testid="consumption-date"] [role="button"]')
         ?.getAttribute('aria-label') === text,
     String(yesterday.getFullYear()),
   );
@@ -53,7 +53,7 @@ test('Finnish flavour: Analyze opens on the year; the page switch and a week cho
   await page.getByRole('tab', { name: 'Consumption' }).click();
   await sideSelected('segmented-slider-left');
 
-  await page.getByTestId('consumption-date-button').click();
+  await page.getByTestId('consumption-date').getByRole('button').click();
   await page.getByRole('heading', { name: 'Select date' }).waitFor();
   assert.deepEqual(await page.getByTestId('calendar-tabs').getByRole('tab').allInnerTexts(), [
     'Day',

@@ -29,7 +29,7 @@ test('Analyze opens on the stored period; pages, periods and the calendar record
   await page.waitForFunction(
     (text) =>
       document
-        .querySelector('[data-testid="consumption-date-button"]')
+        .querySelector('[data-testid="consumption-date"] [role="button"]')
         ?.getAttribute('aria-label') === text,
     `${monthName} ${yesterday.getFullYear()}`,
   );
@@ -51,7 +51,7 @@ test('Analyze opens on the stored period; pages, periods and the calendar record
   await waitForScreens(screenPaths, ['analyze_consumption_month']);
 
   // The calendar: the week tab, a press on yesterday applies its week's Monday.
-  await page.getByTestId('consumption-date-button').click();
+  await page.getByTestId('consumption-date').getByRole('button').click();
   await page.getByRole('heading', { name: 'Select date' }).waitFor();
   const tabs = page.getByTestId('calendar-tabs').getByRole('tab');
   assert.deepEqual(await tabs.allInnerTexts(), ['Day', 'Week', 'Month', 'Year']);
@@ -78,7 +78,7 @@ test('Analyze opens on the stored period; pages, periods and the calendar record
   assert.equal((await secureStore(page)).SELECTED_PERIOD, '"weekly"');
 
   // The month grid: a press on a month shows it.
-  await page.getByTestId('consumption-date-button').click();
+  await page.getByTestId('consumption-date').getByRole('button').click();
   await page.getByRole('tab', { name: 'Month' }).click();
   await page.getByTestId('calendar-months').getByRole('button', { name: 'September 2023' }).click();
   await page.getByRole('heading', { name: 'Select date' }).waitFor({ state: 'detached' });
@@ -92,7 +92,7 @@ test('Analyze opens on the stored period; pages, periods and the calendar record
   await page.waitForFunction(() =>
     /^[A-Z][a-z]+ \d{4}$/.test(
       document
-        .querySelector('[data-testid="consumption-date-button"]')
+        .querySelector('[data-testid="consumption-date"] [role="button"]')
         ?.getAttribute('aria-label') ?? '',
     ),
   );

@@ -47,5 +47,5 @@ export async function waitForScreens(screenPaths, paths, timeout = 5_000) {
 
 /** The label of the consumption page's date button: the period shown. */
 export async function shownPeriod(page) {
-  return page.getByTestId('consumption-date-button').getAttribute('aria-label');
+  return page.getByTestId('consumption-date').getByRole('button').getAttribute('aria-label');
 }

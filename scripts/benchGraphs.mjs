@@ -4,8 +4,13 @@
 // times, draws a 31-bar month over a grid with a curve, and morphs it to another series
 // several times. Prints JSON with the frame times during the 700 ms animations (median, 95th
 // percentile, longest) and the time from the data change to the first frame that shows
-// changed bars. A benchmark, not a test: it fails only when it cannot run.
+// changed bars. Then it opens the app itself in demo mode (no server is reached) and pages the
+// Analyze tab's consumption graph by one period at a time, timing the swipe's end to the new
+// page's bars drawn in place, and drags the tooltip across the graph, timing each pointer move
+// to the end of the frame that follows it. A benchmark, not a test: it fails only when it
+// cannot run.
 import { launchChromium, PHONE_CONTEXT } from './chromium.mjs';
+import { periodPageInView } from './consumptionPager.mjs';
 import { exportWeb } from './exportWeb.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
@@ -46,6 +51,137 @@ function morphOnce({ selector, windowMs }) {
   });
 }
 
+// The app's secure-store keys as the web build keeps them, for a start past the onboarding.
+const SECURE_PREFIX = 'kestrelund.secure.';
+const FAST_PREFIX = 'kestrelund.kv.';
+const PAGINGS = 6;
+const DRAG_MOVES = 30;
+const PAGING_TARGET_MS = 500;
+const DRAG_TARGET_MS = 50;
+
+// Runs in the page: from now on, every frame checks whether page `target` is in place with its
+// bars drawn; resolves with the time of the first such frame. `find` is periodPageInView.
+function watchPaging({ target, find }) {
+  const inView = new Function(`return (${find})`)();
+  window.__pagingDone = new Promise((resolve) => {
+    const tick = () => {
+      const { id, bars } = inView(target);
+      if (id === target && bars) resolve(performance.now());
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+// Runs in the page: times each pointer move to the end of the frame after it (the frame's
+// callbacks and paint have run once a message posted from its animation callback arrives).
+function watchPointerMoves() {
+  window.__moveDelays = [];
+  document.addEventListener(
+    'pointermove',
+    (event) => {
+      const start = event.timeStamp;
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => window.__moveDelays.push(performance.now() - start);
+        channel.port2.postMessage(0);
+      });
+    },
+    { capture: true },
+  );
+}
+
+/** The app in demo mode on the Analyze tab; every request off the build's own origin refused. */
+async function openDemoAnalyze(browser, webUrl) {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  const origin = new URL(webUrl).origin;
+  await context.route(
+    (url) => url.origin !== origin,
+    (route) => route.abort('connectionrefused'),
+  );
+  await context.addInitScript(
+    ({ secure, fast }) => {
+      localStorage.setItem(`${secure}HAS_ONBOARDED`, 'true');
+      localStorage.setItem(`${secure}ANALYTICS_CONSENT`, '"no"');
+      localStorage.setItem(`${fast}WHATS_NEW_VERSION`, 'n:3');
+    },
+    { secure: SECURE_PREFIX, fast: FAST_PREFIX },
+  );
+  const page = await context.newPage();
+  await page.goto(`${webUrl}/`);
+  await page.getByTestId('demo-button').click({ timeout: TIMEOUT_MS });
+  await page.getByTestId('tab-bar').waitFor({ timeout: TIMEOUT_MS });
+  await page.getByTestId('2').click();
+  await page.getByTestId('consumption-page').waitFor({ timeout: TIMEOUT_MS });
+  await page.waitForFunction(
+    () => {
+      const bars = document.querySelector(
+        '[data-testid="consumption-page-0"] path[data-testid="consumption-bars"]',
+      );
+      return (bars?.getAttribute('d') ?? '') !== '';
+    },
+    null,
+    { timeout: TIMEOUT_MS },
+  );
+  // The neighbours' first fill and their growing bars.
+  await page.waitForTimeout(3000);
+  return { context, page };
+}
+
+async function measureConsumptionPage(browser, webUrl) {
+  const { context, page } = await openDemoAnalyze(browser, webUrl);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+  const paging = [];
+  for (let i = 0; i < PAGINGS; i += 1) {
+    const back = i < PAGINGS / 2;
+    const { id } = await page.evaluate(periodPageInView);
+    const target = back ? id - 1 : id + 1;
+    await page.evaluate(watchPaging, { target, find: periodPageInView.toString() });
+    const box = await page.getByTestId(`consumption-page-${id}`).boundingBox();
+    const y = box.y + box.height / 2;
+    const from = back ? box.x + 60 : box.x + box.width - 60;
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1)
+      await page.mouse.move(from + (back ? 15 : -15) * step, y);
+    const released = await page.evaluate(() => performance.now());
+    await page.mouse.up();
+    const done = await page.evaluate(() => window.__pagingDone);
+    paging.push(done - released);
+    await page.waitForTimeout(1500);
+  }
+
+  // The tooltip: a long press on the graph, then a slow drag across it.
+  await page.evaluate(watchPointerMoves);
+  const box = await page.getByTestId('consumption-page-0').boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 20, y);
+  await page.mouse.down();
+  await page.waitForTimeout(300);
+  await page.evaluate(() => {
+    window.__moveDelays.length = 0;
+  });
+  let tooltipShown = false;
+  for (let step = 1; step <= DRAG_MOVES; step += 1) {
+    await page.mouse.move(box.x + 20 + ((box.width - 40) * step) / DRAG_MOVES, y);
+    await page.waitForTimeout(30);
+    if (step === DRAG_MOVES / 2) {
+      // The drag counts only while it moves the tooltip, not the pager.
+      tooltipShown = await page.evaluate(
+        () =>
+          (document.querySelector('[data-testid="consumption-tooltips"]')?.textContent ?? '') !==
+          '',
+      );
+    }
+  }
+  await page.mouse.up();
+  const drag = await page.evaluate(() => window.__moveDelays);
+  await context.close();
+  return { paging, drag, tooltipShown };
+}
+
 async function main() {
   const root = await exportWeb('.cache/web-bench', { quiet: true });
   const web = await serveStatic({ root, port: 0 });
@@ -75,6 +211,7 @@ async function main() {
       await page.waitForTimeout(300);
     }
     await context.close();
+    const consumptionPage = await measureConsumptionPage(browser, web.url);
 
     const round = (n) => (n === null ? null : Math.round(n * 10) / 10);
     console.log(
@@ -91,6 +228,16 @@ async function main() {
           dataChangeToFirstFrameMsMedian: round(percentile(firstFrame, 50)),
           dataChangeToFirstFrameMsLongest: round(Math.max(...firstFrame)),
           targets: { frameMsP95: 33, frameMsLongest: 50 },
+          consumptionPage: {
+            pagings: consumptionPage.paging.length,
+            swipeEndToBarsMsMedian: round(percentile(consumptionPage.paging, 50)),
+            swipeEndToBarsMsLongest: round(Math.max(...consumptionPage.paging)),
+            tooltipShownWhileDragging: consumptionPage.tooltipShown,
+            tooltipMoves: consumptionPage.drag.length,
+            tooltipMoveToFrameMsMedian: round(percentile(consumptionPage.drag, 50)),
+            tooltipMoveToFrameMsP95: round(percentile(consumptionPage.drag, 95)),
+            targets: { swipeEndToBarsMs: PAGING_TARGET_MS, tooltipMoveToFrameMs: DRAG_TARGET_MS },
+          },
         },
         null,
         2,

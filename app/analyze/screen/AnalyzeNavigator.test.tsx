@@ -12,6 +12,7 @@ import { LoadingScreenProvider } from '@/core/loading/LoadingScreenProvider';
 import type { TabScreenParams } from '@/ui/tabScreenParams';
 
 import { AnalyzeNavigator } from './AnalyzeNavigator';
+import type { ConsumptionPageProps } from './pageProps';
 
 type MockCustomer = {
   premises: CustomerPremise[];
@@ -39,6 +40,29 @@ jest.mock('@/core/poa/usePOA', () => ({
   ...jest.requireActual('@/core/poa/usePOA'),
   usePOA: () => ({ poaStatus: undefined }),
 }));
+// The page itself is tested on its own; here it shows the state the screen hands it.
+jest.mock('@/analyze/consumptionPage/ConsumptionContainerView', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { getSelectedDateText } = jest.requireActual('@/core/dates/dateTexts');
+  const { useConsumptionScreenTracking } = jest.requireActual('./useConsumptionScreenTracking');
+  return {
+    ConsumptionContainerView: ({
+      selectedDate,
+      selectedPeriod,
+      showCost,
+    }: ConsumptionPageProps) => {
+      useConsumptionScreenTracking(showCost, selectedPeriod);
+      return (
+        <Text
+          testID="consumption-date-button"
+          accessibilityLabel={getSelectedDateText(selectedDate, selectedPeriod)}
+        >
+          {getSelectedDateText(selectedDate, selectedPeriod)}
+        </Text>
+      );
+    },
+  };
+});
 jest.mock('@/core/analytics/useAnalytics', () => ({
   useAnalytics: () => ({
     trackEvent: jest.fn(),
@@ -255,7 +279,7 @@ describe('the screen around the pages', () => {
     mockCustomer.current = { ...mockCustomer.current, isLoading: true };
     renderApp();
     await settle();
-    expect(screen.queryByTestId('consumption-page-placeholder')).toBeNull();
+    expect(screen.queryByTestId('consumption-date-button')).toBeNull();
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
   });
 
@@ -263,7 +287,7 @@ describe('the screen around the pages', () => {
     mockCustomer.current = { ...mockCustomer.current, selectedPremise: undefined };
     renderApp();
     await settle();
-    expect(screen.queryByTestId('consumption-page-placeholder')).toBeNull();
+    expect(screen.queryByTestId('consumption-date-button')).toBeNull();
     expect(screen.queryByTestId('electricity-page-placeholder')).toBeNull();
   });
 

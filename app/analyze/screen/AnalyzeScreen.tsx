@@ -24,7 +24,7 @@ import type { TabScreenParams } from '@/ui/tabScreenParams';
 import { useLatest } from '@/ui/useLatest';
 
 import { AnalyzePage } from './AnalyzePage';
-import { ConsumptionPagePlaceholder } from './ConsumptionPagePlaceholder';
+import { ConsumptionContainerView } from '../consumptionPage/ConsumptionContainerView';
 import { ElectricityPagePlaceholder } from './ElectricityPagePlaceholder';
 import { consumptionScreenPath, priceScreenPath } from './screenPaths';
 import { latestDateForPeriod, validPeriod } from './selectedPeriod';
@@ -174,7 +174,7 @@ export function AnalyzeScreen() {
               setRefreshing={setConsumptionRefreshing}
               testID="analyze-consumption-page"
             >
-              <ConsumptionPagePlaceholder
+              <ConsumptionContainerView
                 graphEnabled
                 showCost={showCost}
                 setShowCost={setShowCost}

@@ -21,6 +21,13 @@ const REST_MS = 120;
 const DRAG_TURN_SHARE = 0.15;
 /** Pointer travel, in points, below which a press is a click rather than a drag. */
 const DRAG_SLOP = 4;
+/**
+ * A mouse press held this long before it moves belongs to the page's content (the graphs'
+ * tooltip gesture starts after a long press), as a held finger does not scroll the pager on a
+ * phone. Longer than the graphs' own 50 ms: a mouse is pressed a moment before it is moved, and a
+ * drag meant to turn the page must still do so, ms.
+ */
+const HOLD_MS = 150;
 
 type ScrollableNode = HTMLElement;
 
@@ -58,7 +65,14 @@ export const usePagerMomentum: UsePagerMomentum = (scrollView, handlers, options
     let moving = false;
     let restTimer: ReturnType<typeof setTimeout> | undefined;
     let drag:
-      | { pointerId: number; startX: number; startLeft: number; moved: boolean; snap: string }
+      | {
+          pointerId: number;
+          startX: number;
+          startLeft: number;
+          startTime: number;
+          moved: boolean;
+          snap: string;
+        }
       | undefined;
     /** The container's own snapping, put back once a mouse drag's glide has come to rest. */
     let snapAfterGlide: string | undefined;
@@ -123,6 +137,7 @@ export const usePagerMomentum: UsePagerMomentum = (scrollView, handlers, options
         pointerId: event.pointerId,
         startX: event.clientX,
         startLeft: node.scrollLeft,
+        startTime: event.timeStamp,
         moved: false,
         snap: node.style.scrollSnapType,
       };
@@ -133,6 +148,10 @@ export const usePagerMomentum: UsePagerMomentum = (scrollView, handlers, options
       const dx = event.clientX - drag.startX;
       if (!drag.moved) {
         if (Math.abs(dx) < DRAG_SLOP) return;
+        if (event.timeStamp - drag.startTime >= HOLD_MS) {
+          drag = undefined;
+          return;
+        }
         drag.moved = true;
         node.setPointerCapture?.(event.pointerId);
         // Snapping would pull every step of the drag back to the page.

@@ -1,0 +1,319 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
+import { ScrollView as NativeScrollView } from 'react-native';
+import { SWRConfig } from 'swr';
+
+import { secureStoreFake } from '@/platform/secureStore/fake';
+
+import type { AnalyticsEvent } from '@/core/analytics/types';
+import { customerAPIClient } from '@/core/api/clients';
+import {
+  CustomerContext,
+  type CustomerPremise,
+  type ResolutionDates,
+} from '@/core/customer/CustomerProvider';
+import type { Resolution } from '@/core/customer/schemas';
+import { installCustomerNetwork } from '@/core/customer/testing/customerNetwork';
+import { makeCustomerPremise } from '@/core/customer/testing/records';
+import type { Period } from '@/core/dates/period';
+import { setLanguage } from '@/core/settings/strings';
+import snackbarBus from '@/core/snackbar/snackbarBus';
+
+import { ConsumptionContainerView } from './ConsumptionContainerView';
+
+const mockEvents: AnalyticsEvent[] = [];
+const mockScreens: string[] = [];
+const mockPoa = { status: undefined as string | undefined, closed: false };
+
+jest.mock('@/core/auth/AuthProvider', () => ({
+  useAuth: () => ({ checkSession: async () => true, logout: async () => {}, isLoggedIn: true }),
+}));
+jest.mock('@/core/demo/DemoProvider', () => ({ useDemoModeContext: () => ({}) }));
+jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+jest.mock('@/core/settings/UserSettingsProvider', () => ({
+  useUserSettingsContext: () => ({ language: 'en', fontScale: 1 }),
+}));
+jest.mock('@/core/remoteConfig/FeatureFlagProvider', () => ({
+  useFeatureFlagContext: () => ({ isPoaEnabled: true }),
+}));
+jest.mock('@/core/poa/usePOA', () => ({
+  ...jest.requireActual('@/core/poa/usePOA'),
+  usePOA: () => ({
+    poaStatus: mockPoa.status,
+    hasClosedPoaBanner: mockPoa.closed,
+    setPoaHidden: () => {},
+  }),
+}));
+jest.mock('@/core/analytics/useAnalytics', () => ({
+  useAnalytics: () => ({
+    trackEvent: (event: AnalyticsEvent) => mockEvents.push(event),
+    trackScreen: ({ path }: { path: string }) => mockScreens.push(path),
+    trackOutlinks: () => {},
+  }),
+}));
+
+const network = installCustomerNetwork(customerAPIClient);
+const ok = (body: unknown) => ({ status: 200, body });
+
+const day = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
+const endDates: ResolutionDates = {
+  Hourly: day(2024, 3, 5, 23),
+  Daily: day(2024, 3, 5),
+  Weekly: day(2024, 3, 4),
+  Monthly: day(2024, 3, 1),
+  Yearly: day(2024, 1, 1),
+};
+const startDates: ResolutionDates = {
+  Hourly: day(2022, 1, 1),
+  Daily: day(2022, 1, 1),
+  Weekly: day(2021, 12, 27),
+  Monthly: day(2022, 1, 1),
+  Yearly: day(2022, 1, 1),
+};
+
+const monthRows = (year: number, value: number) =>
+  Array.from({ length: 12 }, (_, i) => ({
+    year,
+    month: i + 1,
+    consumption: { value: value + i, unit: 'KWH' },
+  }));
+
+const premiseWith = (id: string, costResolutions: Resolution[]) =>
+  makeCustomerPremise({ id, name: `Gatan ${id}`, premiseResolution: { costResolutions } });
+
+type CustomerValue = {
+  premise: CustomerPremise;
+  microProducer?: boolean;
+  firstDates?: ResolutionDates;
+};
+
+function customer({ premise, microProducer = false, firstDates = startDates }: CustomerValue) {
+  return {
+    premises: [premise],
+    selectedPremise: premise,
+    hasMicroProducerPremise: microProducer,
+    daysWithDataPerMonth: {},
+    startDates: firstDates,
+    endDates,
+  } as unknown as CustomerContext;
+}
+
+/** Holds the state the Analyze screen would own, and shows the period for the test to read. */
+function Screen({ premise, microProducer, firstDates }: CustomerValue) {
+  const [showCost, setShowCost] = useState(false);
+  const [period, setPeriod] = useState<Period>('yearly');
+  const [date, setDate] = useState(endDates.Monthly);
+  const [refreshing, setRefreshing] = useState(false);
+  return (
+    <CustomerContext.Provider value={customer({ premise, microProducer, firstDates })}>
+      <ConsumptionContainerView
+        graphEnabled
+        showCost={showCost}
+        setShowCost={setShowCost}
+        selectedPeriod={period}
+        setSelectedPeriod={setPeriod}
+        selectedDate={date}
+        setSelectedDate={setDate}
+        refreshing={refreshing}
+        setRefreshing={setRefreshing}
+        selectedPremise={premise}
+      />
+    </CustomerContext.Provider>
+  );
+}
+
+function renderPage(element: ReactElement) {
+  const wrap = (child: ReactElement) => (
+    <SWRConfig
+      value={{ provider: () => new Map(), shouldRetryOnError: false, dedupingInterval: 0 }}
+    >
+      {child}
+    </SWRConfig>
+  );
+  const result = render(wrap(element));
+  return { ...result, rerender: (next: ReactElement) => result.rerender(wrap(next)) };
+}
+
+const dateText = () =>
+  within(screen.getByTestId('consumption-date')).getByRole('button').props.accessibilityLabel;
+/** The texts of the total that name kilowatt-hours. */
+const totalKwh = () =>
+  within(screen.getByTestId('consumption-total'))
+    .queryAllByText(/kWh/)
+    .map((node) => [node.props.children].flat().join(''));
+const snackbars: string[] = [];
+let stopListening: () => void;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: day(2024, 3, 6, 10) });
+  network.reset();
+  network.route('/consumption/premises/P1', ok(monthRows(2024, 100)));
+  network.route('/consumption/premises/P2', ok(monthRows(2024, 500)));
+  network.route(
+    '/profile',
+    ok({
+      firstName: 'A',
+      lastName: 'B',
+      customerNumber: '1',
+      customerType: 'Consumer',
+      country: 'SE',
+      email: 'a@b.se',
+      mobile: '0701234567',
+    }),
+  );
+  mockEvents.length = 0;
+  mockScreens.length = 0;
+  mockPoa.status = undefined;
+  mockPoa.closed = false;
+  secureStoreFake.reset();
+  secureStoreFake.seed({ idToken: 'id-token' });
+  setLanguage('en');
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+  snackbars.length = 0;
+  stopListening = snackbarBus.subscribe((item) => {
+    snackbars.push((item.view as ReactElement<{ text: string }>).props.text);
+  });
+});
+afterEach(() => {
+  stopListening();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('ConsumptionContainerView', () => {
+  it('opens on the year in kWh and records its path', async () => {
+    renderPage(<Screen premise={premiseWith('P1', ['Monthly'])} />);
+    expect(dateText()).toBe('2024');
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(mockScreens).toEqual(['analyze_consumption_year']);
+  });
+
+  it.each<[string, Resolution[], string, string]>([
+    ['daily and hourly costs', ['Daily', 'Hourly'], 'March 2024', 'analyze_cost_month'],
+    ['hourly costs only', ['Hourly'], 'March 5th, 2024', 'analyze_cost_day'],
+  ])(
+    'a yearly cost view of a premise with %s moves to the finest period',
+    async (_, costResolutions, shown, path) => {
+      renderPage(<Screen premise={premiseWith('P1', costResolutions)} />);
+      await act(async () => jest.advanceTimersByTime(100));
+      fireEvent.press(screen.getByRole('switch'));
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(dateText()).toBe(shown);
+      expect(mockEvents).toContainEqual(
+        expect.objectContaining({ name: 'change_unit', customDimensions: { '6': 'price' } }),
+      );
+      // The yearly cost path is never recorded by the page.
+      expect(mockScreens).toEqual(['analyze_consumption_year', path]);
+    },
+  );
+
+  it('keeps a year of monthly costs and offers no cost toggle without costs', async () => {
+    const { rerender } = renderPage(<Screen premise={premiseWith('P1', ['Monthly'])} />);
+    fireEvent.press(screen.getByRole('switch'));
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(dateText()).toBe('2024');
+    rerender(<Screen premise={premiseWith('P9', [])} />);
+    expect(screen.queryByRole('switch')).toBeNull();
+  });
+
+  it('a new premise opens on its latest year in kWh and never shows the figures of the one before', async () => {
+    const { rerender } = renderPage(<Screen premise={premiseWith('P1', ['Daily'])} />);
+    await waitFor(() => expect(screen.getByTestId('consumption-total')).toHaveTextContent(/kWh/));
+    const [first] = totalKwh();
+    // Cost moves the page to a month; the new premise must bring back the year in kWh.
+    fireEvent.press(screen.getByRole('switch'));
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(dateText()).toBe('March 2024');
+    network.route('/consumption/premises/P2', () => new Promise(() => {}));
+    rerender(<Screen premise={premiseWith('P2', ['Daily'])} />);
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(dateText()).toBe('2024');
+    // P2's answer has not come: nothing of P1 is left in the total.
+    expect(totalKwh()).not.toContain(first);
+  });
+
+  it('a swiped-to year becomes the anchor when last year is switched on', async () => {
+    jest.spyOn(NativeScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    renderPage(<Screen premise={premiseWith('P1', ['Monthly'])} />);
+    // The first fill: two years back (2022, 2023) beside 2024.
+    for (let i = 0; i < 50; i += 1) await act(async () => jest.advanceTimersByTime(10));
+    const pager = screen
+      .UNSAFE_getAllByType(NativeScrollView)
+      .find((view) => view.props.horizontal === true)!;
+    const width = screen.getByTestId('consumption-page-0').props.style.width;
+    const event = { nativeEvent: { contentOffset: { x: width, y: 0 } } };
+    fireEvent.scroll(pager, event);
+    fireEvent(pager, 'momentumScrollBegin', event);
+    fireEvent(pager, 'momentumScrollEnd', event);
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(dateText()).toBe('2023');
+
+    network.sent = [];
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    fireEvent.press(screen.getByRole('switch', { name: /Same period last year/ }));
+    for (let i = 0; i < 20; i += 1) await act(async () => jest.advanceTimersByTime(10));
+    expect(dateText()).toBe('2023');
+    // The pager starts afresh at 2023: its page 0 compares with 2022 (already fetched as a
+    // year of its own), the page before it with 2021, and 2024 is the page after it.
+    expect(network.sent).toEqual([
+      '/consumption/premises/P1?fromDate=2021-01-01&toDate=2021-12-31&resolution=Monthly',
+    ]);
+    expect(screen.getByTestId('consumption-page-1')).toBeTruthy();
+    expect(screen.queryByTestId('consumption-page-2')).toBeNull();
+  });
+
+  it.each([
+    ['a later year adds the try-again line', startDates, 'data.**\nTry again'],
+    [
+      'the first year of data has the alert alone',
+      { ...startDates, Monthly: day(2024, 1, 1) },
+      'data.**',
+    ],
+  ])('a failed year before shows its snackbar once: %s', async (_, firstDates, ending) => {
+    network.route(
+      '/consumption/premises/P1?fromDate=2023-01-01&toDate=2023-12-31&resolution=Monthly',
+      { status: 500, body: {} },
+    );
+    renderPage(<Screen premise={premiseWith('P1', ['Monthly'])} firstDates={firstDates} />);
+    await act(async () => jest.advanceTimersByTime(100));
+    const lastYear = () => screen.getByRole('switch', { name: /Same period last year/ });
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    fireEvent.press(lastYear());
+    await waitFor(() => expect(snackbars).toHaveLength(1));
+    expect(snackbars[0].endsWith(ending)).toBe(true);
+    // Off and on again: the same year, unit and premise, so no second snackbar.
+    fireEvent.press(lastYear());
+    fireEvent.press(lastYear());
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(snackbars).toHaveLength(1);
+  });
+
+  describe('banners', () => {
+    it.each([
+      ['an invitation not yet closed', 'inactive', false, true, false],
+      ['a closed invitation', 'pending-signature', true, false, true],
+      ['a request with the grid owner', 'pending-grid-owner', false, false, true],
+      ['an active power of attorney', 'active', false, false, false],
+    ])('%s', async (_, status, closed, top, bottom) => {
+      mockPoa.status = status;
+      mockPoa.closed = closed;
+      renderPage(<Screen premise={premiseWith('P1', ['Monthly'])} />);
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(screen.queryByTestId('poa-banner') !== null).toBe(top);
+      expect(screen.queryByTestId('banner-card') !== null).toBe(bottom);
+      const prompted = mockEvents.filter((event) => event.name === 'dialog_prompted');
+      expect(prompted).toHaveLength(top || bottom ? 1 : 0);
+    });
+
+    it('the grid-owner notice and micro production share one card and one info icon', async () => {
+      mockPoa.status = 'pending-grid-owner';
+      renderPage(<Screen premise={premiseWith('P1', ['Monthly'])} microProducer />);
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(
+        screen.getByText('Your hourly consumption will soon be visible', { exact: false }),
+      ).toBeTruthy();
+      expect(screen.getByTestId('banner-divider')).toBeTruthy();
+      expect(screen.getByText('Micro production', { exact: false })).toBeTruthy();
+    });
+  });
+});
