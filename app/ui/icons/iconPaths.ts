@@ -15,6 +15,13 @@ export const iconPaths = {
   mail: 'M3 5h18v14H3V5zm2 2.4V17h14V7.4l-7 5.1-7-5.1zM6.6 7l5.4 3.9L17.4 7H6.6z',
   link_external: 'M14 3h7v7h-2V6.4l-8.3 8.3-1.4-1.4L17.6 5H14V3zM5 5h6v2H5v12h12v-6h2v8H3V5h2z',
   graph_bars: 'M4 13h3v7H4v-7zm6.5-5h3v12h-3V8zM17 4h3v16h-3V4z',
+  graph_line: 'M3 19h18v2H3v-2zm1.3-3.3 5-5.5 4 3 5.6-7 1.6 1.2-6.9 8.6-4-3-3.8 4.2-1.5-1.5z',
+  filter: 'M3 5h18v2H3V5zm3 6h12v2H6v-2zm3 6h6v2H9v-2z',
+  chevron_down_thick: 'M4.9 8.1 12 15.2l7.1-7.1 2 2-9.1 9.1-9.1-9.1 2-2z',
+  temperature:
+    'M12 2a3 3 0 0 1 3 3v8.3a5 5 0 1 1-6 0V5a3 3 0 0 1 3-3zm0 2a1 1 0 0 0-1 1v9.4l-.5.3a3 3 0 1 0 3 0l-.5-.3V5a1 1 0 0 0-1-1zm-1 6h2v5.2a2 2 0 1 1-2 0V10z',
+  calendar:
+    'M7 2h2v2h6V2h2v2h3a1 1 0 0 1 1 1v15a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1h3V2zM5 9v10h14V9H5zm0-3v1h14V6H5zm2 5h3v3H7v-3z',
 } as const;
 
 export type IconName = keyof typeof iconPaths;
