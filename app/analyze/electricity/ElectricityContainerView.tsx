@@ -33,7 +33,7 @@ import { ElectricitySettingsView } from './ElectricitySettingsView';
 import { ElectricityWidgetContainerView } from './ElectricityWidgetContainerView';
 import { KpiGraphView } from './KpiGraphView';
 import { NordpoolBannerView } from './NordpoolBannerView';
-import { SettingsButtonView } from './pending/SettingsButtonView';
+import { SettingsButtonView } from '../controls/SettingsButtonView';
 import {
   dayBounds,
   graphPointsOf,

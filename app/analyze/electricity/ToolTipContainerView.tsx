@@ -8,7 +8,7 @@ import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
 import type { GraphPadding, GraphSize } from '@/graphs/sizes';
 
-import { ToolTipView } from './pending/ToolTipView';
+import { ToolTipView } from '../tooltip/ToolTipView';
 import { currentHourIndex } from './priceDays';
 import { useElectricityToolTip } from './useElectricityToolTip';
 
