@@ -77,7 +77,6 @@ let setShowTomorrow: jest.Mock;
 function Page({ premise }: { premise: Partial<CustomerPremise> }) {
   const [showTomorrow, setShown] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  mockContext.selectedPremise = premise;
   return (
     <ElectricityContainerView
       premiseId={premise.id ?? ''}
@@ -94,6 +93,7 @@ function Page({ premise }: { premise: Partial<CustomerPremise> }) {
 }
 
 async function renderPage(premise: Partial<CustomerPremise>) {
+  mockContext.selectedPremise = premise;
   render(<Page premise={premise} />);
   await act(async () => {});
 }

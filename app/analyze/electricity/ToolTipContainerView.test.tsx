@@ -6,21 +6,13 @@ import { settingsSheetHeight } from './ElectricitySettingsView';
 import { graphPointsOf } from './priceDays';
 import { dayRows } from './testing/priceRows';
 import { ToolTipContainerView } from './ToolTipContainerView';
-import { useElectricityToolTip } from './useElectricityToolTip';
+import { notifyElectricityToolTip } from './useElectricityToolTip';
 
 const canvasSize = { width: 358, height: 270 };
 const graphPadding = { top: 10, right: 0, bottom: 20, left: 0 };
 
-let send: (index?: number, x?: number, y?: number) => void = () => {};
-
-/** A scrub layer's stand-in beside the tooltip: it sends on the bus. */
-function Sender() {
-  send = useElectricityToolTip().setToolTipValues;
-  return null;
-}
-
 function showTooltip(index: number | undefined, x?: number, y?: number) {
-  act(() => send(index, x, y));
+  act(() => notifyElectricityToolTip(index, x, y));
 }
 
 beforeEach(() => setLanguage('en'));
@@ -36,7 +28,6 @@ describe('the price tooltip', () => {
     const graphData = graphPointsOf(dayRows(date, hours), [hours, 24], false);
     render(
       <>
-        <Sender />
         <ToolTipContainerView
           canvasSize={canvasSize}
           graphPadding={graphPadding}
@@ -60,7 +51,6 @@ describe('the price tooltip', () => {
     const graphData = graphPointsOf(rows, [24, 24], true);
     render(
       <>
-        <Sender />
         <ToolTipContainerView
           canvasSize={canvasSize}
           graphPadding={graphPadding}

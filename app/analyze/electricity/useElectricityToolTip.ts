@@ -43,7 +43,10 @@ export function useElectricityToolTip(): ElectricityToolTipValues & {
   return { ...values, setToolTipValues };
 }
 
-/** Clears the price tooltip from outside a component (a card whose press has ended). */
-export function clearElectricityToolTip(): void {
-  electricityToolTipBus.triggerAll(unset);
+/**
+ * Broadcasts on the price tooltip bus from outside a component; no arguments clear the tooltip
+ * (a card whose press has ended).
+ */
+export function notifyElectricityToolTip(index?: number, x?: number, y?: number): void {
+  electricityToolTipBus.triggerAll({ highlightedIndex: index, highlightedX: x, highlightedY: y });
 }

@@ -5,7 +5,7 @@ import { scrollEndBus } from '@/core/buses/scrollEndBus';
 import { hapticLightFeedback } from '@/ui/haptics';
 
 import { useToolTip } from '../../tooltip/useToolTip';
-import { useElectricityToolTip } from '../useElectricityToolTip';
+import { notifyElectricityToolTip } from '../useElectricityToolTip';
 
 export type InteractiveWidgetViewProps = {
   onInteractive: (active: boolean) => void;
@@ -27,7 +27,6 @@ export function InteractiveWidgetView({
   testID,
 }: InteractiveWidgetViewProps) {
   const consumption = useToolTip();
-  const prices = useElectricityToolTip();
   useEffect(() => scrollEndBus.subscribe(() => onInteractive(false)), [onInteractive]);
   return (
     <Pressable
@@ -42,7 +41,7 @@ export function InteractiveWidgetView({
       onPressOut={() => {
         onInteractive(false);
         consumption.setToolTipValues();
-        prices.setToolTipValues();
+        notifyElectricityToolTip();
         consumption.setKPIValues();
       }}
     >

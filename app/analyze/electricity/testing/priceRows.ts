@@ -9,7 +9,7 @@ export function dayRows(
   date: string,
   hours = 24,
   price: (i: number) => number | undefined = (i) => 10 + i,
-  unit = 'SWEDISH_ORE/KWH',
+  unit: ElectricityPriceRow['price']['unit'] = 'SWEDISH_ORE/KWH',
 ): ElectricityPriceRow[] {
   const [year, month, day] = date.split('-').map(Number);
   const clock =
