@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { bottomSheetFake } from '@/platform/bottomSheet/fake';
+import { hapticsFake } from '@/platform/haptics/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 
 import type { CustomerPremise } from '@/core/customer/premiseRules';
@@ -106,6 +107,7 @@ beforeEach(() => {
   mockAnswers.clear();
   secureStoreFake.reset();
   bottomSheetFake.reset();
+  hapticsFake.reset();
   setShowTomorrow = jest.fn();
 });
 afterEach(() => jest.useRealTimers());
@@ -201,6 +203,35 @@ describe('ElectricityContainerView', () => {
       ]),
     );
     expect(screen.getByRole('switch')).toHaveAccessibilityValue({ text: 'Tomorrow' });
+  });
+
+  it('points the lowest card at the later of two equal hours while it is held', async () => {
+    mockAnswers.set(OWN_PATH, {
+      data: dayRows('2024-05-15', 24, (i) => (i === 3 || i === 4 ? 2 : 30)),
+    });
+    mockAnswers.set(OWN_WINDOW, { data: [] });
+    await renderPage(HOURLY);
+    const card = screen.getByTestId('price-card-lowest');
+    expect(card).toHaveTextContent(/2 öre\/kWh04:00 − 05:00/);
+    fireEvent(card, 'pressIn');
+    expect(screen.getByTestId('price-tooltip')).toHaveTextContent(/04:00 − 05:00.*2 öre\/kWh/);
+    fireEvent(card, 'pressOut');
+    expect(screen.queryByTestId('price-tooltip')).toBeNull();
+  });
+
+  it('greys the line and draws the average while the average card is held', async () => {
+    mockAnswers.set(OWN_PATH, { data: dayRows('2024-05-15', 24, (i) => (i < 12 ? 10 : 20)) });
+    mockAnswers.set(OWN_WINDOW, { data: [] });
+    await renderPage(HOURLY);
+    const card = screen.getByTestId('price-card-average');
+    expect(card).toHaveTextContent(/15 öre\/kWh/);
+    expect(screen.queryByTestId('average-line')).toBeNull();
+    fireEvent(card, 'pressIn');
+    expect(screen.getByTestId('average-line')).toBeTruthy();
+    expect(screen.getByTestId('average-line-label')).toHaveTextContent('15 öre/kWh');
+    expect(hapticsFake.played).toEqual(['lightImpact']);
+    fireEvent(card, 'pressOut');
+    expect(screen.queryByTestId('average-line')).toBeNull();
   });
 
   it('shows the skeleton on the first load', async () => {

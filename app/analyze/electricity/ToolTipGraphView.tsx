@@ -91,6 +91,7 @@ export function ToolTipGraphView({
         .runOnJS(true)
         .activateAfterLongPress(LONG_PRESS_MS)
         .enabled(graphEnabled)
+        .withTestId('price-scrub')
         .onStart((event) => {
           if (latest.current.curveColor) {
             trackEventNonHook({
