@@ -38,7 +38,7 @@ test('the Home card opens today’s prices; tomorrow waits until 13:00; the mous
 
   await switchDay(page, true);
   await page.getByTestId('tomorrow-prices-waiting').waitFor();
-  assert.equal(await page.getByTestId('price-cards').count(), 0);
+  assert.equal(await page.getByTestId('price-card-lowest').count(), 0);
 
   await setStandInHour(14, ZONE);
   await switchDay(page, false);

@@ -4,9 +4,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { openHome } from './dashboardRoad.mjs';
+import { accountOf, openHome } from './dashboardRoad.mjs';
 import { resetStandIns } from './demoRoad.mjs';
-import { ACCOUNTS } from './navigationRoad.mjs';
 import { withPhone } from './phone.mjs';
 import { spotPriceScreens } from './spotPriceScreens.mjs';
 import {
@@ -19,12 +18,15 @@ import {
 
 const openPhone = withPhone();
 const ZONE = 'Europe/Stockholm';
+// A customer with many premises; Granvägen 3 has an hourly contract.
+const ELIN = accountOf('1000005');
+const HOURLY_PREMISE = 'Granvägen 3';
 
 beforeEach(resetStandIns);
 
 test('the Home card opens today’s prices; tomorrow waits until 13:00; the mouse scrubs the graph', async () => {
   await setStandInHour(10, ZONE);
-  const { page, problems } = await openHome(openPhone, ACCOUNTS.astrid, 'Tallstigen 4');
+  const { page, problems } = await openHome(openPhone, ELIN, HOURLY_PREMISE);
   await openPricesFromHome(page);
 
   // Today: the hourly customer's own price of the hour, and the three cards.
@@ -46,7 +48,7 @@ test('the Home card opens today’s prices; tomorrow waits until 13:00; the mous
   const waiting = page.getByTestId('tomorrow-prices-waiting');
   await waiting.waitFor();
   assert.match(await waiting.innerText(), /will be published around 14:00/);
-  assert.equal(await page.getByTestId('price-cards').count(), 0);
+  assert.equal(await page.getByTestId('price-card-lowest').count(), 0);
 
   // After 13:00 a pull to refresh brings them.
   await setStandInHour(14, ZONE);
@@ -63,5 +65,5 @@ test('the Home card opens today’s prices; tomorrow waits until 13:00; the mous
   await tomorrow.release();
 
   assert.deepEqual(problems, []);
-  await spotPriceScreens(openPhone, ACCOUNTS.astrid, 'Tallstigen 4', 'spot-price-sv');
+  await spotPriceScreens(openPhone, ELIN, HOURLY_PREMISE, 'spot-price-sv');
 });

@@ -62,7 +62,11 @@ export function ToolTipContainerView({
     highlightedX === undefined ? undefined : highlightedX - (showTomorrow ? canvasSize.width : 0);
   if (x === undefined || highlightedY === undefined) return null;
   return (
-    <View style={styles.overlay} pointerEvents="none" testID="price-tooltip">
+    <View
+      style={[styles.overlay, { height: canvasSize.height }]}
+      pointerEvents="none"
+      testID="price-tooltip"
+    >
       <View style={styles.canvas}>
         <ToolTipView
           x={x}
