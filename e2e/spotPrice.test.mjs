@@ -30,7 +30,7 @@ test('the Home card opens today’s prices; tomorrow waits until 13:00; the mous
   await openPricesFromHome(page);
 
   // Today: the hourly customer's own price of the hour, and the three cards.
-  await page.getByText('My current hourly price').waitFor();
+  await page.getByTestId('current-price').getByText('My current hourly price').waitFor();
   assert.match(await page.getByTestId('current-price-value').innerText(), /^\d+(,\d\d)? öre\/kWh$/);
   for (const card of ['lowest', 'highest', 'average']) {
     assert.match(await page.getByTestId(`price-card-${card}`).innerText(), /öre\/kWh/);
@@ -57,7 +57,7 @@ test('the Home card opens today’s prices; tomorrow waits until 13:00; the mous
   await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
   await openPricesFromHome(page);
   await switchDay(page, true);
-  await page.getByText("Tomorrow's hourly prices").waitFor();
+  await page.getByTestId('current-price').getByText("Tomorrow's hourly prices").waitFor();
   assert.equal(await page.getByTestId('tomorrow-prices-waiting').count(), 0);
   assert.match(await page.getByTestId('price-card-lowest').innerText(), /öre\/kWh/);
   const tomorrow = await scrubToHour(page, 20);

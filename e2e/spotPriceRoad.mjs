@@ -67,7 +67,14 @@ export async function switchDay(page, tomorrow) {
  */
 export async function scrubToHour(page, hour, hoursInDay = 24) {
   const pager = page.getByTestId('price-pager');
-  const box = await pager.boundingBox();
+  // The Analyze pages may still be gliding into place: wait until the graph stands still.
+  let box = await pager.boundingBox();
+  for (let tries = 0; tries < 20; tries += 1) {
+    await page.waitForTimeout(150);
+    const again = await pager.boundingBox();
+    if (box && again && again.x === box.x && again.y === box.y) break;
+    box = again;
+  }
   assert.ok(box, 'the price graph is on the screen');
   const slot = box.width / hoursInDay;
   const x = box.x + (hour + 0.3) * slot;
