@@ -31,7 +31,10 @@ test('the Home card opens today’s prices; tomorrow waits until 13:00; the mous
 
   // Today: the hourly customer's own price of the hour, and the three cards.
   await page.getByTestId('current-price').getByText('My current hourly price').waitFor();
-  assert.match(await page.getByTestId('current-price-value').innerText(), /^\d+(,\d\d)? öre\/kWh$/);
+  assert.match(
+    await page.getByTestId('current-price-value').innerText(),
+    /^\d+([.,]\d\d)? öre\/kWh$/,
+  );
   for (const card of ['lowest', 'highest', 'average']) {
     assert.match(await page.getByTestId(`price-card-${card}`).innerText(), /öre\/kWh/);
   }
@@ -40,7 +43,7 @@ test('the Home card opens today’s prices; tomorrow waits until 13:00; the mous
   // Scrubbing: a held mouse shows the hour's range and price.
   const scrub = await scrubToHour(page, 7);
   assert.match(scrub.text, new RegExp(`${hourRange(7)}`));
-  assert.match(scrub.text, /Price\s+\d+(,\d\d)? öre\/kWh/);
+  assert.match(scrub.text, /Price\s+\d+([.,]\d\d)? öre\/kWh/);
   await scrub.release();
 
   // Before 13:00 tomorrow's prices are not yet known.

@@ -57,8 +57,12 @@ export async function switchDay(page, tomorrow) {
         ?.getAttribute('aria-checked') === String(want),
     tomorrow,
   );
-  // The pager glides to the day.
-  await page.waitForTimeout(600);
+  // The pager glides to the day, and the page takes the day from where the pager came to rest.
+  await page.waitForFunction((want) => {
+    const pager = document.querySelector('[data-testid="price-pager"]');
+    return !pager || Math.abs(pager.scrollLeft - (want ? pager.clientWidth : 0)) < 2;
+  }, tomorrow);
+  await page.waitForTimeout(400);
 }
 
 /**
