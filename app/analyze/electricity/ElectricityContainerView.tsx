@@ -258,6 +258,11 @@ export function ElectricityContainerView({
             graphPadding={GRAPH_PADDING}
           />
         )}
+        {/* One empty box per day, side by side: the pages the pager rests on (the web snaps
+            to them). Last, so that the layers before them stay at the start of the content;
+            touches pass through to the scrub layer. */}
+        <View style={styles.pageSlot} />
+        <View style={styles.pageSlot} />
       </ScrollView>
       <View style={styles.gutter}>
         {showLabels && (
@@ -356,6 +361,7 @@ const styles = StyleSheet.create({
   gutter: { width: SIDE, height: CANVAS_HEIGHT, zIndex: 1 },
   pager: { width: CANVAS_WIDTH, height: CANVAS_HEIGHT },
   pagerContent: { width: CANVAS_WIDTH * 2, height: CANVAS_HEIGHT },
+  pageSlot: { width: CANVAS_WIDTH, height: CANVAS_HEIGHT, pointerEvents: 'none' },
   rightBorder: {
     position: 'absolute',
     top: GRAPH_PADDING.top,
