@@ -5,6 +5,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import { screenWidth } from '@/platform/viewport';
@@ -62,6 +63,8 @@ const CANVAS_SIZE = { width: CANVAS_WIDTH, height: CANVAS_HEIGHT };
 const SIDE = 16;
 /** After a reload the pager is moved to the shown day once it has laid out again, in ms. */
 const REPAGE_DELAY_MS = 100;
+/** A snap point of a paging scroll view in the browser; other platforms page by the width. */
+const pageSnap = { scrollSnapAlign: 'start' } as ViewStyle;
 /** An offset this close to one page width counts as the tomorrow page, in points. */
 const PAGE_TOLERANCE = 2;
 
@@ -221,48 +224,49 @@ export function ElectricityContainerView({
         contentContainerStyle={styles.pagerContent}
         testID="price-pager"
       >
-        <ElectricityBackgroundGraphView showGraphGrid />
-        <ElectricityLineGraphView
-          onlyNordpoolPricesEnabled={onlyExchangePrices}
-          currentLowest={bounds.lowest}
-          currentHighest={bounds.highest}
-          disableColor={disableColor}
-        />
-        <ElectricityBackgroundGraphView
-          showWhiteBorder
-          showBottomBorder
-          showXLabels
-          shouldShowLabel={isPriceAxisLabel}
-          showCurrentTimeLine
-          currentPage={showTomorrow ? 1 : 0}
-          pageSizes={pageSizes}
-        />
-        <KpiGraphView
-          averageText={averageText}
-          averageValue={averageValue}
-          showTomorrow={showTomorrow}
-          hasDataTomorrow={hasDataTomorrow}
-        />
-        <ToolTipGraphView
-          curveColor={curveColor}
-          setCurveColor={setCurveColor}
-          graphEnabled={graphEnabled}
-          currentPage={showTomorrow ? 1 : 0}
-          pageSizes={pageSizes}
-          kpiIndex={kpiIndex}
-        />
-        {!hasDataTomorrow && (
-          <SandglassView
-            canvasWidth={CANVAS_WIDTH}
-            plotHeight={GRAPH_HEIGHT}
-            graphPadding={GRAPH_PADDING}
+        <View style={styles.pages}>
+          {/* One empty box per day, side by side under the layers: the places the pager rests
+              on (the web snaps to them). */}
+          <View style={[styles.pageSlot, pageSnap]} />
+          <View style={[styles.pageSlot, pageSnap]} />
+          <ElectricityBackgroundGraphView showGraphGrid />
+          <ElectricityLineGraphView
+            onlyNordpoolPricesEnabled={onlyExchangePrices}
+            currentLowest={bounds.lowest}
+            currentHighest={bounds.highest}
+            disableColor={disableColor}
           />
-        )}
-        {/* One empty box per day, side by side: the pages the pager rests on (the web snaps
-            to them). Last, so that the layers before them stay at the start of the content;
-            touches pass through to the scrub layer. */}
-        <View style={styles.pageSlot} />
-        <View style={styles.pageSlot} />
+          <ElectricityBackgroundGraphView
+            showWhiteBorder
+            showBottomBorder
+            showXLabels
+            shouldShowLabel={isPriceAxisLabel}
+            showCurrentTimeLine
+            currentPage={showTomorrow ? 1 : 0}
+            pageSizes={pageSizes}
+          />
+          <KpiGraphView
+            averageText={averageText}
+            averageValue={averageValue}
+            showTomorrow={showTomorrow}
+            hasDataTomorrow={hasDataTomorrow}
+          />
+          <ToolTipGraphView
+            curveColor={curveColor}
+            setCurveColor={setCurveColor}
+            graphEnabled={graphEnabled}
+            currentPage={showTomorrow ? 1 : 0}
+            pageSizes={pageSizes}
+            kpiIndex={kpiIndex}
+          />
+          {!hasDataTomorrow && (
+            <SandglassView
+              canvasWidth={CANVAS_WIDTH}
+              plotHeight={GRAPH_HEIGHT}
+              graphPadding={GRAPH_PADDING}
+            />
+          )}
+        </View>
       </ScrollView>
       <View style={styles.gutter}>
         {showLabels && (
@@ -361,7 +365,8 @@ const styles = StyleSheet.create({
   gutter: { width: SIDE, height: CANVAS_HEIGHT, zIndex: 1 },
   pager: { width: CANVAS_WIDTH, height: CANVAS_HEIGHT },
   pagerContent: { width: CANVAS_WIDTH * 2, height: CANVAS_HEIGHT },
-  pageSlot: { width: CANVAS_WIDTH, height: CANVAS_HEIGHT, pointerEvents: 'none' },
+  pages: { flexDirection: 'row', width: CANVAS_WIDTH * 2, height: CANVAS_HEIGHT },
+  pageSlot: { width: CANVAS_WIDTH, height: CANVAS_HEIGHT },
   rightBorder: {
     position: 'absolute',
     top: GRAPH_PADDING.top,

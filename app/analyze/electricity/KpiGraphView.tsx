@@ -41,7 +41,7 @@ export function KpiGraphView({
     graphPadding.right +
     (hasDataTomorrow && !showTomorrow ? canvasSize.width / 2 : 0);
   return (
-    <>
+    <View style={[styles.canvas, canvasSize]} pointerEvents="none">
       <GraphLayer style={canvasSize} testID="average-line">
         <Path
           d={`M${left},${y}L${left + graphSize.width},${y}`}
@@ -56,11 +56,13 @@ export function KpiGraphView({
           </Text>
         </View>
       )}
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The label is placed from the canvas's right edge, whatever the box around the canvas.
+  canvas: { position: 'absolute', left: 0, top: 0 },
   label: {
     position: 'absolute',
     backgroundColor: 'rgba(255,255,255,0.7)',
