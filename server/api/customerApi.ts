@@ -38,7 +38,27 @@ const DEFAULT_SIGNING = {
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 export function createCustomerApi(options: CustomerApiOptions): ApiApp {
-  const now = options.now ?? Date.now;
+  const clock = options.now ?? Date.now;
+  // The development control /__clock moves the stand-in's clock (and with it the day-ahead
+  // publication at 13:00) by a fixed amount; a reset puts it back.
+  let clockShiftMs = 0;
+  const now = () => clock() + clockShiftMs;
+  const clockRouter = express.Router();
+  clockRouter.post('/__clock', (req, res) => {
+    const time: unknown = (req.body as { time?: unknown } | undefined)?.time;
+    const at =
+      typeof time === 'string' || typeof time === 'number' ? new Date(time).getTime() : NaN;
+    if (!Number.isFinite(at)) {
+      res.status(400).json({ message: 'time must be an ISO time or epoch milliseconds' });
+      return;
+    }
+    clockShiftMs = at - clock();
+    res.status(201).json({ time: new Date(now()).toISOString() });
+  });
+  clockRouter.delete('/__clock', (_req, res) => {
+    clockShiftMs = 0;
+    res.status(204).end();
+  });
   const poaStatuses = new Map<string, string>();
   const signingSessions = new Map<string, string>();
   const signing = options.signing ?? DEFAULT_SIGNING;
@@ -55,9 +75,10 @@ export function createCustomerApi(options: CustomerApiOptions): ApiApp {
   const api = createApiApp({
     ...options,
     devRouter: options.devRouter
-      ? express.Router().use(signingPage, options.devRouter)
-      : signingPage,
+      ? express.Router().use(signingPage, clockRouter, options.devRouter)
+      : express.Router().use(signingPage, clockRouter),
     onReset: () => {
+      clockShiftMs = 0;
       poaStatuses.clear();
       signingSessions.clear();
       options.onReset?.();

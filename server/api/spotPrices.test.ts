@@ -148,6 +148,26 @@ describe('hourly spot prices', () => {
     expect(await rows(path)).toHaveLength(48);
   });
 
+  it('moves its clock by the development control, and back at a reset', async () => {
+    const path = customerPaths.energyAreaSpotPrices('SN3', '2024-05-15', '2024-05-16');
+    now = Date.UTC(2024, 4, 15, 6); // 08:00 in Stockholm: tomorrow not yet published
+    const control = (method: string, route: string, body?: object) =>
+      httpRequest(server.url + route, {
+        method,
+        headers: { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    expect(await rows(path)).toHaveLength(24);
+    expect((await control('POST', '/__clock', { time: '2024-05-15T12:00:00Z' })).status).toBe(201);
+    expect(await rows(path)).toHaveLength(48);
+    // The moved clock runs on with the real one.
+    now += 60_000;
+    expect(await rows(path)).toHaveLength(48);
+    expect((await control('POST', '/__clock', { time: 'soon' })).status).toBe(400);
+    expect((await control('POST', '/__reset')).status).toBe(204);
+    expect(await rows(path)).toHaveLength(24);
+  });
+
   it('gives the same prices to repeated and overlapping requests', async () => {
     now = Date.UTC(2024, 4, 20, 12);
     const month = await rows(customerPaths.energyAreaSpotPrices('SN3', '2024-05-01', '2024-05-15'));

@@ -288,7 +288,7 @@ describe('the screen around the pages', () => {
     renderApp();
     await settle();
     expect(screen.queryByTestId('consumption-date-button')).toBeNull();
-    expect(screen.queryByTestId('electricity-page-placeholder')).toBeNull();
+    expect(screen.queryByTestId('electricity-page')).toBeNull();
   });
 
   it('tells the page’s widgets when a scroll of either page has ended', async () => {

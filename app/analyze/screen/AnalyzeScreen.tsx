@@ -25,7 +25,7 @@ import { useLatest } from '@/ui/useLatest';
 
 import { AnalyzePage } from './AnalyzePage';
 import { ConsumptionContainerView } from '../consumptionPage/ConsumptionContainerView';
-import { ElectricityPagePlaceholder } from './ElectricityPagePlaceholder';
+import { ElectricityContainerView } from '../electricity/ElectricityContainerView';
 import { consumptionScreenPath, priceScreenPath } from './screenPaths';
 import { latestDateForPeriod, validPeriod } from './selectedPeriod';
 
@@ -199,7 +199,7 @@ export function AnalyzeScreen() {
               setRefreshing={setPricesRefreshing}
               testID="analyze-prices-page"
             >
-              <ElectricityPagePlaceholder
+              <ElectricityContainerView
                 premiseId={selectedPremise.id}
                 graphEnabled
                 refreshing={pricesRefreshing}

@@ -1,0 +1,65 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ElectricityPriceRow } from '@/core/series/electricitySchema';
+import { makeTimebetweenString } from '@/core/series/timeBetween';
+import { colors } from '@/core/theme/colors';
+import { typography } from '@/core/theme/typography';
+import { InfoButton } from '@/ui/InfoButton';
+
+import { pricePerKwhText } from './priceCards';
+
+export type CurrentPriceViewProps = {
+  /** All rows of the page's answer, today's first. */
+  data: readonly ElectricityPriceRow[];
+  title: string;
+  showInfo: (show: boolean) => void;
+  showTomorrow: boolean;
+};
+
+/**
+ * The headline: the price of the hour that runs now, with its hour range and the information
+ * button. Nothing without a priced row for the clock's hour; on the day the clocks go back the
+ * first of the two equal hours counts. While tomorrow is shown only the title shows, the rest
+ * keeps its place.
+ */
+export function CurrentPriceView({ data, title, showInfo, showTomorrow }: CurrentPriceViewProps) {
+  const hour = new Date().getHours();
+  const row = data.find((candidate) => candidate.hour === hour);
+  const value = row?.price.value;
+  if (row?.hour === undefined || value === undefined) return null;
+  const hidden = showTomorrow ? styles.hidden : undefined;
+  return (
+    <View style={styles.row} testID="current-price">
+      <View style={styles.texts}>
+        <Text style={typography.title4} accessibilityRole="header">
+          {title}
+        </Text>
+        <Text
+          style={[typography.title1, styles.price, hidden]}
+          accessibilityElementsHidden={showTomorrow}
+          testID="current-price-value"
+        >
+          {pricePerKwhText(value)}
+        </Text>
+        <Text
+          style={[typography.caption1, hidden]}
+          accessibilityElementsHidden={showTomorrow}
+          testID="current-price-hour"
+        >
+          {makeTimebetweenString(row.hour)}
+        </Text>
+      </View>
+      <View style={styles.info}>
+        <InfoButton onPress={() => showInfo(true)} justifyIcon="center" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: 16, marginHorizontal: 16, marginBottom: 8 },
+  texts: { flex: 1 },
+  price: { lineHeight: 32, marginTop: 4, color: colors.textBlack },
+  info: { width: 40 },
+  hidden: { opacity: 0 },
+});
