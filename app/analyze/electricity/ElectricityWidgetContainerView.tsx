@@ -8,10 +8,9 @@ import { strings } from '@/core/settings/strings';
 import type { ElectricityPriceRow } from '@/core/series/electricitySchema';
 import { makeTimebetweenString } from '@/core/series/timeBetween';
 
-import { InteractiveWidgetView } from './pending/InteractiveWidgetView';
-import { SingleValueWidgetView } from './pending/SingleValueWidgetView';
+import { InteractiveWidgetView } from '../widgets/InteractiveWidgetView';
+import { SingleValueWidgetView } from '../widgets/SingleValueWidgetView';
 import { priceCardFigures, pricePerKwhText } from './priceCards';
-import { PriceWalletIcon } from './PriceWalletIcon';
 
 export type ElectricityWidgetContainerViewProps = {
   /** The shown day's rows. */
@@ -86,7 +85,7 @@ export function ElectricityWidgetContainerView({
             title={texts.widgetsLowestPrice}
             value={lowestLabel}
             subtitle={makeTimebetweenString(lowest.row.hour)}
-            icon={<PriceWalletIcon />}
+            iconSource="wallet"
             minWidth={CARD_MIN_WIDTH}
             kpiActive={active === 'lowest'}
           />
@@ -102,7 +101,7 @@ export function ElectricityWidgetContainerView({
             title={texts.widgetsHighestPrice}
             value={highestLabel}
             subtitle={makeTimebetweenString(highest.row.hour)}
-            icon={<PriceWalletIcon />}
+            iconSource="wallet"
             minWidth={CARD_MIN_WIDTH}
             kpiActive={active === 'highest'}
           />
@@ -119,7 +118,7 @@ export function ElectricityWidgetContainerView({
             title={texts.widgetsAveragePrice}
             value={averageLabel}
             subtitle={dateText}
-            icon={<PriceWalletIcon />}
+            iconSource="wallet"
             minWidth={CARD_MIN_WIDTH}
             topContainerWidth={CARD_MIN_WIDTH}
             kpiActive={active === 'average'}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { scrollEndBus } from '@/core/buses/scrollEndBus';
 import { hapticLightFeedback } from '@/ui/haptics';
 
+import { notifyElectricityToolTip } from '../electricity/useElectricityToolTip';
 import { notifyToolTipSubscribers } from '../tooltip/useToolTip';
 
 export type InteractiveWidgetViewProps = {
@@ -13,6 +14,7 @@ export type InteractiveWidgetViewProps = {
   hapticFeedback?: boolean;
   /** What a screen reader says for the card: its title, figure and date. */
   accessibilityLabel?: string;
+  testID?: string;
   children: ReactNode;
 };
 
@@ -26,6 +28,7 @@ export function InteractiveWidgetView({
   onInteractive,
   hapticFeedback = false,
   accessibilityLabel,
+  testID,
   children,
 }: InteractiveWidgetViewProps) {
   useEffect(() => scrollEndBus.subscribe(() => onInteractive(false)), [onInteractive]);
@@ -39,6 +42,7 @@ export function InteractiveWidgetView({
     // The finger is up: no tooltip of either Analyze graph may outlive the press, whoever
     // opened it. Straight to the bus, so the cards do not hold (and redraw with) its values.
     notifyToolTipSubscribers(false);
+    notifyElectricityToolTip();
     notifyToolTipSubscribers(true);
   };
 
@@ -46,6 +50,7 @@ export function InteractiveWidgetView({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      testID={testID}
       onPressIn={pressIn}
       onPressOut={touchEnd}
       style={styles.area}
