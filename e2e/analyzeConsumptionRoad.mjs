@@ -144,7 +144,8 @@ export async function labelsInView(page) {
 
 /** Opens the settings sheet, flips the switch named `name`, and closes the sheet. */
 export async function flipSetting(page, name) {
-  await page.getByRole('button', { name: 'Settings' }).click();
+  // The spot-price page beside it has a settings button of the same name.
+  await page.getByTestId('consumption-page').getByRole('button', { name: 'Settings' }).click();
   const cell = page.getByRole('switch', { name: new RegExp(`^${name}`) });
   await cell.waitFor();
   await cell.click();
