@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import type { AccessibilityReaders, DeviceInfo } from './types';
+import { readUserAgent } from './userAgent';
 
 export type {
   AccessibilityReaders,
@@ -15,13 +15,14 @@ export type {
 // user agent says.
 export function getDeviceInfo(): DeviceInfo {
   const config = Constants.expoConfig;
+  const system = readUserAgent(typeof navigator === 'undefined' ? '' : navigator.userAgent);
   return {
     applicationName: config?.name ?? '',
     version: config?.version ?? '',
     buildNumber: config?.ios?.buildNumber ?? '',
-    systemName: Device.osName ?? 'web',
-    systemVersion: Device.osVersion ?? '',
-    deviceModel: Device.modelName ?? '',
+    systemName: system.osName || 'web',
+    systemVersion: system.osVersion,
+    deviceModel: system.model,
     platform: 'web',
   };
 }
