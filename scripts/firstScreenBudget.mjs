@@ -6,14 +6,14 @@
 // every kilobyte here is download, parse and run time on a slow phone before the first text.
 import { gzipSync } from 'node:zlib';
 
-// 416: the onboarding and login measure 408.5 KB (the main file 406.9 KB, the runtime 1.5 KB);
+// 408: the onboarding and login measure 399.7 KB (the main file 398.2 KB, the runtime 1.5 KB);
 // the renderers of the first animation (45.6 KB) and of markdown (42.6 KB, with the file the
 // on-demand parts share, which the page prefetches anyway) are asked for after the first text.
-// The goal is 400 KB, then 370; what stands in the way: zod (32.8 KB: the environment records
-// are checked at start), axios (24.7 KB) and date-fns (15.9 KB), which the app-wide customer,
-// cache and analytics providers load at start, and both dictionaries of the flavour
-// (19.8 + 19.4 KB). Lower this as they go.
-export const FIRST_SCREEN_BUDGET_KB = 416;
+// The goal beyond is 370 KB; what stands in the way: zod (32.8 KB: the environment records are
+// checked at start), axios (24.7 KB) and date-fns (15.9 KB), which the app-wide customer, cache
+// and analytics providers load at start, and both dictionaries of the flavour (19.8 + 19.4 KB).
+// Lower this as they go.
+export const FIRST_SCREEN_BUDGET_KB = 408;
 
 /**
  * A page init script (page.addInitScript): marks, in ms since navigation start, the first frame
