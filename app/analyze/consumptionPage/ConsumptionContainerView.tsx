@@ -31,7 +31,7 @@ import type { ConsumptionStats, MassagedConsumption } from '../consumption/useCo
 import { ConsumptionItemView } from '../consumptionGraph/ConsumptionItemView';
 import { isDateWithinValidRange, pageDate } from '../consumptionGraph/periodPageDate';
 import { ToolTipContainerView } from '../consumptionGraph/ToolTipContainerView';
-import { YlabelViews } from '../consumptionGraph/YlabelViews';
+import { YlabelViews, type YlabelViewsProps } from '../consumptionGraph/YlabelViews';
 import { DatePickerView } from '../controls/DatePickerView';
 import { PriceKWHToggleView } from '../controls/PriceKWHToggleView';
 import { SettingsButtonView } from '../controls/SettingsButtonView';
@@ -361,7 +361,6 @@ export function ConsumptionContainerView({
   const showTemperatureAxis = axes.yLabelsTemperature.length > 0 && !isLoading;
   const filterIsOn =
     settingsLastYearEnabled || settingsTemperatureEnabled || viewGraph === 'accumulative';
-  const axisLine = { top: graphPadding.top, height: graphSize.height };
 
   const settingsButton = (
     <SettingsButtonView onPress={() => setShowSettings(true)} filterIsOn={filterIsOn} />
@@ -420,23 +419,15 @@ export function ConsumptionContainerView({
       </View>
 
       <View style={styles.graphBlock}>
-        <View style={[styles.axisColumn, { height: canvasSize.height }]}>
-          {showTemperatureAxis ? (
-            <>
-              <View style={[styles.axisLine, styles.axisLineLeft, axisLine]}>
-                <View style={[styles.axisTick, styles.axisTickLeft]} />
-              </View>
-              <YlabelViews
-                graphSize={graphSize}
-                canvasSize={canvasSize}
-                graphPadding={graphPadding}
-                yScalePoint={axes.yScalePointTemperature}
-                yLabels={axes.yLabelsTemperature}
-                rightSideOfGraph={false}
-              />
-            </>
-          ) : null}
-        </View>
+        <AxisColumn
+          side="left"
+          shown={showTemperatureAxis}
+          canvasSize={canvasSize}
+          graphSize={graphSize}
+          graphPadding={graphPadding}
+          yScalePoint={axes.yScalePointTemperature}
+          yLabels={axes.yLabelsTemperature}
+        />
         <BidirectionalScrollView
           width={canvasSize.width}
           height={canvasSize.height}
@@ -449,23 +440,15 @@ export function ConsumptionContainerView({
           setSafeToUpdate={setSafeToUpdate}
           renderItem={renderItem}
         />
-        <View style={[styles.axisColumn, { height: canvasSize.height }]}>
-          {showValueAxis ? (
-            <>
-              <View style={[styles.axisLine, styles.axisLineRight, axisLine]}>
-                <View style={[styles.axisTick, styles.axisTickRight]} />
-              </View>
-              <YlabelViews
-                graphSize={graphSize}
-                canvasSize={canvasSize}
-                graphPadding={graphPadding}
-                yScalePoint={axes.yScalePoint}
-                yLabels={axes.yLabels}
-                rightSideOfGraph
-              />
-            </>
-          ) : null}
-        </View>
+        <AxisColumn
+          side="right"
+          shown={showValueAxis}
+          canvasSize={canvasSize}
+          graphSize={graphSize}
+          graphPadding={graphPadding}
+          yScalePoint={axes.yScalePoint}
+          yLabels={axes.yLabels}
+        />
         {/* Over the whole row: the layer places its bubbles over the pager itself. */}
         <ToolTipContainerView
           canvasSize={canvasSize}
@@ -595,6 +578,34 @@ export function ConsumptionContainerView({
 }
 
 /** The graph's drawing area inside the canvas, by the insets of the language and period. */
+type AxisColumnProps = Pick<
+  YlabelViewsProps,
+  'canvasSize' | 'graphSize' | 'graphPadding' | 'yScalePoint' | 'yLabels'
+> & { side: 'left' | 'right'; shown: boolean };
+
+/** One side's axis column beside the pager: a thin axis line with its tick, and its labels. */
+function AxisColumn({ side, shown, ...labels }: AxisColumnProps) {
+  const left = side === 'left';
+  return (
+    <View style={[styles.axisColumn, { height: labels.canvasSize.height }]}>
+      {shown ? (
+        <>
+          <View
+            style={[
+              styles.axisLine,
+              left ? styles.axisLineLeft : styles.axisLineRight,
+              { top: labels.graphPadding.top, height: labels.graphSize.height },
+            ]}
+          >
+            <View style={[styles.axisTick, left ? styles.axisTickLeft : styles.axisTickRight]} />
+          </View>
+          <YlabelViews {...labels} rightSideOfGraph={!left} />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
 function graphSizeOf(language: string, period: ConsumptionPageProps['selectedPeriod']) {
   const { bottom } = graphInsets(language, period);
   return {

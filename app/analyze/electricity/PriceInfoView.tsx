@@ -1,10 +1,4 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
-
-import { useAnalytics } from '@/core/analytics/useAnalytics';
-import { typography } from '@/core/theme/typography';
-import { BottomSheetView } from '@/ui/BottomSheetView';
-import { useBottomSheetHeight } from '@/ui/useBottomSheetHeight';
+import { InfoBottomSheet } from '@/ui/InfoBottomSheet';
 
 export type PriceInfoViewProps = {
   show: (show: boolean) => void;
@@ -12,38 +6,14 @@ export type PriceInfoViewProps = {
   description: string;
 };
 
-const dimensions = { 24: 'about_your_price' };
-
 /** The sheet that explains the price shown. */
 export function PriceInfoView({ show, title, description }: PriceInfoViewProps) {
-  const { trackEvent } = useAnalytics();
-  const sheetHeight = useBottomSheetHeight({ title, text: description, extraHeight: 24 });
-  useEffect(() => {
-    trackEvent({
-      name: 'info_icon_open',
-      category: 'general',
-      action: 'begin',
-      customDimensions: dimensions,
-    });
-    // Once per opening: each opening mounts the sheet anew.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   return (
-    <BottomSheetView
+    <InfoBottomSheet
       title={title}
-      content={<Text style={[typography.body, styles.text]}>{description}</Text>}
-      sheetHeight={sheetHeight}
-      setShowBottomSheet={show}
-      closeAction={() =>
-        trackEvent({
-          name: 'info_icon_close',
-          category: 'general',
-          action: 'reject',
-          customDimensions: dimensions,
-        })
-      }
+      text={description}
+      infoName="about_your_price"
+      setShowInfo={show}
     />
   );
 }
-
-const styles = StyleSheet.create({ text: { paddingHorizontal: 24, paddingBottom: 24 } });
