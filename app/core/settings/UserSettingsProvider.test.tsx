@@ -14,7 +14,7 @@ import {
 } from './UserSettingsProvider';
 import { WhatsNewVersion } from './whatsNew';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
+jest.mock('@/platform/deviceLocale', () => ({ preferredLanguageTags: () => ['en-US'] }));
 
 // The context value of the last committed rendering.
 let latest: UserSettingsContext;

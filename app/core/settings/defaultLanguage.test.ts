@@ -1,10 +1,9 @@
-import { getLocales } from 'expo-localization';
+import { deviceLocaleFake } from '@/platform/deviceLocale/fake';
 
 import { getDeviceLocale, languageOfLocale } from './deviceLocale';
 import { pickDefaultLanguage } from './defaultLanguage';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
-const mockedGetLocales = getLocales as jest.Mock;
+afterEach(() => deviceLocaleFake.reset());
 
 describe('the default language', () => {
   it.each([
@@ -27,18 +26,16 @@ describe('the default language', () => {
 
 describe('the device locale', () => {
   it.each([
-    ['the first preferred language', [{ languageTag: 'fi-FI' }, { languageTag: 'sv-SE' }], 'fi-FI'],
+    ['the first preferred language', ['fi-FI', 'sv-SE'], 'fi-FI'],
     ['en_US when the list is empty', [], 'en_US'],
-    ['en_US when the first entry has no tag', [{ languageTag: '' }], 'en_US'],
+    ['en_US when the first entry has no tag', [''], 'en_US'],
   ])('is %s', (_case, locales, expected) => {
-    mockedGetLocales.mockReturnValue(locales);
+    deviceLocaleFake.set(locales);
     expect(getDeviceLocale()).toBe(expected);
   });
 
   it('is en_US when the platform fails to answer', () => {
-    mockedGetLocales.mockImplementation(() => {
-      throw new Error('no locale');
-    });
+    deviceLocaleFake.set(new Error('no locale'));
     expect(getDeviceLocale()).toBe('en_US');
   });
 

@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { preferredLanguageTags } from '@/platform/deviceLocale';
 
 const FALLBACK_LOCALE = 'en_US';
 
@@ -9,8 +9,8 @@ const FALLBACK_LOCALE = 'en_US';
  */
 export function getDeviceLocale(): string {
   try {
-    const [first] = getLocales();
-    return first?.languageTag || FALLBACK_LOCALE;
+    const [first] = preferredLanguageTags();
+    return first || FALLBACK_LOCALE;
   } catch {
     return FALLBACK_LOCALE;
   }

@@ -3,7 +3,7 @@ import { secureStoreFake } from '@/platform/secureStore/fake';
 import { getAppLanguage } from './getAppLanguage';
 import { setLanguage } from './strings';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'sv-SE' }] }));
+jest.mock('@/platform/deviceLocale', () => ({ preferredLanguageTags: () => ['sv-SE'] }));
 
 beforeEach(() => {
   secureStoreFake.reset();

@@ -1,15 +1,11 @@
-import { getLocales } from 'expo-localization';
-
 import type * as StringsModule from './strings';
-
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
-const mockedGetLocales = getLocales as jest.Mock;
 
 // The table is built when its module loads, from the build's country and the device language.
 function loadStrings(country: 'SV' | 'FI', deviceLanguage: string): typeof StringsModule {
-  mockedGetLocales.mockReturnValue([{ languageTag: deviceLanguage }]);
   let loaded: typeof StringsModule | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@/platform/deviceLocale').deviceLocaleFake.set([deviceLanguage]);
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { buildConfigFake } = require('@/platform/buildConfig');
     buildConfigFake.reset();
