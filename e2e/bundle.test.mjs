@@ -85,3 +85,36 @@ test('a refused file of the logged-in app shows the full-screen error; its retry
   await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('full-screen-error').count(), 0);
 });
+
+test('the first screen file has its module factories compiled eagerly, running the same code', async () => {
+  const { parenthesiseFactories } = await import('../scripts/eagerCompile.mjs');
+  // Two modules as Metro writes them, one over two lines (a template text with a line break).
+  const metro = [
+    '__d(function(g,r,i,a,m,e,d){e.x=r(d[0]).y+1},0,[1]);',
+    '__d(function(g,r,i,a,m,e,d){e.y=`a',
+    'b`.length},1,[]);',
+    '__r(0);',
+  ].join('\n');
+  const { source, count } = parenthesiseFactories(metro);
+  assert.equal(count, 2);
+  assert.match(source, /^__d\(\(function\(/);
+  const run = (code) => {
+    const factories = new Map();
+    const exportsOf = new Map();
+    const require = (id) => {
+      if (!exportsOf.has(id)) {
+        const e = {};
+        exportsOf.set(id, e);
+        const [factory, deps] = factories.get(id);
+        factory(null, require, null, null, { exports: e }, e, deps);
+      }
+      return exportsOf.get(id);
+    };
+    new Function('__d', '__r', code)((f, id, deps) => factories.set(id, [f, deps]), require);
+    return exportsOf.get(0).x;
+  };
+  assert.equal(run(source), run(metro));
+  assert.equal(run(source), 4);
+  // A factory whose end cannot be found leaves the file as it was.
+  assert.deepEqual(parenthesiseFactories('__d(function(g){'), { source: '__d(function(g){', count: 0 });
+});
