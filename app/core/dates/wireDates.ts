@@ -1,5 +1,5 @@
 import { TZDate } from '@date-fns/tz';
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns';
 
 // Dates on the wire ("yyyy-MM-dd") name calendar days, not instants. Read as midnight UTC and shown
 // in local time they would slip to the previous day west of UTC; these helpers keep the day.
@@ -37,7 +37,7 @@ export function parseWireDate(text: string): Date {
 
 /** The wire text ("yyyy-MM-dd") of a date's local calendar day. */
 export function toWireDate(date: Date): string {
-  return format(date, WIRE_DATE);
+  return lightFormat(date, WIRE_DATE);
 }
 
 /**
