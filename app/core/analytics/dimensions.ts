@@ -1,6 +1,7 @@
 // The general dimensions: what every hit says about the customer and the device. Pure functions;
 // AnalyticsProvider gathers the inputs and hands the map to the tracker (generalDimensions.ts).
-import { fromUnixTime, lightFormat } from 'date-fns';
+import { fromUnixTime } from 'date-fns/fromUnixTime';
+import { lightFormat } from 'date-fns/lightFormat';
 
 import {
   getAccessibilityReaders,

@@ -1,6 +1,6 @@
 // The tracker. Its state is module-level, so code outside the view tree (the request layer, the
 // background push handler) tracks through the same queues and rules as the views.
-import { lightFormat } from 'date-fns';
+import { lightFormat } from 'date-fns/lightFormat';
 
 import * as sdk from '@/platform/analyticsSdk';
 import type { EventOptions, OutlinkOptions, ScreenOptions } from '@/platform/analyticsSdk';

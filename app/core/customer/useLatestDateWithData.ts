@@ -1,4 +1,4 @@
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 import { useMemo } from 'react';
 
 import { customerPaths } from '@/core/api/paths';

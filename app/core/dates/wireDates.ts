@@ -1,5 +1,5 @@
 import { TZDate } from '@date-fns/tz';
-import { lightFormat } from 'date-fns';
+import { lightFormat } from 'date-fns/lightFormat';
 
 // Dates on the wire ("yyyy-MM-dd") name calendar days, not instants. Read as midnight UTC and shown
 // in local time they would slip to the previous day west of UTC; these helpers keep the day.
