@@ -76,4 +76,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ? { type: 'sourceFile', filePath: buildFlavour }
     : resolution;
 };
+
+// The date library's locales, likewise one flavour's per build: the module of both flavours'
+// locales resolves to the build country's own (a Swedish build has no Finnish texts, so it needs no
+// Finnish date locale).
+const DATE_LOCALE_MODULES = { SV: 'swedishDateLocales.ts', FI: 'finnishDateLocales.ts' };
+const dates = path.join(__dirname, 'app', 'core', 'dates');
+const bothDateLocales = path.join(dates, 'dateLocales.ts');
+const buildDateLocales = path.join(dates, DATE_LOCALE_MODULES[process.env.COUNTRY || 'SV']);
+const resolveBeforeDateLocales = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveBeforeDateLocales ?? context.resolveRequest;
+  const resolution = resolve(context, moduleName, platform);
+  return resolution.type === 'sourceFile' && resolution.filePath === bothDateLocales
+    ? { type: 'sourceFile', filePath: buildDateLocales }
+    : resolution;
+};
+
 module.exports = config;
