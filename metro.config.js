@@ -4,6 +4,8 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { buildValibotSubset } = require('./scripts/valibotSubset');
+
 const config = getDefaultConfig(__dirname);
 // Keep Metro's transform cache inside the work tree so repeated exports stay warm.
 // The web's typefaces are WOFF2 files (app/core/theme/fontAssets.web.ts).
@@ -41,8 +43,18 @@ const translations = path.join(__dirname, 'app', 'translations');
 const bothFlavours = path.join(translations, 'flavours.ts');
 const buildFlavour = path.join(translations, FLAVOUR_MODULES[country]);
 
+// Production builds take the part of valibot the app imports, bundled beforehand
+// (scripts/valibotSubset.js says why).
+const valibotSubset =
+  process.env.NODE_ENV === 'production'
+    ? buildValibotSubset(__dirname, path.join(__dirname, '.cache', 'valibot'))
+    : null;
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (valibotSubset && moduleName === 'valibot') {
+    return { type: 'sourceFile', filePath: valibotSubset };
+  }
   const resolution = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   return resolution.type === 'sourceFile' && resolution.filePath === bothFlavours
     ? { type: 'sourceFile', filePath: buildFlavour }
