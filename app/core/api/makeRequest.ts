@@ -1,10 +1,11 @@
-import type { AxiosInstance, AxiosResponse, Method } from 'axios';
+import type { AxiosResponse, Method } from 'axios';
 import { v4 as uuidv4 } from 'uuid';
 import { safeParse } from 'zod/mini';
 import { $ZodError, type $ZodType, type output } from 'zod/v4/core';
 
 import { getDeviceInfo } from '@/platform/deviceInfo';
 
+import type { HTTPClient } from '@/core/api/clients';
 import { RequestError, messageOfFailure, statusOfFailure, validationText } from '@/core/api/errors';
 import { recordRequestFailure, recordSchemaFailure } from '@/core/api/failureRecorder';
 import { getIdToken, refreshToken } from '@/core/auth/tokens';
@@ -86,7 +87,7 @@ export function validateBody<S extends $ZodType>(
 }
 
 export type MakeRequestArgs<S extends $ZodType | undefined> = {
-  client: AxiosInstance;
+  client: HTTPClient;
   path: string;
   schema?: S;
   config?: RequestConfig;
