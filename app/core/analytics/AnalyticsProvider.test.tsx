@@ -68,7 +68,9 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
   if (found) return response;
   throw new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, config, null, response);
 };
-customerAPIClient.defaults.adapter = adapter;
+customerAPIClient.configure((client) => {
+  client.defaults.adapter = adapter;
+});
 
 const profile = {
   firstName: 'Astrid',

@@ -15,8 +15,13 @@ let installed = false;
 function installOnce() {
   if (installed) return;
   installed = true;
-  installMockInterceptors(customerAPIClient, { answersLocally: demoModeEnabled });
-  installMockInterceptors(steeringAPIClient, { answersLocally: evFakeDataModeEnabled });
+  // The clients are made with the first request; the hooks go on them then.
+  customerAPIClient.configure((client) =>
+    installMockInterceptors(client, { answersLocally: demoModeEnabled }),
+  );
+  steeringAPIClient.configure((client) =>
+    installMockInterceptors(client, { answersLocally: evFakeDataModeEnabled }),
+  );
 }
 
 /**

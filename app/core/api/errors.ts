@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 /** The error of a one-shot request that failed over HTTP. statusCode is missing when no response came. */
 export class RequestError extends Error {
@@ -25,6 +25,18 @@ export class SchemaValidationError extends Error {
     super(`Failed schema validation for path ${path}: ${validationText}`);
     this.name = 'SchemaValidationError';
   }
+}
+
+/**
+ * Whether a failure is the HTTP library's error. Its errors carry the flag; checking it needs no
+ * library code, which loads only with the first request.
+ */
+function isAxiosError(failure: unknown): failure is AxiosError {
+  return (
+    typeof failure === 'object' &&
+    failure !== null &&
+    (failure as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 /** The HTTP status of a failure, when a response came. */

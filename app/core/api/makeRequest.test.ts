@@ -111,13 +111,15 @@ describe('headers', () => {
       noLoginRequired: true,
     });
     expect(network.sent[1].headers).not.toHaveProperty('Authorization');
-    expect(customerAPIClient.defaults.headers.common).not.toHaveProperty('Authorization');
-    expect(customerAPIClient.defaults.headers.common).not.toHaveProperty('X-Request-ID');
+    const { defaults } = await customerAPIClient.instance();
+    expect(defaults.headers.common).not.toHaveProperty('Authorization');
+    expect(defaults.headers.common).not.toHaveProperty('X-Request-ID');
   });
 
   it('joins path and base URL with one slash and never leaves the base URL', async () => {
     await makeRequest({ client: customerAPIClient, path: '//elsewhere.example/steal' });
-    expect(customerAPIClient.getUri({ url: network.sent[0].url })).toBe(
+    const client = await customerAPIClient.instance();
+    expect(client.getUri({ url: network.sent[0].url })).toBe(
       'http://127.0.0.1:4010/elsewhere.example/steal',
     );
   });

@@ -1,9 +1,10 @@
-import type { AxiosInstance, AxiosResponse, Method } from 'axios';
+import type { AxiosResponse, Method } from 'axios';
 import { v4 as uuidv4 } from 'uuid';
 import type { GenericSchema, InferOutput, ValiError } from 'valibot';
 
 import { getDeviceInfo } from '@/platform/deviceInfo';
 
+import type { HTTPClient } from '@/core/api/clients';
 import { RequestError, messageOfFailure, statusOfFailure, validationText } from '@/core/api/errors';
 import { recordRequestFailure, recordSchemaFailure } from '@/core/api/failureRecorder';
 import { failedCheck, validate } from '@/core/api/validation';
@@ -84,7 +85,7 @@ export function validateBody<S extends GenericSchema>(
 }
 
 export type MakeRequestArgs<S extends GenericSchema | undefined> = {
-  client: AxiosInstance;
+  client: HTTPClient;
   path: string;
   schema?: S;
   config?: RequestConfig;

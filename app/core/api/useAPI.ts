@@ -1,11 +1,11 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import useSWR, { useSWRConfig, type SWRConfiguration, type Unloader } from 'swr';
 import { ValiError, type GenericSchema, type InferOutput } from 'valibot';
 
 import { buildConfig } from '@/platform/buildConfig';
 
-import { customerAPIClient } from '@/core/api/clients';
+import { customerAPIClient, type HTTPClient } from '@/core/api/clients';
 import {
   isConnectionFailure,
   messageOfFailure,
@@ -67,7 +67,7 @@ export function emptyRequestCache(unload: Unloader): void {
  * at mount. A null or missing path makes no request.
  */
 export function useAPI<S extends GenericSchema>(
-  client: AxiosInstance,
+  client: HTTPClient,
   path: string | null | undefined,
   schema: S,
   cacheOptions?: SWRConfiguration,

@@ -77,7 +77,9 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
   if (status < 300) return response;
   throw new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, config, null, response);
 };
-customerAPIClient.defaults.adapter = adapter;
+customerAPIClient.configure((client) => {
+  client.defaults.adapter = adapter;
+});
 
 const apiEvents: AnalyticsEventRecord[] = [];
 setApiEventTracker((event) => apiEvents.push(event));

@@ -1,5 +1,5 @@
-// The login through expo-auth-session, shared by the phone and the web layer. (The refresh and
-// the revocation are plain form posts: see tokenEndpoint.ts.)
+// The login through expo-auth-session, shared by the phone and the web layer; loaded on demand
+// (loadLogin.ts). (The refresh and the revocation are plain form posts: see tokenEndpoint.ts.)
 import {
   AuthRequest,
   CodeChallengeMethod,

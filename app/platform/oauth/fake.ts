@@ -54,6 +54,9 @@ export const authorize: OAuthCapability['authorize'] = (config) => {
   return play(authorizeScript);
 };
 
+// Tests have one module registry: nothing to load ahead.
+export const preloadLogin: OAuthCapability['preloadLogin'] = () => {};
+
 export const refresh: OAuthCapability['refresh'] = (config, refreshToken) => {
   refreshCalls.push({ config, scopes: [...config.scopes], refreshToken });
   return play(refreshScript);

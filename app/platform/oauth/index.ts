@@ -9,6 +9,9 @@ export type { OAuthCapability, OAuthConfiguration, OAuthErrorCode, OAuthTokens }
 
 export const authorize: OAuthCapability['authorize'] = authorizeWithExpo;
 
+// One bundle: the login's code is always in.
+export const preloadLogin: OAuthCapability['preloadLogin'] = () => {};
+
 export const refresh: OAuthCapability['refresh'] = refreshWithTokenEndpoint;
 
 export const revoke: OAuthCapability['revoke'] = revokeAtTokenEndpoint;

@@ -2,7 +2,9 @@
 // <origin>/authcallback, where the app loads again and hands the answer back to its opener.
 import * as WebBrowser from 'expo-web-browser';
 
-import { authorizeWithExpo } from './expoClient';
+import { afterNextPaint } from '@/platform/chunkLoading';
+
+import { authorizeOnDemand, loadLogin } from './loadLogin';
 import { refreshWithTokenEndpoint, revokeAtTokenEndpoint } from './tokenEndpoint';
 import type { OAuthCapability } from './types';
 
@@ -10,11 +12,23 @@ export { isRefusal, NETWORK_ERROR_MESSAGE, OAuthError } from './errors';
 export type { OAuthCapability, OAuthConfiguration, OAuthErrorCode, OAuthTokens } from './types';
 
 // In the popup at /authcallback this passes the redirect to the waiting login and the popup is
-// closed; anywhere else it finds no login in progress and does nothing.
+// closed; anywhere else it finds no login in progress and does nothing. It runs as the page loads,
+// from the first file: loaded on demand it would wait for the file the on-demand parts share, and
+// run before the app installs its loader of that file it fails. The rest of the login (the
+// authorization request, PKCE, the code exchange) loads on demand.
 WebBrowser.maybeCompleteAuthSession();
 
-// The popup can only be opened from a click: call authorize() inside the click handler.
-export const authorize: OAuthCapability['authorize'] = authorizeWithExpo;
+// The popup can only be opened from a click: call authorize() inside the click handler. Its code
+// is preloaded once the login screen is painted (preloadLogin), so that the popup opens at once:
+// browsers block a popup opened too long after the click.
+export const authorize: OAuthCapability['authorize'] = authorizeOnDemand;
+
+export const preloadLogin: OAuthCapability['preloadLogin'] = () => {
+  afterNextPaint(() => {
+    // A failed preload is left to the login, which loads again (and fails as a lost connection).
+    loadLogin().catch(() => {});
+  });
+};
 
 export const refresh: OAuthCapability['refresh'] = refreshWithTokenEndpoint;
 

@@ -37,6 +37,12 @@ export type OAuthCapability = {
    */
   authorize(config: OAuthConfiguration): Promise<OAuthTokens>;
   /**
+   * Starts loading the login's code where it loads on demand (the web), once the screen with the
+   * login button has been painted, so that authorize() opens its popup at once from the click.
+   * Nothing to do on the phone.
+   */
+  preloadLogin(): void;
+  /**
    * Refresh-token grant with the configuration's scopes. Rejects with an OAuthError whose
    * `refusal` is true only when the service answered with an OAuth error (invalid_grant…).
    */

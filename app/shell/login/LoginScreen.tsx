@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DoubleTapArea } from '@/platform/doubleTap';
+import { preloadLogin } from '@/platform/oauth';
 import { fetchAndActivate, getValue } from '@/platform/remoteConfig';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
@@ -58,6 +59,9 @@ export function LoginScreen({ navigation, onboarding = false }: LoginScreenProps
   const [contentHeight, setContentHeight] = useState(0);
   const [viewHeight, setViewHeight] = useState(0);
   const overflows = contentHeight > viewHeight + 1;
+
+  // The login's code loads once this screen is painted, so the login opens at once from the tap.
+  useEffect(() => preloadLogin(), []);
 
   useEffect(() => {
     trackScreen({ path: 'login' });

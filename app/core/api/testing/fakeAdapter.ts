@@ -7,6 +7,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import type { APIClient } from '@/core/api/clients';
+
 // A scripted stand-in for the network under an axios client: each request takes the next scripted
 // answer, and every request is kept with the headers it was sent with.
 
@@ -31,7 +33,7 @@ export type FakeNetwork = {
   fallback: ScriptedAnswer;
 };
 
-export function installFakeNetwork(client: AxiosInstance): FakeNetwork {
+export function installFakeNetwork(client: AxiosInstance | APIClient): FakeNetwork {
   const network: FakeNetwork = {
     sent: [],
     answer: (...answers) => queue.push(...answers),
@@ -69,6 +71,17 @@ export function installFakeNetwork(client: AxiosInstance): FakeNetwork {
       response,
     );
   };
-  client.defaults.adapter = adapter;
+  onClient(client, (made) => {
+    made.defaults.adapter = adapter;
+  });
   return network;
+}
+
+/** Runs `setup` on an axios instance now, or on one of the run's clients when it is made. */
+export function onClient(
+  client: AxiosInstance | APIClient,
+  setup: (made: AxiosInstance) => void,
+): void {
+  if ('configure' in client) client.configure(setup);
+  else setup(client);
 }

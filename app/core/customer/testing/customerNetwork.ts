@@ -1,5 +1,8 @@
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
 
+import type { APIClient } from '@/core/api/clients';
+import { onClient } from '@/core/api/testing/fakeAdapter';
+
 // A stand-in for the network under an axios client that answers by path: a route for the whole
 // path (with its query) wins over one for the path without query; unknown paths answer 404.
 
@@ -13,7 +16,7 @@ export type CustomerNetwork = {
   reset(): void;
 };
 
-export function installCustomerNetwork(client: AxiosInstance): CustomerNetwork {
+export function installCustomerNetwork(client: AxiosInstance | APIClient): CustomerNetwork {
   const routes = new Map<string, Route>();
   const network: CustomerNetwork = {
     sent: [],
@@ -40,7 +43,9 @@ export function installCustomerNetwork(client: AxiosInstance): CustomerNetwork {
     if (answer.status >= 200 && answer.status < 300) return response;
     throw new AxiosError(`Request failed with status code ${answer.status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response);
   };
-  client.defaults.adapter = adapter;
+  onClient(client, (made) => {
+    made.defaults.adapter = adapter;
+  });
   return network;
 }
 
