@@ -1,14 +1,15 @@
-// The Swedish build's only flavour; metro.config.js puts it in place of ./flavours.
+// The Swedish build's only flavour; metro.config.js puts it in place of ./flavours. Each dictionary
+// is imported on demand: the web export puts each into a file of its own, and the app loads only
+// the language it shows (a phone's bundle holds them all).
 import type { Country, Flavour } from './flavourTypes';
-import { seEnglishStrings } from './seEnglishStrings';
-import { seSwedishStrings } from './seSwedishStrings';
+import { seTopLevelNames } from './keySets';
 
 export const swedishFlavour: Flavour = {
   dictionaries: [
-    ['en', seEnglishStrings],
-    ['sv', seSwedishStrings],
+    { language: 'en', load: () => import('./seEnglishStrings'), exportName: 'seEnglishStrings' },
+    { language: 'sv', load: () => import('./seSwedishStrings'), exportName: 'seSwedishStrings' },
   ],
-  shape: seEnglishStrings,
+  textNames: seTopLevelNames,
 };
 
 /** A build holds one flavour: the country asked for cannot change it. */
