@@ -71,8 +71,10 @@ function languageToDraw(stored: StoredLanguage): string {
 const SettingsContext = createContext<UserSettingsContext>({} as UserSettingsContext);
 
 export function UserSettingsProvider({ children }: { children: ReactNode }) {
-  const [storedLanguage, setStoredLanguage, storedLanguageIsLoading] =
-    useStorage<StoredLanguage>(secureStoreKeys.LANGUAGE, 'unset');
+  const [storedLanguage, setStoredLanguage, storedLanguageIsLoading] = useStorage<StoredLanguage>(
+    secureStoreKeys.LANGUAGE,
+    'unset',
+  );
   const [analyticsConsent, setAnalyticsConsent, analyticsConsentIsLoading] =
     useStorage<AnalyticsConsent>(secureStoreKeys.ANALYTICS_CONSENT, 'unset');
   const [whatsNewVersion, setWhatsNewVersion] = useState<WhatsNewVersion>(

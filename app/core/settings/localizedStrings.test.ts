@@ -119,7 +119,11 @@ describe('a dictionary loaded on demand', () => {
 
   it('keeps the current language when its load fails, and loads anew on the next try', async () => {
     const swedish = onDemand('sv', sv);
-    const table = createLocalizedStrings<Shape>([inBundle('en', en), swedish.source], textNames, 'en');
+    const table = createLocalizedStrings<Shape>(
+      [inBundle('en', en), swedish.source],
+      textNames,
+      'en',
+    );
     table.setLanguage('en');
 
     const failed = table.loadLanguage('sv');

@@ -117,7 +117,7 @@ describe('the start language', () => {
   ] as const)(
     'a %s build on a device in %s with %p stored loads only %s, and draws in it from the first text',
     async (country, device, stored, language, text) => {
-      const app = start(country, device, stored);
+      start(country, device, stored);
       await settle();
       expect(screen.getByTestId('loading-screen')).toBeTruthy();
       expect(screen.queryAllByText(/./)).toHaveLength(0);
@@ -131,7 +131,7 @@ describe('the start language', () => {
   );
 
   it('keeps the loading screen while the dictionary cannot be had, and tries again', async () => {
-    const app = start('SV', 'sv-SE', null);
+    start('SV', 'sv-SE', null);
     await settle();
     await act(async () => mockFiles[0].refuse());
     expect(screen.getByTestId('loading-screen')).toBeTruthy();

@@ -11,17 +11,15 @@ import { seSwedishStrings } from '../seSwedishStrings';
 
 type Dictionary = typeof seEnglishStrings | typeof fiEnglishStrings;
 
-export const flavourDictionaries: Record<
-  Country,
-  readonly (readonly [AppLanguage, Dictionary])[]
-> = {
-  SV: [
-    ['en', seEnglishStrings],
-    ['sv', seSwedishStrings],
-  ],
-  FI: [
-    ['en', fiEnglishStrings],
-    ['fi', fiFinnishStrings],
-    ['sv', fiSwedishStrings],
-  ],
-};
+export const flavourDictionaries: Record<Country, readonly (readonly [AppLanguage, Dictionary])[]> =
+  {
+    SV: [
+      ['en', seEnglishStrings],
+      ['sv', seSwedishStrings],
+    ],
+    FI: [
+      ['en', fiEnglishStrings],
+      ['fi', fiFinnishStrings],
+      ['sv', fiSwedishStrings],
+    ],
+  };
