@@ -4,6 +4,8 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { buildValibotSubset } = require('./scripts/valibotSubset');
+
 const config = getDefaultConfig(__dirname);
 // Keep Metro's transform cache inside the work tree so repeated exports stay warm.
 // The web's typefaces are WOFF2 files (app/core/theme/fontAssets.web.ts).
@@ -41,39 +43,38 @@ const translations = path.join(__dirname, 'app', 'translations');
 const bothFlavours = path.join(translations, 'flavours.ts');
 const buildFlavour = path.join(translations, FLAVOUR_MODULES[country]);
 
-// zod's core and zod/mini re-export, beside the validators, every language of zod's error
-// messages (`locales`), the opt-in schema compiler (`z.compile`) and the JSON Schema generator.
-// zod/mini reads its core as a namespace, so the tree shaking keeps all of it: some 75 KB gzip the
-// app never runs (its schemas carry their own messages and are never compiled or converted).
-// Those re-exports resolve to empty modules; code that wants one of them imports it from its own
-// zod entry (zod/v4/locales/<code>, zod/compile) and this list loses the entry.
-const zodCore = path.join(__dirname, 'node_modules', 'zod', 'v4', 'core');
-const zodUnused = new Map([
-  [
-    path.join(zodCore, 'index.js'),
-    new Set([
-      '../locales/index.js',
-      './compile.js',
-      './to-json-schema.js',
-      './json-schema-processors.js',
-      './json-schema-generator.js',
-      './json-schema.js',
-    ]),
-  ],
-  [
-    path.join(__dirname, 'node_modules', 'zod', 'v4', 'mini', 'external.js'),
-    new Set(['../locales/index.js', '../core/json-schema-processors.js']),
-  ],
-]);
+// Production builds take the part of valibot the app imports, bundled beforehand
+// (scripts/valibotSubset.js says why).
+const valibotSubset =
+  process.env.NODE_ENV === 'production'
+    ? buildValibotSubset(__dirname, path.join(__dirname, '.cache', 'valibot'))
+    : null;
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (zodUnused.get(context.originModulePath)?.has(moduleName)) {
-    return { type: 'empty' };
+  if (valibotSubset && moduleName === 'valibot') {
+    return { type: 'sourceFile', filePath: valibotSubset };
   }
   const resolution = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   return resolution.type === 'sourceFile' && resolution.filePath === bothFlavours
     ? { type: 'sourceFile', filePath: buildFlavour }
     : resolution;
 };
+
+// The date library's locales, likewise one flavour's per build: the module of both flavours'
+// locales resolves to the build country's own (a Swedish build has no Finnish texts, so it needs no
+// Finnish date locale).
+const DATE_LOCALE_MODULES = { SV: 'swedishDateLocales.ts', FI: 'finnishDateLocales.ts' };
+const dates = path.join(__dirname, 'app', 'core', 'dates');
+const bothDateLocales = path.join(dates, 'dateLocales.ts');
+const buildDateLocales = path.join(dates, DATE_LOCALE_MODULES[process.env.COUNTRY || 'SV']);
+const resolveBeforeDateLocales = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveBeforeDateLocales ?? context.resolveRequest;
+  const resolution = resolve(context, moduleName, platform);
+  return resolution.type === 'sourceFile' && resolution.filePath === bothDateLocales
+    ? { type: 'sourceFile', filePath: buildDateLocales }
+    : resolution;
+};
+
 module.exports = config;

@@ -85,3 +85,46 @@ test('a refused file of the logged-in app shows the full-screen error; its retry
   await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('full-screen-error').count(), 0);
 });
+
+test('the first screen script, parenthesised and cut into parts, runs the same code', async () => {
+  const { parenthesiseFactories, splitIntoParts } = await import('../scripts/firstScreenScripts.mjs');
+  // Three modules as Metro writes them, one over two lines (a template text with a line break).
+  const metro = [
+    'var __BUNDLE_START_TIME__=0;',
+    '__d(function(g,r,i,a,m,e,d){e.x=r(d[0]).y+r(d[1]).z},0,[1,2]);',
+    '__d(function(g,r,i,a,m,e,d){e.y=`a',
+    'b`.length},1,[]);',
+    '__d(function(g,r,i,a,m,e,d){e.z=10},2,[]);',
+    '__r(0);',
+  ].join('\n');
+  const { source, count } = parenthesiseFactories(metro);
+  assert.equal(count, 3);
+  assert.equal(source.split('__d((function(').length - 1, 3);
+  const run = (code) => {
+    const factories = new Map();
+    const exportsOf = new Map();
+    const require = (id) => {
+      if (!exportsOf.has(id)) {
+        const e = {};
+        exportsOf.set(id, e);
+        const [factory, deps] = factories.get(id);
+        factory(null, require, null, null, { exports: e }, e, deps);
+      }
+      return exportsOf.get(id);
+    };
+    new Function('__d', '__r', code)((f, id, deps) => factories.set(id, [f, deps]), require);
+    return exportsOf.get(0).x;
+  };
+  assert.equal(run(metro), 13);
+  assert.equal(run(source), 13);
+
+  const parts = splitIntoParts(metro, 2);
+  assert.equal(parts.length, 2);
+  // Every part but the last only defines modules; together they are the parenthesised file.
+  assert.ok(!parts[0].includes('__r('));
+  assert.equal(parts.join('\n'), source);
+  assert.equal(run(parts.join(';\n')), 13);
+  // A factory whose end cannot be found leaves the file as it was, whole.
+  assert.deepEqual(parenthesiseFactories('__d(function(g){'), { source: '__d(function(g){', count: 0 });
+  assert.deepEqual(splitIntoParts('__d(function(g){', 4), ['__d(function(g){']);
+});

@@ -1,10 +1,12 @@
 // Runs Expo's static web export into the given folder (relative to the project root), with
 // Expo's tree shaking (without it whole libraries ship for the few functions the app imports),
-// then adds the page's loading hints (see pageHints.mjs).
+// then adds the page's loading hints (see pageHints.mjs) and has the first screen's modules
+// compiled while the files load (see firstScreenScripts.mjs).
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { compileFirstScreenInParallel } from './firstScreenScripts.mjs';
 import { addPageHints } from './pageHints.mjs';
 
 export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -31,6 +33,8 @@ export function exportWeb(outputDir, { quiet = false, projectRoot = PROJECT_ROOT
       if (code === 0) {
         const root = path.resolve(projectRoot, outputDir);
         addPageHints(root);
+        // The app's own build step; the benchmark's bare Expo app stays as Expo exports it.
+        if (projectRoot === PROJECT_ROOT) compileFirstScreenInParallel(root);
         resolve(root);
       } else {
         if (quiet) process.stderr.write(output);

@@ -2,20 +2,18 @@ import { create } from 'axios';
 import {
   array,
   boolean,
-  int,
   literal,
-  looseObject,
   minLength,
-  number,
-  object,
   optional,
+  pipe,
   string,
-} from 'zod/mini';
-import type { $ZodType } from 'zod/v4/core';
+  type GenericSchema,
+} from 'valibot';
 
 import { makeRequest } from '@/core/api/makeRequest';
 import { installMockInterceptors } from '@/core/api/mockInterceptors';
 import { customerPaths } from '@/core/api/paths';
+import { finiteNumber, looseObject, object, safeInt } from '@/core/api/schemaParts';
 import { installFakeNetwork } from '@/core/api/testing/fakeAdapter';
 import {
   contractInfoSchemas,
@@ -40,17 +38,20 @@ jest.mock('@/core/environment/country', () => ({
 // Records the app does not validate yet, written down as the customer API documents them, so the
 // demo answers already hold to them.
 const rowTime = {
-  year: optional(int()),
-  month: optional(int()),
-  day: optional(int()),
-  hour: optional(int()),
+  year: optional(safeInt()),
+  month: optional(safeInt()),
+  day: optional(safeInt()),
+  hour: optional(safeInt()),
 };
-const temperatureShape = array(
-  looseObject({
-    ...rowTime,
-    temperature: object({ unit: optional(string()), value: optional(number()) }),
-  }),
-).check(minLength(1));
+const temperatureShape = pipe(
+  array(
+    looseObject({
+      ...rowTime,
+      temperature: object({ unit: optional(string()), value: optional(finiteNumber()) }),
+    }),
+  ),
+  minLength(1),
+);
 const invoiceSettingsShape = object({
   allowedInvoiceIntervals: array(object({ invoiceIntervalId: string(), name: string() })),
   careOfAddress: optional(string()),
@@ -62,7 +63,7 @@ const invoiceSettingsShape = object({
   isInvoiceAddressReadOnly: boolean(),
   isMainAddress: boolean(),
   isPaymentTypeReadOnly: boolean(),
-  noOfInvoicePerYear: number(),
+  noOfInvoicePerYear: finiteNumber(),
   postalCode: optional(string()),
   postalTown: optional(string()),
   streetName: optional(string()),
@@ -94,11 +95,11 @@ afterAll(() => {
   jest.useRealTimers();
 });
 
-const cases: [name: string, path: string, schema: $ZodType][] = [
+const cases: [name: string, path: string, schema: GenericSchema][] = [
   ['profile', customerPaths.profile, profileSchema],
   ['profile summary', customerPaths.profileSummary, profileSummarySchema],
   ...['Hourly', 'Daily', 'Weekly', 'Monthly'].flatMap(
-    (resolution): [string, string, $ZodType][] => [
+    (resolution): [string, string, GenericSchema][] => [
       [
         `consumption ${resolution}`,
         customerPaths.consumption(PREMISE, series(resolution)),

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { parse, safeParse } from 'valibot';
 import {
   contractInfoSchemas,
   invoiceSchemas,
@@ -129,15 +130,15 @@ describe('answers in the shapes the app validates', () => {
   it.each(['1000001', '1000002', '2000001', '1000004'])(
     'profile summary and profile of %s',
     async (customer) => {
-      expect(profileSummarySchema.safeParse(await json('/profile/summary', customer)).success).toBe(
-        true,
-      );
-      expect(profileSchema.safeParse(await json('/profile', customer)).success).toBe(true);
+      expect(
+        safeParse(profileSummarySchema, await json('/profile/summary', customer)).success,
+      ).toBe(true);
+      expect(safeParse(profileSchema, await json('/profile', customer)).success).toBe(true);
     },
   );
 
   it('gives the customer with several premises a mix of contract types and services', async () => {
-    const summary = profileSummarySchema.parse(await json('/profile/summary'));
+    const summary = parse(profileSummarySchema, await json('/profile/summary'));
     expect(summary.premises.map((p) => [p.serviceGroup, p.contractType])).toEqual([
       ['Electricity', 'HourlySpotPrice'],
       ['Electricity', 'FixedPrice'],
@@ -164,15 +165,16 @@ describe('answers in the shapes the app validates', () => {
 
   it('serves contracts, renewable premises and invoices', async () => {
     expect(
-      contractInfoSchemas.parse(await json('/contracts/premises/735999100000000022'))[0]
+      parse(contractInfoSchemas, await json('/contracts/premises/735999100000000022'))[0]
         .contractType,
     ).toBe('FixedPrice');
     expect(
-      renewableSchemas
-        .parse(await json('/contract-change-flows/renewable-premises'))
-        ?.map((p) => p.id),
+      parse(renewableSchemas, await json('/contract-change-flows/renewable-premises'))?.map(
+        (p) => p.id,
+      ),
     ).toEqual(['735999100000000022']);
-    const invoices = invoiceSchemas.parse(
+    const invoices = parse(
+      invoiceSchemas,
       await json('/invoices/premises/735999100000000011?fromDate=2024-01-01&toDate=2024-12-31'),
     );
     expect(invoices.map((i) => i.dueDate)).toEqual([
@@ -210,11 +212,12 @@ describe('time series', () => {
     const body = await json(
       `/consumption/premises/${premise}?fromDate=${date}&toDate=${date}&resolution=Hourly`,
     );
-    expect(consumptionSchemas.parse(body)).toHaveLength(rows);
+    expect(parse(consumptionSchemas, body)).toHaveLength(rows);
   });
 
   it('leaves days after yesterday and unavailable days without a value', async () => {
-    const rows = consumptionSchemas.parse(
+    const rows = parse(
+      consumptionSchemas,
       await json(
         `/consumption/premises/${premise}?fromDate=2024-05-13&toDate=2024-05-16&resolution=Daily`,
       ),
@@ -225,7 +228,8 @@ describe('time series', () => {
       false,
       false,
     ]);
-    const gap = consumptionSchemas.parse(
+    const gap = parse(
+      consumptionSchemas,
       await json(
         `/consumption/premises/${premise}?fromDate=2023-02-09&toDate=2023-02-13&resolution=Daily`,
       ),
@@ -240,12 +244,14 @@ describe('time series', () => {
   });
 
   it('gives cost rows whose monthly totals equal the sum of their days', async () => {
-    const monthly = costSchemas.parse(
+    const monthly = parse(
+      costSchemas,
       await json(
         `/consumption/cost/premises/${premise}?fromDate=2024-01-01&toDate=2024-01-31&resolution=Monthly`,
       ),
     );
-    const daily = costSchemas.parse(
+    const daily = parse(
+      costSchemas,
       await json(
         `/consumption/cost/premises/${premise}?fromDate=2024-01-01&toDate=2024-01-31&resolution=Daily`,
       ),
@@ -262,7 +268,8 @@ describe('time series', () => {
   });
 
   it('uses euros and cents for the Finnish customer and serves temperatures', async () => {
-    const [row] = costSchemas.parse(
+    const [row] = parse(
+      costSchemas,
       await json(
         '/consumption/cost/premises/643007000000000022?fromDate=2024-05-01&toDate=2024-05-01&resolution=Daily',
         '2000001',
@@ -349,7 +356,7 @@ describe('fault switch', () => {
     await setFault({ path: '/profile/summary', body: 'null' });
     const body = await json('/profile/summary');
     expect(body.name).toBeNull();
-    expect(profileSummarySchema.safeParse(body).success).toBe(false);
+    expect(safeParse(profileSummarySchema, body).success).toBe(false);
   });
 
   it('cuts the connection', async () => {

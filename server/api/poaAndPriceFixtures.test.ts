@@ -1,3 +1,4 @@
+import { parse } from 'valibot';
 import { contractInfoSchemas } from '@/core/customer/schemas';
 import { loadPerLanguage } from '@/core/dates/testing/languages';
 import type * as PriceElementsModule from '@/core/prices/usePriceElements';
@@ -21,7 +22,7 @@ const inLanguage = loadPerLanguage(() =>
   jest.requireActual<typeof PriceElementsModule>('@/core/prices/usePriceElements'),
 );
 function sheetOf(id: string, flavour: 'SV' | 'FI') {
-  const [contract] = contractInfoSchemas.parse([premise(id).contract]);
+  const [contract] = parse(contractInfoSchemas, [premise(id).contract]);
   const elements = (flavour === 'SV' ? contract.products : contract.fi_products) ?? [];
   return inLanguage('en', flavour).usePriceElements(elements);
 }
@@ -38,7 +39,7 @@ it('gives the Swedish premises every power-of-attorney status', () => {
 
 it('holds contracts that pass the contract schema', () => {
   for (const { premise: each } of premises) {
-    expect(() => contractInfoSchemas.parse([each.contract])).not.toThrow();
+    expect(() => parse(contractInfoSchemas, [each.contract])).not.toThrow();
   }
 });
 

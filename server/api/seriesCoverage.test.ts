@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { safeParse } from 'zod/mini';
+import { safeParse } from 'valibot';
 
 import { temperatureSchemas } from '@/analyze/consumption/temperatureSchema';
 import { consumptionSchemas, costSchemas } from '@/core/series/schemas';
@@ -80,7 +80,7 @@ describe.each(premises)('customer %s (%s), premise %s', (customer, _country, pre
     )) {
       const parsed = safeParse(schema, await rows(customer, path));
       expect(parsed.success).toBe(true);
-      expect(parsed.data).toHaveLength(count);
+      expect(parsed.output).toHaveLength(count);
     }
   });
 
@@ -96,7 +96,7 @@ describe.each(premises)('customer %s (%s), premise %s', (customer, _country, pre
     )) {
       const parsed = safeParse(schema, await rows(customer, path));
       expect(parsed.success).toBe(true);
-      expect(parsed.data).toHaveLength(count);
+      expect(parsed.output).toHaveLength(count);
     }
   });
 
@@ -110,7 +110,7 @@ describe.each(premises)('customer %s (%s), premise %s', (customer, _country, pre
     )) {
       const parsed = safeParse(schema, await rows(customer, path));
       expect(parsed.success).toBe(true);
-      expect(parsed.data).toHaveLength(12);
+      expect(parsed.output).toHaveLength(12);
     }
   });
 });

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { parse } from 'valibot';
 import { customerPaths } from '@/core/api/paths';
 import { electricitySchemas } from '@/core/series/electricitySchema';
 import type { RunningServer } from '../index';
@@ -49,7 +50,7 @@ async function get(path: string, customer = SV_CUSTOMER) {
 async function rows(path: string, customer = SV_CUSTOMER) {
   const { status, body } = await get(path, customer);
   expect(status).toBe(200);
-  return electricitySchemas.parse(body) ?? [];
+  return parse(electricitySchemas, body) ?? [];
 }
 
 const hours = (list: { hour?: number }[]) => list.map((row) => row.hour);

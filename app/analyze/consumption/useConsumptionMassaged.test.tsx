@@ -2,9 +2,9 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { SWRConfig } from 'swr';
-import { looseObject } from 'zod/mini';
 
 import { customerAPIClient } from '@/core/api/clients';
+import { looseObject } from '@/core/api/schemaParts';
 import { useCustomerAPI } from '@/core/api/useAPI';
 import { CustomerContext } from '@/core/customer/CustomerProvider';
 import { installCustomerNetwork } from '@/core/customer/testing/customerNetwork';

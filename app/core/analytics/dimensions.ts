@@ -1,6 +1,7 @@
 // The general dimensions: what every hit says about the customer and the device. Pure functions;
 // AnalyticsProvider gathers the inputs and hands the map to the tracker (generalDimensions.ts).
-import { format, fromUnixTime } from 'date-fns';
+import { fromUnixTime } from 'date-fns/fromUnixTime';
+import { lightFormat } from 'date-fns/lightFormat';
 
 import {
   getAccessibilityReaders,
@@ -55,7 +56,7 @@ export async function readAccessibilityDimensions(): Promise<AccessibilityDimens
 
 /** "yyyyMM" of the month, in the device's time zone, in which the contract started. */
 export function contractStartMonth(contractStartDate: number): string {
-  return format(fromUnixTime(contractStartDate), 'yyyyMM');
+  return lightFormat(fromUnixTime(contractStartDate), 'yyyyMM');
 }
 
 export type GeneralDimensionInputs = {

@@ -1,6 +1,6 @@
 // The tracker. Its state is module-level, so code outside the view tree (the request layer, the
 // background push handler) tracks through the same queues and rules as the views.
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns/lightFormat';
 
 import * as sdk from '@/platform/analyticsSdk';
 import type { EventOptions, OutlinkOptions, ScreenOptions } from '@/platform/analyticsSdk';
@@ -78,7 +78,7 @@ function send(
   options: ScreenOptions | EventOptions | OutlinkOptions,
   call: () => Promise<void>,
 ): void {
-  const time = format(new Date(), 'yyyy-MM-dd HH:mm:ss');
+  const time = lightFormat(new Date(), 'yyyy-MM-dd HH:mm:ss');
   let sending: Promise<void>;
   try {
     sending = call();

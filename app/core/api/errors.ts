@@ -1,6 +1,4 @@
 import { isAxiosError } from 'axios';
-import { prettifyError } from 'zod/mini';
-import type { $ZodError } from 'zod/v4/core';
 
 /** The error of a one-shot request that failed over HTTP. statusCode is missing when no response came. */
 export class RequestError extends Error {
@@ -52,9 +50,7 @@ export function messageOfFailure(failure: unknown): string {
 }
 
 /** The text form of a validation error: which fields failed and why, never their values. */
-export function validationText(error: $ZodError): string {
-  return prettifyError(error);
-}
+export { validationText } from '@/core/api/validation';
 
 /** Whether a failed token refresh only lost the connection (the login then stays). */
 export function isConnectionFailure(failure: unknown): boolean {

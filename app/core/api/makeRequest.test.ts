@@ -1,6 +1,5 @@
 import * as fc from 'fast-check';
-import { z } from 'zod';
-import { $ZodError } from 'zod/v4/core';
+import { number, object, optional, safeParse, string, ValiError } from 'valibot';
 
 import { crashReportingFake } from '@/platform/crashReporting/fake';
 import { deviceInfoFake } from '@/platform/deviceInfo/fake';
@@ -28,7 +27,7 @@ const network = installFakeNetwork(customerAPIClient);
 const events: AnalyticsEventRecord[] = [];
 setApiEventTracker((event) => events.push(event));
 
-const schema = z.object({ name: z.string(), count: z.number().default(0) });
+const schema = object({ name: string(), count: optional(number(), 0) });
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 beforeEach(() => {
@@ -169,7 +168,7 @@ describe('results', () => {
     network.fallback = { status: 200, body: { name: null } };
     const result = await makeRequest({ client: customerAPIClient, path: '/a', schema });
     expect(result.data).toBeNull();
-    expect(result.error).toBeInstanceOf($ZodError);
+    expect(result.error).toBeInstanceOf(ValiError);
     expect(apiErrorDimensions()).toEqual([
       { 21: expect.stringContaining('name'), 26: '200', 68: '/a' },
     ]);
@@ -283,7 +282,7 @@ describe('malformed answers never escape the layer', () => {
         });
         expect(result.isLoading).toBe(false);
         if (result.error === null) {
-          expect(profileSummarySchema.safeParse(result.data).success).toBe(true);
+          expect(safeParse(profileSummarySchema, result.data).success).toBe(true);
         } else {
           expect(result.data).toBeNull();
           expect(result.error).toBeInstanceOf(Error);

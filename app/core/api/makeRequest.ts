@@ -1,12 +1,12 @@
 import type { AxiosInstance, AxiosResponse, Method } from 'axios';
 import { v4 as uuidv4 } from 'uuid';
-import { safeParse } from 'zod/mini';
-import { $ZodError, type $ZodType, type output } from 'zod/v4/core';
+import type { GenericSchema, InferOutput, ValiError } from 'valibot';
 
 import { getDeviceInfo } from '@/platform/deviceInfo';
 
 import { RequestError, messageOfFailure, statusOfFailure, validationText } from '@/core/api/errors';
 import { recordRequestFailure, recordSchemaFailure } from '@/core/api/failureRecorder';
+import { failedCheck, validate } from '@/core/api/validation';
 import { getIdToken, refreshToken } from '@/core/auth/tokens';
 
 /** The result of every request. Errors are values: nothing here throws at the caller. */
@@ -62,30 +62,28 @@ export function statusText(status: number | undefined, missing: string): string 
 }
 
 /** Validates a body; records a failed check. Never throws. */
-export function validateBody<S extends $ZodType>(
+export function validateBody<S extends GenericSchema>(
   schema: S,
   body: unknown,
   path: string,
   status: number | undefined,
   record = true,
-): { data: output<S>; error: null } | { data: null; error: $ZodError } {
-  let result: ReturnType<typeof safeParse<S>>;
+): { data: InferOutput<S>; error: null } | { data: null; error: ValiError<GenericSchema> } {
+  let result: ReturnType<typeof validate<S>>;
   try {
-    result = safeParse(schema, body);
+    result = validate(schema, body);
   } catch (thrown) {
     // Schemas with refinements of their own could throw; treat it like a failed check.
-    const error = new $ZodError([
-      { code: 'custom', message: messageOfFailure(thrown), path: [], input: undefined },
-    ]);
+    const error = failedCheck(messageOfFailure(thrown));
     if (record) recordSchemaFailure(path, validationText(error), statusText(status, '0'));
     return { data: null, error };
   }
-  if (result.success) return { data: result.data as output<S>, error: null };
+  if (!result.error) return { data: result.data, error: null };
   if (record) recordSchemaFailure(path, validationText(result.error), statusText(status, '0'));
   return { data: null, error: result.error };
 }
 
-export type MakeRequestArgs<S extends $ZodType | undefined> = {
+export type MakeRequestArgs<S extends GenericSchema | undefined> = {
   client: AxiosInstance;
   path: string;
   schema?: S;
@@ -96,7 +94,7 @@ export type MakeRequestArgs<S extends $ZodType | undefined> = {
   firstTry?: boolean;
 };
 
-type ResultOf<S> = S extends $ZodType ? output<S> : unknown;
+type ResultOf<S> = S extends GenericSchema ? InferOutput<S> : unknown;
 
 /**
  * The one-shot request, for changes and calls outside views. Resolves a RequestResult (isLoading
@@ -108,7 +106,7 @@ type ResultOf<S> = S extends $ZodType ? output<S> : unknown;
  * 401 while repeating in the background would let a change be applied after the caller was told it
  * failed, and applied twice when the user retries.) A failed refresh gives the 401 result.
  */
-export async function makeRequest<S extends $ZodType | undefined = undefined>(
+export async function makeRequest<S extends GenericSchema | undefined = undefined>(
   args: MakeRequestArgs<S>,
 ): Promise<RequestResult<ResultOf<S>>> {
   const { client, path, schema, config, noLoginRequired = false, firstTry = true } = args;

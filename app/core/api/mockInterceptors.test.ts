@@ -1,6 +1,5 @@
 import { create } from 'axios';
-import { z } from 'zod';
-import { $ZodError } from 'zod/v4/core';
+import { object, string, ValiError } from 'valibot';
 
 import { crashReportingFake } from '@/platform/crashReporting/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
@@ -90,11 +89,11 @@ describe('demo road', () => {
     const result = await makeRequest({
       client,
       path: '/profile?x=1',
-      schema: z.object({ name: z.string() }),
+      schema: object({ name: string() }),
       noLoginRequired: true,
     });
     expect(result.data).toBeNull();
-    expect(result.error).toBeInstanceOf($ZodError);
+    expect(result.error).toBeInstanceOf(ValiError);
     expect(events.map((event) => event.customDimensions?.[26])).toEqual(['0']);
     expect(
       crashReportingFake.recordedErrors().map(({ error }) => (error as Error).message),

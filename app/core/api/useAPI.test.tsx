@@ -3,8 +3,7 @@ import { isAxiosError } from 'axios';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SWRConfig } from 'swr';
-import { z } from 'zod';
-import { $ZodError } from 'zod/v4/core';
+import { number, object, optional, string, unknown, ValiError } from 'valibot';
 
 import { crashReportingFake } from '@/platform/crashReporting/fake';
 
@@ -43,7 +42,7 @@ const network = installFakeNetwork(customerAPIClient);
 const events: AnalyticsEventRecord[] = [];
 setApiEventTracker((event) => events.push(event));
 
-const schema = z.object({ name: z.string(), count: z.number().default(0) });
+const schema = object({ name: string(), count: optional(number(), 0) });
 type Result = { data: unknown; error: Error | null; isLoading: boolean };
 
 let results: Record<string, Result[]> = {};
@@ -244,8 +243,8 @@ describe('failures', () => {
         <Probe id="b" path={path} />
       </Cache>,
     );
-    await waitFor(() => expect(last('b').error).toBeInstanceOf($ZodError));
-    expect(last('a')).toMatchObject({ data: null, error: expect.any($ZodError) });
+    await waitFor(() => expect(last('b').error).toBeInstanceOf(ValiError));
+    expect(last('a')).toMatchObject({ data: null, error: expect.any(ValiError) });
     expect(network.sent).toHaveLength(1);
     expect(apiErrors()).toEqual([
       { 21: expect.stringContaining('name'), 26: '200', 68: path },
@@ -460,7 +459,7 @@ describe('CacheProvider', () => {
 describe('useAPI on another client', () => {
   it('passes the request config on', async () => {
     function Post() {
-      useAPI(customerAPIClient, '/things', z.unknown(), undefined, false, {
+      useAPI(customerAPIClient, '/things', unknown(), undefined, false, {
         method: 'post',
         data: { a: 1 },
       });

@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import useSWR, { useSWRConfig, type SWRConfiguration, type Unloader } from 'swr';
-import { $ZodError, type $ZodType, type output } from 'zod/v4/core';
+import { ValiError, type GenericSchema, type InferOutput } from 'valibot';
 
 import { buildConfig } from '@/platform/buildConfig';
 
@@ -66,14 +66,14 @@ export function emptyRequestCache(unload: Unloader): void {
  * mounts while its path is cached shows the cached response without fetching; other methods fetch
  * at mount. A null or missing path makes no request.
  */
-export function useAPI<S extends $ZodType>(
+export function useAPI<S extends GenericSchema>(
   client: AxiosInstance,
   path: string | null | undefined,
   schema: S,
   cacheOptions?: SWRConfiguration,
   logData = false,
   config: RequestConfig = { method: 'get' },
-): RequestResult<output<S>> {
+): RequestResult<InferOutput<S>> {
   const { checkSession, logout } = useAuth();
   const { evFakeDataMode } = useDemoModeContext();
   const { mutate } = useSWRConfig();
@@ -174,7 +174,7 @@ export function useAPI<S extends $ZodType>(
   }, [failure, key]);
 
   const result = useMemo((): {
-    data: output<S> | null;
+    data: InferOutput<S> | null;
     error: Error | null;
     checked?: CacheEntry;
   } => {
@@ -196,7 +196,7 @@ export function useAPI<S extends $ZodType>(
     const checked = result.checked;
     if (!checked || !key) return;
     if (logData && bodiesMayBeLogged) console.info(`useAPI: ${key}`, checked.body);
-    if (result.error instanceof $ZodError) {
+    if (result.error instanceof ValiError) {
       recordSchemaFailure(key, validationText(result.error), statusText(checked.status, '0'));
     }
     // Only a new response (or a new schema or path) calls for a new record.
@@ -207,13 +207,13 @@ export function useAPI<S extends $ZodType>(
 }
 
 /** useAPI on the customer API. */
-export function useCustomerAPI<S extends $ZodType>(
+export function useCustomerAPI<S extends GenericSchema>(
   path: string | null | undefined,
   schema: S,
   cacheOptions?: SWRConfiguration,
   logData = false,
   method: RequestMethod = 'get',
-): RequestResult<output<S>> {
+): RequestResult<InferOutput<S>> {
   return useAPI(customerAPIClient, path, schema, cacheOptions, logData, { method });
 }
 
@@ -228,10 +228,10 @@ export type MassagedResult<M> = {
  * A GET of the customer API whose data is transformed. The last transformed value stays while the
  * request reports an error or the data goes back to null (logout).
  */
-export function useCustomerAPIMassaged<S extends $ZodType, M>(
+export function useCustomerAPIMassaged<S extends GenericSchema, M>(
   path: string | null | undefined,
   schema: S,
-  transform: (data: output<S>) => M,
+  transform: (data: InferOutput<S>) => M,
   cacheOptions?: SWRConfiguration,
   logData = false,
 ): MassagedResult<M> {

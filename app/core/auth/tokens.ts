@@ -1,7 +1,7 @@
 // The login, the four token entries of the secure store, the expiry check, the single-flight
 // refresh and the logout (revocation at the identity service, then the token deletion). In demo
 // mode every operation short-circuits.
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 import { v4 as uuidv4 } from 'uuid';
 
 import { recordError } from '@/platform/crashReporting';

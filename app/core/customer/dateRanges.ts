@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 import { getCleanDate, isLeapYear } from '@/core/dates/dateCalculations';
 import { parseWireDate, toWireDate } from '@/core/dates/wireDates';

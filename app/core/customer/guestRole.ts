@@ -1,5 +1,7 @@
-import { boolean, object, type infer as Infer } from 'zod/mini';
+import { boolean, type InferOutput } from 'valibot';
+
+import { object } from '@/core/api/schemaParts';
 
 /** The answer of GET "/users/role/guest": whether the user is an invited family member. */
 export const guestRoleSchema = object({ isGuestUser: boolean() });
-export type GuestRole = Infer<typeof guestRoleSchema>;
+export type GuestRole = InferOutput<typeof guestRoleSchema>;

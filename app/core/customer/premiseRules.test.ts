@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- fresh module copies per flavour come from require() inside jest.isolateModules */
 import { AxiosError, AxiosHeaders } from 'axios';
-import { ZodError } from 'zod';
 
 import { RequestError } from '@/core/api/errors';
+import { failedCheck } from '@/core/api/validation';
 
 import {
   KESTRELUND_GRID_OWNER,
@@ -99,7 +99,7 @@ describe('isEligible', () => {
     ['a 404 of the summary', undefined, [], httpFailure(404), false],
     ['a 500 of the summary', undefined, [], httpFailure(500), true],
     ['a one-shot 404', undefined, [], new RequestError('Not found', 404), false],
-    ['a failed validation', undefined, [], new ZodError([]), true],
+    ['a failed validation', undefined, [], failedCheck('Invalid input'), true],
     ['a lost connection', undefined, [], new AxiosError('Network Error', 'ERR_NETWORK'), true],
   ] as const)('with %s: %p', (_case, summary, premises, error, expected) => {
     expect(isEligible(summary, premises, error)).toBe(expected);

@@ -1,3 +1,4 @@
+import { parse, safeParse } from 'valibot';
 import {
   contractInfoSchemas,
   invoiceSchemas,
@@ -108,7 +109,7 @@ describe('premise defaults', () => {
       ),
       'electricityStartDate',
     );
-    expect(premiseSchema.parse(bare)).toMatchObject({
+    expect(parse(premiseSchema, bare)).toMatchObject({
       isMicroProducer: false,
       premiseType: '',
       contractType: '',
@@ -119,15 +120,15 @@ describe('premise defaults', () => {
   });
 
   it('accepts an empty electricity start date from the server', () => {
-    expect(premiseSchema.parse({ ...premise, electricityStartDate: '' }).electricityStartDate).toBe(
-      '',
-    );
+    expect(
+      parse(premiseSchema, { ...premise, electricityStartDate: '' }).electricityStartDate,
+    ).toBe('');
   });
 });
 
 describe('extra keys', () => {
   it('drops keys the profile summary does not list, at every level', () => {
-    const parsed = profileSummarySchema.parse({
+    const parsed = parse(profileSummarySchema, {
       ...summary,
       personalIdentityNumber: '19800101-0000',
       premises: [
@@ -140,7 +141,7 @@ describe('extra keys', () => {
   });
 
   it('keeps the keys an invoice carries beyond the listed ones', () => {
-    const parsed = invoiceSchemas.parse([
+    const parsed = parse(invoiceSchemas, [
       { ...invoice, pdfAvailable: true, period: { from: '2024-04-01' } },
     ]);
     expect(parsed[0]).toMatchObject({ pdfAvailable: true, period: { from: '2024-04-01' } });
@@ -159,7 +160,7 @@ describe.each([
   ],
 ])('%s', (_name, schema, valid) => {
   it('accepts the sample record', () => {
-    expect(schema.safeParse(valid).success).toBe(true);
+    expect(safeParse(schema, valid).success).toBe(true);
   });
 
   // Every leaf of the sample replaced by null, one at a time, must fail the whole response.
@@ -177,7 +178,7 @@ describe.each([
     let node = copy;
     for (const key of path.slice(0, -1)) node = node[key] as Record<string | number, unknown>;
     node[path[path.length - 1]] = null;
-    expect(schema.safeParse(copy).success).toBe(false);
+    expect(safeParse(schema, copy).success).toBe(false);
   });
 });
 
@@ -212,40 +213,40 @@ describe('rejections', () => {
     ['a premise without an id', { ...summary, premises: [without(premise, 'id')] }],
     ['a count sent as text', { ...summary, numberOfPremises: '1' }],
   ])('a profile summary with %s fails', (_name, body) => {
-    expect(profileSummarySchema.safeParse(body).success).toBe(false);
+    expect(safeParse(profileSummarySchema, body).success).toBe(false);
   });
 
   it('fails the profile for an e-mail address of null', () => {
-    expect(profileSchema.safeParse({ ...profile, email: null }).success).toBe(false);
+    expect(safeParse(profileSchema, { ...profile, email: null }).success).toBe(false);
   });
 
   it('fails a contract whose invoicesPerYear lacks its value', () => {
     expect(
-      contractInfoSchemas.safeParse([
+      safeParse(contractInfoSchemas, [
         { ...contract, invoicesPerYear: { unit: 'INVOICES_PER_YEAR' } },
       ]).success,
     ).toBe(false);
   });
 
   it('fails an invoice list when one of its records lacks a due date', () => {
-    expect(invoiceSchemas.safeParse([invoice, without(invoice, 'dueDate')]).success).toBe(false);
+    expect(safeParse(invoiceSchemas, [invoice, without(invoice, 'dueDate')]).success).toBe(false);
   });
 
   it.each([null, {}, 'text'])('fails a contract list of %p', (body) => {
-    expect(contractInfoSchemas.safeParse(body).success).toBe(false);
+    expect(safeParse(contractInfoSchemas, body).success).toBe(false);
   });
 });
 
 describe('acceptances', () => {
   it('accepts an empty contract list and an absent or empty renewable list', () => {
-    expect(contractInfoSchemas.parse([])).toEqual([]);
-    expect(renewableSchemas.parse(undefined)).toBeUndefined();
-    expect(renewableSchemas.parse([])).toEqual([]);
+    expect(parse(contractInfoSchemas, [])).toEqual([]);
+    expect(parse(renewableSchemas, undefined)).toBeUndefined();
+    expect(parse(renewableSchemas, [])).toEqual([]);
   });
 
   it('accepts a price element whose priceIncludingVat holds only a unit', () => {
     expect(
-      priceElementSchema.parse({
+      parse(priceElementSchema, {
         productPartId: 3,
         priceIncludingVat: { unit: 'SWEDISH_KRONA/MONTH' },
       }),
@@ -256,7 +257,7 @@ describe('acceptances', () => {
   });
 
   it('accepts a premise list that is empty and a profile with only its required fields', () => {
-    expect(profileSummarySchema.parse({ ...summary, premises: [] }).premises).toEqual([]);
-    expect(profileSchema.parse(profile)).toEqual(profile);
+    expect(parse(profileSummarySchema, { ...summary, premises: [] }).premises).toEqual([]);
+    expect(parse(profileSchema, profile)).toEqual(profile);
   });
 });

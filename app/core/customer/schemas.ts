@@ -1,35 +1,33 @@
 import {
-  _default,
   array,
   boolean,
-  enum as zodEnum,
-  iso,
   literal,
-  looseObject,
-  number,
-  object,
   optional,
+  picklist,
   string,
   union,
-  type infer as Infer,
-} from 'zod/mini';
+  type InferOutput,
+} from 'valibot';
+
+import { finiteNumber, isoDateText, looseObject, object } from '@/core/api/schemaParts';
 
 // Rules shared by every customer record:
-// - a JSON null is accepted nowhere (zod's optional/default only accept a missing key);
+// - a JSON null is accepted nowhere (optional, with or without a default, accepts only a missing
+//   key);
 // - keys the schema does not list are dropped (object), except in Invoice (looseObject);
 // - a list fails as a whole when one element fails.
 
 /** "yyyy-MM-dd"; read as midnight UTC of that day. */
-const dateText = iso.date();
+const dateText = isoDateText();
 
-export const resolutionSchema = zodEnum(['Hourly', 'Daily', 'Weekly', 'Monthly', 'Yearly']);
-export type Resolution = Infer<typeof resolutionSchema>;
+export const resolutionSchema = picklist(['Hourly', 'Daily', 'Weekly', 'Monthly', 'Yearly']);
+export type Resolution = InferOutput<typeof resolutionSchema>;
 
 export const unavailablePeriodSchema = object({
   fromDate: dateText,
   toDate: dateText,
 });
-export type UnavailablePeriod = Infer<typeof unavailablePeriodSchema>;
+export type UnavailablePeriod = InferOutput<typeof unavailablePeriodSchema>;
 
 export const resolutionHistoryEntrySchema = object({
   resolution: resolutionSchema,
@@ -37,18 +35,18 @@ export const resolutionHistoryEntrySchema = object({
   endDate: dateText,
   unavailablePeriods: optional(array(unavailablePeriodSchema)),
 });
-export type ResolutionHistoryEntry = Infer<typeof resolutionHistoryEntrySchema>;
+export type ResolutionHistoryEntry = InferOutput<typeof resolutionHistoryEntrySchema>;
 
 export const premiseResolutionSchema = object({
   consumptionResolutions: array(resolutionSchema),
   costResolutions: array(resolutionSchema),
   consumptionResolutionsHistory: optional(array(resolutionHistoryEntrySchema)),
 });
-export type PremiseResolution = Infer<typeof premiseResolutionSchema>;
+export type PremiseResolution = InferOutput<typeof premiseResolutionSchema>;
 
 export const premisePositionSchema = object({
-  latitude: number(),
-  longitude: number(),
+  latitude: finiteNumber(),
+  longitude: finiteNumber(),
 });
 
 export const premiseSchema = object({
@@ -57,33 +55,33 @@ export const premiseSchema = object({
   zipCode: string(),
   city: string(),
   serviceGroup: string(),
-  isMicroProducer: _default(boolean(), false),
-  premiseType: _default(string(), ''),
-  contractType: _default(string(), ''),
+  isMicroProducer: optional(boolean(), false),
+  premiseType: optional(string(), ''),
+  contractType: optional(string(), ''),
   contractAccount: string(),
-  energyArea: _default(string(), ''),
-  gridOwner: _default(string(), ''),
+  energyArea: optional(string(), ''),
+  gridOwner: optional(string(), ''),
   premiseResolution: premiseResolutionSchema,
   premisePosition: optional(premisePositionSchema),
   // The server sends the empty text when it has no start date.
-  electricityStartDate: _default(union([dateText, literal('')]), ''),
+  electricityStartDate: optional(union([dateText, literal('')]), ''),
 });
-export type Premise = Infer<typeof premiseSchema>;
+export type Premise = InferOutput<typeof premiseSchema>;
 
 export const profileSummarySchema = object({
   name: string(),
   customerType: string(),
-  numberOfPremises: number(),
-  numberOfActiveElectricityContracts: number(),
-  numberOfActiveHeatContracts: number(),
-  numberOfActiveGridContracts: number(),
-  numberOfFutureElectricityContracts: number(),
-  numberOfFutureHeatContracts: number(),
-  numberOfFutureGridContracts: number(),
-  numberOfActiveHourlySpotPriceContracts: number(),
+  numberOfPremises: finiteNumber(),
+  numberOfActiveElectricityContracts: finiteNumber(),
+  numberOfActiveHeatContracts: finiteNumber(),
+  numberOfActiveGridContracts: finiteNumber(),
+  numberOfFutureElectricityContracts: finiteNumber(),
+  numberOfFutureHeatContracts: finiteNumber(),
+  numberOfFutureGridContracts: finiteNumber(),
+  numberOfActiveHourlySpotPriceContracts: finiteNumber(),
   premises: array(premiseSchema),
 });
-export type ProfileSummary = Infer<typeof profileSummarySchema>;
+export type ProfileSummary = InferOutput<typeof profileSummarySchema>;
 
 export const profileSchema = object({
   firstName: string(),
@@ -100,39 +98,39 @@ export const profileSchema = object({
   phoneNumber: optional(string()),
   mobile: optional(string()),
 });
-export type Profile = Infer<typeof profileSchema>;
+export type Profile = InferOutput<typeof profileSchema>;
 
 /** A unit text and a number; both parts required. */
-export const requiredUnitValueSchema = object({ unit: string(), value: number() });
+export const requiredUnitValueSchema = object({ unit: string(), value: finiteNumber() });
 /** A unit text and a number; either part may be missing. */
 export const optionalUnitValueSchema = object({
   unit: optional(string()),
-  value: optional(number()),
+  value: optional(finiteNumber()),
 });
-export type UnitValue = Infer<typeof optionalUnitValueSchema>;
+export type UnitValue = InferOutput<typeof optionalUnitValueSchema>;
 
 export const priceElementSchema = object({
-  productPartId: number(),
+  productPartId: finiteNumber(),
   productPartLocalizeId: optional(string()),
   priceEndDate: optional(dateText),
   priceStartDate: optional(dateText),
   priceExcludingVat: optional(optionalUnitValueSchema),
   priceIncludingVat: optional(optionalUnitValueSchema),
-  sortOrder: optional(number()),
+  sortOrder: optional(finiteNumber()),
 });
-export type PriceElement = Infer<typeof priceElementSchema>;
+export type PriceElement = InferOutput<typeof priceElementSchema>;
 
 export const contractInfoSchema = object({
-  fi_contractId: optional(number()),
+  fi_contractId: optional(finiteNumber()),
   fi_contractNo: optional(string()),
   fi_maxConsumption: optional(requiredUnitValueSchema),
   fi_products: optional(array(priceElementSchema)),
   products: optional(array(priceElementSchema)),
   /** Seconds since 1970; missing for contracts without an end. */
-  contractEndDate: optional(number()),
+  contractEndDate: optional(finiteNumber()),
   contractName: string(),
   /** Seconds since 1970. */
-  contractStartDate: number(),
+  contractStartDate: finiteNumber(),
   contractState: string(),
   contractSubType: optional(string()),
   contractType: string(),
@@ -149,7 +147,7 @@ export const contractInfoSchema = object({
   rightToChange: boolean(),
   yearlyConsumption: optional(optionalUnitValueSchema),
 });
-export type ContractInfo = Infer<typeof contractInfoSchema>;
+export type ContractInfo = InferOutput<typeof contractInfoSchema>;
 export const contractInfoSchemas = array(contractInfoSchema);
 
 export const renewableSchema = object({
@@ -157,17 +155,17 @@ export const renewableSchema = object({
   name: string(),
   postalCode: optional(string()),
   postalTown: optional(string()),
-  premiseCampaignToDate: optional(number()),
-  premiseCampaignRemainingDays: optional(object({ value: number(), unit: string() })),
+  premiseCampaignToDate: optional(finiteNumber()),
+  premiseCampaignRemainingDays: optional(object({ value: finiteNumber(), unit: string() })),
 });
-export type RenewablePremise = Infer<typeof renewableSchema>;
+export type RenewablePremise = InferOutput<typeof renewableSchema>;
 /** The list may also be absent altogether. */
 export const renewableSchemas = optional(array(renewableSchema));
 
 // Invoice records keep every key the server sends: the invoice views read fields beyond these.
 export const invoiceSchema = looseObject({
   address: string(),
-  amount: number(),
+  amount: finiteNumber(),
   archiveDocumentId: string(),
   contractAccount: string(),
   dueDate: dateText,
@@ -177,5 +175,5 @@ export const invoiceSchema = looseObject({
   product: string(),
   status: string(),
 });
-export type Invoice = Infer<typeof invoiceSchema>;
+export type Invoice = InferOutput<typeof invoiceSchema>;
 export const invoiceSchemas = array(invoiceSchema);

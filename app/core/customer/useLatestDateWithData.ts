@@ -1,11 +1,13 @@
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 import { useMemo } from 'react';
 
 import { customerPaths } from '@/core/api/paths';
 import { useCustomerAPI } from '@/core/api/useAPI';
+import { getDateFromData } from '@/core/dates/dateCalculations';
 import { toWireDate } from '@/core/dates/wireDates';
-import { massageDataToDataPoint, type DataPoint } from '@/core/series/dataPoints';
+import type { DataPoint } from '@/core/series/dataPoints';
 import { consumptionSchemas } from '@/core/series/schemas';
+import { measured, type SeriesRow } from '@/core/series/seriesRows';
 
 import type { Premise } from './schemas';
 
@@ -29,7 +31,9 @@ export function latestHourlyConsumptionPath(premise: Premise | undefined, today:
  * The date and hour of the last point, in the order given, that lies on a local day where at
  * least one point has a value; nothing when there is none.
  */
-export function latestDateWithData(points: readonly DataPoint[] | undefined): Date | undefined {
+export function latestDateWithData(
+  points: readonly Pick<DataPoint, 'date' | 'value'>[] | undefined,
+): Date | undefined {
   if (!points) return undefined;
   const dayKey = (date: Date) => toWireDate(date);
   const daysWithData = new Set<string>();
@@ -44,6 +48,14 @@ export function latestDateWithData(points: readonly DataPoint[] | undefined): Da
 }
 
 /**
+ * The date and consumption of each row: all the search needs of graph points. The customer context
+ * loads with the first screen; full graph points would bring the date texts and locales along.
+ */
+function datedValues(rows: readonly SeriesRow[]): Pick<DataPoint, 'date' | 'value'>[] {
+  return rows.map((row) => ({ date: getDateFromData(row), value: measured(row, 'consumption').value }));
+}
+
+/**
  * The date (with its hour) of the premise's latest hourly data within the last ten days, or
  * nothing. Requests only when enabled. Callers asking for the same premise on the same day share
  * one cached response.
@@ -54,7 +66,7 @@ export function useLatestDateWithData(premise: Premise | undefined, enabled: boo
   // Derived from the current response only: the kept value of a transformed request would show
   // the previous premise's date after a change of premise, a failure or a logout.
   return useMemo(
-    () => latestDateWithData(data ? massageDataToDataPoint('segmented', 'daily', 'consumption', data) : undefined),
+    () => latestDateWithData(data ? datedValues(data) : undefined),
     [data],
   );
 }

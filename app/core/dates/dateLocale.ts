@@ -1,20 +1,16 @@
 import type { Locale } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
-import { fi } from 'date-fns/locale/fi';
-import { sv } from 'date-fns/locale/sv';
 
 import { getLanguage } from '@/core/settings/strings';
+
+import { dateLocales } from './dateLocales';
 
 /**
  * The date-library locale of the app language, read at every call: Swedish and Finnish count ISO
  * weeks (Monday first, week 1 holds 4 January), English (United States) Sunday weeks with week 1
- * holding 1 January.
+ * holding 1 January. A build holds the locales of its flavour's languages only (./dateLocales).
  */
 export function getDateLocale(): Locale {
-  const language = getLanguage();
-  if (language === 'sv') return sv;
-  if (language === 'fi') return fi;
-  return enUS;
+  return dateLocales[getLanguage()] ?? dateLocales.en;
 }
 
 /** First letter upper case, every other letter lower case ("APRIL" and "april" give "April"). */

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns/lightFormat';
 
 import { appendText, documentsDirectory, getSize, writeText } from '@/platform/fileSystem';
 
@@ -36,7 +36,7 @@ async function writeLine(line: string): Promise<void> {
 export function logToFile(message: string): Promise<void> {
   if (!developerModeEnabled) return Promise.resolve();
   console.info(message);
-  const line = `${format(new Date(), 'yyyy-MM-dd HH:mm:ss')} - ${message}\n`;
+  const line = `${lightFormat(new Date(), 'yyyy-MM-dd HH:mm:ss')} - ${message}\n`;
   const written = queue.then(() => writeLine(line));
   queue = written.catch(() => {});
   return written;

@@ -1,92 +1,117 @@
 import {
-  _default,
   array,
   boolean,
-  enum as zodEnum,
+  check,
   literal,
-  object,
-  prettifyError,
-  refine,
+  optional,
+  picklist,
+  pipe,
+  rawCheck,
   regex,
   string,
-  superRefine,
   union,
-  type infer as Infer,
-} from 'zod/mini';
+  type InferOutput,
+  type IssuePathItem,
+} from 'valibot';
 
 import { buildConfig, settings } from '@/platform/buildConfig';
 
+import { object } from '@/core/api/schemaParts';
+import { validate, validationText } from '@/core/api/validation';
 import { developerModeEnabled } from '@/core/environment/developerMode';
 import { fastStoreKeys } from '@/core/storage/keys';
 import { mmkvStorage as store } from '@/core/storage/mmkvStorage';
 
 // A base URL: http(s), no trailing slash (paths are appended to it).
-const baseUrl = string().check(
+const baseUrl = pipe(
+  string(),
   regex(/^https?:\/\/\S+$/, 'must be an http(s) URL'),
-  refine((url) => !url.endsWith('/'), 'must not end with "/"'),
+  check((url) => !url.endsWith('/'), 'must not end with "/"'),
 );
 // Finnish records have no steering or family-sharing back end: "" there.
 const optionalBaseUrl = union([literal(''), baseUrl]);
-const subscriptionKey = string().check(regex(/^[0-9a-f]{32}$/, 'must be 32 lower-case hex digits'));
+const subscriptionKey = pipe(string(), regex(/^[0-9a-f]{32}$/, 'must be 32 lower-case hex digits'));
 const optionalSubscriptionKey = union([literal(''), subscriptionKey]);
 // An origin (scheme, host, optional port) with nothing after it.
-const origin = string().check(
+const origin = pipe(
+  string(),
   regex(/^https?:\/\/[a-z0-9.-]+(?::\d{1,5})?$/, 'must be an origin such as "https://host"'),
 );
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
 // The host of an address the checks above have let through (no URL parser: the phone's is partial).
 const hostOf = (address: string) => /^https?:\/\/([^/:]+)/i.exec(address)?.[1].toLowerCase() ?? '';
 // An address without query or fragment: it is compared by origin and path.
-const exactAddress = string().check(
+const exactAddress = pipe(
+  string(),
   regex(/^https?:\/\/[a-z0-9.-]+(?::\d{1,5})?\/[^\s?#]*$/, 'must be an address without query'),
 );
 const optionalPage = union([
   literal(''),
-  string().check(regex(/^https:\/\/\S+$/, 'must be https')),
+  pipe(string(), regex(/^https:\/\/\S+$/, 'must be https')),
 ]);
 
-export const environmentConfigSchema = object({
+const environmentFields = object({
   CUSTOMER_API_URL: baseUrl,
   STEERING_API_URL: optionalBaseUrl,
-  ENVIRONMENT: zodEnum(['debug', 'beta', 'impersonation', 'release']),
-  CLIENT_ID: string().check(regex(/^\w+$/, 'must be letters, digits and "_"')),
+  ENVIRONMENT: picklist(['debug', 'beta', 'impersonation', 'release']),
+  CLIENT_ID: pipe(string(), regex(/^\w+$/, 'must be letters, digits and "_"')),
   // May be empty: the identity-service client then authenticates with PKCE alone.
-  CLIENT_SECRET: string().check(regex(/^\w*$/, 'must be letters, digits and "_"')),
+  CLIENT_SECRET: pipe(string(), regex(/^\w*$/, 'must be letters, digits and "_"')),
   OAUTH_URL: baseUrl,
-  URL_SCHEME: string().check(
+  URL_SCHEME: pipe(
+    string(),
     regex(/^[a-z][a-z0-9+.-]*:\/\/$/, 'must be a scheme followed by "://"'),
   ),
   CUSTOMER_API_SUBSCRIPTION_KEY: subscriptionKey,
   STEERING_API_SUBSCRIPTION_KEY: optionalSubscriptionKey,
   PIWIK_PRO_SITE: baseUrl,
-  PIWIK_PRO_KEY: string().check(
+  PIWIK_PRO_KEY: pipe(
+    string(),
     regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i, 'must be a UUID'),
   ),
   PIWIK_PRO_ENABLED: boolean(),
   WEBSITE_URL: baseUrl,
-  COUNTRY: zodEnum(['SV', 'FI']),
+  COUNTRY: picklist(['SV', 'FI']),
   FAMILY_SHARING_URL: optionalBaseUrl,
   FAMILY_SHARING_API_SUBSCRIPTION_KEY: optionalSubscriptionKey,
   // Power of attorney: the origins whose pages may be shown as the e-signing page, and the one
   // address the signing page returns to when it is done (whatever the outcome: the app then asks
   // the customer API). None of them means no signing page is ever shown.
-  POA_SIGNING_ORIGINS: _default(array(origin), []),
-  POA_SIGNING_RETURN_URL: _default(union([literal(''), exactAddress]), ''),
+  POA_SIGNING_ORIGINS: optional(array(origin), []),
+  POA_SIGNING_RETURN_URL: optional(union([literal(''), exactAddress]), ''),
   // The retailer's page of questions and answers about hourly data, and the settings page of the
   // customer web portal.
-  POA_QUESTIONS_URL: _default(optionalPage, ''),
-  MY_PAGES_SETTINGS_URL: _default(optionalPage, ''),
-}).check(
-  superRefine((record, context) => {
+  POA_QUESTIONS_URL: optional(optionalPage, ''),
+  MY_PAGES_SETTINGS_URL: optional(optionalPage, ''),
+});
+
+// The path of an issue of our own: from the checked record down through the keys named.
+function at(root: unknown, ...keys: (string | number)[]): [IssuePathItem, ...IssuePathItem[]] {
+  let node = root as Record<string | number, unknown>;
+  const items = keys.map((key): IssuePathItem => {
+    const input = node;
+    const value = input[key];
+    node = value as Record<string | number, unknown>;
+    return typeof key === 'number'
+      ? { type: 'array', origin: 'value', input: input as unknown as unknown[], key, value }
+      : { type: 'object', origin: 'value', input, key, value };
+  });
+  return items as [IssuePathItem, ...IssuePathItem[]];
+}
+
+export const environmentConfigSchema = pipe(
+  environmentFields,
+  rawCheck<InferOutput<typeof environmentFields>>(({ dataset, addIssue }) => {
+    // Only when the record has the shape above (its other checks may still have failed).
+    if (!dataset.typed) return;
+    const record = dataset.value;
     // Only pages over TLS, except a page on this machine in a debug record (the local stand-in).
     const requireTls = (address: string, path: (string | number)[]) => {
       if (address === '' || address.startsWith('https:')) return;
       if (LOOPBACK_HOSTS.has(hostOf(address)) && record.ENVIRONMENT === 'debug') return;
-      context.addIssue({
-        code: 'custom',
-        path,
+      addIssue({
         message: 'must be https (http only for this machine in a debug record)',
-        input: address,
+        path: at(record, ...path),
       });
     };
     record.POA_SIGNING_ORIGINS.forEach((entry, index) =>
@@ -96,7 +121,7 @@ export const environmentConfigSchema = object({
   }),
 );
 
-export type EnvironmentConfig = Infer<typeof environmentConfigSchema>;
+export type EnvironmentConfig = InferOutput<typeof environmentConfigSchema>;
 
 /** The environment names the developer menu offers and the stored override may hold. */
 export const environmentNames = [
@@ -124,36 +149,33 @@ const recordExpectations = {
 
 type RecordName = keyof typeof recordExpectations;
 
-const recordsSchema = object(
+const recordFields = object(
   Object.fromEntries(
     Object.keys(recordExpectations).map((name) => [name, environmentConfigSchema]),
   ) as Record<RecordName, typeof environmentConfigSchema>,
-).check(
-  superRefine((records, context) => {
+);
+
+const recordsSchema = pipe(
+  recordFields,
+  rawCheck<InferOutput<typeof recordFields>>(({ dataset, addIssue }) => {
+    if (!dataset.typed) return;
+    const records = dataset.value;
     for (const [name, [country, environment]] of Object.entries(recordExpectations)) {
       const record = records[name as RecordName];
       if (record.COUNTRY !== country) {
-        context.addIssue({
-          code: 'custom',
-          path: [name, 'COUNTRY'],
-          message: `must be "${country}"`,
-        });
+        addIssue({ message: `must be "${country}"`, path: at(records, name, 'COUNTRY') });
       }
       if (record.ENVIRONMENT !== environment) {
-        context.addIssue({
-          code: 'custom',
-          path: [name, 'ENVIRONMENT'],
-          message: `must be "${environment}"`,
-        });
+        addIssue({ message: `must be "${environment}"`, path: at(records, name, 'ENVIRONMENT') });
       }
     }
   }),
 );
 
 function loadRecords(): Record<RecordName, EnvironmentConfig> {
-  const result = recordsSchema.safeParse(settings.environments);
-  if (!result.success) {
-    throw new Error(`Invalid environment settings:\n${prettifyError(result.error)}`);
+  const result = validate(recordsSchema, settings.environments);
+  if (result.error) {
+    throw new Error(`Invalid environment settings:\n${validationText(result.error)}`);
   }
   return result.data;
 }

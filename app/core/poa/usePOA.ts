@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSWRConfig, type SWRConfiguration } from 'swr';
-import { looseObject, optional, string, type infer as Infer } from 'zod/mini';
+import { optional, string, type InferOutput } from 'valibot';
 
 import { recordRequestFailure } from '@/core/api/failureRecorder';
 import { statusText } from '@/core/api/makeRequest';
 import { customerPaths } from '@/core/api/paths';
+import { looseObject } from '@/core/api/schemaParts';
 import { useCustomerAPI } from '@/core/api/useAPI';
 import { EventBus } from '@/core/buses/EventBus';
 import { isOrvoAppSE } from '@/core/environment/country';
@@ -18,7 +19,7 @@ export const poaStatusSchema = looseObject({
   /** The address of the e-signing page. */
   signingUrl: optional(string()),
 });
-export type PoaStatus = Infer<typeof poaStatusSchema>;
+export type PoaStatus = InferOutput<typeof poaStatusSchema>;
 
 /** The status texts the views tell apart; the server may send others (handled like "inactive"). */
 export const poaStatuses = {

@@ -1,10 +1,12 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { getDateFromData, type DateFields } from '@/core/dates/dateCalculations';
+import { getDateFromData } from '@/core/dates/dateCalculations';
 import { capitalize, hourRangeText, twoDigitHour } from '@/core/dates/dateLocale';
 import { getMonthNameWithStartFromOne } from '@/core/dates/dateNames';
 import { getSelectedDateText } from '@/core/dates/dateTexts';
 import type { Period } from '@/core/dates/period';
+
+import { measured, type SeriesKind, type SeriesRow } from './seriesRows';
 
 /** One point of a graph. */
 export type DataPoint = {
@@ -21,32 +23,7 @@ export type DataPoint = {
 };
 
 export type SeriesView = 'segmented' | 'accumulative';
-export type SeriesKind = 'consumption' | 'cost' | 'electricity' | 'temperature';
-
-type MeasuredValue = { value?: number | null; unit?: string | null } | null | undefined;
-
-/**
- * Any time-series row: consumption, cost, spot price or outdoor temperature. Only the record of
- * the kind being drawn is read.
- */
-export type SeriesRow = DateFields & {
-  consumption?: MeasuredValue;
-  cost?: MeasuredValue;
-  price?: MeasuredValue;
-  temperature?: MeasuredValue;
-};
-
-function measured(row: SeriesRow, kind: SeriesKind): { value?: number; unit?: string } {
-  const record =
-    kind === 'consumption'
-      ? row.consumption
-      : kind === 'cost'
-        ? row.cost
-        : kind === 'electricity'
-          ? row.price
-          : row.temperature;
-  return { value: record?.value ?? undefined, unit: record?.unit ?? undefined };
-}
+export type { SeriesKind, SeriesRow } from './seriesRows';
 
 const numberText = (n: number | null | undefined) => (n == null ? '' : String(n));
 

@@ -1,3 +1,4 @@
+import { parse, safeParse } from 'valibot';
 import { electricitySchemas } from './electricitySchema';
 
 const row = (price: unknown) => ({ year: 2024, month: 10, day: 27, hour: 2, price });
@@ -15,11 +16,11 @@ describe('electricitySchemas', () => {
       ],
     ],
   ])('accepts %s', (_case, body) => {
-    expect(electricitySchemas.safeParse(body).success).toBe(true);
+    expect(safeParse(electricitySchemas, body).success).toBe(true);
   });
 
   it('keeps keys it does not know', () => {
-    const [parsed] = electricitySchemas.parse([{ ...row({ value: 3 }), area: 'SN3' }])!;
+    const [parsed] = parse(electricitySchemas, [{ ...row({ value: 3 }), area: 'SN3' }])!;
     expect(parsed).toMatchObject({ area: 'SN3', hour: 2, price: { value: 3 } });
   });
 
@@ -29,6 +30,6 @@ describe('electricitySchemas', () => {
     ['a fractional hour', [{ ...row({ value: 1 }), hour: 2.5 }]],
     ['a null body', null],
   ])('rejects %s', (_case, body) => {
-    expect(electricitySchemas.safeParse(body).success).toBe(false);
+    expect(safeParse(electricitySchemas, body).success).toBe(false);
   });
 });

@@ -1,4 +1,6 @@
-import { array, int, looseObject, number, object, optional, type infer as Infer } from 'zod/mini';
+import { array, optional, type InferOutput } from 'valibot';
+
+import { finiteNumber, looseObject, object, safeInt } from '@/core/api/schemaParts';
 
 import { priceUnitSchema } from './schemas';
 
@@ -8,18 +10,18 @@ import { priceUnitSchema } from './schemas';
  * hour comes twice, as two rows in time order. Keys beyond these are kept.
  */
 export const electricitySchema = looseObject({
-  year: optional(int()),
-  month: optional(int()),
-  day: optional(int()),
-  hour: optional(int()),
+  year: optional(safeInt()),
+  month: optional(safeInt()),
+  day: optional(safeInt()),
+  hour: optional(safeInt()),
   price: object({
     unit: optional(priceUnitSchema),
     // No lower bound: zero and negative spot prices happen.
-    value: optional(number()),
+    value: optional(finiteNumber()),
   }),
 });
-export type ElectricityPriceRow = Infer<typeof electricitySchema>;
+export type ElectricityPriceRow = InferOutput<typeof electricitySchema>;
 
 /** A day has 24 rows, 23 or 25 when the clocks change; the list may be empty or absent. */
 export const electricitySchemas = optional(array(electricitySchema));
-export type ElectricityPriceRows = Infer<typeof electricitySchemas>;
+export type ElectricityPriceRows = InferOutput<typeof electricitySchemas>;

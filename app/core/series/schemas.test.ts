@@ -1,3 +1,4 @@
+import { parse, safeParse } from 'valibot';
 import {
   consumptionSchemas,
   costSchemas,
@@ -30,7 +31,7 @@ describe('consumptionSchemas', () => {
         consumption: { ...consumptionRow.consumption, note: 'x' },
       },
     ];
-    expect(consumptionSchemas.parse(rows)).toEqual([{ ...consumptionRow, quality: 'measured' }]);
+    expect(parse(consumptionSchemas, rows)).toEqual([{ ...consumptionRow, quality: 'measured' }]);
   });
 
   it.each([
@@ -38,7 +39,7 @@ describe('consumptionSchemas', () => {
     ['a value of 0', [{ consumption: { value: 0 } }]],
     ['a row without unit', [{ month: 1, consumption: { value: 2 } }]],
   ])('accepts %s', (_case, rows) => {
-    expect(consumptionSchemas.safeParse(rows).success).toBe(true);
+    expect(safeParse(consumptionSchemas, rows).success).toBe(true);
   });
 
   it.each([
@@ -53,13 +54,13 @@ describe('consumptionSchemas', () => {
     ['a null day', [{ day: null, consumption: {} }]],
     ['one failing row among good ones', [consumptionRow, { consumption: { value: -1 } }]],
   ])('rejects %s', (_case, rows) => {
-    expect(consumptionSchemas.safeParse(rows).success).toBe(false);
+    expect(safeParse(consumptionSchemas, rows).success).toBe(false);
   });
 });
 
 describe('costSchemas', () => {
   it('accepts a negative consumption and cost in a cost row', () => {
-    expect(costSchemas.parse([{ ...costRow, extra: 1 }])).toEqual([{ ...costRow, extra: 1 }]);
+    expect(parse(costSchemas, [{ ...costRow, extra: 1 }])).toEqual([{ ...costRow, extra: 1 }]);
   });
 
   it.each([
@@ -69,7 +70,7 @@ describe('costSchemas', () => {
     ['a row without its price record', [{ cost: {}, consumption: {} }]],
     ['a price unit as cost unit', [{ ...costRow, cost: { unit: 'SWEDISH_ORE/KWH' } }]],
   ])('rejects %s', (_case, rows) => {
-    expect(costSchemas.safeParse(rows).success).toBe(false);
+    expect(safeParse(costSchemas, rows).success).toBe(false);
   });
 });
 
@@ -83,6 +84,6 @@ describe('unit enumerations', () => {
     ],
   ])('hold exactly their codes', (schema, codes) => {
     expect(schema.options).toEqual(codes);
-    expect(schema.safeParse(codes[0].toLowerCase()).success).toBe(false);
+    expect(safeParse(schema, codes[0].toLowerCase()).success).toBe(false);
   });
 });

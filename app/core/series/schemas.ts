@@ -1,42 +1,33 @@
-import {
-  array,
-  enum as zodEnum,
-  gte,
-  int,
-  looseObject,
-  minLength,
-  number,
-  object,
-  optional,
-  type infer as Infer,
-} from 'zod/mini';
+import { array, minLength, minValue, optional, picklist, pipe, type InferOutput } from 'valibot';
+
+import { finiteNumber, looseObject, object, safeInt } from '@/core/api/schemaParts';
 
 // Time-series rows of the customer API: one row per hour, day or month. A row keeps the keys it
 // has beyond those listed here (looseObject); its nested records drop theirs. A JSON null is
 // accepted nowhere, and a response must hold at least one row.
 
-export const consumptionUnitSchema = zodEnum(['KWH', 'MWH']);
-export type ConsumptionUnit = Infer<typeof consumptionUnitSchema>;
+export const consumptionUnitSchema = picklist(['KWH', 'MWH']);
+export type ConsumptionUnit = InferOutput<typeof consumptionUnitSchema>;
 
-export const costUnitSchema = zodEnum(['SWEDISH_KRONA', 'SWEDISH_ORE', 'CENTS', 'EURO']);
-export type CostUnit = Infer<typeof costUnitSchema>;
+export const costUnitSchema = picklist(['SWEDISH_KRONA', 'SWEDISH_ORE', 'CENTS', 'EURO']);
+export type CostUnit = InferOutput<typeof costUnitSchema>;
 
 /** Also the unit of the hourly spot prices. "EURO/KK" is euro per month. */
-export const priceUnitSchema = zodEnum([
+export const priceUnitSchema = picklist([
   'SWEDISH_KRONA/KWH',
   'SWEDISH_KRONA/MWH',
   'SWEDISH_ORE/KWH',
   'CENTS/KWH',
   'EURO/KK',
 ]);
-export type PriceUnit = Infer<typeof priceUnitSchema>;
+export type PriceUnit = InferOutput<typeof priceUnitSchema>;
 
 /** The date fields of a row; the month counts from 1, the hour is the one starting at that time. */
 const rowDateFields = {
-  year: optional(number().check(int())),
-  month: optional(number().check(int())),
-  day: optional(number().check(int())),
-  hour: optional(number().check(int())),
+  year: optional(safeInt()),
+  month: optional(safeInt()),
+  day: optional(safeInt()),
+  hour: optional(safeInt()),
 };
 
 export const consumptionSchema = looseObject({
@@ -44,29 +35,29 @@ export const consumptionSchema = looseObject({
   consumption: object({
     unit: optional(consumptionUnitSchema),
     // A missing value means no data for that hour, day or month.
-    value: optional(number().check(gte(0))),
+    value: optional(pipe(finiteNumber(), minValue(0))),
   }),
 });
-export type ConsumptionRow = Infer<typeof consumptionSchema>;
+export type ConsumptionRow = InferOutput<typeof consumptionSchema>;
 
-export const consumptionSchemas = array(consumptionSchema).check(minLength(1));
+export const consumptionSchemas = pipe(array(consumptionSchema), minLength(1));
 
 export const costSchema = looseObject({
   ...rowDateFields,
   cost: object({
     unit: optional(costUnitSchema),
-    value: optional(number()),
+    value: optional(finiteNumber()),
   }),
   consumption: object({
     unit: optional(consumptionUnitSchema),
     // Unlike a consumption row, a cost row may carry a negative consumption.
-    value: optional(number()),
+    value: optional(finiteNumber()),
   }),
   price: object({
     unit: optional(priceUnitSchema),
-    value: optional(number()),
+    value: optional(finiteNumber()),
   }),
 });
-export type CostRow = Infer<typeof costSchema>;
+export type CostRow = InferOutput<typeof costSchema>;
 
-export const costSchemas = array(costSchema).check(minLength(1));
+export const costSchemas = pipe(array(costSchema), minLength(1));

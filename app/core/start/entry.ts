@@ -7,6 +7,7 @@ import { installPhoneColumn } from '@/platform/viewport';
 
 import { appRecord } from './appRecord';
 import { devHarnessName, runDevHarness } from './devHarness';
+import { startLandingReads } from './landingReads';
 import { LaunchedApp } from './LaunchedApp';
 import { onStart } from './onStart';
 
@@ -22,6 +23,7 @@ const MAX_FONT_SIZE_MULTIPLIER = 1.5;
  */
 export function registerApp(): void {
   installSharedChunkLoader();
+  startLandingReads();
   setDefaultMaxFontSizeMultiplier(MAX_FONT_SIZE_MULTIPLIER);
   // Not awaited: its steps run in the background while the app mounts.
   void onStart();

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { secureStoreFake } from '@/platform/secureStore/fake';
 
-import { useOptimisticStorage, useStorage, type StorageBinding } from './useStorage';
+import { readEarly, useOptimisticStorage, useStorage, type StorageBinding } from './useStorage';
 
 beforeEach(() => secureStoreFake.reset());
 
@@ -174,5 +174,51 @@ describe('setting a value', () => {
     act(() => first.result.current[1]('sv'));
     await waitFor(() => expect(first.result.current[0]).toBe('sv'));
     expect(second.result.current[0]).toBe('unset');
+  });
+});
+
+describe('a read started before the first rendering', () => {
+  // Each case its own key: an early read lives until a binding takes it over.
+  it('shows the stored value in the first rendering when it has ended', async () => {
+    secureStoreFake.seed({ EARLY_DONE: 'true' });
+    readEarly('EARLY_DONE');
+    await flush();
+    const seen: StorageBinding<boolean>[] = [];
+    renderHook(() => seen.push(useStorage('EARLY_DONE', false)));
+    expect(seen[0]).toEqual([true, expect.any(Function), false, null]);
+  });
+
+  it('is waited for, not repeated, when the binding mounts before it ends', async () => {
+    secureStoreFake.seed({ EARLY_PENDING: '"first"' });
+    const release = secureStoreFake.holdNext('get');
+    readEarly('EARLY_PENDING');
+    // Stored after the early read looked: a second read would show it.
+    secureStoreFake.seed({ EARLY_PENDING: '"second"' });
+    const { result } = renderHook(() => useStorage('EARLY_PENDING', 'default'));
+    expect(result.current[2]).toBe(true);
+    await act(async () => release());
+    expect(result.current.slice(0, 3)).toEqual(['first', expect.any(Function), false]);
+  });
+
+  it('reports its failure in the first rendering', async () => {
+    secureStoreFake.failNext('get', new Error('keychain locked'));
+    readEarly('EARLY_FAILED');
+    await flush();
+    const { result } = renderHook(() => useStorage('EARLY_FAILED', false));
+    expect(result.current[0]).toBe(false);
+    expect(result.current[2]).toBe(false);
+    expect(result.current[3]?.message).toBe('keychain locked');
+  });
+
+  it('serves the first binding only: a later one reads the store again', async () => {
+    secureStoreFake.seed({ EARLY_ONCE: '1' });
+    readEarly('EARLY_ONCE');
+    await flush();
+    const first = renderHook(() => useStorage('EARLY_ONCE', 0));
+    expect(first.result.current[0]).toBe(1);
+    secureStoreFake.seed({ EARLY_ONCE: '2' });
+    const second = renderHook(() => useStorage('EARLY_ONCE', 0));
+    expect(second.result.current[2]).toBe(true);
+    await waitFor(() => expect(second.result.current[0]).toBe(2));
   });
 });

@@ -9,6 +9,57 @@ function asError(failure: unknown): Error {
   return failure instanceof Error ? failure : new Error(String(failure));
 }
 
+// Reads started before the first rendering (see readEarly), by key, until a binding of the key
+// has taken its answer over.
+type EarlyRead =
+  | { state: 'pending'; answer: Promise<string | null> }
+  | { state: 'read'; text: string | null }
+  | { state: 'failed'; error: Error };
+const earlyReads = new Map<string, EarlyRead>();
+
+/**
+ * Starts reading `key` now, before anything renders. A binding of the key mounted after the read
+ * has ended shows the stored value in its first rendering instead of a loading one; one mounted
+ * before waits for this read rather than starting another. Only the first binding of the key
+ * uses it; later ones read as usual.
+ */
+export function readEarly(key: string): void {
+  if (earlyReads.has(key)) return;
+  const answer = getFromSecureStore(key);
+  earlyReads.set(key, { state: 'pending', answer });
+  answer.then(
+    (text) => {
+      if (earlyReads.get(key)?.state === 'pending') earlyReads.set(key, { state: 'read', text });
+    },
+    (error: unknown) => {
+      if (earlyReads.get(key)?.state === 'pending') {
+        earlyReads.set(key, { state: 'failed', error: asError(error) });
+      }
+    },
+  );
+}
+
+function decode<T>(text: string | null, defaultValue: T): T {
+  return text === null || text === '' ? defaultValue : (JSON.parse(text) as T);
+}
+
+// What the first rendering of a binding shows: the early read's answer when it has ended.
+function firstState<T>(
+  early: EarlyRead | undefined,
+  defaultValue: T,
+): { value: T; isLoading: boolean; failure: Error | null } {
+  if (early?.state === 'read') {
+    try {
+      return { value: decode(early.text, defaultValue), isLoading: false, failure: null };
+    } catch (error) {
+      return { value: defaultValue, isLoading: false, failure: asError(error) };
+    }
+  }
+  if (early?.state === 'failed')
+    return { value: defaultValue, isLoading: false, failure: early.error };
+  return { value: defaultValue, isLoading: true, failure: null };
+}
+
 /**
  * Keeps the JSON value stored under `key` in the secure store in this component's state.
  * `optimistic` decides whether the setter shows the new value before or after it is stored.
@@ -18,9 +69,13 @@ function useSecureStoreBinding<T>(
   defaultValue: T,
   optimistic: boolean,
 ): StorageBinding<T> {
-  const [value, setValue] = useState<T>(defaultValue);
-  const [isLoading, setIsLoading] = useState(true);
-  const [failure, setFailure] = useState<Error | null>(null);
+  // Looked up, not taken, while rendering (a rendering may run twice); the read effect takes it.
+  const [early] = useState(() => earlyReads.get(key));
+  const [first] = useState(() => firstState(early, defaultValue));
+  const [value, setValue] = useState<T>(first.value);
+  const [isLoading, setIsLoading] = useState(first.isLoading);
+  const [failure, setFailure] = useState<Error | null>(first.failure);
+  const earlyForKey = useRef(early === undefined ? undefined : { key, early });
 
   // Each read, and each value the setter puts in the state, takes a new generation; a read
   // answers only if nothing newer happened since it started. So a slow read of the previous key,
@@ -40,9 +95,16 @@ function useSecureStoreBinding<T>(
     currentKey.current = key;
     const readGeneration = ++generation.current;
     const isCurrent = () => mounted.current && generation.current === readGeneration;
-    getFromSecureStore(key)
+    // The early read of this key, if the first rendering found one: taken over once.
+    const taken = earlyForKey.current?.key === key ? earlyForKey.current.early : undefined;
+    earlyForKey.current = undefined;
+    if (taken !== undefined) earlyReads.delete(key);
+    // Already shown by the first rendering.
+    if (taken !== undefined && taken.state !== 'pending') return;
+    const answer = taken?.state === 'pending' ? taken.answer : getFromSecureStore(key);
+    answer
       .then((text) => {
-        const next = text === null || text === '' ? defaultValue : (JSON.parse(text) as T);
+        const next = decode(text, defaultValue);
         if (isCurrent()) setValue(next);
       })
       .catch((error: unknown) => {

@@ -1,15 +1,45 @@
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import { fontAssets } from './fontAssets';
 
 export { fontAssets } from './fontAssets';
 
+let loading: Promise<void> | undefined;
+let settled = false;
+
 /**
- * True once every face is registered, or once loading has failed: a failed load must not
- * keep the app on the loading screen forever, the text then falls back to the system face.
- * (On the web the loader gives up with an error after its own 12 s timeout.)
+ * Starts registering the four faces, once; the entry calls it before the first rendering, so the
+ * files load while the app's code runs. Never rejects: a failed load must not keep the app on the
+ * loading screen forever, the text then falls back to the system face. (On the web the loader
+ * gives up with an error after its own 12 s timeout.)
+ */
+export function startLoadingFonts(): Promise<void> {
+  loading ??= loadAsync(fontAssets)
+    .catch(() => {
+      // Drawn in the system face instead.
+    })
+    .then(() => {
+      settled = true;
+    });
+  return loading;
+}
+
+/**
+ * True once every face is registered, or once loading has failed. When the faces were in before
+ * the first rendering, that rendering already draws the text.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontAssets);
-  return loaded || error != null;
+  const [ready, setReady] = useState(settled);
+  useEffect(() => {
+    if (ready) return;
+    let current = true;
+    void startLoadingFonts().then(() => {
+      if (current) setReady(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, [ready]);
+  return ready;
 }

@@ -1,3 +1,5 @@
+import type { GenericSchema } from 'valibot';
+
 import type { RequestResult } from '@/core/api/makeRequest';
 
 import { useAPIMock } from './requestAnswers';
@@ -6,12 +8,10 @@ import { useAPIMock } from './requestAnswers';
 // an unanswered path loads for ever, a null path sends nothing. Like the request cache, it hands
 // out the same data object for as long as the answer stays the same.
 
-type Schema = { parse: (data: unknown) => unknown };
-
 const asIs = (data: unknown) => data;
 const handedOut = new Map<string, { text: string; data: unknown }>();
 
-export function customerAnswer(path: string | null, schema: Schema): RequestResult<unknown> {
+export function customerAnswer(path: string | null, schema: GenericSchema): RequestResult<unknown> {
   const { massaged, error, isLoading } = useAPIMock.useCustomerAPIMassaged(path, schema, asIs);
   if (path === null || massaged === undefined) return { data: null, error, isLoading };
   const text = JSON.stringify(massaged);

@@ -1,3 +1,5 @@
+import { parse, type GenericSchema } from 'valibot';
+
 import type { MassagedResult } from '@/core/api/useAPI';
 
 // Answers of the customer API by path for card tests, in place of the request cache: a test file
@@ -18,19 +20,17 @@ export const requestAnswers = {
   },
 };
 
-type Schema = { parse: (data: unknown) => unknown };
-
 export const useAPIMock = {
   useCustomerAPIMassaged<M>(
     path: string | null,
-    schema: Schema,
+    schema: GenericSchema,
     transform: (data: never) => M,
   ): MassagedResult<M> {
     if (path === null) return { massaged: undefined, error: null, isLoading: false };
     const answer = answers.get(path);
     if (!answer) return { massaged: undefined, error: null, isLoading: true };
     const massaged =
-      answer.rows === undefined ? undefined : transform(schema.parse(answer.rows) as never);
+      answer.rows === undefined ? undefined : transform(parse(schema, answer.rows) as never);
     return { massaged, error: answer.error ?? null, isLoading: answer.isLoading ?? false };
   },
 };

@@ -156,8 +156,11 @@ describe('the layer of this build', () => {
     expect(loaded.getValue('retirement_min_version_ios').asString()).toBe('3.0');
   });
 
-  it('treats a malformed block as a failed fetch', async () => {
-    const loaded = layerWith({ nested: { not: 'a value' } });
+  it.each([
+    ['a nested record', { nested: { not: 'a value' } }],
+    ['a list', ['true']],
+  ])('treats a malformed block (%s) as a failed fetch', async (_case, block) => {
+    const loaded = layerWith(block);
     await loaded.setDefaults({ ev_enabled: true });
     await expect(loaded.fetchAndActivate()).rejects.toThrow();
     expect(loaded.getValue('ev_enabled').asBoolean()).toBe(true);

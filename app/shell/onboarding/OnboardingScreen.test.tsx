@@ -31,6 +31,12 @@ jest.mock('@/core/demo/DemoProvider', () => ({
   useDemoModeContext: () => ({ enterDemoMode: jest.fn() }),
 }));
 
+// Runs at once, as on a phone, unless a test holds the frames to run them itself.
+const mockPaint: { held: (() => void)[] | null } = { held: null };
+jest.mock('@/platform/chunkLoading', () => ({
+  afterNextPaint: (run: () => void) => (mockPaint.held ? mockPaint.held.push(run) : run()),
+}));
+
 const PAGE_WIDTH = 750; // the test renderer's window
 const events = () => mockTrackEvent.mock.calls.map(([event]) => event);
 const eventNames = () => events().map((event) => event.name);
@@ -82,6 +88,19 @@ beforeEach(() => {
 });
 
 describe('OnboardingScreen', () => {
+  it('draws the opening page first and the other pages once that frame is on screen', async () => {
+    mockPaint.held = [];
+    await renderPager();
+    expect(screen.getByTestId('onboarding-page-consumptionHabits')).toBeTruthy();
+    expect(screen.queryByTestId('onboarding-page-upcomingPrices')).toBeNull();
+    expect(screen.queryByTestId('onboarding-page-login')).toBeNull();
+    const painted = mockPaint.held;
+    mockPaint.held = null;
+    await act(async () => painted.forEach((run) => run()));
+    expect(screen.getByTestId('onboarding-page-upcomingPrices')).toBeTruthy();
+    expect(screen.getByTestId('onboarding-page-login')).toBeTruthy();
+  });
+
   it('skip on the first page lands on the login, stores the flag and tracks page 0', async () => {
     await renderPager();
     expect(eventNames()).toEqual(['onboarding_begin']);

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AnimationPlayerHandle } from '@/platform/animationPlayer';
+import { afterNextPaint } from '@/platform/chunkLoading';
 import { AuthorizationStatus } from '@/platform/pushMessaging';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
@@ -78,6 +79,19 @@ export function OnboardingScreen({ navigation }: Props) {
     if (page === keepUpToDate) complete();
   };
   const { ref, offset, scrollProps, scrollToPage } = usePagerScroll(width, onSwipeRest);
+  // The first frame draws the page the pager opens at; the others, off screen and each with its
+  // own animation or markdown to load, follow once that frame is on screen. Until then each is
+  // an empty box of its size, so the pager's pages keep their places.
+  const [allPagesDrawn, setAllPagesDrawn] = useState(false);
+  useEffect(() => {
+    let current = true;
+    afterNextPaint(() => {
+      if (current) setAllPagesDrawn(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
   const currentPage = usePageProgress(offset, width, pages.length);
 
   useEffect(() => {
@@ -150,7 +164,9 @@ export function OnboardingScreen({ navigation }: Props) {
         {...scrollProps}
       >
         {pages.map((page, pageIndex) =>
-          page.kind === 'login' ? (
+          !allPagesDrawn && pageIndex !== index ? (
+            <View key={page.key} style={{ width, height: pagerHeight }} />
+          ) : page.kind === 'login' ? (
             <View
               key={page.key}
               style={{ width, height: pagerHeight }}

@@ -1,3 +1,4 @@
+import { parse } from 'valibot';
 import type { CustomerPremise, HighLevelContractType } from '../premiseRules';
 import { premiseSchema, profileSummarySchema, type Premise, type ProfileSummary } from '../schemas';
 
@@ -8,7 +9,7 @@ type PremiseInput = Partial<Omit<Premise, 'premiseResolution'>> & {
 /** A premise as the summary delivers it, checked by its schema; an electricity fixed-price premise unless told. */
 export function makePremise(input: PremiseInput = {}): Premise {
   const { premiseResolution, ...rest } = input;
-  return premiseSchema.parse({
+  return parse(premiseSchema, {
     id: 'premise-1',
     name: 'Tallstigen 4',
     zipCode: '123 45',
@@ -34,8 +35,11 @@ export function makeCustomerPremise(
 }
 
 /** A profile summary, checked by its schema, with one active electricity contract unless told. */
-export function makeSummary(premises: Premise[], input: Partial<ProfileSummary> = {}): ProfileSummary {
-  return profileSummarySchema.parse({
+export function makeSummary(
+  premises: Premise[],
+  input: Partial<ProfileSummary> = {},
+): ProfileSummary {
+  return parse(profileSummarySchema, {
     name: 'Astrid Lindqvist',
     customerType: 'Consumer',
     numberOfPremises: premises.length,
