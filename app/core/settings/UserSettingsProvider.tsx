@@ -16,6 +16,7 @@ import { useStorage } from '@/core/storage/useStorage';
 import { getFontScale } from '@/platform/deviceInfo';
 
 import { getDefaultLanguage } from './defaultLanguage';
+import { languageToDraw } from './languageToDraw';
 import { isAppLanguage } from './languages';
 import { getLanguage, isLanguageLoaded, loadLanguage, setLanguage, strings } from './strings';
 import { WhatsNewVersion } from './whatsNew';
@@ -58,13 +59,6 @@ const START_RETRY_MS = [500, 1_000, 2_000, 4_000, 8_000];
 
 const asError = (failure: unknown): Error =>
   failure instanceof Error ? failure : new Error(String(failure));
-
-/** The stored choice when the table has its dictionary, else the table's own (default) language. */
-function languageToDraw(stored: StoredLanguage): string {
-  return isAppLanguage(stored) && strings.getAvailableLanguages().includes(stored)
-    ? stored
-    : getLanguage();
-}
 
 // Outside the provider the value is an empty record, so a reader placed too high sees no
 // settings rather than failing.

@@ -41,7 +41,10 @@ jest.mock('@/translations/flavours', () => {
   };
 });
 
-jest.mock('@/core/theme/fonts', () => ({ useAppFonts: () => true }));
+jest.mock('@/core/theme/fonts', () => ({
+  useAppFonts: () => true,
+  startLoadingFonts: () => Promise.resolve(),
+}));
 jest.mock('@/core/navigation/OnboardingProvider', () => ({
   useOnboarding: () => ({ isLoading: false, hasOnboarded: true }),
 }));
@@ -75,8 +78,11 @@ jest.mock('@/core/navigation/RootNavigator', () => {
 
 type Start = { stored: () => Record<string, string> };
 
-function start(country: 'SV' | 'FI', device: string, stored: string | null): Start {
-  let started: Start | undefined;
+type Render = () => void;
+
+// Loads the app's modules over a device and a stored choice; `render` draws the landing.
+function prepare(country: 'SV' | 'FI', device: string, stored: string | null) {
+  let prepared: (Start & { render: Render; startLandingReads: () => void }) | undefined;
   jest.isolateModules(() => {
     // A fresh translation table and settings, drawn by the one React of the test renderer.
     jest.doMock('react', () => React);
@@ -89,14 +95,24 @@ function start(country: 'SV' | 'FI', device: string, stored: string | null): Sta
     if (stored !== null) secureStoreFake.seed({ LANGUAGE: JSON.stringify(stored) });
     const { UserSettingsProvider } = require('@/core/settings/UserSettingsProvider');
     const { LandingScreen } = require('./LandingScreen');
-    render(
-      <UserSettingsProvider>
-        <LandingScreen />
-      </UserSettingsProvider>,
-    );
-    started = { stored: () => secureStoreFake.dump() };
+    prepared = {
+      stored: () => secureStoreFake.dump(),
+      startLandingReads: require('./landingReads').startLandingReads,
+      render: () =>
+        render(
+          <UserSettingsProvider>
+            <LandingScreen />
+          </UserSettingsProvider>,
+        ),
+    };
   });
-  return started!;
+  return prepared!;
+}
+
+function start(country: 'SV' | 'FI', device: string, stored: string | null): Start {
+  const app = prepare(country, device, stored);
+  app.render();
+  return app;
 }
 
 beforeEach(() => {
@@ -129,6 +145,21 @@ describe('the start language', () => {
       expect(asked()).toEqual([language]);
     },
   );
+
+  it('is read, and its dictionary asked for, before anything renders: the first rendering draws it', async () => {
+    const app = prepare('SV', 'en-US', 'sv');
+    app.startLandingReads();
+    await settle();
+    expect(asked()).toEqual(['sv']);
+    await act(async () => mockFiles[0].answer());
+
+    app.render();
+    expect(screen.getByTestId('text')).toHaveTextContent('Stäng');
+    expect(drawn).toEqual(['Stäng']);
+    await settle();
+    expect(asked()).toEqual(['sv']);
+    expect(new Set(drawn)).toEqual(new Set(['Stäng']));
+  });
 
   it('keeps the loading screen while the dictionary cannot be had, and tries again', async () => {
     start('SV', 'sv-SE', null);
