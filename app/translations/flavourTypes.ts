@@ -1,16 +1,13 @@
-import type { AppLanguage } from '@/core/settings/languages';
-
-import type { fiEnglishStrings } from './fiEnglishStrings';
-import type { seEnglishStrings } from './seEnglishStrings';
+import type { DictionarySource } from '@/core/settings/localizedStrings';
 
 export type Country = 'SV' | 'FI';
 
-/** The dictionaries of one flavour, "en" first, and the keys its table offers. */
+/** The dictionaries of one flavour, "en" first, each loaded when its language is first asked for. */
 export type Flavour = {
-  dictionaries: readonly (readonly [
-    AppLanguage,
-    typeof seEnglishStrings | typeof fiEnglishStrings,
-  ])[];
-  /** Typed with the Swedish key set, the wider one; a Finnish flavour's holds only its own keys. */
-  shape: typeof seEnglishStrings;
+  dictionaries: readonly DictionarySource[];
+  /**
+   * The names that read as texts rather than sections: the Swedish key set's top-level texts (the
+   * wider set; a Finnish build has none of them, and reads each as "").
+   */
+  textNames: readonly string[];
 };

@@ -19,3 +19,14 @@ export type SeTopLevel = { [K in SeTopLevelKey]: string };
 
 export type SeDictionary = { [S in SeSectionName]: SeSection<S> } & SeTopLevel;
 export type FiDictionary = { [S in FiSectionName]: FiSection<S> };
+
+// The names of the Swedish set's top-level texts, without their texts: the translation table reads
+// these names as texts and every other name as a section, also before (or without) a dictionary
+// that holds them. Typed against the set, so a new or removed top-level text fails the type check.
+const seTopLevel: Record<SeTopLevelKey, true> = {
+  commonAreYouSureTitle: true,
+  commonMonthly: true,
+  commonReadMore: true,
+  commonYearly: true,
+};
+export const seTopLevelNames = Object.keys(seTopLevel) as SeTopLevelKey[];

@@ -1,14 +1,23 @@
-// The Swedish build's only flavour; metro.config.js puts it in place of ./flavours.
+// The Swedish build's only flavour; metro.config.js puts it in place of ./flavours. Each dictionary
+// is imported on demand: the web export puts each into a file of its own, and the app loads only
+// the language it shows (a phone's bundle holds them all).
+// The deployment names that the dictionaries share stay in the first file: a dictionary's own
+// file then needs nothing of the file the on-demand parts share (scripts/pageHints.mjs), so the
+// start language loads alone.
+import './deployment/common';
+import './deployment/ev';
+import './deployment/invoices';
+import './deployment/main';
+import './deployment/profile';
 import type { Country, Flavour } from './flavourTypes';
-import { seEnglishStrings } from './seEnglishStrings';
-import { seSwedishStrings } from './seSwedishStrings';
+import { seTopLevelNames } from './keySets';
 
 export const swedishFlavour: Flavour = {
   dictionaries: [
-    ['en', seEnglishStrings],
-    ['sv', seSwedishStrings],
+    { language: 'en', load: () => import('./seEnglishStrings'), exportName: 'seEnglishStrings' },
+    { language: 'sv', load: () => import('./seSwedishStrings'), exportName: 'seSwedishStrings' },
   ],
-  shape: seEnglishStrings,
+  textNames: seTopLevelNames,
 };
 
 /** A build holds one flavour: the country asked for cannot change it. */

@@ -13,7 +13,9 @@ const codesOf = (table: DateLocales) =>
   Object.fromEntries(Object.entries(table).map(([language, locale]) => [language, locale?.code]));
 
 const flavourLocaleCodes = (country: Country) =>
-  Object.fromEntries(flavourFor(country).dictionaries.map(([code]) => [code, localeCodes[code]]));
+  Object.fromEntries(
+    flavourFor(country).dictionaries.map(({ language }) => [language, localeCodes[language]]),
+  );
 
 describe('the date locales a build ships', () => {
   it.each([

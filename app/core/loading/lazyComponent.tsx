@@ -2,6 +2,8 @@ import { Suspense, use, useCallback, useState, type ComponentType } from 'react'
 
 import { afterNextPaint } from '@/platform/chunkLoading';
 
+import { alreadyImported } from './alreadyImported';
+
 /** Shown when the code could not be loaded; `retry` loads it again. */
 export type LazyFailureProps = { retry: () => void };
 
@@ -26,17 +28,6 @@ export type LazyComponent<P> = ComponentType<P> & {
 };
 
 type Loaded<K extends string, P> = { [key in K]: ComponentType<P> };
-
-/**
- * Expo's runtime gives the promise of an `import()` whose module is already in the bundle (always
- * on a phone) the module in `_result`: such a module is used at once, without a rendering of the
- * placeholder between.
- */
-function alreadyLoaded<T>(promise: Promise<T>): T | undefined {
-  const result = (promise as Promise<T> & { _result?: unknown })._result;
-  if (result == null || typeof (result as { then?: unknown }).then === 'function') return undefined;
-  return result as T;
-}
 
 /**
  * A component whose code loads the first time it renders (or is preloaded). The web export puts
@@ -68,7 +59,7 @@ export function lazyComponent<K extends string, P extends object>(
   const preload = () => {
     if (pending) return pending;
     const loading = load();
-    const ready = alreadyLoaded(loading);
+    const ready = alreadyImported(loading);
     if (ready && ready[exportName] != null) {
       pending = Promise.resolve(pick(ready));
       return pending;

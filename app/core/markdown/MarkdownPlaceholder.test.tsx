@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { typography } from '@/core/theme/typography';
-import { flavourFor } from '@/translations/flavours';
+import { flavourDictionaries } from '@/translations/testing/flavourDictionaries';
 
 import { MarkdownContent } from './MarkdownContent';
 import { MarkdownPlaceholder } from './MarkdownPlaceholder';
@@ -35,9 +35,7 @@ function drawnRuns(element: ReactElement): Line[] {
   return runs;
 }
 
-const { dictionaries } = flavourFor('SV');
-const finnish = flavourFor('FI').dictionaries;
-const consents = [...dictionaries, ...finnish].map(
+const consents = [...flavourDictionaries.SV, ...flavourDictionaries.FI].map(
   ([language, strings], index) =>
     [`${index < 2 ? 'SV' : 'FI'} ${language}`, strings.login.consent] as const,
 );

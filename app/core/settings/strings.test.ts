@@ -1,4 +1,5 @@
 import type * as StringsModule from './strings';
+import { flavourDictionaries } from '@/translations/testing/flavourDictionaries';
 
 // The table is built when its module loads, from the build's country and the device language.
 function loadStrings(country: 'SV' | 'FI', deviceLanguage: string): typeof StringsModule {
@@ -66,4 +67,25 @@ describe('the translation accessor', () => {
     expect(getLanguage()).toBe('sv');
     expect(strings.common.close).toBe('Stäng');
   });
+});
+
+describe("each flavour's dictionaries", () => {
+  it.each(['SV', 'FI'] as const)(
+    'of the %s build load on demand as the dictionaries the key checks test, one per language',
+    async (country) => {
+      const { dictionaries } = jest
+        .requireActual<typeof import('@/translations/flavours')>('@/translations/flavours')
+        .flavourFor(country);
+      const loaded = await Promise.all(
+        dictionaries.map(async ({ language, load, exportName }) => {
+          const module = (await load()) as Record<string, unknown>;
+          return [language, module[exportName]] as const;
+        }),
+      );
+      expect(loaded).toEqual(flavourDictionaries[country]);
+      loaded.forEach(([, dictionary], i) =>
+        expect(dictionary).toBe(flavourDictionaries[country][i][1]),
+      );
+    },
+  );
 });

@@ -3,6 +3,8 @@ import { AppRegistry } from 'react-native';
 
 import { buildConfig } from '@/platform/buildConfig';
 
+import { getLanguage, loadLanguage } from '@/core/settings/strings';
+
 // Stand-alone views of components that no screen shows yet, for the end-to-end tests: the web
 // build opens one instead of the app at /?harness=<name>. A release build never opens one, and
 // each is loaded on demand, so the app itself carries none of their code.
@@ -55,7 +57,12 @@ export function devHarnessName(search: string): string | undefined {
 
 /** Loads the harness and runs it in the root element in place of the app. */
 export async function runDevHarness(name: string, search: string, rootTag: unknown): Promise<void> {
-  const Harness = await harnesses[name](new URLSearchParams(search));
+  // The harnesses draw texts in the table's language from their first rendering: its dictionary
+  // comes in with their code.
+  const [Harness] = await Promise.all([
+    harnesses[name](new URLSearchParams(search)),
+    loadLanguage(getLanguage()),
+  ]);
   AppRegistry.registerComponent('DevHarness', () => Harness);
   AppRegistry.runApplication('DevHarness', { rootTag });
 }

@@ -121,6 +121,7 @@ describe('onStart', () => {
     const start = loadStart();
     start.strings.setLanguage('sv');
     await start.onStart();
+    await flush();
     expect(start.notifications.channels).toEqual([
       {
         id: 'default-channel-id',

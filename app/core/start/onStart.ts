@@ -6,7 +6,7 @@ import { logToFile } from '@/core/devLog/logToFile';
 import { activeEnvironment } from '@/core/environment/environments';
 import { DEFAULT_CHANNEL_ID } from '@/core/push/channel';
 import { backgroundMessageHandler } from '@/core/push/messageHandlers';
-import { strings } from '@/core/settings/strings';
+import { strings, whenCurrentLanguageIn } from '@/core/settings/strings';
 
 const consoleOutputs = ['log', 'warn', 'error', 'info', 'debug', 'trace'] as const;
 
@@ -39,13 +39,19 @@ export async function onStart(): Promise<void> {
   });
   if (getAppState() === 'active') clearNotifications();
 
-  void createChannel({
-    id: DEFAULT_CHANNEL_ID,
-    name: strings.notifications.androidMainChannelTitle,
-    sound: 'default',
-    importance: 4,
-    vibration: true,
-  }).catch(ignore);
+  // Named in the table's language once its dictionary is in: at once on a phone, whose bundle
+  // holds every dictionary (the web, without channels, loads its language after the settings).
+  void whenCurrentLanguageIn()
+    .then(() =>
+      createChannel({
+        id: DEFAULT_CHANNEL_ID,
+        name: strings.notifications.androidMainChannelTitle,
+        sound: 'default',
+        importance: 4,
+        vibration: true,
+      }),
+    )
+    .catch(ignore);
 
   setBackgroundMessageHandler(backgroundMessageHandler);
 }

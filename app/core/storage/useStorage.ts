@@ -21,10 +21,12 @@ const earlyReads = new Map<string, EarlyRead>();
  * Starts reading `key` now, before anything renders. A binding of the key mounted after the read
  * has ended shows the stored value in its first rendering instead of a loading one; one mounted
  * before waits for this read rather than starting another. Only the first binding of the key
- * uses it; later ones read as usual.
+ * uses it; later ones read as usual. Gives the stored text of the read it started (for work that
+ * follows from the value before anything renders), or undefined when a read of the key had
+ * already started.
  */
-export function readEarly(key: string): void {
-  if (earlyReads.has(key)) return;
+export function readEarly(key: string): Promise<string | null> | undefined {
+  if (earlyReads.has(key)) return undefined;
   const answer = getFromSecureStore(key);
   earlyReads.set(key, { state: 'pending', answer });
   answer.then(
@@ -37,6 +39,7 @@ export function readEarly(key: string): void {
       }
     },
   );
+  return answer;
 }
 
 function decode<T>(text: string | null, defaultValue: T): T {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'fs';
 import path from 'path';
 
-import { flavourFor } from '@/translations/flavours';
+import { flavourDictionaries } from '@/translations/testing/flavourDictionaries';
 
 // The web's faces are the typeface package's Latin subsets: a character outside them shows in a
 // fallback face. The ranges are read from the package's own style sheet of those files.
@@ -30,7 +30,7 @@ describe('the web typeface subset', () => {
     const ranges = subsetRanges();
     const covered = (code: number) => ranges.some(([from, to]) => code >= from && code <= to);
     const missing = new Set<string>();
-    for (const [, dictionary] of flavourFor(country).dictionaries) {
+    for (const [, dictionary] of flavourDictionaries[country]) {
       for (const text of textsOf(dictionary)) {
         for (const char of text) if (!covered(char.codePointAt(0)!)) missing.add(char);
       }

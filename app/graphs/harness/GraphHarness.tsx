@@ -24,7 +24,7 @@ function Demo({ view, period, language }: GraphHarnessProps) {
     if (language) updateLanguage(language);
   }, [language, updateLanguage]);
   // Nothing until the chosen language is in force, so a screenshot never shows the other.
-  if (settings.language !== wanted) return null;
+  if (settings.language !== wanted || settings.languageIsLoading) return null;
   if (view === 'consumption') {
     const p: Period = (periods as readonly string[]).includes(period)
       ? (period as Period)

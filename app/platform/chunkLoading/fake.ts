@@ -5,3 +5,6 @@ export function installSharedChunkLoader(): void {}
 export function afterNextPaint(run: () => void): void {
   run();
 }
+
+// One module registry: every part is in at once, as on a phone.
+export const loadsPartsOnDemand = false;

@@ -12,3 +12,6 @@ export function installSharedChunkLoader(): void {}
 export function afterNextPaint(run: () => void): void {
   run();
 }
+
+/** Whether the on-demand parts of the code are files of their own, fetched when first asked for. */
+export const loadsPartsOnDemand = false;

@@ -33,3 +33,6 @@ export function installSharedChunkLoader(): void {
 export function afterNextPaint(run: () => void): void {
   requestAnimationFrame(() => requestAnimationFrame(run));
 }
+
+/** Whether the on-demand parts of the code are files of their own, fetched when first asked for. */
+export const loadsPartsOnDemand = true;
