@@ -6,14 +6,14 @@
 // every kilobyte here is download, parse and run time on a slow phone before the first text.
 import { gzipSync } from 'node:zlib';
 
-// 408: the onboarding and login measure 399.7 KB (the main file 398.2 KB, the runtime 1.5 KB);
-// the renderers of the first animation (45.6 KB) and of markdown (42.6 KB, with the file the
-// on-demand parts share, which the page prefetches anyway) are asked for after the first text.
-// The goal beyond is 370 KB; what stands in the way: zod (32.8 KB: the environment records are
-// checked at start), axios (24.7 KB) and date-fns (15.9 KB), which the app-wide customer, cache
-// and analytics providers load at start, and both dictionaries of the flavour (19.8 + 19.4 KB).
-// Lower this as they go.
-export const FIRST_SCREEN_BUDGET_KB = 408;
+// 310: the onboarding measures 298.6 KB in the Swedish build started in English (the first
+// screen's script in four parts, 1,066 KB raw, and the runtime 1.5 KB: 278.6 KB; the start
+// language's dictionary, 20 KB; Swedish is 21 KB, the Finnish flavour's are 12 KB). The renderers of
+// the first animation and of markdown, the login's OAuth code and the HTTP client are asked for
+// after the first text. What is left is mostly react-native-web and react-dom (as in a bare Expo
+// app: 202 KB), the navigators, the app-wide providers and their request layer, swr and the
+// Expo modules the start uses. Lower this as they go.
+export const FIRST_SCREEN_BUDGET_KB = 310;
 
 /**
  * A page init script (page.addInitScript): marks, in ms since navigation start, the first frame
