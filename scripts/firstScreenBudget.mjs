@@ -6,8 +6,8 @@
 // every kilobyte here is download, parse and run time on a slow phone before the first text.
 import { gzipSync } from 'node:zlib';
 
-// 310: the onboarding measures 298.6 KB in the Swedish build started in English (the first
-// screen's script in four parts, 1,066 KB raw, and the runtime 1.5 KB: 278.6 KB; the start
+// 310: the onboarding measures 298.6 KB in the Swedish build started in English (the runtime
+// and the first screen's script in four parts: 278.5 KB; the start
 // language's dictionary, 20 KB; Swedish is 21 KB, the Finnish flavour's are 12 KB). The renderers of
 // the first animation and of markdown, the login's OAuth code and the HTTP client are asked for
 // after the first text. What is left is mostly react-native-web and react-dom (as in a bare Expo
