@@ -136,7 +136,10 @@ export function UserSettingsProvider({ children }: { children: ReactNode }) {
     wanted === undefined || !isLanguageLoaded(wanted) || getLanguage() !== wanted;
 
   useEffect(() => {
-    if (wanted === undefined || isLanguageLoaded(wanted)) return;
+    // Also when the dictionary is in by now: the start's own load (begun before the first
+    // rendering) can bring it in after this rendering was drawn, and only the rendering that
+    // follows its load puts it in force.
+    if (wanted === undefined || !languageIsLoading) return;
     let live = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
     // The loading screen stays while the dictionary cannot be had: tried again, less and less
@@ -158,7 +161,7 @@ export function UserSettingsProvider({ children }: { children: ReactNode }) {
       live = false;
       clearTimeout(retry);
     };
-  }, [wanted]);
+  }, [wanted, languageIsLoading]);
 
   const value = useMemo<UserSettingsContext>(
     () => ({
