@@ -87,7 +87,8 @@ test('a refused file of the logged-in app shows the full-screen error; its retry
 });
 
 test('the first screen script, parenthesised and cut into parts, runs the same code', async () => {
-  const { parenthesiseFactories, splitIntoParts } = await import('../scripts/firstScreenScripts.mjs');
+  const { parenthesiseFactories, splitIntoParts } =
+    await import('../scripts/firstScreenScripts.mjs');
   // Three modules as Metro writes them, one over two lines (a template text with a line break).
   const metro = [
     'var __BUNDLE_START_TIME__=0;',
@@ -125,6 +126,9 @@ test('the first screen script, parenthesised and cut into parts, runs the same c
   assert.equal(parts.join('\n'), source);
   assert.equal(run(parts.join(';\n')), 13);
   // A factory whose end cannot be found leaves the file as it was, whole.
-  assert.deepEqual(parenthesiseFactories('__d(function(g){'), { source: '__d(function(g){', count: 0 });
+  assert.deepEqual(parenthesiseFactories('__d(function(g){'), {
+    source: '__d(function(g){',
+    count: 0,
+  });
   assert.deepEqual(splitIntoParts('__d(function(g){', 4), ['__d(function(g){']);
 });

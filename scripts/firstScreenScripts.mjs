@@ -16,9 +16,9 @@ import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { MODULE_END } from './pageHints.mjs';
+
 const FACTORY_START = '__d(function(';
-// The end of a module definition in Metro's output (see pageHints.mjs).
-const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{.*\})\);?$/;
 
 /** Files the first screen's script is cut into; a smaller script is left whole. */
 export const SCRIPT_PARTS = 4;
@@ -74,7 +74,12 @@ export function splitIntoParts(source, parts) {
   let size = 0;
   const startSet = new Set(starts);
   for (let i = 0; i < lines.length; i += 1) {
-    if (startSet.has(i) && i > from && size >= (total / parts) * (pieces.length + 1) && pieces.length < parts - 1) {
+    if (
+      startSet.has(i) &&
+      i > from &&
+      size >= (total / parts) * (pieces.length + 1) &&
+      pieces.length < parts - 1
+    ) {
       pieces.push(lines.slice(from, i).join('\n'));
       from = i;
     }
@@ -84,8 +89,7 @@ export function splitIntoParts(source, parts) {
   return pieces;
 }
 
-const contentName = (base, text) =>
-  `${base}-${createHash('md5').update(text).digest('hex')}.js`;
+const contentName = (base, text) => `${base}-${createHash('md5').update(text).digest('hex')}.js`;
 
 /** Rewrites the scripts index.html loads itself (not the on-demand ones); returns the new files. */
 export function compileFirstScreenInParallel(exportRoot) {

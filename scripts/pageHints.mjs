@@ -24,7 +24,7 @@ function filesUnder(dir, suffix) {
 
 // The end of a module definition in Metro's output: `},<id>,[<dependency ids>]);` or, for a
 // module with on-demand imports, `},<id>,{"0":<id>,…,"paths":{…}});`.
-const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{.*\})\);?$/;
+export const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{.*\})\);?$/;
 
 /** The ids a file's modules define, and the ids they depend on. */
 function modulesOf(file) {
