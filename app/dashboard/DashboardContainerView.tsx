@@ -26,10 +26,10 @@ import { dashboardPaths, refreshPaths } from './dashboardPaths';
 import { FixedWidgetContainerView } from './FixedWidgetContainerView';
 import { HourlyWidgetContainerView } from './HourlyWidgetContainerView';
 import { MonthlyWidgetContainerView } from './MonthlyWidgetContainerView';
-import { MissingInfoBanner } from './poa/MissingInfoBanner';
-import { PoABannerView } from './poa/PoABannerView';
-import { dashboardPoaBanner } from './poa/poaBannerRules';
-import { PoADetailsModal } from './poa/PoADetailsModal';
+import { MissingInfoBanner } from '@/poa/MissingInfoBanner';
+import { PoABannerView } from '@/poa/PoABannerView';
+import { dashboardPoaBanner } from '@/poa/poaBannerRules';
+import { PoADetailsModal } from '@/poa/PoADetailsModal';
 import { RenewalCardSlot } from './RenewalCardSlot';
 import type { TabNavigation } from './tabNavigation';
 

@@ -22,8 +22,8 @@ import {
 } from '@/graphs/axis';
 import { scaleLinear } from '@/graphs/geometry/scale';
 import { CANVAS_HEIGHT, CANVAS_WIDTH, GRAPH_PADDING } from '@/graphs/sizes';
-import { PoABannerView } from '@/dashboard/poa/PoABannerView';
-import { PoADetailsModal } from '@/dashboard/poa/PoADetailsModal';
+import { PoABannerView } from '@/poa/PoABannerView';
+import { PoADetailsModal } from '@/poa/PoADetailsModal';
 
 import { AboutYourDataBottomSheet } from '../banners/AboutYourDataBottomSheet';
 import { ConsumptionCalendarView } from '../calendar/ConsumptionCalendarView';

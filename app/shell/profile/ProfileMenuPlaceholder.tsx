@@ -5,7 +5,7 @@ import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-nati
 
 import { useAuth } from '@/core/auth/AuthProvider';
 import { strings } from '@/core/settings/strings';
-import { ProfilePoaSection } from '@/dashboard/poa/ProfilePoaSection';
+import { ProfilePoaSection } from '@/poa/ProfilePoaSection';
 import { PillButton } from '@/ui/PillButton';
 
 import type { ProfileStackParamList } from './routes';

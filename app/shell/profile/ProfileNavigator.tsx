@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { IntegritySettingsScreen } from '@/profile/IntegritySettingsScreen';
-import PoADetailsScreen from '@/dashboard/poa/PoADetailsScreen';
+import PoADetailsScreen from '@/poa/PoADetailsScreen';
 
 import { ProfilePagePlaceholder } from './ProfilePagePlaceholder';
 import { ProfileScreen } from './ProfileScreen';
