@@ -3,11 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { IntegritySettingsScreen } from '@/profile/IntegritySettingsScreen';
 import PoADetailsScreen from '@/poa/PoADetailsScreen';
 
+import { lazyScreen } from '../lazyScreen';
 import { ProfilePagePlaceholder } from './ProfilePagePlaceholder';
 import { ProfileScreen } from './ProfileScreen';
 import type { ProfileStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+// The invoice history is the Invoices tab's screen; its code loads when it is first opened here.
+const InvoiceHistoryScreen = lazyScreen(
+  () => import('@/invoices/history/InvoiceHistoryScreen'),
+  'InvoiceHistoryScreen',
+);
 
 /**
  * The profile: the profile screen and the pages its menu leads to. "FamilySharing" is also a
@@ -23,7 +30,7 @@ export function ProfileNavigator() {
         <Stack.Screen name="InvoiceSettingsScreen" component={ProfilePagePlaceholder} />
         <Stack.Screen name="ContractSpecificationsScreen" component={ProfilePagePlaceholder} />
         <Stack.Screen name="PremiseDetailsScreen" component={ProfilePagePlaceholder} />
-        <Stack.Screen name="InvoiceHistoryScreen" component={ProfilePagePlaceholder} />
+        <Stack.Screen name="InvoiceHistoryScreen" component={InvoiceHistoryScreen} />
         <Stack.Screen name="InvoiceDetailsScreen" component={ProfilePagePlaceholder} />
         <Stack.Screen name="IntegritySettingsScreen" component={IntegritySettingsScreen} />
         <Stack.Screen name="BugReportScreen" component={ProfilePagePlaceholder} />
