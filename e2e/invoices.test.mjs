@@ -46,7 +46,7 @@ test('the cost page from the Home card: latest invoice, comparison, graph, rows 
   await screenshotAtWidths(page, 'invoices-cost-sv');
   await scrollCostPage(page, 700);
   await screenshotAtWidths(page, 'invoices-graph-sv');
-  await scrollCostPage(page, 0);
+  await scrollCostPage(page, -700);
 
   // The rows carry the date, amount and status in their names.
   const firstRow = costPage(page).getByTestId('invoice-row').first();

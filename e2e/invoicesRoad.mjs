@@ -71,8 +71,10 @@ export function assertCaption(caption) {
   assert.match(caption, /^\p{Lu}\p{Ll}+( \d{4})? \u2212 \p{L}+ \d{4}$/u);
 }
 
-/** Scrolls the cost page to `y` points from its top. */
-export async function scrollCostPage(page, y) {
-  await costPage(page).evaluate((node, top) => node.scrollTo({ top }), y);
-  await page.waitForTimeout(300);
+/** Scrolls the cost page by `dy` points with the mouse wheel over it. */
+export async function scrollCostPage(page, dy) {
+  const box = await costPage(page).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + 400);
+  await page.mouse.wheel(0, dy);
+  await page.waitForTimeout(500);
 }

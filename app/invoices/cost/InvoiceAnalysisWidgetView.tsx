@@ -82,7 +82,10 @@ export function InvoiceAnalysisWidgetView({
       {numbers.direction === 'equal' ? null : (
         <Text style={[typography.subhead1, styles.sentence]} testID="invoice-analysis-sentence">
           {strings.invoices.costYouPaid}
-          <Text style={[styles.percent, { color: more ? colors.brandRed : colors.brandGreen }]}>
+          <Text
+            style={[styles.percent, { color: more ? colors.brandRed : colors.brandGreen }]}
+            testID="invoice-analysis-percent"
+          >
             {` ${numbers.percentText} `}
           </Text>
           {formatString(
