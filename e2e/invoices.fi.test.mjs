@@ -33,7 +33,7 @@ test('in Finnish: the cost page with turned month labels, the history and the de
   await page.getByRole('heading', { name: 'Asiakirjat' }).waitFor();
   await page.getByRole('tab', { name: 'Laskutus' }).waitFor();
   const cost = costPage(page);
-  assert.match(await cost.getByTestId('latest-invoice-card').innerText(), /€/);
+  assert.match(await cost.getByTestId('latest-invoice-card').innerText(), /EUR/);
   await cost.getByTestId('invoice-analysis-widget').waitFor();
   assertCaption(await cost.getByTestId('invoice-graph-caption').innerText());
   const months = await graphMonths(page);
@@ -68,25 +68,24 @@ test('in Finnish: the cost page with turned month labels, the history and the de
   assert.deepEqual(problems, []);
 });
 
-test('in English: labels stay level; a failing read shows no invoices until a pull after the fault', async () => {
+test('in English: a failing read shows no invoices until a pull after the fault; labels stay level', async () => {
   const { page } = await openHome(openPhone, ACCOUNTS.aino, 'Koivukuja 3', HELSINKI);
-  await openCostPageFromHome(page);
-  const cost = costPage(page);
-  const turned = await cost
-    .locator('[data-testid="invoice-graph-labels"] g[data-testid^="x-label-"]')
-    .evaluateAll((groups) => groups.map((g) => /rotate/.test(g.getAttribute('transform') ?? '')));
-  assert.ok(turned.length >= 12 && turned.every((t) => !t), 'English labels stay level');
-
   await setFault({ path: `/invoices/premises/${KOIVUKUJA}`, status: 500 });
-  await pullCostPage(page);
+  await page.getByTestId('3').click();
   await waitForCostPage(page);
+  const cost = costPage(page);
   await cost.getByTestId('latest-invoice-error').waitFor();
   await cost.getByTestId('no-invoices').waitFor();
   assert.equal(await cost.getByTestId('invoice-graph').count(), 0);
+  assert.equal(await cost.getByTestId('invoice-history-row').count(), 0);
   await screenshotAtWidths(page, 'invoices-error-fi');
 
   await control('/__faults', { method: 'DELETE' });
   await pullCostPage(page);
   await cost.getByTestId('latest-invoice-card').waitFor({ timeout: 20_000 });
   assert.equal(await cost.getByTestId('invoice-row').count(), 3);
+  const turned = await cost
+    .locator('[data-testid="invoice-graph-labels"] g[data-testid^="x-label-"]')
+    .evaluateAll((groups) => groups.map((g) => /rotate/.test(g.getAttribute('transform') ?? '')));
+  assert.ok(turned.length >= 12 && turned.every((t) => !t), 'English labels stay level');
 });

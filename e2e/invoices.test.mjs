@@ -57,7 +57,26 @@ test('the cost page from the Home card: latest invoice, comparison, graph, rows 
   const historyRows = await history.getByTestId('invoice-row').count();
   // From 1 January of last year: at least the twelve months of last year.
   assert.ok(historyRows >= 12, `${historyRows} rows in the history`);
-  assert.equal(await history.getByTestId('invoice-row-separator').count(), historyRows - 1);
+  // The oldest row, at the end of the list, has no line under it.
+  await history.getByTestId('invoice-history-list').hover();
+  await page.mouse.wheel(0, 5000);
+  const last = history.getByTestId('invoice-row').last();
+  await page.waitForFunction(() =>
+    [
+      ...document.querySelectorAll(
+        '[data-testid="invoice-history-screen"] [data-testid="invoice-row"]',
+      ),
+    ]
+      .at(-1)
+      ?.getAttribute('aria-label')
+      ?.startsWith('January 31st, '),
+  );
+  assert.ok(
+    await last.evaluate(
+      (row) => row.parentElement.querySelector('[data-testid="invoice-row-separator"]') === null,
+    ),
+  );
+  await page.mouse.wheel(0, -5000);
   assert.equal(await history.getByRole('button', { name: 'Information' }).count(), 0);
   await screenshotAtWidths(page, 'invoices-history-sv');
   await history.getByTestId('invoice-row').first().click();

@@ -70,26 +70,27 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the invoice graph', () => {
+  // Shows what a layer reads of the context, as text.
+  function Reader() {
+    const { graphData, graphSize, xPositions, yScalePoint } = useInvoiceGraphContext();
+    return (
+      <Text testID="reader">
+        {JSON.stringify({ points: graphData.length, graphSize, xPositions, at42: yScalePoint(42) })}
+      </Text>
+    );
+  }
+  const read = () => JSON.parse(screen.getByTestId('reader').props.children as string);
+
   it('outside a provider reads an empty graph with an identity scale', () => {
-    let seen: ReturnType<typeof useInvoiceGraphContext> | undefined;
-    function Reader() {
-      seen = useInvoiceGraphContext();
-      return <Text>reader</Text>;
-    }
     render(<Reader />);
-    expect(seen?.graphData).toEqual([]);
-    expect(seen?.graphSize).toEqual({ width: 0, height: 0 });
-    expect(seen?.xPositions).toHaveLength(100);
-    expect(seen?.xPositions[0]).toBe(1);
-    expect(seen?.yScalePoint(42)).toBe(42);
+    const seen = read();
+    expect(seen.points).toBe(0);
+    expect(seen.graphSize).toEqual({ width: 0, height: 0 });
+    expect(seen.xPositions).toEqual(Array.from({ length: 100 }, (_, i) => i + 1));
+    expect(seen.at42).toBe(42);
   });
 
   it('puts each bar in the middle of its slot, after the extra room for turned labels', () => {
-    let xs: readonly number[] = [];
-    function Reader() {
-      xs = useInvoiceGraphContext().xPositions;
-      return null;
-    }
     render(
       <InvoiceGraphProvider
         input={{
@@ -105,7 +106,7 @@ describe('the invoice graph', () => {
       </InvoiceGraphProvider>,
     );
     // (410 − 10) / 4 = 100 per slot, starting at 16 + 10.
-    expect(xs).toEqual([76, 176, 276, 376]);
+    expect(read().xPositions).toEqual([76, 176, 276, 376]);
   });
 
   it('labels the three levels above the baseline in kronor', () => {
@@ -146,8 +147,10 @@ describe('the invoice graph', () => {
     [7, 12],
     [8, 8],
     [13, 4],
-  ])('%d invoices draw bars %d points wide', (count, width) => {
+  ])('%d invoices draw bars %d points wide', async (count, width) => {
     render(<Graph amounts={Array.from({ length: count }, (_, i) => 100 + i)} />);
+    // The bars wait for the label typeface.
+    await act(async () => {});
     expect(screen.getByTestId('invoice-graph').props.accessibilityLabel.split(', ')).toHaveLength(
       count,
     );

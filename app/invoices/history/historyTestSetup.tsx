@@ -20,8 +20,8 @@ export const askedPaths: (string | null)[] = [];
 export const recordedScreens: string[] = [];
 export const openedDetails: unknown[] = [];
 
-type Stack = { InvoiceHistoryScreen: undefined; InvoiceDetailsScreen: object };
-const Stack = createNativeStackNavigator<Stack>();
+type HistoryStack = { InvoiceHistoryScreen: undefined; InvoiceDetailsScreen: object };
+const Stack = createNativeStackNavigator<HistoryStack>();
 
 function Details({ route }: { route: { params: unknown } }) {
   openedDetails.push(route.params);
