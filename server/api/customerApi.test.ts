@@ -187,6 +187,21 @@ describe('answers in the shapes the app validates', () => {
     expect(invoices[0]).toMatchObject({ status: 'Unpaid', invoiceDate: '2024-05-05' });
   });
 
+  it.each([
+    // Sent on 5 May, due 31 May: in a window that ends today, 15 May.
+    ['735999100000000055', '1000002', '2023-05-15', ['2024-05-31', 'Unpaid']],
+    // A new customer whose first invoice is still to come.
+    ['735999100000000106', '1000005', '2021-05-15', undefined],
+  ])('serves %s its invoices sent by the end of the window', async (id, customer, from, newest) => {
+    const invoices = parse(
+      invoiceSchemas,
+      await json(`/invoices/premises/${id}?fromDate=${from}&toDate=2024-05-15`, customer),
+    );
+    expect(invoices[0] && [invoices[0].dueDate, invoices[0].status]).toEqual(newest);
+    if (newest) expect(invoices.length).toBeGreaterThanOrEqual(8);
+    else expect(invoices).toEqual([]);
+  });
+
   it('does not serve a premise of another customer', async () => {
     expect(
       (await call('/contracts/premises/735999100000000011', { customer: '1000002' })).status,
