@@ -213,8 +213,9 @@ async function measureInvoiceGraph(browser, webUrl) {
     for (let k = 1; k < moving.length; k += 1) frameTimes.push(moving[k] - moving[k - 1]);
     await page.waitForTimeout(300);
   }
+  const bars = await page.evaluate(() => window.__invoiceGraphHarness.bars);
   await context.close();
-  return { frameTimes, firstFrame };
+  return { frameTimes, firstFrame, bars };
 }
 
 async function main() {
@@ -276,7 +277,7 @@ async function main() {
           },
           invoiceGraph: {
             refetches: MORPHS,
-            bars: 13,
+            bars: invoiceGraph.bars,
             frames: invoiceGraph.frameTimes.length,
             frameMsMedian: round(percentile(invoiceGraph.frameTimes, 50)),
             frameMsP95: round(percentile(invoiceGraph.frameTimes, 95)),

@@ -15,10 +15,10 @@ import { invoiceRecord } from '../testing/invoiceRecords';
 
 declare global {
   // The benchmark's handle on the page.
-  var __invoiceGraphHarness: { refetch(): number } | undefined;
+  var __invoiceGraphHarness: { refetch(): number; bars: number } | undefined;
 }
 
-// Thirteen monthly invoices; the second answer's winter invoice is more than twice as large, so
+// Thirteen monthly invoices, of which the last year's twelve get a bar; the second answer's winter invoice is more than twice as large, so
 // the levels, the bars and the amount labels all move to a new scale.
 const AMOUNTS = [
   [820, 760, 640, 510, 420, 380, 350, 330, 390, 480, 610, 700, 790],
@@ -63,11 +63,11 @@ function Graph() {
     return performance.now();
   }, []);
   useEffect(() => {
-    globalThis.__invoiceGraphHarness = { refetch };
+    globalThis.__invoiceGraphHarness = { refetch, bars: points.length };
     return () => {
       globalThis.__invoiceGraphHarness = undefined;
     };
-  }, [refetch]);
+  }, [refetch, points.length]);
   return (
     <View style={styles.page}>
       <Text style={typography.title5} onPress={refetch} accessibilityRole="button">
