@@ -17,7 +17,11 @@ export type VehicleContextCopyProviderProps = { children: ReactNode };
 export function VehicleContextCopyProvider({ children }: VehicleContextCopyProviderProps) {
   const vehicleContextRef = useRef<VehicleContextSnapshot | null>(null);
   const value = useMemo(() => ({ vehicleContextRef }), []);
-  return <VehicleContextCopyContext.Provider value={value}>{children}</VehicleContextCopyContext.Provider>;
+  return (
+    <VehicleContextCopyContext.Provider value={value}>
+      {children}
+    </VehicleContextCopyContext.Provider>
+  );
 }
 
 /** {vehicleContextRef}; an empty record outside the provider. */

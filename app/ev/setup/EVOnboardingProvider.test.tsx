@@ -1,6 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 
-import { EVOnboardingProvider, useEVOnboarding, type TemporaryLocation } from './EVOnboardingProvider';
+import {
+  EVOnboardingProvider,
+  useEVOnboarding,
+  type TemporaryLocation,
+} from './EVOnboardingProvider';
 
 type Value = ReturnType<typeof useEVOnboarding>;
 
@@ -59,7 +63,9 @@ describe('EVOnboardingProvider', () => {
         list.map((l) => (l.key === 'b' ? { ...l, confirmedLocation: true } : l)),
       );
     });
-    expect(ctx.current.temporaryLocations!.map((l) => [l.key, l.excluded, l.confirmedLocation])).toEqual([
+    expect(
+      ctx.current.temporaryLocations!.map((l) => [l.key, l.excluded, l.confirmedLocation]),
+    ).toEqual([
       ['a', true, false],
       ['b', false, true],
     ]);
