@@ -8,6 +8,13 @@ import {
 
 type Value = ReturnType<typeof useEVOnboarding>;
 
+const mockAuth = { isLoggedIn: true };
+jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+
+beforeEach(() => {
+  mockAuth.isLoggedIn = true;
+});
+
 function candidate(key: string): TemporaryLocation {
   return {
     key,
@@ -97,5 +104,38 @@ describe('EVOnboardingProvider', () => {
     expect(ctx.current.temporaryLocations).toEqual([candidate('a')]);
     expect(ctx.current.chargedFinishTime).toBe('07:30');
     expect(ctx.current.minChargingLevel).toBe(20);
+  });
+
+  it('empties the choices at a logout, so the next customer starts afresh', () => {
+    const { ctx, rerender } = renderProvider();
+    const tree = () => (
+      <EVOnboardingProvider>
+        <Reader />
+      </EVOnboardingProvider>
+    );
+    function Reader() {
+      ctx.current = useEVOnboarding();
+      return null;
+    }
+    act(() => {
+      ctx.current.setTemporaryLocations!([candidate('a')]);
+      ctx.current.setChargedFinishTime!('07:30');
+      ctx.current.setMinChargingLevel!(40);
+    });
+    rerender(tree());
+    expect(ctx.current.temporaryLocations).toHaveLength(1);
+
+    mockAuth.isLoggedIn = false;
+    rerender(tree());
+    expect(ctx.current.temporaryLocations).toEqual([]);
+    expect(ctx.current.chargedFinishTime).toBe('');
+    expect(ctx.current.minChargingLevel).toBe(0);
+
+    // Choices made after the next login stay.
+    mockAuth.isLoggedIn = true;
+    rerender(tree());
+    act(() => ctx.current.setChargedFinishTime!('06:00'));
+    rerender(tree());
+    expect(ctx.current.chargedFinishTime).toBe('06:00');
   });
 });
