@@ -50,8 +50,11 @@ const vehicles = (...list: ReturnType<typeof aVehicle>[]): ListUserVehicles => (
 const oneLocation: ListUserLocations = { data: [aLocation()] };
 
 const seenRef: { current: Partial<VehicleContext> } = { current: {} };
+function remember(value: Partial<VehicleContext>) {
+  seenRef.current = value;
+}
 function Probe() {
-  seenRef.current = useVehicleContext();
+  remember(useVehicleContext());
   return (
     <>
       <Text>{seenRef.current.displayVehicleTitle}</Text>
