@@ -7,7 +7,8 @@ import type { RequestResult } from '@/core/api/makeRequest';
 import { installFakeNetwork } from '@/core/api/testing/fakeAdapter';
 import { activeEnvironment } from '@/core/environment/environments';
 
-import { steeringAPI } from './steeringAPI';
+import { steeringAPI, useSteeringAPI } from './steeringAPI';
+import { listInterventionsSchema } from './steeringSchemas';
 import { aLocation, aPlan, aPolicy, aStatus, aVehicle } from './testing/steeringRecords';
 
 const mockTokens = { idToken: 'id-token-1' as string | null };
@@ -391,4 +392,24 @@ describe('reads', () => {
     // Unused here; referenced so the helpers stay typed against the records.
     expect([aVehicle().id, aLocation().id]).toEqual(['v1', 'l1']);
   });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'with debug %p writes the raw body to the console in a debug build: %p times',
+    async (debug, times) => {
+      const info = jest.spyOn(console, 'info').mockImplementation(() => {});
+      network.fallback = { status: 200, body: [] };
+      const path = `/interventions?language=debug-${String(debug)}`;
+      render(
+        <Cache>
+          <Reader use={() => useSteeringAPI({ path, schema: listInterventionsSchema, debug })} />
+        </Cache>,
+      );
+      await waitFor(() => expect(sentPaths()).toEqual([path]));
+      await act(async () => {});
+      expect(info.mock.calls.filter(([text]) => text === `useAPI: ${path}`)).toHaveLength(times);
+    },
+  );
 });

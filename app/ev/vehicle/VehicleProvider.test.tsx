@@ -106,6 +106,11 @@ afterEach(() => {
 });
 
 describe('choosing the vehicle', () => {
+  it('is an empty record outside the provider', () => {
+    render(<Probe />);
+    expect(seenRef.current).toEqual({});
+  });
+
   it('selects the stored car, and the first car (storing it) when the stored one is gone', async () => {
     const { a, b } = ids();
     keyValueFake.seed({ [fastStoreKeys.SELECTED_VEHICLE_ID]: b });

@@ -118,6 +118,10 @@ function planTimesKey(plan: SmartChargingPlan | null | undefined): string | null
  * and plan, and the state and display status derived from them.
  */
 export function VehicleProvider({ allVehicles, allLocations, children }: VehicleProviderProps) {
+  if (allVehicles.data.length === 0) {
+    // The vehicle stack mounts the provider only for a customer with vehicles.
+    throw new Error('VehicleProvider needs at least one vehicle');
+  }
   const [selectedId, setSelectedId] = useState<string | undefined>(storedVehicleId);
   // A selected car that has left the list gives way to the first of the list: the context never
   // asks for a car that is gone.
