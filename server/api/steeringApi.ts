@@ -216,7 +216,7 @@ export function createSteeringApi(options: SteeringApiOptions): ApiApp {
     }
     const linkToken = randomBytes(24).toString('base64url');
     linkTokens.set(linkToken, res.locals.customerNumber!);
-    res.json({ linkUrl: `https://link.enode.example/session/${linkToken}`, linkToken });
+    res.json({ linkUrl: `https://vehicle-link.example/session/${linkToken}`, linkToken });
   });
 
   api.app.delete('/user', ...login, (_req, res) => {
