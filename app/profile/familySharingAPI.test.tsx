@@ -134,9 +134,9 @@ describe('the deletions', () => {
 
   it('sends nothing and rejects without a stored login', async () => {
     mockTokens.idToken = null;
-    await expect(
-      familySharingAPI.deleteFamilyMember({ guestAccountUsername: 'x' }),
-    ).rejects.toBe('No id token');
+    await expect(familySharingAPI.deleteFamilyMember({ guestAccountUsername: 'x' })).rejects.toBe(
+      'No id token',
+    );
     expect(network.sent).toHaveLength(0);
   });
 });

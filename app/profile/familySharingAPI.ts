@@ -2,7 +2,12 @@ import type { SWRConfiguration } from 'swr';
 import type { GenericSchema, InferOutput } from 'valibot';
 
 import { familySharingAPIClient } from '@/core/api/clients';
-import { makeRequest, throwIfError, type RequestConfig, type RequestResult } from '@/core/api/makeRequest';
+import {
+  makeRequest,
+  throwIfError,
+  type RequestConfig,
+  type RequestResult,
+} from '@/core/api/makeRequest';
 import { useAPI } from '@/core/api/useAPI';
 import { reloadPath } from '@/core/buses/reloadBus';
 import { activeEnvironment } from '@/core/environment/environments';
