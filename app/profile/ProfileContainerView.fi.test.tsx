@@ -55,7 +55,7 @@ jest.mock('@/core/api/useAPI', () => ({
 const finnishProfile = { ...ownerProfile, mobile: undefined, country: 'FI' };
 const SITE = 'https://www.kestrelund-fi.example';
 
-function renderMenu() {
+async function renderMenu() {
   const navigation = navigationDouble();
   const element = () => (
     <ProfileContainerView
@@ -67,6 +67,8 @@ function renderMenu() {
     />
   );
   const view = render(element());
+  // The status store reads its stored flags once it is drawn.
+  await act(async () => {});
   return { navigation, rerender: () => view.rerender(element()) };
 }
 
@@ -91,9 +93,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-it('has no power of attorney, no family sharing and no status request', () => {
+it('has no power of attorney, no family sharing and no status request', async () => {
   world.language = 'en';
-  renderMenu();
+  await renderMenu();
   expect(screen.queryByTestId('poa-missing-info')).toBeNull();
   expect(rowTitles()).toEqual([
     'Contact details',
@@ -113,7 +115,7 @@ it('has no power of attorney, no family sharing and no status request', () => {
 });
 
 it('contact us is a link to the web page: event, page, outlink', async () => {
-  const { navigation } = renderMenu();
+  const { navigation } = await renderMenu();
   expect(row('Contact us').props.accessibilityRole).toBe('link');
   fireEvent.press(row('Contact us'));
   await act(async () => {});
@@ -132,7 +134,7 @@ it('contact us is a link to the web page: event, page, outlink', async () => {
 });
 
 it('after a switch from "fi" to "sv" the next FAQ tap opens the Swedish app page', async () => {
-  const { rerender } = renderMenu();
+  const { rerender } = await renderMenu();
   fireEvent.press(row('FAQ'));
   world.language = 'sv';
   rerender();

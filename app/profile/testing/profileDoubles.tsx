@@ -77,8 +77,9 @@ export const authModule = {
 
 export const premise = makeCustomerPremise({ id: 'P1', name: 'Sjövägen 12' });
 
+// No module is loaded here for real: a real module could load another that a test file mocks
+// with these doubles while this file is still loading.
 export const customerModule = {
-  ...jest.requireActual('@/core/customer/CustomerProvider'),
   useCustomerContext: () => ({ isGuestAccount: world.isGuestAccount, selectedPremise: premise }),
 };
 export const settingsModule = {
@@ -88,7 +89,9 @@ export const featureFlagModule = {
   useFeatureFlagContext: () => ({ isPoaEnabled: world.isPoaEnabled, evFeatureAvailable: false }),
 };
 export const poaModule = {
-  ...jest.requireActual('@/core/poa/usePOA'),
+  get poaStatuses(): unknown {
+    return jest.requireActual('@/core/poa/usePOA').poaStatuses;
+  },
   usePOA: () => ({ poaStatus: world.poaStatus }),
 };
 export const demoModule = {
