@@ -112,6 +112,17 @@ export const ownerProfile: Profile = {
   phoneNumber: '08-000 00 00',
 };
 
-export const navigationDouble = () => ({ navigate: jest.fn(), goBack: jest.fn() });
+export const navigationDouble = () => ({
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  // The profile page under the page being shown: its header's back label.
+  getState: () => ({
+    index: 1,
+    routes: [
+      { key: 'profile', name: 'ProfileScreen' },
+      { key: 'page', name: 'Page' },
+    ],
+  }),
+});
 
 export const scrollOffset = () => makeMutable(0);
