@@ -4,7 +4,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { alertFake } from '@/platform/alert/fake';
 import { deviceInfoFake } from '@/platform/deviceInfo/fake';
 import { inAppBrowserFake } from '@/platform/inAppBrowser/fake';
-import { AuthorizationStatus, pushMessagingFake } from '@/platform/pushMessaging/fake';
+import {
+  AuthorizationStatus,
+  pushMessagingFake,
+  type AuthorizationStatusValue,
+} from '@/platform/pushMessaging/fake';
 import { urlOpeningFake } from '@/platform/urlOpening/fake';
 
 import type { Profile } from '@/core/customer/schemas';
@@ -104,7 +108,7 @@ beforeEach(() => {
   alertFake.reset();
   inAppBrowserFake.reset();
   urlOpeningFake.reset();
-  pushMessagingFake.reset?.();
+  pushMessagingFake.reset();
   deviceInfoFake.reset();
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });
@@ -272,7 +276,7 @@ it.each<[string, string, string]>([
 );
 
 describe('notifications', () => {
-  it.each<[string, number]>([
+  it.each<[string, AuthorizationStatusValue]>([
     ['refused', AuthorizationStatus.DENIED],
     ['allowed', AuthorizationStatus.AUTHORIZED],
   ])('%s: opens the system settings and asks nothing', async (_case, status) => {
