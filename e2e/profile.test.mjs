@@ -75,7 +75,7 @@ test('an owner walks the menu, the contact pages, and cancels then confirms the 
     ],
   );
   await profile.getByText('Version ', { exact: false }).waitFor();
-  await screenshotAtWidths(page, 'profile-menu-sv');
+  await screenshotAtWidths(page, 'profile-menu-sv', { height: 1900 });
 
   // Rows that lead to pages still to come open their route's placeholder.
   await profile.getByRole('button', { name: /^Family sharing/ }).click();
@@ -111,7 +111,7 @@ test('an owner walks the menu, the contact pages, and cancels then confirms the 
   await profile.getByRole('button', { name: /^Contact us/ }).click();
   const contact = page.getByTestId('contact-us-screen');
   await contact.getByText('What can we help you with?').waitFor();
-  await screenshotAtWidths(page, 'profile-contact-us-sv');
+  await screenshotAtWidths(page, 'profile-contact-us-sv', { height: 1200 });
   await contact.getByRole('link', { name: 'All matters: +46 8 465 004 20' }).click();
   await waitForOpened(page, 3);
   assert.equal((await openedAddresses(page))[2], 'tel:+46846500420');

@@ -62,6 +62,7 @@ function PhoneRow({ label, number }: { label: string; number: string }) {
     <View style={styles.row}>
       <Text style={[typography.body, styles.rowLabel]}>{label}</Text>
       <NativeButton
+        style={styles.number}
         onPress={dial}
         accessibilityRole="link"
         accessibilityLabel={`${label} ${number}`}
@@ -139,7 +140,7 @@ export function ContactUsScreen({ navigation }: ContactUsScreenProps) {
         </Card>
         <Card icon="mail" title={p.contactUsEmailTitle} text={p.contactUsEmailSubtitle}>
           <NativeButton
-            style={styles.row}
+            style={styles.emailRow}
             onPress={copyEmail}
             accessibilityRole="button"
             accessibilityLabel={strings.accessibility.copy}
@@ -172,7 +173,11 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   rowLabel: { flexShrink: 1 },
+  // Beside the label, or under it at the right when both do not fit on one line.
+  number: { marginLeft: 'auto' },
+  emailRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   link: { color: colors.linksButtonDarkBlue },
-  email: { flexShrink: 1 },
+  // A long address breaks inside rather than pushing the copy icon out.
+  email: { flex: 1, minWidth: 0 },
   separator: { height: 1, backgroundColor: colors.lineColorOnWhite },
 });
