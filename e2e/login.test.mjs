@@ -7,6 +7,7 @@ import {
   ACCOUNTS,
   IDENTITY,
   logIn,
+  logInRefused,
   loginScreen,
   logOutFromProfile,
   markOnboarded,
@@ -119,16 +120,29 @@ test('logs in through the login page, stays logged in over a reload, refreshes o
   }
 });
 
-test('a wrong password leaves the user logged out with the failure recorded, not shown', async () => {
+test('a wrong password keeps the identity page open with its message; the right one then logs in', async () => {
+  const { page } = await openApp();
+  const popup = await logInRefused(page, { email: BENGT.email, password: 'not-the-password' });
+  // The app waits on its login screen meanwhile.
+  assert.ok(await loginScreen(page).isVisible());
+  const stored = await secureStore(page);
+  for (const key of TOKEN_KEYS) assert.equal(stored[key], undefined, `${key} is stored`);
+
+  await popup.getByLabel('Password').fill(BENGT.password);
+  await popup.getByRole('button', { name: 'Log in' }).click();
+  await popup.waitForEvent('close', { timeout: 15_000 });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+});
+
+test('closing the identity page after a wrong password leaves the user logged out, nothing shown', async () => {
   const { page, consoleLines } = await openApp();
-  await logIn(page, { email: BENGT.email, password: 'not-the-password' });
-  // The web build writes recorded errors to the console.
+  const popup = await logInRefused(page, { email: BENGT.email, password: 'not-the-password' });
+  await popup.close();
   await until(
     () => consoleLines.some((line) => line.startsWith('Recorded error (LoginError)')),
-    'the failed login was not recorded',
+    'the ended login was not recorded',
   );
   const recorded = consoleLines.find((line) => line.startsWith('Recorded error (LoginError)'));
-  assert.match(recorded, /Wrong e-mail address or password\./);
   assert.doesNotMatch(recorded, /code=|authcallback/);
   assert.ok(await loginScreen(page).isVisible());
   assert.equal(await page.getByText('Wrong e-mail address or password.').count(), 0);

@@ -134,6 +134,28 @@ export async function logIn(page, credentials) {
   await popup.waitForEvent('close', { timeout: 15_000 });
 }
 
+/**
+ * A login the identity service refuses: its page stays open with its message, the address kept
+ * and the password field empty. Resolves with the popup, still open.
+ */
+export async function logInRefused(page, credentials) {
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('login-button').click();
+  const popup = await popupOpened;
+  await popup.waitForURL(`${IDENTITY}/interaction/**`);
+  await popup.getByLabel('E-mail address').fill(credentials.email);
+  await popup.getByLabel('Password').fill(credentials.password);
+  await popup.getByRole('button', { name: 'Log in' }).click();
+  await popup.getByRole('alert').filter({ hasText: 'Wrong e-mail address or password.' }).waitFor();
+  if ((await popup.getByLabel('E-mail address').inputValue()) !== credentials.email) {
+    throw new Error('the refused page lost the typed address');
+  }
+  if ((await popup.getByLabel('Password').inputValue()) !== '') {
+    throw new Error('the refused page kept the password');
+  }
+  return popup;
+}
+
 async function entries(page, prefix) {
   return page.evaluate((p) => {
     const out = {};
