@@ -150,6 +150,33 @@ test('closing the identity page after a wrong password leaves the user logged ou
   for (const key of TOKEN_KEYS) assert.equal(stored[key], undefined, `${key} is stored`);
 });
 
+test('tokens planted in plain text in the site storage do not log the app in', async () => {
+  const { page } = await openApp();
+  await logIn(page, BENGT);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+  const stored = await secureStore(page);
+  await logOutFromProfile(page);
+  await loginScreen(page).waitFor();
+  // Valid tokens of this customer, written beside the store as plain entries.
+  await page.evaluate(
+    ({ prefix, tokens }) => {
+      for (const [key, value] of Object.entries(tokens)) localStorage.setItem(prefix + key, value);
+    },
+    {
+      prefix: SECURE_PREFIX,
+      tokens: Object.fromEntries(TOKEN_KEYS.map((key) => [key, stored[key]])),
+    },
+  );
+  await page.reload();
+  await loginScreen(page).waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByTestId('tab-bar').count(), 0);
+  // The login check read the planted ID token as absent and removed it.
+  assert.equal(
+    await page.evaluate((key) => localStorage.getItem(key), `${SECURE_PREFIX}idToken`),
+    null,
+  );
+});
+
 test('with the identity service unreachable, an expired token keeps the login (a lost connection is no logout)', async () => {
   const { page, context, tokenAnswers, consoleLines } = await openApp();
   await logIn(page, BENGT);
