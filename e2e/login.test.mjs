@@ -13,6 +13,7 @@ import {
   markOnboarded,
   SECURE_PREFIX,
   secureStore,
+  writeSecureEntry,
 } from './navigationRoad.mjs';
 import { BASE_URL, withPhone } from './phone.mjs';
 
@@ -83,9 +84,11 @@ const IDLE_URL = `${BASE_URL}/idle.txt`;
  */
 async function expireAccessToken(page) {
   await page.goto(IDLE_URL);
-  await page.evaluate((key) => {
-    localStorage.setItem(key, new Date(Date.now() - 1000).toISOString());
-  }, `${SECURE_PREFIX}accessTokenExpirationDate`);
+  await writeSecureEntry(
+    page,
+    'accessTokenExpirationDate',
+    new Date(Date.now() - 1000).toISOString(),
+  );
 }
 
 test('logs in through the login page, stays logged in over a reload, refreshes once and logs out', async () => {

@@ -168,6 +168,39 @@ async function entries(page, prefix) {
 }
 
 /**
+ * Writes one entry of the web secure store as the app does: sealed with the origin's key (a
+ * plain entry counts as absent). The page must have started the app once, so the key exists.
+ */
+export function writeSecureEntry(page, key, value) {
+  return page.evaluate(
+    async ({ name, value }) => {
+      const db = await new Promise((resolve, reject) => {
+        const open = indexedDB.open('kestrelund-secure-store', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('keys');
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const cryptoKey = await new Promise((resolve, reject) => {
+        const read = db.transaction('keys').objectStore('keys').get('values');
+        read.onsuccess = () => resolve(read.result);
+        read.onerror = () => reject(read.error);
+      });
+      db.close();
+      if (!cryptoKey) throw new Error('the secure store has no key yet');
+      const base64 = (bytes) => btoa(String.fromCharCode(...new Uint8Array(bytes)));
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const sealed = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(name) },
+        cryptoKey,
+        new TextEncoder().encode(value),
+      );
+      localStorage.setItem(name, `aesgcm1:${base64(iv)}.${base64(sealed)}`);
+    },
+    { name: SECURE_PREFIX + key, value },
+  );
+}
+
+/**
  * The web secure store's entries (texts), opened with the origin's key as the app opens them.
  * An entry that does not open is left out.
  */

@@ -18,7 +18,7 @@ import {
   logOutFromProfile,
   markOnboarded,
   sealedSecureStore,
-  SECURE_PREFIX,
+  writeSecureEntry,
   secureStore,
 } from './navigationRoad.mjs';
 import { BASE_URL, withPhone } from './phone.mjs';
@@ -84,9 +84,11 @@ async function refreshRefused(refreshToken) {
 
 /** Makes the stored access token expired, as the end of its lifetime would. */
 async function expireAccessToken(page) {
-  await page.evaluate((key) => {
-    localStorage.setItem(key, new Date(Date.now() - 1000).toISOString());
-  }, `${SECURE_PREFIX}accessTokenExpirationDate`);
+  await writeSecureEntry(
+    page,
+    'accessTokenExpirationDate',
+    new Date(Date.now() - 1000).toISOString(),
+  );
 }
 
 /** What the page shows, for a failure message. */

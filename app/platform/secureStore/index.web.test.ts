@@ -114,6 +114,7 @@ describe('the web secure store', () => {
     ['a planted token after the update', 'idToken', TOKEN],
     ['a copied refresh token', 'refreshToken', 'copied-refresh'],
     ['an empty text', 'accessToken', ''],
+    ['a planted expiry', 'accessTokenExpirationDate', '2999-01-01T00:00:00.000Z'],
   ])('reads %s in plain text as absent, and removes it', async (_label, key, text) => {
     const store = newPage();
     await store.setItem('deviceId', 'device-a');
@@ -124,6 +125,14 @@ describe('the web secure store', () => {
       expect(entries.has(`kestrelund.secure.${key}`)).toBe(false);
     }
     expect(await store.getItem('deviceId')).toBe('device-a');
+  });
+
+  it('seals another plain entry when it is read, after the first start as before it', async () => {
+    const store = newPage();
+    await store.setItem('deviceId', 'device-a');
+    entries.set('kestrelund.secure.HAS_ONBOARDED', 'true');
+    expect(await store.getItem('HAS_ONBOARDED')).toBe('true');
+    expect(entries.get('kestrelund.secure.HAS_ONBOARDED')).toMatch(/^aesgcm1:/);
   });
 
   it('does not open an entry copied under another name, or one whose key is gone', async () => {

@@ -8,8 +8,9 @@
 // An entry's text: "aesgcm1:" + base64(12-byte IV) + "." + base64(ciphertext); the entry's name is
 // bound in as additional data, so an entry copied under another name does not open. Entries
 // without the prefix were written before values were sealed: the first start after the update
-// seals them all at once and marks that in IndexedDB; from then on a plain entry is no value (a
-// planted or copied one must not log the app in) and is removed when read.
+// seals them all at once and marks that in IndexedDB. From then on a plain entry of the login's
+// tokens is no value (a planted or copied one must not log the app in) and is removed when read;
+// any other plain entry is sealed when read.
 const PREFIX = 'kestrelund.secure.';
 const SEALED = 'aesgcm1:';
 const DATABASE = 'kestrelund-secure-store';
@@ -17,6 +18,12 @@ const KEYS = 'keys';
 const KEY_NAME = 'values';
 // Set once the entries of an earlier version have been sealed.
 const PLAIN_SEALED = 'plainEntriesSealed';
+// The entries that log the app in.
+const TOKEN_ENTRIES = new Set(
+  ['idToken', 'accessToken', 'refreshToken', 'accessTokenExpirationDate'].map(
+    (key) => PREFIX + key,
+  ),
+);
 
 function storage(): Storage {
   const store = globalThis.localStorage;
@@ -194,9 +201,13 @@ export function getItem(key: string): Promise<string | null> {
     const text = storage().getItem(name);
     if (text === null) return null;
     if (!text.startsWith(SEALED)) {
-      // Not written by this store: the earlier version's entries are sealed already.
-      storage().removeItem(name);
-      return null;
+      // Not written by this store (the earlier version's entries are sealed already).
+      if (TOKEN_ENTRIES.has(name)) {
+        storage().removeItem(name);
+        return null;
+      }
+      storage().setItem(name, await seal(name, text));
+      return text;
     }
     const value = await open(name, text);
     if (value === null) storage().removeItem(name);
