@@ -8,6 +8,7 @@ import { incomingLinksFake } from '@/platform/incomingLinks/fake';
 import { urlOpeningFake } from '@/platform/urlOpening/fake';
 import { webViewFake } from '@/platform/webView/fake';
 
+import { MarkdownView } from '@/core/markdown/MarkdownView';
 import { strings } from '@/core/settings/strings';
 
 import { PoADetailsModal } from './PoADetailsModal';
@@ -104,6 +105,11 @@ function sessionState(): string {
   if (!state) throw new Error('The signing page was loaded without a state');
   return decodeURIComponent(state);
 }
+
+// The markdown renderer loads on demand: left to the first test, its load would end while that
+// test runs (React retries the suspended view on a timer of its own, not the test's fake one), so
+// what the test sees would depend on how busy the machine is. Loaded once before the tests.
+beforeAll(() => MarkdownView.preload());
 
 beforeEach(() => {
   jest.useFakeTimers();
