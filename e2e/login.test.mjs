@@ -213,6 +213,46 @@ test('with the identity service unreachable, an expired token keeps the login (a
   assert.deepEqual(tokenAnswers.slice(before), [200]);
 });
 
+test('a token endpoint that never answers: after the time limit each tab shows the app as offline, and logout works', async () => {
+  const { page, context, consoleLines } = await openApp();
+  await logIn(page, BENGT);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 15_000 });
+
+  // The token calls reach a service that never answers (revocation still does).
+  await context.route(`${IDENTITY}/token`, () => {});
+  await expireAccessToken(page);
+  consoleLines.length = 0;
+  await page.goto(BASE_URL);
+  // The refresh gives up after its 15 s and counts as a lost connection: the tokens stay.
+  await until(
+    () => consoleLines.includes('Connection error'),
+    'the hanging refresh was never given up',
+    30_000,
+  );
+  await page.getByTestId('tab-bar').waitFor({ timeout: 15_000 });
+  const stored = await secureStore(page);
+  for (const key of TOKEN_KEYS) assert.ok(stored[key], `${key} was deleted`);
+
+  // A second tab is not held by the first one's refresh lock: it gives up its own refresh in time.
+  const other = await context.newPage();
+  const otherLines = [];
+  other.on('console', (msg) => otherLines.push(msg.text()));
+  await other.goto(BASE_URL);
+  await until(
+    () => otherLines.includes('Connection error'),
+    "the second tab's refresh was never given up",
+    45_000,
+  );
+  await other.getByTestId('tab-bar').waitFor({ timeout: 15_000 });
+  await other.close();
+
+  await logOutFromProfile(page);
+  await loginScreen(page).waitFor({ timeout: 15_000 });
+  const afterLogout = await secureStore(page);
+  for (const key of TOKEN_KEYS) assert.equal(afterLogout[key], undefined, `${key} is still stored`);
+  await context.unroute(`${IDENTITY}/token`);
+});
+
 test('two tabs with an expired access token send one refresh and both stay logged in', async () => {
   const { page, context, tokenCalls } = await openApp();
   await logIn(page, BENGT);
