@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
-import { ScrollView as NativeScrollView } from 'react-native';
+import { Pressable, ScrollView as NativeScrollView } from 'react-native';
 import { SWRConfig } from 'swr';
 
 import { secureStoreFake } from '@/platform/secureStore/fake';
@@ -104,8 +104,18 @@ function Screen({ premise, microProducer, firstDates }: CustomerValue) {
   const [period, setPeriod] = useState<Period>('yearly');
   const [date, setDate] = useState(endDates.Monthly);
   const [refreshing, setRefreshing] = useState(false);
+  // A jump from another tab, as the screen hands it: the period and a fresh date of the time.
+  const jump = (to: Period, time: number) => {
+    setPeriod(to);
+    setDate(new Date(time));
+  };
   return (
     <CustomerContext.Provider value={customer({ premise, microProducer, firstDates })}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Jump to this year"
+        onPress={() => jump('yearly', endDates.Monthly.getTime())}
+      />
       <ConsumptionContainerView
         graphEnabled
         showCost={showCost}
@@ -260,6 +270,42 @@ describe('ConsumptionContainerView', () => {
     ]);
     expect(screen.getByTestId('consumption-page-1')).toBeTruthy();
     expect(screen.queryByTestId('consumption-page-2')).toBeNull();
+  });
+
+  describe('a pick or a jump to the anchor shown before the swipe shows its period', () => {
+    const pickYear = (year: string) => {
+      fireEvent.press(within(screen.getByTestId('consumption-date')).getByRole('button'));
+      fireEvent.press(screen.getByRole('tab', { name: 'Year' }));
+      fireEvent.press(
+        within(screen.getByTestId('calendar-years')).getByRole('button', { name: year }),
+      );
+    };
+    const jumpFromHome = () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Jump to this year' }));
+
+    it.each([
+      ['the calendar', () => pickYear('2024')],
+      ['a jump from Home', jumpFromHome],
+    ])('%s', async (_, again) => {
+      jest.spyOn(NativeScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+      renderPage(<Screen premise={premiseWith('P1', ['Monthly'])} />);
+      for (let i = 0; i < 50; i += 1) await act(async () => jest.advanceTimersByTime(10));
+      const pager = screen
+        .UNSAFE_getAllByType(NativeScrollView)
+        .find((view) => view.props.horizontal === true)!;
+      const width = screen.getByTestId('consumption-page-0').props.style.width;
+      const event = { nativeEvent: { contentOffset: { x: width, y: 0 } } };
+      fireEvent.scroll(pager, event);
+      fireEvent(pager, 'momentumScrollBegin', event);
+      fireEvent(pager, 'momentumScrollEnd', event);
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(dateText()).toBe('2023');
+
+      again();
+      for (let i = 0; i < 20; i += 1) await act(async () => jest.advanceTimersByTime(10));
+      expect(dateText()).toBe('2024');
+      expect(screen.queryByTestId('consumption-page-1')).toBeNull();
+    });
   });
 
   it.each([
