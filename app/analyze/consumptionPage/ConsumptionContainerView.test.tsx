@@ -217,6 +217,21 @@ describe('ConsumptionContainerView', () => {
     },
   );
 
+  it.each([
+    ['kWh', 'KWH', 1200],
+    ['MWh', 'MWH', 1.2],
+  ])('a year of rows in %s reads in kWh, as on Home', async (_, unit, value) => {
+    network.route(
+      '/consumption/premises/P1',
+      ok(monthRows(2024, 0).map((row) => ({ ...row, consumption: { value, unit } }))),
+    );
+    renderPage(<Screen premise={premiseWith('P1', ['Monthly'])} />);
+    await waitFor(() => expect(screen.getByTestId('consumption-total')).toHaveTextContent(/kWh/));
+    expect(totalKwh().join(' ')).toMatch(/14,400/);
+    // The key-figure cards read the same rows: a month of 1,200 kWh.
+    expect(screen.getAllByText(/1,200/).length).toBeGreaterThan(0);
+  });
+
   it('keeps a year of monthly costs and offers no cost toggle without costs', async () => {
     const { rerender } = renderPage(<Screen premise={premiseWith('P1', ['Monthly'])} />);
     fireEvent.press(screen.getByRole('switch'));
