@@ -219,6 +219,24 @@ describe('ElectricityContainerView', () => {
     expect(screen.queryByTestId('price-tooltip')).toBeNull();
   });
 
+  it.each([
+    ['the lowest', 'price-card-lowest', '00:00 − 01:00', '10 öre/kWh'],
+    ['the highest', 'price-card-highest', '23:00 − 00:00', '33 öre/kWh'],
+    ['an hour after it', 'price-card-lowest', '11:00 − 12:00', '1 öre/kWh'],
+  ])('with hour 10 unpriced, %s card points at its own hour', async (_, testID, hour, price) => {
+    const lowAtEleven = hour === '11:00 − 12:00';
+    mockAnswers.set(OWN_PATH, {
+      data: dayRows('2024-05-15', 24, (i) =>
+        i === 10 ? undefined : lowAtEleven && i === 11 ? 1 : 10 + i,
+      ),
+    });
+    mockAnswers.set(OWN_WINDOW, { data: [] });
+    await renderPage(HOURLY);
+    fireEvent(screen.getByTestId(testID), 'pressIn');
+    const tooltip = screen.getByTestId('price-tooltip');
+    expect(tooltip).toHaveTextContent(new RegExp(`${hour}.*${price}`));
+  });
+
   it('greys the line and draws the average while the average card is held', async () => {
     mockAnswers.set(OWN_PATH, { data: dayRows('2024-05-15', 24, (i) => (i < 12 ? 10 : 20)) });
     mockAnswers.set(OWN_WINDOW, { data: [] });
