@@ -196,6 +196,25 @@ describe('ComparisonWidgetContainerView', () => {
     );
   });
 
+  it.each([
+    ['the average', 'segmented'],
+    ['the total', 'accumulative'],
+  ] as const)('shows no insight on %s when both weeks used 0 kWh', (_case, viewGraph) => {
+    const zeros = [0, 0, 0, 0, 0, 0, 0];
+    const stats = pageStats(
+      'weekly',
+      2025,
+      {
+        consumption: consumptionRows(WEEK, zeros),
+        consumptionComparison: consumptionRows(WEEK_BEFORE, zeros),
+      },
+      NOW,
+    );
+    renderBlock(stats, 'weekly', { viewGraph });
+    expect(screen.queryByTestId('consumption-analysis-widget')).toBeNull();
+    expect(screen.queryByText(/∞/)).toBeNull();
+  });
+
   describe('a year with last year to compare with', () => {
     const now = new Date(2025, 5, 15, 12);
     const stats = pageStats(

@@ -140,6 +140,8 @@ export function ComparisonWidgetContainerView({
         secondDate: makeDateString(overlapping.firstComparisonItem, selectedPeriod, true, true),
       };
     }
+    // Nothing against nothing is no change to tell about (it would read "∞ % more").
+    if (overlapping.currentTotal === 0 && overlapping.comparisonTotal === 0) return undefined;
     return {
       heading: false,
       colorTheme: 'yellow',
