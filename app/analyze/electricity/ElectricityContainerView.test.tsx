@@ -75,8 +75,14 @@ const AREA_WINDOW = '/hourly-spot-prices/energy-area/SN3?fromDate=2024-04-15&toD
 
 let setShowTomorrow: jest.Mock;
 
-function Page({ premise }: { premise: Partial<CustomerPremise> }) {
-  const [showTomorrow, setShown] = useState(false);
+function Page({
+  premise,
+  tomorrow = false,
+}: {
+  premise: Partial<CustomerPremise>;
+  tomorrow?: boolean;
+}) {
+  const [showTomorrow, setShown] = useState(tomorrow);
   const [refreshing, setRefreshing] = useState(false);
   return (
     <ElectricityContainerView
@@ -93,9 +99,9 @@ function Page({ premise }: { premise: Partial<CustomerPremise> }) {
   );
 }
 
-async function renderPage(premise: Partial<CustomerPremise>) {
+async function renderPage(premise: Partial<CustomerPremise>, tomorrow = false) {
   mockContext.selectedPremise = premise;
-  render(<Page premise={premise} />);
+  render(<Page premise={premise} tomorrow={tomorrow} />);
   await act(async () => {});
 }
 
@@ -203,6 +209,18 @@ describe('ElectricityContainerView', () => {
       ]),
     );
     expect(screen.getByRole('switch')).toHaveAccessibilityValue({ text: 'Tomorrow' });
+  });
+
+  it.each([
+    ['today', false, 'Today'],
+    ['tomorrow', true, 'Tomorrow'],
+  ])('drawn afresh over %s, the switch shows the page’s day', async (_, tomorrow, shown) => {
+    mockAnswers.set(OWN_PATH, {
+      data: [...dayRows('2024-05-15'), ...dayRows('2024-05-16', 24, (i) => 50 + i)],
+    });
+    mockAnswers.set(OWN_WINDOW, { data: [] });
+    await renderPage(HOURLY, tomorrow);
+    expect(screen.getByTestId('today-tomorrow-toggle')).toHaveAccessibilityValue({ text: shown });
   });
 
   it('points the lowest card at the later of two equal hours while it is held', async () => {
