@@ -85,6 +85,8 @@ type CustomerValue = {
   premise: CustomerPremise;
   microProducer?: boolean;
   firstDates?: ResolutionDates;
+  /** The period the screen opens on, at its latest date. */
+  startPeriod?: Period;
 };
 
 function customer({ premise, microProducer = false, firstDates = startDates }: CustomerValue) {
@@ -99,9 +101,9 @@ function customer({ premise, microProducer = false, firstDates = startDates }: C
 }
 
 /** Holds the state the Analyze screen would own, and shows the period for the test to read. */
-function Screen({ premise, microProducer, firstDates }: CustomerValue) {
+function Screen({ premise, microProducer, firstDates, startPeriod = 'yearly' }: CustomerValue) {
   const [showCost, setShowCost] = useState(false);
-  const [period, setPeriod] = useState<Period>('yearly');
+  const [period, setPeriod] = useState<Period>(startPeriod);
   const [date, setDate] = useState(endDates.Monthly);
   const [refreshing, setRefreshing] = useState(false);
   // A jump from another tab, as the screen hands it: the period and a fresh date of the time.
@@ -347,6 +349,78 @@ describe('ConsumptionContainerView', () => {
     fireEvent.press(lastYear());
     await act(async () => jest.advanceTimersByTime(1000));
     expect(snackbars).toHaveLength(1);
+  });
+
+  describe('the temperature snackbar', () => {
+    // March 2024 by day, in kr, with the outdoor temperature and last year.
+    const days = (year: number, record: (day: number) => object) =>
+      Array.from({ length: 31 }, (_, i) => ({ year, month: 3, day: i + 1, ...record(i) }));
+    const temperatureDays = (year: number) =>
+      days(year, (i) => ({ temperature: { value: i - 3, unit: 'CELSIUS' } }));
+    const costDays = (year: number) =>
+      days(year, (i) => ({
+        cost: { value: 10 + i, unit: 'SWEDISH_KRONA' },
+        consumption: { value: 5 + i, unit: 'KWH' },
+        price: { value: 2, unit: 'SWEDISH_KRONA/KWH' },
+      }));
+    const answerLater = (ms: number, status: number, body: unknown) => () =>
+      new Promise<{ status: number; body: unknown }>((resolve) =>
+        setTimeout(() => resolve({ status, body }), ms),
+      );
+    const march = (kind: string, year: number) =>
+      `/${kind}/premises/P1?fromDate=${year}-03-01&toDate=${year}-03-31&resolution=Daily`;
+
+    async function openMarchInKrWithTemperatureAndLastYear() {
+      renderPage(
+        <Screen premise={premiseWith('P1', ['Daily', 'Monthly'])} startPeriod="monthly" />,
+      );
+      await act(async () => jest.advanceTimersByTime(100));
+      fireEvent.press(screen.getByRole('switch'));
+      await act(async () => jest.advanceTimersByTime(100));
+      fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+      fireEvent.press(screen.getByRole('switch', { name: /Outside temperature/ }));
+      fireEvent.press(screen.getByRole('switch', { name: /Same period last year/ }));
+    }
+    const waitMs = async (ms: number) => {
+      for (let i = 0; i < ms / 500; i += 1) await act(async () => jest.advanceTimersByTime(500));
+    };
+
+    beforeEach(() => {
+      for (const year of [2023, 2024]) {
+        network.route(march('consumption/cost', year), ok(costDays(year)));
+        network.route(march('consumption', year), ok(costDays(year)));
+      }
+    });
+
+    it('waits for slow temperature answers, and shows nothing when they come', async () => {
+      for (const year of [2023, 2024]) {
+        network.route(
+          march('climate/temperature', year),
+          answerLater(2000, 200, temperatureDays(year)),
+        );
+      }
+      await openMarchInKrWithTemperatureAndLastYear();
+      await waitMs(3000);
+      expect(dateText()).toBe('March 2024');
+      expect(snackbars).toEqual([]);
+    }, 15_000);
+
+    it.each([['this year', 2024]])(
+      'tells once when %s’s temperature request fails',
+      async (_, failing) => {
+        const other = 2024 + 2023 - failing;
+        network.route(march('climate/temperature', other), ok(temperatureDays(other)));
+        network.route(march('climate/temperature', failing), answerLater(2000, 500, {}));
+        await openMarchInKrWithTemperatureAndLastYear();
+        await waitMs(1000);
+        expect(snackbars).toEqual([]);
+        await waitMs(2000);
+        // A failed year before also misses last year's figures, which has its own snackbar.
+        const temperature = snackbars.filter((text) => /temperature data/.test(text));
+        expect(temperature).toEqual([expect.stringMatching(/\nTry again$/)]);
+      },
+      15_000,
+    );
   });
 
   describe('banners', () => {
