@@ -300,12 +300,16 @@ describe('ConsumptionContainerView', () => {
     const jumpFromHome = () =>
       fireEvent.press(screen.getByRole('button', { name: 'Jump to this year' }));
 
+    // The calendar picks 2024 first; the screen opens on the date a Home jump brings.
     it.each([
       ['the calendar', () => pickYear('2024')],
-      ['a jump from Home', jumpFromHome],
-    ])('%s', async (_, again) => {
+      ['a jump from Home', undefined],
+    ])('%s', async (_, first) => {
+      const again = first ?? jumpFromHome;
       jest.spyOn(NativeScrollView.prototype, 'scrollTo').mockImplementation(() => {});
       renderPage(<Screen premise={premiseWith('P1', ['Monthly'])} />);
+      for (let i = 0; i < 30; i += 1) await act(async () => jest.advanceTimersByTime(10));
+      first?.();
       for (let i = 0; i < 50; i += 1) await act(async () => jest.advanceTimersByTime(10));
       const pager = screen
         .UNSAFE_getAllByType(NativeScrollView)
