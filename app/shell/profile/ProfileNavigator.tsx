@@ -17,6 +17,10 @@ const InvoiceHistoryScreen = lazyScreen(
   () => import('@/invoices/history/InvoiceHistoryScreen'),
   'InvoiceHistoryScreen',
 );
+const FamilySharingNavigator = lazyScreen(
+  () => import('@/profile/familySharing/FamilySharingNavigator'),
+  'FamilySharingNavigator',
+);
 
 /**
  * The profile: the profile screen and the pages its menu leads to (pages still to be written
@@ -40,7 +44,7 @@ export function ProfileNavigator() {
         <Stack.Screen name="LanguageSettingsScreen" component={ProfilePagePlaceholder} />
         <Stack.Screen name="ContactUsScreen" component={ContactUsScreen} />
         <Stack.Screen name="LicenseAttributionsScreen" component={ProfilePagePlaceholder} />
-        <Stack.Screen name="FamilySharing" component={ProfilePagePlaceholder} />
+        <Stack.Screen name="FamilySharing" component={FamilySharingNavigator} />
       </Stack.Group>
     </Stack.Navigator>
   );
