@@ -17,7 +17,8 @@ import { screenshotAtWidths } from './screenshots.mjs';
 
 const openPhone = withPhone();
 const FAMILY_SHARING = 'http://127.0.0.1:4012';
-const USERS = '/be/ss/tenants/se.b2c/userstores/se.b2c/users';
+// The service's base address has a path of its own, as the real ones do.
+const USERS = '/family-sharing/be/ss/tenants/se.b2c/userstores/se.b2c/users';
 
 beforeEach(async () => {
   await resetStandIns();

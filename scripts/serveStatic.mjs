@@ -61,7 +61,7 @@ function originOf(url) {
  * origin only (react-native-web writes its styles into style elements, hence 'unsafe-inline'
  * for styles, never for scripts); connections only to the peers of the country's environment
  * records (the developer menu may switch between them) and the developer mock server and
- * analytics endpoint when set; frames only of the signing pages; no plugins, no framing of the
+ * analytics endpoint when set; frames only of the signing pages and the invitation page; no plugins, no framing of the
  * app, no base or form targets elsewhere.
  */
 export function contentSecurityPolicy(country = process.env.COUNTRY || 'SV', file = SETTINGS_FILE) {
@@ -83,7 +83,13 @@ export function contentSecurityPolicy(country = process.env.COUNTRY || 'SV', fil
     .flatMap((record) => record.POA_SIGNING_ORIGINS ?? [])
     .map(originOf)
     .filter((origin) => origin !== null);
-  const frames = ["'self'", ...new Set(signing)].join(' ');
+  // The family-sharing service's invitation page is framed too.
+  const familySharing = records
+    .map((record) => record.FAMILY_SHARING_URL)
+    .filter((url) => typeof url === 'string' && url !== '')
+    .map(originOf)
+    .filter((origin) => origin !== null);
+  const frames = ["'self'", ...new Set([...signing, ...familySharing])].join(' ');
   return [
     "default-src 'self'",
     "script-src 'self'",
