@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { senderOrigin } from './origin';
@@ -59,13 +59,12 @@ export function WebView({
       onLoadError,
     };
   });
-  const shown = useRef<Shown | null>(null);
-  if (shown.current === null) {
-    const record: Shown = {
+  const [record] = useState<Shown>(() => {
+    const made: Shown = {
       source: () => latest.current.source,
       navigate: (url) => latest.current.onShouldStartLoadWithRequest?.({ url }) ?? true,
       report: (state) => {
-        if (!state.loading) record.pageUrl = state.url;
+        if (!state.loading) made.pageUrl = state.url;
         latest.current.onNavigationStateChange?.(state);
       },
       send: (data, origin) => latest.current.onMessage?.({ data, origin }),
@@ -74,31 +73,29 @@ export function WebView({
       delivered: [],
       reloads: 0,
     };
-    shown.current = record;
-  }
+    return made;
+  });
   useImperativeHandle(
     ref,
     () => ({
       // Like the phone's and the browser's: only while the page is on the target origin.
       postMessage: (text, targetOrigin) => {
-        const record = shown.current!;
         if (record.pageUrl !== null && senderOrigin(record.pageUrl) === targetOrigin) {
           record.delivered.push({ text, targetOrigin, pageUrl: record.pageUrl });
         }
       },
       reload: () => {
-        shown.current!.reloads += 1;
+        record.reloads += 1;
       },
     }),
-    [],
+    [record],
   );
   useEffect(() => {
-    const record = shown.current!;
     mounted.push(record);
     return () => {
       mounted.splice(mounted.indexOf(record), 1);
     };
-  }, []);
+  }, [record]);
   return (
     <View style={style} testID={testID ?? 'web-view'} accessibilityLabel={accessibilityLabel} />
   );

@@ -65,7 +65,7 @@ const swrOptions = { shouldRetryOnError: false, dedupingInterval: 0 };
 function renderScreen() {
   render(
     <SWRConfig value={swrOptions}>
-      <FamilySharingScreen navigation={navigation} />
+      <FamilySharingScreen navigation={navigation as never} />
     </SWRConfig>,
   );
 }
@@ -269,8 +269,8 @@ describe('removing a member', () => {
 
 describe('the family-sharing stack', () => {
   it('opens on its one screen whatever screen inside it is named', async () => {
-    type Root = { Start: undefined; FamilySharing: { screen?: string } | undefined };
-    const Root = createNativeStackNavigator<Root>();
+    type RootParams = { FamilySharing: { screen?: string } | undefined };
+    const Root = createNativeStackNavigator<RootParams>();
     render(
       <SWRConfig value={swrOptions}>
         <NavigationContainer>
