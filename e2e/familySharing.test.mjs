@@ -6,7 +6,14 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import { pageProblems, resetStandIns } from './demoRoad.mjs';
-import { ACCOUNTS, logIn, loginScreen, markOnboarded, SECURE_PREFIX } from './navigationRoad.mjs';
+import {
+  ACCOUNTS,
+  chooseDefaultPremise,
+  logIn,
+  loginScreen,
+  markOnboarded,
+  SECURE_PREFIX,
+} from './navigationRoad.mjs';
 import { withPhone } from './phone.mjs';
 import { screenshotAtWidths } from './screenshots.mjs';
 
@@ -41,7 +48,11 @@ async function openFamilySharingAs(account) {
   const { page } = phone;
   await loginScreen(page).waitFor({ timeout: 30_000 });
   await logIn(page, account);
-  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
+  const setup = page.getByTestId('premise-setup');
+  const home = page.getByTestId('home-screen');
+  await setup.or(home).first().waitFor({ timeout: 30_000 });
+  if (await setup.isVisible()) await chooseDefaultPremise(page, 'Sjövägen 12');
+  await home.waitFor({ timeout: 15_000 });
   await page.getByTestId('profile-button').click();
   const profile = page.getByTestId('profile-screen');
   await profile.getByRole('button', { name: /^Family sharing/ }).click();
@@ -50,7 +61,6 @@ async function openFamilySharingAs(account) {
   const eventNames = async () => (await Promise.all(events)).filter(Boolean);
   return { ...phone, screen, eventNames };
 }
-
 
 test('an owner without members invites one on the invitation page and sees the new member', async () => {
   const { page, screen, problems } = await openFamilySharingAs(ACCOUNTS.bengt);
@@ -66,7 +76,7 @@ test('an owner without members invites one on the invitation page and sees the n
   await screenshotAtWidths(page, 'family-sharing-invitation-sv');
   await modal.getByRole('button', { name: 'Approve' }).click();
 
-  await screen.getByText('Family members').waitFor({ timeout: 15_000 });
+  await screen.getByText('Family members', { exact: true }).waitFor({ timeout: 15_000 });
   await screen.getByText('Greta Holm').waitFor();
   assert.equal(await page.locator('iframe').count(), 0);
   await screenshotAtWidths(page, 'family-sharing-members-sv');
@@ -84,7 +94,7 @@ test('"Cancel" on the invitation page closes it', async () => {
 
 test('an owner with two members cannot invite more, and removes one after the question', async () => {
   const { page, screen, eventNames, problems } = await openFamilySharingAs(ACCOUNTS.astrid);
-  await screen.getByText('Family members').waitFor();
+  await screen.getByText('Family members', { exact: true }).waitFor();
   assert.equal(await screen.getByTestId('profile-card').count(), 2);
   const invite = screen.getByRole('button', { name: 'Invite family member' });
   assert.equal(await invite.getAttribute('aria-disabled'), 'true');

@@ -88,7 +88,12 @@ export function FamilyMembersList({ navigation }: FamilyMembersListProps) {
         keyExtractor={(member) => member.userName}
         contentContainerStyle={styles.list}
         ListHeaderComponent={
-          <Text style={[typography.title3, styles.title]} accessibilityRole="header">
+          <Text
+            style={[typography.title3, styles.title]}
+            accessibilityRole="header"
+            // The screen's title is its level-1 heading.
+            aria-level={2}
+          >
             {strings.profile.familySharingInvitedMembersTitle}
           </Text>
         }
@@ -97,7 +102,9 @@ export function FamilyMembersList({ navigation }: FamilyMembersListProps) {
           const title = memberTitle(item);
           return (
             <ProfileCard
-              leftIcon={<ProfileIcon name="person" width={20} height={18} color={colors.backgroundWhite} />}
+              leftIcon={
+                <ProfileIcon name="person" width={20} height={18} color={colors.backgroundWhite} />
+              }
               title={title}
               titleStyle={typography.headline}
               subtitle={memberSubtitle(item)}

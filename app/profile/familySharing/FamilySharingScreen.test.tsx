@@ -71,9 +71,11 @@ function renderScreen() {
 }
 
 const cards = () =>
-  screen
-    .queryAllByTestId('profile-card')
-    .map((card) => within(card).queryAllByText(/.+/).map((text) => text.props.children as string));
+  screen.queryAllByTestId('profile-card').map((card) =>
+    within(card)
+      .queryAllByText(/.+/)
+      .map((text) => text.props.children as string),
+  );
 const inviteButton = () => screen.getByRole('button', { name: 'Invite family member' });
 const deletes = () => network.sent.filter((request) => request.method === 'delete');
 
@@ -117,7 +119,9 @@ describe('the family-sharing screen', () => {
     network.answer({ status: 200, body });
     renderScreen();
     if (face === 'landing') {
-      expect(await screen.findByRole('header', { name: 'Invite family members' })).toBeOnTheScreen();
+      expect(
+        await screen.findByRole('header', { name: 'Invite family members' }),
+      ).toBeOnTheScreen();
       expect(inviteButton()).not.toBeDisabled();
     } else {
       expect(await screen.findByRole('button', { name: 'Try again' })).toBeOnTheScreen();
@@ -153,7 +157,12 @@ describe('the family-sharing screen', () => {
   });
 
   it('shows each member with the re-cased name and the invitation date, in the English pattern', async () => {
-    await showList(dag, anna, member('x@example.se', null, 'lind'), member('y@example.se', null, null));
+    await showList(
+      dag,
+      anna,
+      member('x@example.se', null, 'lind'),
+      member('y@example.se', null, null),
+    );
     expect(cards()).toEqual([
       ['Dag Ekström', 'Invited Jan 5th, 2024'],
       ['Anna-lena Holm', 'Invited Jan 5th, 2024'],
@@ -186,7 +195,8 @@ describe('the family-sharing screen', () => {
 });
 
 describe('removing a member', () => {
-  const removeDag = () => fireEvent.press(screen.getByRole('button', { name: 'Remove Dag Ekström?' }));
+  const removeDag = () =>
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Dag Ekström?' }));
   // The reload after a removal may wait for the reload bus's guard since the first load.
   const confirm = async () => {
     act(() => alertFake.press('Yes, delete'));
@@ -225,7 +235,9 @@ describe('removing a member', () => {
     removeDag();
     await confirm();
     await waitFor(() => expect(cards()).toEqual([['Gustav Berg', 'Invited Jan 5th, 2024']]));
-    expect(deletes()).toMatchObject([{ url: USERS, data: JSON.stringify({ guestAccountUsername: dag.userName }) }]);
+    expect(deletes()).toMatchObject([
+      { url: USERS, data: JSON.stringify({ guestAccountUsername: dag.userName }) },
+    ]);
     expect(hits.names()).toEqual([
       'family_sharing_delete_member_begin',
       'family_sharing_delete_member_completed',

@@ -34,7 +34,12 @@ export function LandingScreen({ navigation }: LandingScreenProps) {
         <FamilySharingIllustration width={Math.min(width, 430)} height={pictureHeight} />
       </View>
       <ScrollView contentContainerStyle={styles.texts}>
-        <Text style={[typography.title1, styles.centred]} accessibilityRole="header">
+        <Text
+          style={[typography.title1, styles.centred]}
+          accessibilityRole="header"
+          // The screen's title is its level-1 heading.
+          aria-level={2}
+        >
           {f.onboardingTitle}
         </Text>
         <Text style={[typography.preamble, styles.centred, styles.tagline]}>{f.appExclusive}</Text>

@@ -150,7 +150,12 @@ describe('addresses the page goes to', () => {
 
   it.each([
     ['the prefix later in the address', `${BASE}/mobile/web/?next=${PREFIX}`, true, []],
-    ['another https page', 'https://www.kestrelund.example/villkor', false, ['https://www.kestrelund.example/villkor']],
+    [
+      'another https page',
+      'https://www.kestrelund.example/villkor',
+      false,
+      ['https://www.kestrelund.example/villkor'],
+    ],
     ['a javascript: address', 'javascript:alert(1)', false, []],
     ['an intent: address', 'intent://scan/#Intent;scheme=zxing;end', false, []],
     ['a data: address', 'data:text/html,<b>x</b>', false, []],
