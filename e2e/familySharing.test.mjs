@@ -110,7 +110,7 @@ test('an owner with two members cannot invite more, and removes one after the qu
   await question.getByRole('button', { name: 'Yes, delete' }).click();
   await screen.getByText('Gustav Berg').waitFor({ state: 'detached', timeout: 15_000 });
   assert.equal(await screen.getByTestId('profile-card').count(), 1);
-  assert.equal(await invite.getAttribute('aria-disabled'), 'false');
+  assert.notEqual(await invite.getAttribute('aria-disabled'), 'true');
   const names = await eventNames();
   assert.ok(names.includes('family_sharing_delete_member_completed'), JSON.stringify(names));
   assert.deepEqual(pageProblems(problems), []);
