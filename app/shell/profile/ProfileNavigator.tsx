@@ -1,13 +1,28 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
 import { IntegritySettingsScreen } from '@/profile/IntegritySettingsScreen';
 import PoADetailsScreen from '@/poa/PoADetailsScreen';
 
+import { lazyScreen } from '../lazyScreen';
 import { ProfilePagePlaceholder } from './ProfilePagePlaceholder';
 import { ProfileScreen } from './ProfileScreen';
 import type { ProfileStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+const InvoiceDetailsScreen = lazyScreen(
+  () => import('@/invoices/details/InvoiceDetailsScreen'),
+  'InvoiceDetailsScreen',
+);
+
+function InvoiceDetailsRoute(
+  props: NativeStackScreenProps<ProfileStackParamList, 'InvoiceDetailsScreen'>,
+) {
+  return <InvoiceDetailsScreen {...props} />;
+}
 
 /**
  * The profile: the profile screen and the pages its menu leads to. "FamilySharing" is also a
@@ -24,7 +39,7 @@ export function ProfileNavigator() {
         <Stack.Screen name="ContractSpecificationsScreen" component={ProfilePagePlaceholder} />
         <Stack.Screen name="PremiseDetailsScreen" component={ProfilePagePlaceholder} />
         <Stack.Screen name="InvoiceHistoryScreen" component={ProfilePagePlaceholder} />
-        <Stack.Screen name="InvoiceDetailsScreen" component={ProfilePagePlaceholder} />
+        <Stack.Screen name="InvoiceDetailsScreen" component={InvoiceDetailsRoute} />
         <Stack.Screen name="IntegritySettingsScreen" component={IntegritySettingsScreen} />
         <Stack.Screen name="BugReportScreen" component={ProfilePagePlaceholder} />
         <Stack.Screen name="LanguageSettingsScreen" component={ProfilePagePlaceholder} />

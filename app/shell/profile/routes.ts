@@ -1,3 +1,5 @@
+import type { InvoiceDetailsParams } from '@/invoices/details/invoiceDetails';
+
 /** Routes of the profile stack, opened from the Home screen's profile button. */
 export type ProfileStackParamList = {
   ProfileScreen: undefined;
@@ -7,7 +9,7 @@ export type ProfileStackParamList = {
   ContractSpecificationsScreen: undefined;
   PremiseDetailsScreen: undefined;
   InvoiceHistoryScreen: undefined;
-  InvoiceDetailsScreen: undefined;
+  InvoiceDetailsScreen: InvoiceDetailsParams;
   IntegritySettingsScreen: undefined;
   BugReportScreen: undefined;
   LanguageSettingsScreen: undefined;
