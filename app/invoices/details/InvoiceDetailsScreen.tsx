@@ -141,7 +141,7 @@ export function InvoiceDetailsScreen({ navigation, route }: InvoiceDetailsScreen
     : formatPrice(invoice.amount, getCurrencyInUse());
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="invoice-details-screen">
+    <View style={styles.screen} testID="invoice-details-screen">
       <TopNavigationView
         navigationType="smallTitle"
         navigation={navigation}

@@ -1,7 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PdfView } from '@/platform/pdfView';
 import { shareFile } from '@/platform/share';
@@ -33,7 +32,6 @@ export type InvoicePDFScreenProps = {
  */
 export function InvoicePDFScreen({ navigation, invoice, closeModal }: InvoicePDFScreenProps) {
   const { trackEvent, trackScreen } = useAnalytics();
-  const insets = useSafeAreaInsets();
   // The header's bottom line shows in full from the start.
   const headerOffset = useSharedValue(10);
   const path = invoice.archiveDocumentId
@@ -73,11 +71,13 @@ export function InvoicePDFScreen({ navigation, invoice, closeModal }: InvoicePDF
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="invoice-pdf-screen">
+    <View style={styles.screen} testID="invoice-pdf-screen">
       <TopNavigationView
         navigationType="smallTitle"
         navigation={navigation}
         title={strings.invoices.PDFTitle}
+        // Back leads to the details under the modal, not to the screen before them.
+        previousTitle={strings.invoices.costInvoiceDetails}
         backAction={closeModal}
         scrollOffset={headerOffset}
         rightButton={
@@ -87,6 +87,7 @@ export function InvoicePDFScreen({ navigation, invoice, closeModal }: InvoicePDF
             accessibilityLabel={strings.invoices.costShare}
             accessibilityState={{ disabled: !canShare }}
             hitSlop={8}
+            style={styles.shareButton}
             testID="invoice-pdf-share"
           >
             <Text style={[typography.subhead1, styles.share]}>{strings.invoices.costShare}</Text>
@@ -111,5 +112,6 @@ export function InvoicePDFScreen({ navigation, invoice, closeModal }: InvoicePDF
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundWhite },
   body: { flex: 1 },
+  shareButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
   share: { color: colors.linksButtonDarkBlue },
 });
