@@ -50,6 +50,8 @@ export const CLIPBOARD = { permissions: ['clipboard-read', 'clipboard-write'] };
 export async function openDocument(page) {
   await details(page).getByRole('button', { name: 'View invoice as PDF' }).click();
   await documentView(page).waitFor({ timeout: 10_000 });
+  // The modal is a dialog named by its title.
+  await page.getByRole('dialog', { name: 'Invoice copy (PDF)' }).waitFor();
   const canvas = documentView(page).locator('canvas[data-drawn="true"]').first();
   await canvas.waitFor({ timeout: 30_000 });
   return canvas.evaluate((node) => {

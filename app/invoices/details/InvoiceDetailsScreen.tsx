@@ -230,7 +230,9 @@ export function InvoiceDetailsScreen({ navigation, route }: InvoiceDetailsScreen
         visible={showDocument}
         transparent
         animationType="slide"
+        // Android's back button and the web's Escape key.
         onRequestClose={() => setShowDocument(false)}
+        accessibilityLabel={strings.invoices.PDFTitle}
       >
         {showDocument ? (
           <SafeAreaProvider>
