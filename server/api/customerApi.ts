@@ -176,13 +176,19 @@ export function createCustomerApi(options: CustomerApiOptions): ApiApp {
   app.get('/invoices/:archiveDocumentId', ...login, (req, res) => {
     const customer = customerOf(res);
     const id = String(req.params.archiveDocumentId);
-    const invoice = customer
-      ? premisesOf(options.fixtures, customer)
-          .flatMap((premise) =>
-            invoicesOf(premise, customer.country, '2000-01-01', '9999-12-31', now()),
+    // "DOC-<premise id>-<yyyyMM>": only that premise's invoices are made, and only when it is
+    // one of the customer's.
+    const premiseId = /^DOC-(\d+)-\d{6}$/.exec(id)?.[1];
+    const premise =
+      customer && premiseId
+        ? premisesOf(options.fixtures, customer).find((p) => p.id === premiseId)
+        : undefined;
+    const invoice =
+      customer && premise
+        ? invoicesOf(premise, customer.country, '2000-01-01', '9999-12-31', now()).find(
+            (candidate) => candidate.archiveDocumentId === id,
           )
-          .find((candidate) => candidate.archiveDocumentId === id)
-      : undefined;
+        : undefined;
     if (!customer || !invoice) {
       notFound(res, 'Invoice document not found');
       return;
