@@ -3,16 +3,15 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 
-import { costPage, waitForCostPage } from './invoicesRoad.mjs';
-
 export const details = (page) => page.getByTestId('invoice-details-screen');
 export const documentView = (page) => page.getByTestId('invoice-pdf-screen');
 
 /** From the tab bar to the cost page, then the latest-invoice card's details. */
 export async function openNewestInvoice(page) {
   await page.getByTestId('3').click();
-  await waitForCostPage(page);
-  await costPage(page).getByTestId('latest-invoice-details').click();
+  const costPage = page.getByTestId('invoices-cost-page');
+  await costPage.getByTestId('latest-invoice-card').waitFor({ timeout: 20_000 });
+  await costPage.getByTestId('latest-invoice-details').click();
   await details(page).waitFor({ timeout: 20_000 });
   return details(page);
 }
