@@ -58,12 +58,9 @@ test('first start: onboarding, login, premise choice, tabs; a reload keeps the c
 
   // Another tab shows the same premise.
   await page.getByTestId('3').click();
-  await page.getByTestId('route-placeholder-Invoices').waitFor();
+  await page.getByTestId('invoices-screen').waitFor();
   assert.match(
-    await page
-      .getByTestId('route-placeholder-Invoices')
-      .getByTestId('selected-premise')
-      .innerText(),
+    await page.getByTestId('invoices-screen').getByTestId('current-premise-name').innerText(),
     /Sjövägen 12/,
   );
 

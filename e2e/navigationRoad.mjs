@@ -44,6 +44,7 @@ export const ACCOUNTS = {
   astrid: byNumber('1000001'),
   bengt: byNumber('1000002'),
   cecilia: byNumber('1000003'),
+  gustav: byNumber('1000007'),
   aino: byNumber('2000001'),
 };
 
@@ -253,11 +254,13 @@ export async function homePremiseLine(page) {
   ).trim();
 }
 
-/** Opens the profile from the Home screen and logs out there. */
+/** Opens the profile from the Home screen and logs out there, answering its question. */
 export async function logOutFromProfile(page) {
   await page.getByTestId('profile-button').click();
   await page.getByTestId('profile-screen').waitFor();
   await page.getByTestId('logout-button').click();
+  // The question's second answer logs out, in whichever language the app shows.
+  await page.getByTestId('alert-dialog').getByRole('button').last().click();
 }
 
 /**

@@ -45,6 +45,8 @@ const exactAddress = pipe(
   string(),
   regex(/^https?:\/\/[a-z0-9.-]+(?::\d{1,5})?\/[^\s?#]*$/, 'must be an address without query'),
 );
+// A base URL over TLS.
+const httpsBase = pipe(baseUrl, regex(/^https:/, 'must be https'));
 const optionalPage = union([
   literal(''),
   pipe(string(), regex(/^https:\/\/\S+$/, 'must be https')),
@@ -83,6 +85,19 @@ const environmentFields = object({
   // customer web portal.
   POA_QUESTIONS_URL: optional(optionalPage, ''),
   MY_PAGES_SETTINGS_URL: optional(optionalPage, ''),
+  // The profile's web pages: the customer web pages (the Finnish records: the self-service
+  // portal), the Swedish records' feedback survey and the Finnish records' feedback form per app
+  // language. Hosts only where the profile adds a path of its own.
+  CUSTOMER_PORTAL_URL: optional(union([literal(''), httpsBase]), ''),
+  FEEDBACK_URL: optional(optionalPage, ''),
+  FEEDBACK_FORM_URLS: optional(
+    object({
+      fi: optional(optionalPage, ''),
+      sv: optional(optionalPage, ''),
+      en: optional(optionalPage, ''),
+    }),
+    { fi: '', sv: '', en: '' },
+  ),
 });
 
 // The path of an issue of our own: from the checked record down through the keys named.

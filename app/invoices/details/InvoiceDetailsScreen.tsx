@@ -25,6 +25,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { PillButton } from '@/ui/PillButton';
 
 import { payeeDetails } from '../payeeDetails';
+import type { InvoiceDetailsParams } from '../routes';
 import { virtualBarcode } from '../virtualBarcode';
 import { Detail } from './Detail';
 import {
@@ -33,7 +34,6 @@ import {
   dueText,
   localDueDay,
   statusLook,
-  type InvoiceDetailsParams,
 } from './invoiceDetails';
 import { InvoicePDFScreen } from './InvoicePDFScreen';
 import { PayLaterBottomSheet } from './PayLaterBottomSheet';

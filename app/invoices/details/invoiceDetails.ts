@@ -1,15 +1,7 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
-import type { MassagedInvoice } from '@/core/customer/massagedInvoice';
 import { colors } from '@/core/theme/colors';
 import { formatString, strings } from '@/core/settings/strings';
-
-/** What the invoice details open with. */
-export type InvoiceDetailsParams = {
-  invoice: MassagedInvoice;
-  /** Whether the invoice is the newest of the list it was opened from; only reported. */
-  isLatestInvoice: boolean;
-};
 
 export type StatusLook = {
   tagText: string;
