@@ -1,11 +1,13 @@
 // Runs Expo's static web export into the given folder (relative to the project root), with
 // Expo's tree shaking (without it whole libraries ship for the few functions the app imports),
 // then adds the page's loading hints (see pageHints.mjs) and has the first screen's modules
-// compiled while the files load (see firstScreenScripts.mjs).
+// compiled while the files load (see firstScreenScripts.mjs); last, every text file gets its
+// brotli and gzip copy (see compressExport.mjs).
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { compressExport } from './compressExport.mjs';
 import { compileFirstScreenInParallel } from './firstScreenScripts.mjs';
 import { addPageHints } from './pageHints.mjs';
 
@@ -35,6 +37,8 @@ export function exportWeb(outputDir, { quiet = false, projectRoot = PROJECT_ROOT
         addPageHints(root);
         // The app's own build step; the benchmark's bare Expo app stays as Expo exports it.
         if (projectRoot === PROJECT_ROOT) compileFirstScreenInParallel(root);
+        // Both apps: the benchmark serves them alike.
+        compressExport(root);
         resolve(root);
       } else {
         if (quiet) process.stderr.write(output);

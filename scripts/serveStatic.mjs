@@ -1,7 +1,8 @@
 // Serves an exported web build on the loopback interface. Paths that name no file fall back
 // to index.html, so deep links such as /authcallback load the app (the client-side code then
 // reads the path). Every answer carries a strict Content-Security-Policy and the usual hardening
-// headers. Used by `npm start`, the end-to-end run and the start-up benchmark.
+// headers. Text files go out as the export's brotli or gzip copy (scripts/compressExport.mjs)
+// when the browser takes one. Used by `npm start`, the end-to-end run and the start-up benchmark.
 import { createReadStream, readFileSync } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -33,6 +34,43 @@ const CONTENT_TYPES = {
   '.lottie': 'application/zip',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+// The copies the export writes beside each text file, best first.
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+];
+
+/**
+ * The encodings an Accept-Encoding header takes, by name: `br;q=0` refuses brotli, `*` stands
+ * for any encoding the header does not name.
+ */
+export function acceptedEncodings(header) {
+  const weights = new Map();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    weights.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const takes = (name) => (weights.get(name) ?? weights.get('*') ?? 0) > 0;
+  return new Set(ENCODINGS.map((e) => e.name).filter(takes));
+}
+
+// A file name with a content hash (Metro's `-<md5>.js`, the assets' `.<md5>.woff2`, `.<md5>@2x.png`): its
+// bytes never change under that name, so it may be kept for a year unasked.
+const HASHED_NAME = /[.-][0-9a-f]{16,}(@[\d.]+x)?\.[a-z0-9]+$/i;
+
+/** Cache-Control for a served file: hashed files are immutable, everything else (pages) is revalidated. */
+export function cachingOf(file) {
+  return HASHED_NAME.test(path.basename(file)) && path.extname(file).toLowerCase() !== '.html'
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
+
+/** The files the export writes compressed copies of (see scripts/compressExport.mjs). */
+export const COMPRESSIBLE = /\.(html|js|mjs|css|json|map|svg|txt)$/i;
 
 const SETTINGS_FILE = process.env.KESTRELUND_SETTINGS
   ? path.resolve(process.env.KESTRELUND_SETTINGS)
@@ -135,6 +173,21 @@ async function fileAt(root, urlPath) {
   }
 }
 
+/** The export's compressed copy of `file` the browser takes, best first, or null. */
+async function compressedCopy(file, acceptEncoding) {
+  const accepted = acceptedEncodings(acceptEncoding);
+  for (const encoding of ENCODINGS) {
+    if (!accepted.has(encoding.name)) continue;
+    try {
+      const s = await stat(file + encoding.suffix);
+      if (s.isFile()) return { file: file + encoding.suffix, size: s.size, encoding: encoding.name };
+    } catch {
+      // No copy in this encoding: try the next.
+    }
+  }
+  return null;
+}
+
 /**
  * Starts the server. Resolves { url, port, close } once it listens; rejects with a readable
  * message when the port is taken. `contentSecurityPolicy` defaults to the policy of the COUNTRY
@@ -180,14 +233,21 @@ export async function serveStatic({
     }
     const type =
       CONTENT_TYPES[path.extname(found.file).toLowerCase()] ?? 'application/octet-stream';
-    res.writeHead(200, {
-      'Content-Type': type,
-      'Content-Length': found.size,
-      // The bundle names carry a content hash; index.html must always be fresh.
-      'Cache-Control': found === index ? 'no-cache' : 'public, max-age=31536000, immutable',
-    });
+    const headers = { 'Content-Type': type, 'Cache-Control': cachingOf(found.file) };
+    let body = found;
+    if (COMPRESSIBLE.test(found.file)) {
+      // Caches must keep the encodings apart, also for a browser sent the plain file.
+      headers.Vary = 'Accept-Encoding';
+      const copy = await compressedCopy(found.file, req.headers['accept-encoding']);
+      if (copy) {
+        headers['Content-Encoding'] = copy.encoding;
+        body = copy;
+      }
+    }
+    headers['Content-Length'] = body.size;
+    res.writeHead(200, headers);
     if (req.method === 'HEAD') res.end();
-    else createReadStream(found.file).pipe(res);
+    else createReadStream(body.file).pipe(res);
   });
 
   await new Promise((resolve, reject) => {
