@@ -35,25 +35,37 @@ test(`the first screen loads at most ${FIRST_SCREEN_BUDGET_KB} KB of JavaScript 
   await page.getByRole('link', { name: 'Terms and privacy' }).waitFor({ state: 'attached' });
   const sizes = await scripts.sizes();
   const { first, later } = splitAtFirstContent(sizes, firstContent);
+  const pageScripts = await page.evaluate(() =>
+    [...document.querySelectorAll('script[src]')].map((s) =>
+      new URL(s.src).pathname.split('/').pop(),
+    ),
+  );
   const total = first.reduce((sum, s) => sum + s.gzipBytes, 0);
   const table = (rows) => rows.map((s) => `${s.file} ${kilobytes(s.gzipBytes)} KB`).join(', ');
   assert.ok(
     total <= FIRST_SCREEN_BUDGET_KB * 1024,
     `the first screen loads ${kilobytes(total)} KB gzip, over its budget of ${FIRST_SCREEN_BUDGET_KB} KB: ${table(first)} (after its first text: ${table(later)})`,
   );
-  // The renderers of the animation and of markdown wait for the first text.
+  // Before the first text only the page's own scripts and the start language's dictionary: no
+  // renderer of animation or markdown, no hint of the file the on-demand parts share.
+  const dictionary = /^se(English|Swedish)Strings-/;
   assert.deepEqual(
-    first.map((s) => s.file).filter((f) => /^(lottie_light|MarkdownContent)-/.test(f)),
+    first.map((s) => s.file).filter((f) => !pageScripts.includes(f) && !dictionary.test(f)),
     [],
+    `asked for before the first text: ${table(first)}`,
   );
-  // The logged-in app stays on the server. The file the on-demand parts share (prefetched while
-  // the page is idle) may come with the markdown renderer, after the first text, never before.
-  assert.deepEqual(
-    sizes.map((s) => s.file).filter((f) => /^AppNavigator-/.test(f)),
-    [],
+  const dictionaries = first.filter((s) => dictionary.test(s.file));
+  assert.equal(dictionaries.length, 1, `one dictionary before the first text: ${table(first)}`);
+  // Asked for beside the code, not found only after the code has run.
+  const codeIn = Math.max(...first.filter((s) => pageScripts.includes(s.file)).map((s) => s.endMs));
+  assert.ok(
+    dictionaries[0].startMs < codeIn,
+    `the dictionary was asked for at ${Math.round(dictionaries[0].startMs)} ms, after the code was in at ${Math.round(codeIn)} ms`,
   );
+  // The logged-in app and its libraries stay on the server: the markdown renderer comes with its
+  // own part of the shared file, never the whole.
   assert.deepEqual(
-    first.map((s) => s.file).filter((f) => /^__common-/.test(f)),
+    sizes.map((s) => s.file).filter((f) => /^(AppNavigator|__common)-/.test(f)),
     [],
   );
   assert.deepEqual(problems, []);

@@ -22,7 +22,12 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { writeBareExpoApp } from './bareExpoApp.mjs';
 import { launchChromium, PHONE_CONTEXT } from './chromium.mjs';
 import { exportWeb, PROJECT_ROOT } from './exportWeb.mjs';
-import { FIRST_SCREEN_BUDGET_KB, firstContentMarks, installMarks, kilobytes } from './firstScreenBudget.mjs';
+import {
+  FIRST_SCREEN_BUDGET_KB,
+  firstContentMarks,
+  installMarks,
+  kilobytes,
+} from './firstScreenBudget.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const RUNS = 5;
@@ -258,17 +263,16 @@ function taskLabel(events) {
 function traceSummary(trace, firstContentMs) {
   const events = trace.traceEvents;
   const main = events.find(
-    (e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && events.some(
-      (x) => x.pid === e.pid && x.name === 'ResourceSendRequest',
-    ),
+    (e) =>
+      e.name === 'thread_name' &&
+      e.args?.name === 'CrRendererMain' &&
+      events.some((x) => x.pid === e.pid && x.name === 'ResourceSendRequest'),
   );
   const sends = events.filter((e) => e.name === 'ResourceSendRequest');
   const zero = sends[0]?.ts ?? 0;
   const at = (ts) => Math.round((ts - zero) / 1000);
   const finishes = new Map(
-    events
-      .filter((e) => e.name === 'ResourceFinish')
-      .map((e) => [e.args.data.requestId, e]),
+    events.filter((e) => e.name === 'ResourceFinish').map((e) => [e.args.data.requestId, e]),
   );
   const requests = sends.map((e) => {
     const finish = finishes.get(e.args.data.requestId);
@@ -292,7 +296,12 @@ function traceSummary(trace, firstContentMs) {
     }))
     .filter((t) => t.atMs < firstContentMs);
   const busyMs = tasks.reduce((n, t) => n + t.ms, 0);
-  return { firstContentMs: Math.round(firstContentMs), longTaskMsBeforeFirstText: busyMs, requests, tasks };
+  return {
+    firstContentMs: Math.round(firstContentMs),
+    longTaskMsBeforeFirstText: busyMs,
+    requests,
+    tasks,
+  };
 }
 
 async function traceStart() {
@@ -302,7 +311,11 @@ async function traceStart() {
   try {
     const context = await browser.newContext(PHONE_CONTEXT);
     const page = await context.newPage();
-    await throttled(context, page, PROFILES.find((p) => p.name === 'mobile'));
+    await throttled(
+      context,
+      page,
+      PROFILES.find((p) => p.name === 'mobile'),
+    );
     await page.addInitScript(installMarks);
     await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await page.goto(`${web.url}/`);
@@ -312,7 +325,13 @@ async function traceStart() {
     writeFileSync(TRACE_FILE, JSON.stringify(trace));
     // The trace's clock starts at the page's first request, the marks' at navigation start:
     // near enough for a summary (the document's request is sent a few ms after).
-    console.log(JSON.stringify({ traceFile: TRACE_FILE, ...traceSummary(trace, marks.firstContent) }, null, 2));
+    console.log(
+      JSON.stringify(
+        { traceFile: TRACE_FILE, ...traceSummary(trace, marks.firstContent) },
+        null,
+        2,
+      ),
+    );
     await context.close();
   } finally {
     await browser.close();

@@ -95,9 +95,10 @@ const contentName = (base, text) => `${base}-${createHash('md5').update(text).di
 export function compileFirstScreenInParallel(exportRoot) {
   const htmlFile = path.join(exportRoot, 'index.html');
   let html = readFileSync(htmlFile, 'utf8');
-  const tags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+  // Deferred tags, with the attributes the page hints gave them (fetchpriority).
+  const tags = [...html.matchAll(/<script src="([^"]+)"( defer[^>]*)><\/script>/g)];
   const written = {};
-  for (const [tag, href] of tags) {
+  for (const [tag, href, attributes] of tags) {
     const file = path.join(exportRoot, href);
     const source = readFileSync(file, 'utf8');
     if (!source.includes(FACTORY_START)) continue;
@@ -110,7 +111,10 @@ export function compileFirstScreenInParallel(exportRoot) {
       return `${path.posix.dirname(href)}/${name}`;
     });
     rmSync(file);
-    html = html.replace(tag, hrefs.map((h) => `<script src="${h}" defer></script>`).join(''));
+    html = html.replace(
+      tag,
+      hrefs.map((h) => `<script src="${h}"${attributes}></script>`).join(''),
+    );
     written[href] = hrefs;
   }
   writeFileSync(htmlFile, html);

@@ -1,16 +1,26 @@
 // Rewrites the exported web page's index.html, after Expo's export, for a faster first screen:
+// before its first text a start fetches only the first screen's own scripts, its typefaces and
+// its language's dictionary, all asked for at once; nothing else competes for the network.
 //
 // 1. Expo's web export puts every module that two on-demand files share into one shared file
 //    ("__common-<hash>.js") and loads it with the first screen: the more screens load on demand,
 //    the more of their libraries the first screen would wait for. The entry never runs a module
 //    of that file (the entry's own modules are kept out of it), so its script tag becomes a
-//    prefetch hint that the app's chunk loader reads (app/platform/chunkLoading): the file loads
-//    with the first on-demand file, or earlier while the browser is idle. An on-demand file none of
-//    whose modules needs a module of the shared file (the animation player's renderer, say) is
-//    named in the hint's data-independent list and loads alone: the first screen does not wait
-//    for the code of the logged-in app because one of its own parts loads on demand.
+//    plain mark (a meta element, never fetched) that the app's chunk loader reads
+//    (app/platform/chunkLoading): the file loads with the first on-demand file that needs it. An
+//    on-demand file none of whose modules needs a module of the shared file (the animation
+//    player's renderer, say) is named in the mark's data-independent list and loads alone; one
+//    that needs only a small part of it (the markdown renderer) gets that part as a file of its
+//    own (data-slices), so a logged-out start never downloads the logged-in app's libraries. A
+//    module defined twice (by a slice, then by the whole file) keeps its first definition.
 // 2. The typeface files are only asked for once the app's code has run and registered them, and
-//    no text is drawn before they are in: preload hints fetch them beside the code.
+//    no text is drawn before they are in: preload hints fetch them beside the code, after it
+//    (the scripts are asked for at high priority, the faces at low: the code must run first).
+// 3. The start language's dictionary is asked for only once the code has run and read the
+//    stored choice or the browser's languages: a small script of the page (startLanguage-*.js,
+//    asked for first and run as soon as it is in) makes the same choice and preloads that
+//    dictionary beside the code.
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -26,18 +36,37 @@ function filesUnder(dir, suffix) {
 // module with on-demand imports, `},<id>,{"0":<id>,…,"paths":{…}});`.
 export const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{.*\})\);?$/;
 
+const MODULE_START = /^__d\(\(?function\(/;
+
+const dependenciesOf = (end) =>
+  (end[2].startsWith('[')
+    ? end[2].slice(1, -1).split(',').filter(Boolean)
+    : [...end[2].replace(/"paths":\{[^}]*\}/, '').matchAll(/"\d+":(\d+)/g)].map((m) => m[1])
+  ).map(Number);
+
+/** A file's module definitions by id: { deps, text } (the definition's lines, as written). */
+function definitionsOf(file) {
+  const definitions = new Map();
+  let lines = null;
+  for (const line of readFileSync(file, 'utf8').split('\n')) {
+    if (MODULE_START.test(line)) lines = [];
+    if (lines === null) continue;
+    lines.push(line);
+    const end = line.match(MODULE_END);
+    if (!end) continue;
+    definitions.set(Number(end[1]), { deps: dependenciesOf(end), text: lines.join('\n') });
+    lines = null;
+  }
+  return definitions;
+}
+
 /** The ids a file's modules define, and the ids they depend on. */
 function modulesOf(file) {
   const defined = new Set();
   const needed = new Set();
-  for (const line of readFileSync(file, 'utf8').split('\n')) {
-    const end = line.match(MODULE_END);
-    if (!end) continue;
-    defined.add(Number(end[1]));
-    const deps = end[2].startsWith('[')
-      ? end[2].slice(1, -1).split(',').filter(Boolean)
-      : [...end[2].replace(/"paths":\{[^}]*\}/, '').matchAll(/"\d+":(\d+)/g)].map((m) => m[1]);
-    for (const dep of deps) needed.add(Number(dep));
+  for (const [id, { deps }] of definitionsOf(file)) {
+    defined.add(id);
+    for (const dep of deps) needed.add(dep);
   }
   return { defined, needed };
 }
@@ -60,30 +89,122 @@ export function filesIndependentOf(exportRoot, sharedHref, pageScripts) {
     .sort();
 }
 
+/** The share of the shared file (in bytes) up to which an on-demand file gets its own slice. */
+export const SLICE_SHARE = 0.1;
+
+/**
+ * Writes, for each on-demand file that needs only a small part of the shared file, that part
+ * (every module it needs there, and theirs) as a file beside it; returns [file, slice] page paths.
+ */
+export function writeSlices(exportRoot, sharedHref, onDemand) {
+  const sharedFile = path.join(exportRoot, sharedHref);
+  const shared = definitionsOf(sharedFile);
+  const sharedBytes = [...shared.values()].reduce((n, m) => n + m.text.length, 0);
+  const slices = [];
+  for (const href of onDemand) {
+    const { defined, needed } = modulesOf(path.join(exportRoot, href));
+    if (defined.size === 0) continue;
+    const wanted = new Set();
+    const stack = [...needed].filter((id) => shared.has(id) && !defined.has(id));
+    while (stack.length > 0) {
+      const id = stack.pop();
+      if (wanted.has(id)) continue;
+      wanted.add(id);
+      for (const dep of shared.get(id).deps) if (shared.has(dep)) stack.push(dep);
+    }
+    // In the shared file's order, so the slice reads like the file it comes from.
+    const text = [...shared]
+      .filter(([id]) => wanted.has(id))
+      .map(([, m]) => m.text)
+      .join('\n');
+    if (wanted.size === 0 || text.length > sharedBytes * SLICE_SHARE) continue;
+    const base = path.basename(href).replace(/-[0-9a-f]+\.js$/, '');
+    const name = `${base}.shared-${createHash('md5').update(text).digest('hex')}.js`;
+    writeFileSync(path.join(path.dirname(sharedFile), name), `${text}\n`);
+    slices.push([href, `${path.posix.dirname(sharedHref)}/${name}`]);
+  }
+  return slices;
+}
+
+/** The page path of a file under the export root. */
+const pagePath = (exportRoot, file) =>
+  `/${path.relative(exportRoot, file).split(path.sep).join('/')}`;
+
+// The dictionary files: `<flavour><Language>Strings-<hash>.js`.
+const DICTIONARY_FILE = /^(?:se|fi)(English|Swedish|Finnish)Strings-[0-9a-f]+\.js$/;
+const LANGUAGE_CODES = { English: 'en', Swedish: 'sv', Finnish: 'fi' };
+
+/** The name under which the app keeps a plain copy of the stored language choice, for this script. */
+export const START_LANGUAGE_KEY = 'kestrelund.startLanguage';
+
+/**
+ * The page script that preloads the start language's dictionary: the stored choice when the
+ * build has it, else the browser's first language when the build has it, else English (the
+ * app's own rule, app/core/settings/strings.ts). The stored value only picks one of these files.
+ */
+export function startLanguageScript(dictionaries) {
+  return `(function(){var files=${JSON.stringify(dictionaries)};var pick=null;try{pick=localStorage.getItem(${JSON.stringify(START_LANGUAGE_KEY)})}catch(e){}
+if(!Object.prototype.hasOwnProperty.call(files,pick)){var tags=navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language||"en"];pick=String(tags[0]||"en").split(/[-_]/)[0].toLowerCase();}
+if(!Object.prototype.hasOwnProperty.call(files,pick))pick="en";if(!files[pick])return;
+var link=document.createElement("link");link.rel="preload";link.as="script";link.href=files[pick];link.fetchPriority="high";document.head.appendChild(link);})();
+`;
+}
+
 /** Rewrites index.html in the export folder; returns what it changed. */
 export function addPageHints(exportRoot) {
   const file = path.join(exportRoot, 'index.html');
   let html = readFileSync(file, 'utf8');
 
   const shared = html.match(SHARED_SCRIPT)?.[1] ?? null;
+  const pageScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
   let independent = [];
+  let slices = [];
   if (shared) {
-    const pageScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
     independent = filesIndependentOf(exportRoot, shared, pageScripts);
+    const onDemand = filesUnder(path.dirname(path.join(exportRoot, shared)), '.js')
+      .map((f) => pagePath(exportRoot, f))
+      .filter((href) => href !== shared && !pageScripts.includes(href))
+      .filter((href) => !independent.includes(href) && !href.includes('.shared-'))
+      .sort();
+    slices = writeSlices(exportRoot, shared, onDemand);
     const list = independent.length > 0 ? ` data-independent="${independent.join(' ')}"` : '';
-    const hint = `<link rel="prefetch" as="script" href="${shared}" data-shared-chunk${list} />`;
-    html = html.replace(SHARED_SCRIPT, hint);
+    const sliceList =
+      slices.length > 0 ? ` data-slices="${slices.map((pair) => pair.join('=')).join(' ')}"` : '';
+    const mark = `<meta name="shared-chunk" content="${shared}" data-shared-chunk${list}${sliceList} />`;
+    html = html.replace(SHARED_SCRIPT, mark);
   }
 
-  const fonts = filesUnder(exportRoot, '.woff2').map(
-    (f) => `/${path.relative(exportRoot, f).split(path.sep).join('/')}`,
+  const dictionaries = Object.fromEntries(
+    filesUnder(exportRoot, '.js')
+      .map((f) => [path.basename(f).match(DICTIONARY_FILE)?.[1], pagePath(exportRoot, f)])
+      .filter(([language]) => language)
+      .map(([language, href]) => [LANGUAGE_CODES[language], href]),
   );
+  let startLanguage = null;
+  if (Object.keys(dictionaries).length > 0 && !html.includes('/startLanguage-')) {
+    const text = startLanguageScript(dictionaries);
+    startLanguage = `/startLanguage-${createHash('md5').update(text).digest('hex')}.js`;
+    writeFileSync(path.join(exportRoot, startLanguage), text);
+    html = html.replace('</title>', `</title><script src="${startLanguage}" async></script>`);
+  }
+
+  const fonts = filesUnder(exportRoot, '.woff2').map((f) => pagePath(exportRoot, f));
   const preloads = fonts
-    .map((href) => `<link rel="preload" as="font" type="font/woff2" href="${href}" crossorigin />`)
+    .map(
+      (href) =>
+        `<link rel="preload" as="font" type="font/woff2" href="${href}" crossorigin fetchpriority="low" />`,
+    )
     .join('');
   if (!html.includes('rel="preload" as="font"'))
     html = html.replace('</head>', `${preloads}</head>`);
+  // With faces or a dictionary to fetch beside them, the first screen's own scripts go first (a
+  // page with nothing else to fetch, the benchmark's bare app, is left as it is).
+  if (fonts.length > 0 || startLanguage)
+    html = html.replace(
+      /<script src="([^"]+)" defer><\/script>/g,
+      '<script src="$1" defer fetchpriority="high"></script>',
+    );
 
   writeFileSync(file, html);
-  return { shared, independent, fonts };
+  return { shared, independent, slices, fonts, startLanguage };
 }

@@ -180,7 +180,8 @@ async function compressedCopy(file, acceptEncoding) {
     if (!accepted.has(encoding.name)) continue;
     try {
       const s = await stat(file + encoding.suffix);
-      if (s.isFile()) return { file: file + encoding.suffix, size: s.size, encoding: encoding.name };
+      if (s.isFile())
+        return { file: file + encoding.suffix, size: s.size, encoding: encoding.name };
     } catch {
       // No copy in this encoding: try the next.
     }
