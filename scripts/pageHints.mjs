@@ -13,13 +13,12 @@
 //    that needs only a small part of it (the markdown renderer) gets that part as a file of its
 //    own (data-slices), so a logged-out start never downloads the logged-in app's libraries. A
 //    module defined twice (by a slice, then by the whole file) keeps its first definition.
-// 2. The typeface files are only asked for once the app's code has run and registered them, and
-//    no text is drawn before they are in: preload hints fetch them beside the code, after it
-//    (the scripts are asked for at high priority, the faces at low: the code must run first).
-// 3. The start language's dictionary is asked for only once the code has run and read the
-//    stored choice or the browser's languages: a small script of the page (startLanguage-*.js,
-//    asked for first and run as soon as it is in) makes the same choice and preloads that
-//    dictionary beside the code.
+// 2. The start language's dictionary and the typeface files are only asked for once the app's
+//    code has run (read the stored choice, registered the faces), and no text is drawn before
+//    they are in: a small script of the page (startHints-*.js, asked for first and run as soon as
+//    it is in) makes the same choice and preloads that dictionary beside the code, and the faces
+//    as soon as the code is in (see startScript). The first screen's scripts are asked for at
+//    high priority.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -138,15 +137,30 @@ const LANGUAGE_CODES = { English: 'en', Swedish: 'sv', Finnish: 'fi' };
 export const START_LANGUAGE_KEY = 'kestrelund.startLanguage';
 
 /**
- * The page script that preloads the start language's dictionary: the stored choice when the
- * build has it, else the browser's first language when the build has it, else English (the
- * app's own rule, app/core/settings/strings.ts). The stored value only picks one of these files.
+ * The page's start script (run as soon as it is in, long before the app's code):
+ * - preloads the start language's dictionary: the stored choice when the build has it, else the
+ *   browser's first language when the build has it, else English (the app's own rule,
+ *   app/core/settings/strings.ts). The stored value only picks one of these files.
+ * - preloads the typefaces once the page's own scripts are in. The faces are wanted only when
+ *   the code has run and draws its first text, and on a slow network every file in flight takes
+ *   its share: asked for beside the scripts they would hold the code back by their size. The
+ *   code's run (several hundred ms on a slow phone) is time enough for them to come. Should the
+ *   scripts' arrival go unseen, they are asked for when the page has run its scripts, as the
+ *   app itself would.
  */
-export function startLanguageScript(dictionaries) {
-  return `(function(){var files=${JSON.stringify(dictionaries)};var pick=null;try{pick=localStorage.getItem(${JSON.stringify(START_LANGUAGE_KEY)})}catch(e){}
-if(!Object.prototype.hasOwnProperty.call(files,pick)){var tags=navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language||"en"];pick=String(tags[0]||"en").split(/[-_]/)[0].toLowerCase();}
-if(!Object.prototype.hasOwnProperty.call(files,pick))pick="en";if(!files[pick])return;
-var link=document.createElement("link");link.rel="preload";link.as="script";link.href=files[pick];link.fetchPriority="high";document.head.appendChild(link);})();
+export function startScript({ dictionaries, faces }) {
+  return `(function(){var files=${JSON.stringify(dictionaries)};var faces=${JSON.stringify(faces)};
+function preload(href,as,type){var link=document.createElement("link");link.rel="preload";link.as=as;link.href=href;if(type){link.type=type;link.crossOrigin="anonymous";}document.head.appendChild(link);}
+var has=function(o,k){return Object.prototype.hasOwnProperty.call(o,k)};var pick=null;try{pick=localStorage.getItem(${JSON.stringify(START_LANGUAGE_KEY)})}catch(e){}
+if(!has(files,pick)){var tags=navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language||"en"];pick=String(tags[0]||"en").split(/[-_]/)[0].toLowerCase();}
+if(!has(files,pick))pick="en";if(files[pick])preload(files[pick],"script");
+var asked=false;function askFaces(){if(asked)return;asked=true;for(var i=0;i<faces.length;i++)preload(faces[i],"font","font/woff2");}
+document.addEventListener("DOMContentLoaded",askFaces);
+if(!faces.length||typeof PerformanceObserver!=="function")return askFaces();
+var arrived={};function check(){if(asked||document.readyState==="loading")return;var s=document.querySelectorAll("script[defer][src]");for(var i=0;i<s.length;i++)if(!arrived[s[i].src])return;observer.disconnect();askFaces();}
+var observer=new PerformanceObserver(function(list){list.getEntries().forEach(function(e){arrived[e.name]=true});check();});
+try{observer.observe({type:"resource",buffered:true});}catch(e){return askFaces();}
+document.addEventListener("readystatechange",check);})();
 `;
 }
 
@@ -180,31 +194,25 @@ export function addPageHints(exportRoot) {
       .filter(([language]) => language)
       .map(([language, href]) => [LANGUAGE_CODES[language], href]),
   );
-  let startLanguage = null;
-  if (Object.keys(dictionaries).length > 0 && !html.includes('/startLanguage-')) {
-    const text = startLanguageScript(dictionaries);
-    startLanguage = `/startLanguage-${createHash('md5').update(text).digest('hex')}.js`;
-    writeFileSync(path.join(exportRoot, startLanguage), text);
-    html = html.replace('</title>', `</title><script src="${startLanguage}" async></script>`);
+  const faces = filesUnder(exportRoot, '.woff2').map((f) => pagePath(exportRoot, f));
+  let start = null;
+  if (
+    (Object.keys(dictionaries).length > 0 || faces.length > 0) &&
+    !html.includes('/startHints-')
+  ) {
+    const text = startScript({ dictionaries, faces });
+    start = `/startHints-${createHash('md5').update(text).digest('hex')}.js`;
+    writeFileSync(path.join(exportRoot, start), text);
+    html = html.replace('</title>', `</title><script src="${start}" async></script>`);
   }
-
-  const fonts = filesUnder(exportRoot, '.woff2').map((f) => pagePath(exportRoot, f));
-  const preloads = fonts
-    .map(
-      (href) =>
-        `<link rel="preload" as="font" type="font/woff2" href="${href}" crossorigin fetchpriority="low" />`,
-    )
-    .join('');
-  if (!html.includes('rel="preload" as="font"'))
-    html = html.replace('</head>', `${preloads}</head>`);
   // With faces or a dictionary to fetch beside them, the first screen's own scripts go first (a
   // page with nothing else to fetch, the benchmark's bare app, is left as it is).
-  if (fonts.length > 0 || startLanguage)
+  if (start)
     html = html.replace(
       /<script src="([^"]+)" defer><\/script>/g,
       '<script src="$1" defer fetchpriority="high"></script>',
     );
 
   writeFileSync(file, html);
-  return { shared, independent, slices, fonts, startLanguage };
+  return { shared, independent, slices, faces, start };
 }
