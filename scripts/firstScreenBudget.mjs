@@ -59,9 +59,9 @@ export async function firstContentMarks(page, timeout) {
 /**
  * Records the scripts a page asks for from now on, hints included (preloads and prefetches):
  * `sizes()` waits until every one of them is in, then resolves one row per file by the page's
- * resource timing: { file, bytes, gzipBytes, sentBytes, startMs, endMs }, in the order asked for,
+ * resource timing: { file, bytes, gzipBytes, sentBytes, startMs, endMs, initiator }, in the order asked for,
  * startMs being when the page asked for it and endMs when it was in (ms since navigation start,
- * the clock of the marks)
+ * the clock of the marks), initiator "link" for a hint's request and "script" for the code's
  * and sentBytes the body as it came over the wire (compressed when the server compressed it).
  */
 export function recordScripts(page) {
@@ -82,15 +82,22 @@ export function recordScripts(page) {
         performance
           .getEntriesByType('resource')
           .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
-          .map((entry) => [entry.name, entry.startTime, entry.responseEnd, entry.encodedBodySize]),
+          .map((entry) => [
+            entry.name,
+            entry.startTime,
+            entry.responseEnd,
+            entry.encodedBodySize,
+            entry.initiatorType,
+          ]),
       );
       const earliest = new Map();
-      for (const [url, startMs, endMs, sentBytes] of entries) {
+      for (const [url, startMs, endMs, sentBytes, initiator] of entries) {
         const seen = earliest.get(url);
-        if (!seen || startMs < seen.startMs) earliest.set(url, { startMs, endMs, sentBytes });
+        if (!seen || startMs < seen.startMs)
+          earliest.set(url, { startMs, endMs, sentBytes, initiator });
       }
       const rows = await Promise.all(
-        [...earliest].map(async ([url, { startMs, endMs, sentBytes }]) => {
+        [...earliest].map(async ([url, { startMs, endMs, sentBytes, initiator }]) => {
           const body = await (await page.request.get(url)).body();
           return {
             file: new URL(url).pathname.split('/').pop(),
@@ -99,6 +106,7 @@ export function recordScripts(page) {
             sentBytes,
             startMs,
             endMs,
+            initiator,
           };
         }),
       );

@@ -10,7 +10,8 @@
 // 2. One script is parsed and compiled by one background thread; the file is cut, at module
 //    boundaries, into parts of about the same size, loaded by deferred script tags in order, so
 //    that several threads compile it at once. A part only defines modules (`__d`); the entry's
-//    `__r(…)` calls stay at the end of the last part, which runs after every part is in.
+//    `__r(…)` calls stay at the end of the last part, which runs after every part is in. The
+//    parts' tags are marked data-part (the page's start script watches them, pageHints.mjs).
 // On-demand files are left as they are (only part of the shared file runs when one loads).
 import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -113,7 +114,7 @@ export function compileFirstScreenInParallel(exportRoot) {
     rmSync(file);
     html = html.replace(
       tag,
-      hrefs.map((h) => `<script src="${h}"${attributes}></script>`).join(''),
+      hrefs.map((h) => `<script src="${h}"${attributes} data-part></script>`).join(''),
     );
     written[href] = hrefs;
   }

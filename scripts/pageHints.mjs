@@ -141,12 +141,14 @@ export const START_LANGUAGE_KEY = 'kestrelund.startLanguage';
  * - preloads the start language's dictionary: the stored choice when the build has it, else the
  *   browser's first language when the build has it, else English (the app's own rule,
  *   app/core/settings/strings.ts). The stored value only picks one of these files.
- * - preloads the typefaces once the page's own scripts are in. The faces are wanted only when
- *   the code has run and draws its first text, and on a slow network every file in flight takes
- *   its share: asked for beside the scripts they would hold the code back by their size. The
- *   code's run (several hundred ms on a slow phone) is time enough for them to come. Should the
- *   scripts' arrival go unseen, they are asked for when the page has run its scripts, as the
- *   app itself would.
+ * - preloads the typefaces once the first part of the first screen's script is in (the parts,
+ *   marked data-part by firstScreenScripts.mjs, are of about one size and load side by side, so
+ *   the others are nearly in by then). The faces are wanted only when the code has run and draws
+ *   its first text, and on a slow network every file in flight takes its share: asked for beside
+ *   the scripts they would hold the code back by their size, while the code's run (several
+ *   hundred ms on a slow phone) is time enough for them to come. Not when every part is in: the
+ *   news of the last one can come only after the code's run. Should no part's arrival be seen,
+ *   they are asked for when the page has run its scripts, as the app itself would.
  */
 export function startScript({ dictionaries, faces }) {
   return `(function(){var files=${JSON.stringify(dictionaries)};var faces=${JSON.stringify(faces)};
@@ -157,7 +159,7 @@ if(!has(files,pick))pick="en";if(files[pick])preload(files[pick],"script");
 var asked=false;function askFaces(){if(asked)return;asked=true;for(var i=0;i<faces.length;i++)preload(faces[i],"font","font/woff2");}
 document.addEventListener("DOMContentLoaded",askFaces);
 if(!faces.length||typeof PerformanceObserver!=="function")return askFaces();
-var arrived={};function check(){if(asked||document.readyState==="loading")return;var s=document.querySelectorAll("script[defer][src]");for(var i=0;i<s.length;i++)if(!arrived[s[i].src])return;observer.disconnect();askFaces();}
+var arrived={};function check(){if(asked)return;var s=document.querySelectorAll("script[data-part]");for(var i=0;i<s.length;i++)if(arrived[s[i].src]){observer.disconnect();return askFaces();}}
 var observer=new PerformanceObserver(function(list){list.getEntries().forEach(function(e){arrived[e.name]=true});check();});
 try{observer.observe({type:"resource",buffered:true});}catch(e){return askFaces();}
 document.addEventListener("readystatechange",check);})();
