@@ -85,6 +85,10 @@ const PEER_FIELDS = [
   'PIWIK_PRO_SITE',
 ];
 
+// The fields of an environment record that list the origins of outside pages the app shows in
+// its frame (each a list of origins).
+const FRAMED_ORIGIN_FIELDS = ['POA_SIGNING_ORIGINS'];
+
 function originOf(url) {
   try {
     const { origin } = new URL(url);
@@ -99,7 +103,8 @@ function originOf(url) {
  * origin only (react-native-web writes its styles into style elements, hence 'unsafe-inline'
  * for styles, never for scripts); connections only to the peers of the country's environment
  * records (the developer menu may switch between them) and the developer mock server and
- * analytics endpoint when set; frames only of the signing pages; no plugins, no framing of the
+ * analytics endpoint when set; frames only of the outside pages the records list
+ * (FRAMED_ORIGIN_FIELDS); no plugins, no framing of the
  * app, no base or form targets elsewhere.
  */
 export function contentSecurityPolicy(country = process.env.COUNTRY || 'SV', file = SETTINGS_FILE) {
@@ -116,12 +121,11 @@ export function contentSecurityPolicy(country = process.env.COUNTRY || 'SV', fil
     .map(originOf)
     .filter((origin) => origin !== null);
   const connect = ["'self'", ...new Set(peers)].join(' ');
-  // The power-of-attorney signing page is the one page the app frames.
-  const signing = records
-    .flatMap((record) => record.POA_SIGNING_ORIGINS ?? [])
+  const framed = records
+    .flatMap((record) => FRAMED_ORIGIN_FIELDS.flatMap((field) => record[field] ?? []))
     .map(originOf)
     .filter((origin) => origin !== null);
-  const frames = ["'self'", ...new Set(signing)].join(' ');
+  const frames = ["'self'", ...new Set(framed)].join(' ');
   return [
     "default-src 'self'",
     "script-src 'self'",
