@@ -1,5 +1,5 @@
-// The byte budget of the web build's first screen, held by e2e/bundle.test.mjs and printed by
-// `npm run bench:start`: the JavaScript a first start asks for before the first text of the
+// The byte budget of the web build's first screen, held by e2e/bundle.test.mjs (and named by
+// `npm run bench:start`, which reports the bytes as sent): the JavaScript a first start asks for before the first text of the
 // onboarding (or login) shows by the page's resource timing (hints included: a prefetch that
 // starts too early counts), gzip-compressed, summed over its files. Files asked for after that
 // frame (the animation renderer, the markdown renderer: their views show a still box or the same
@@ -7,9 +7,9 @@
 // every kilobyte here is download, parse and run time on a slow phone before the first text.
 import { gzipSync } from 'node:zlib';
 
-// 310: the onboarding measures 298.6 KB in the Swedish build started in English (the runtime
-// and the first screen's script in four parts: 278.5 KB; the start
-// language's dictionary, 20 KB; Swedish is 21 KB, the Finnish flavour's are 12 KB). The renderers of
+// 310: the onboarding measures 299.8 KB in the Swedish build started in English (the page's
+// start script, 1 KB; the runtime and the first screen's script in four parts: 278.8 KB; the
+// start language's dictionary, 20 KB; Swedish is 21 KB, the Finnish flavour's are 12 KB). The renderers of
 // the first animation and of markdown, the login's OAuth code and the HTTP client are asked for
 // after the first text. What is left is mostly react-native-web and react-dom (as in a bare Expo
 // app: 202 KB), the navigators, the app-wide providers and their request layer, swr and the
