@@ -10,10 +10,10 @@
 // files of the first run, and the ratio of the two apps' times; then every exported JavaScript
 // file's size. A benchmark, not a test: it fails only when it cannot run.
 //
-// `npm run bench:start -- --trace` instead records one mobile-profile cold load of the app with
-// Chromium's tracing (network and main thread), writes it to .cache/start-trace.json (open it in
-// the browser's performance panel) and prints a summary: every request with its start and end,
-// and the main thread's longer tasks before the first text. `--reuse-export` serves the app's
+// `npm run bench:start -- --trace [--profile fast]` instead records one cold load of the app (in
+// the mobile profile unless named) with Chromium's tracing (network and main thread), writes it
+// to .cache/start-trace.json (open it in the browser's performance panel) and prints a summary:
+// every request with its start and end, and the main thread's longer tasks before the first text. `--reuse-export` serves the app's
 // export of an earlier run instead of exporting it again.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -311,11 +311,12 @@ async function traceStart() {
   try {
     const context = await browser.newContext(PHONE_CONTEXT);
     const page = await context.newPage();
-    await throttled(
-      context,
-      page,
-      PROFILES.find((p) => p.name === 'mobile'),
-    );
+    const named = process.argv.includes('--profile')
+      ? process.argv[process.argv.indexOf('--profile') + 1]
+      : 'mobile';
+    const profile = PROFILES.find((p) => p.name === named);
+    if (!profile) throw new Error(`No profile ${named}: ${PROFILES.map((p) => p.name).join(', ')}`);
+    await throttled(context, page, profile);
     await page.addInitScript(installMarks);
     await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await page.goto(`${web.url}/`);
