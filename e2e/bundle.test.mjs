@@ -106,7 +106,7 @@ const STARTS = [
 
 for (const start of STARTS) {
   test(`${start.name}: the page preloads ${start.dictionary} before the code runs, no other`, async () => {
-    const { page, problems } = await openPhone(
+    const { page, context, problems } = await openPhone(
       // The graph harness stores the language it is asked for, as the app's settings do.
       start.choice ? `/?harness=graphs&view=kit&lang=${start.choice}` : 'about:blank',
       { contextOptions: { locale: start.locale } },
@@ -116,6 +116,8 @@ for (const start of STARTS) {
         (choice) => localStorage.getItem('kestrelund.startLanguage') === choice,
         start.choice,
       );
+      // A cold start: the harness has the files in the cache by now.
+      await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
     }
     await page.addInitScript(installMarks);
     const scripts = recordScripts(page);

@@ -1,6 +1,7 @@
 // Rewrites the exported web page's index.html, after Expo's export, for a faster first screen:
 // before its first text a start fetches only the first screen's own scripts, its typefaces and
-// its language's dictionary, all asked for at once; nothing else competes for the network.
+// its language's dictionary, none of them found only once the code has run; nothing else
+// competes for the network.
 //
 // 1. Expo's web export puts every module that two on-demand files share into one shared file
 //    ("__common-<hash>.js") and loads it with the first screen: the more screens load on demand,
@@ -17,7 +18,7 @@
 //    code has run (read the stored choice, registered the faces), and no text is drawn before
 //    they are in: a small script of the page (startHints-*.js, asked for first and run as soon as
 //    it is in) makes the same choice and preloads that dictionary beside the code, and the faces
-//    as soon as the code is in (see startScript). The first screen's scripts are asked for at
+//    as the code comes in (see startScript). The first screen's scripts are asked for at
 //    high priority.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
