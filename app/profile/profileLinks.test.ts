@@ -5,16 +5,22 @@ import {
   type EnvironmentConfig,
 } from '@/core/environment/environments';
 
+// Jest builds carry every record (only a release build leaves the other country's out).
+function record(config: EnvironmentConfig | undefined): EnvironmentConfig {
+  if (!config) throw new Error('the test build lacks an environment record');
+  return config;
+}
+
 import { profileLinksFor, updateProfileLinksLanguage, type ProfileLinks } from './profileLinks';
 
 const sv: EnvironmentConfig = {
-  ...debugEnvironmentSV,
+  ...record(debugEnvironmentSV),
   WEBSITE_URL: 'https://www.site.se',
   CUSTOMER_PORTAL_URL: 'https://mina.site.se',
   FEEDBACK_URL: 'https://survey.example/s/1',
 };
 const fi: EnvironmentConfig = {
-  ...debugEnvironmentFI,
+  ...record(debugEnvironmentFI),
   WEBSITE_URL: 'https://www.site.fi',
   CUSTOMER_PORTAL_URL: 'https://oma.site.fi',
   FEEDBACK_FORM_URLS: {
@@ -43,7 +49,7 @@ describe('the Swedish flavour', () => {
   });
 
   it('opens no bare path when a host is not set', () => {
-    const links = profileLinksFor({ ...betaEnvironmentSV, CUSTOMER_PORTAL_URL: '' }, 'sv');
+    const links = profileLinksFor({ ...record(betaEnvironmentSV), CUSTOMER_PORTAL_URL: '' }, 'sv');
     expect(links.editContactDetails).toBe('');
     expect(links.editInvoiceSettings).toBe('');
   });
