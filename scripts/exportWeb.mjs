@@ -2,11 +2,13 @@
 // Expo's tree shaking (without it whole libraries ship for the few functions the app imports),
 // then adds the page's loading hints (see pageHints.mjs) and has the first screen's modules
 // compiled while the files load (see firstScreenScripts.mjs), and copies the PDF renderer's
-// worker into it (pdfWorker.mjs).
+// worker into it (pdfWorker.mjs); last, every text file gets its brotli and gzip copy (see
+// compressExport.mjs).
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { compressExport } from './compressExport.mjs';
 import { compileFirstScreenInParallel } from './firstScreenScripts.mjs';
 import { addPageHints } from './pageHints.mjs';
 import { copyPdfWorker } from './pdfWorker.mjs';
@@ -40,6 +42,8 @@ export function exportWeb(outputDir, { quiet = false, projectRoot = PROJECT_ROOT
           compileFirstScreenInParallel(root);
           copyPdfWorker(projectRoot, root);
         }
+        // Both apps: the benchmark serves them alike.
+        compressExport(root);
         resolve(root);
       } else {
         if (quiet) process.stderr.write(output);
