@@ -196,7 +196,7 @@ describe('ConsumptionContainerView', () => {
     async (_, costResolutions, shown, path) => {
       renderPage(<Screen premise={premiseWith('P1', costResolutions)} />);
       await act(async () => jest.advanceTimersByTime(100));
-      fireEvent.press(screen.getByRole('switch'));
+      fireEvent.press(screen.getByRole('radio', { name: 'kr' }));
       await act(async () => jest.advanceTimersByTime(100));
       expect(dateText()).toBe(shown);
       expect(mockEvents).toContainEqual(
@@ -209,11 +209,11 @@ describe('ConsumptionContainerView', () => {
 
   it('keeps a year of monthly costs and offers no cost toggle without costs', async () => {
     const { rerender } = renderPage(<Screen premise={premiseWith('P1', ['Monthly'])} />);
-    fireEvent.press(screen.getByRole('switch'));
+    fireEvent.press(screen.getByRole('radio', { name: 'kr' }));
     await act(async () => jest.advanceTimersByTime(100));
     expect(dateText()).toBe('2024');
     rerender(<Screen premise={premiseWith('P9', [])} />);
-    expect(screen.queryByRole('switch')).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'kr' })).toBeNull();
   });
 
   it('a new premise opens on its latest year in kWh and never shows the figures of the one before', async () => {
@@ -221,7 +221,7 @@ describe('ConsumptionContainerView', () => {
     await waitFor(() => expect(screen.getByTestId('consumption-total')).toHaveTextContent(/kWh/));
     const [first] = totalKwh();
     // Cost moves the page to a month; the new premise must bring back the year in kWh.
-    fireEvent.press(screen.getByRole('switch'));
+    fireEvent.press(screen.getByRole('radio', { name: 'kr' }));
     await act(async () => jest.advanceTimersByTime(100));
     expect(dateText()).toBe('March 2024');
     network.route('/consumption/premises/P2', () => new Promise(() => {}));
