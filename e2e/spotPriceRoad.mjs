@@ -51,7 +51,8 @@ export async function switchDay(page, tomorrow) {
   const side = tomorrow ? 'right' : 'left';
   await page.getByTestId(`today-tomorrow-toggle-${side}`).click();
   await page.waitForFunction(
-    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true',
+    (id) =>
+      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true',
     `today-tomorrow-toggle-${side}`,
   );
   // The pager glides to the day, and the page takes the day from where the pager came to rest.

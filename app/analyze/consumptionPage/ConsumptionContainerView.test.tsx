@@ -258,8 +258,9 @@ describe('ConsumptionContainerView', () => {
     expect(network.sent).toEqual([
       '/consumption/premises/P1?fromDate=2021-01-01&toDate=2021-12-31&resolution=Monthly',
     ]);
-    expect(screen.getByTestId('consumption-page-1')).toBeTruthy();
-    expect(screen.queryByTestId('consumption-page-2')).toBeNull();
+    // The page after it is drawn but off screen.
+    expect(screen.getByTestId('consumption-page-1', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('consumption-page-2', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each([
