@@ -1,6 +1,17 @@
 import { render } from '@testing-library/react-native';
 
+import type { VehicleContext } from '@/ev/vehicle/VehicleProvider';
+
 import { useVehicleContextCopy, VehicleContextCopyProvider } from './VehicleContextCopyProvider';
+
+const mockAuth = { isLoggedIn: true };
+jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+
+beforeEach(() => {
+  mockAuth.isLoggedIn = true;
+});
+
+const written = { selectedVehicle: { id: 'v1' } } as unknown as VehicleContext;
 
 type Copy = ReturnType<typeof useVehicleContextCopy>;
 
@@ -31,12 +42,40 @@ describe('VehicleContextCopyProvider', () => {
     expect(a.vehicleContextRef!.current).toBeNull();
     expect(a.vehicleContextRef).toBe(b.vehicleContextRef);
 
-    a.vehicleContextRef!.current = { selectedVehicle: { id: 'v1' } };
+    a.vehicleContextRef!.current = written;
     rerender(
       <VehicleContextCopyProvider>
         <Reader />
       </VehicleContextCopyProvider>,
     );
-    expect(seen.at(-1)!.vehicleContextRef!.current).toEqual({ selectedVehicle: { id: 'v1' } });
+    expect(seen.at(-1)!.vehicleContextRef!.current).toBe(written);
+  });
+
+  it('is emptied by a logout, and only by a logout', () => {
+    let copy: Copy = {};
+    function Reader() {
+      copy = useVehicleContextCopy();
+      return null;
+    }
+    const tree = () => (
+      <VehicleContextCopyProvider>
+        <Reader />
+      </VehicleContextCopyProvider>
+    );
+    const { rerender } = render(tree());
+    copy.vehicleContextRef!.current = written;
+    rerender(tree());
+    expect(copy.vehicleContextRef!.current).toBe(written);
+
+    mockAuth.isLoggedIn = false;
+    rerender(tree());
+    expect(copy.vehicleContextRef!.current).toBeNull();
+
+    // The next customer's overview writes it again.
+    mockAuth.isLoggedIn = true;
+    rerender(tree());
+    copy.vehicleContextRef!.current = written;
+    rerender(tree());
+    expect(copy.vehicleContextRef!.current).toBe(written);
   });
 });

@@ -8,6 +8,7 @@ import { pushMessagingFake } from '@/platform/pushMessaging/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 
 import { VehicleContextCopyProvider, useVehicleContextCopy } from '@/ev/VehicleContextCopyProvider';
+import type { VehicleContext } from '@/ev/vehicle/VehicleProvider';
 
 import { AppNavigator } from './AppNavigator';
 
@@ -235,7 +236,10 @@ describe('AppNavigator side effects', () => {
     it('is handled by the push module, then reloads the selected vehicle and its plan', async () => {
       mockCustomer.current = customer({ selectedPremise: premiseA, premises: [premiseA] });
       renderNavigator();
-      grabbed.vehicleRef!.current = { selectedVehicle: { id: 'V1' }, smartPlan: { id: 'plan-9' } };
+      grabbed.vehicleRef!.current = {
+        selectedVehicle: { id: 'V1' },
+        smartPlan: { id: 'plan-9' },
+      } as unknown as VehicleContext;
       act(() => pushMessagingFake.deliverForeground(message));
       expect(mockForegroundMessage).toHaveBeenCalledWith(message);
       expect(mockReloadPath.mock.calls.map(([p]) => p)).toEqual([
@@ -253,7 +257,7 @@ describe('AppNavigator side effects', () => {
       expect(mockForegroundMessage).toHaveBeenCalledTimes(1);
       expect(mockReloadPath).not.toHaveBeenCalled();
 
-      grabbed.vehicleRef!.current = { selectedVehicle: { id: 'V1' } };
+      grabbed.vehicleRef!.current = { selectedVehicle: { id: 'V1' } } as unknown as VehicleContext;
       act(() => pushMessagingFake.deliverForeground(message));
       expect(mockReloadPath).toHaveBeenLastCalledWith('/vehicles/V1/smart-charging-plans/latest');
     });

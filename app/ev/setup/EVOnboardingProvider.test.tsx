@@ -1,8 +1,19 @@
 import { act, render } from '@testing-library/react-native';
 
-import { EVOnboardingProvider, useEVOnboarding, type TemporaryLocation } from './EVOnboardingProvider';
+import {
+  EVOnboardingProvider,
+  useEVOnboarding,
+  type TemporaryLocation,
+} from './EVOnboardingProvider';
 
 type Value = ReturnType<typeof useEVOnboarding>;
+
+const mockAuth = { isLoggedIn: true };
+jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+
+beforeEach(() => {
+  mockAuth.isLoggedIn = true;
+});
 
 function candidate(key: string): TemporaryLocation {
   return {
@@ -59,7 +70,9 @@ describe('EVOnboardingProvider', () => {
         list.map((l) => (l.key === 'b' ? { ...l, confirmedLocation: true } : l)),
       );
     });
-    expect(ctx.current.temporaryLocations!.map((l) => [l.key, l.excluded, l.confirmedLocation])).toEqual([
+    expect(
+      ctx.current.temporaryLocations!.map((l) => [l.key, l.excluded, l.confirmedLocation]),
+    ).toEqual([
       ['a', true, false],
       ['b', false, true],
     ]);
@@ -91,5 +104,38 @@ describe('EVOnboardingProvider', () => {
     expect(ctx.current.temporaryLocations).toEqual([candidate('a')]);
     expect(ctx.current.chargedFinishTime).toBe('07:30');
     expect(ctx.current.minChargingLevel).toBe(20);
+  });
+
+  it('empties the choices at a logout, so the next customer starts afresh', () => {
+    const { ctx, rerender } = renderProvider();
+    const tree = () => (
+      <EVOnboardingProvider>
+        <Reader />
+      </EVOnboardingProvider>
+    );
+    function Reader() {
+      ctx.current = useEVOnboarding();
+      return null;
+    }
+    act(() => {
+      ctx.current.setTemporaryLocations!([candidate('a')]);
+      ctx.current.setChargedFinishTime!('07:30');
+      ctx.current.setMinChargingLevel!(40);
+    });
+    rerender(tree());
+    expect(ctx.current.temporaryLocations).toHaveLength(1);
+
+    mockAuth.isLoggedIn = false;
+    rerender(tree());
+    expect(ctx.current.temporaryLocations).toEqual([]);
+    expect(ctx.current.chargedFinishTime).toBe('');
+    expect(ctx.current.minChargingLevel).toBe(0);
+
+    // Choices made after the next login stay.
+    mockAuth.isLoggedIn = true;
+    rerender(tree());
+    act(() => ctx.current.setChargedFinishTime!('06:00'));
+    rerender(tree());
+    expect(ctx.current.chargedFinishTime).toBe('06:00');
   });
 });

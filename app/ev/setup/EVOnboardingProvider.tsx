@@ -8,6 +8,8 @@ import {
   type SetStateAction,
 } from 'react';
 
+import { useAuth } from '@/core/auth/AuthProvider';
+
 /** One candidate charging location of the smart-charging setup, not yet saved. */
 export type TemporaryLocation = {
   /** Random UUID v4; rows are keyed and toggled by it. */
@@ -41,12 +43,25 @@ export type EVOnboardingProviderProps = { children: ReactNode };
 /**
  * What the setup wizard and the location screens have chosen so far. It sits above every
  * navigator (and the bottom-sheet host) so both sides share it, and it lives in memory for
- * the whole run: a cancelled wizard run leaves its candidates for the next one.
+ * the whole run: a cancelled wizard run leaves its candidates for the next one. A logout empties it:
+ * on a shared phone the next customer must not save the previous customer's premises as
+ * charging locations.
  */
 export function EVOnboardingProvider({ children }: EVOnboardingProviderProps) {
   const [temporaryLocations, setTemporaryLocations] = useState<TemporaryLocation[]>([]);
   const [chargedFinishTime, setChargedFinishTime] = useState('');
   const [minChargingLevel, setMinChargingLevel] = useState(0);
+
+  const { isLoggedIn } = useAuth();
+  const [seenLoggedIn, setSeenLoggedIn] = useState(isLoggedIn);
+  if (seenLoggedIn !== isLoggedIn) {
+    setSeenLoggedIn(isLoggedIn);
+    if (seenLoggedIn && !isLoggedIn) {
+      setTemporaryLocations([]);
+      setChargedFinishTime('');
+      setMinChargingLevel(0);
+    }
+  }
 
   const value = useMemo<EVOnboardingValue>(
     () => ({
