@@ -1,34 +1,30 @@
 import type { BeginDialogFocus } from './types';
 
-// Tests read the names the dialogs were given and how many hold the focus.
-const state = { names: [] as string[], open: 0 };
+// Tests read the dialogs that hold the focus now, by the names they were given.
+type OpenDialog = { name: string | undefined };
+let open: OpenDialog[] = [];
 
 export const beginDialogFocus: BeginDialogFocus = () => {
-  let focused = false;
+  const dialog: OpenDialog = { name: undefined };
   return {
     focusInto(_node, name) {
-      if (name) state.names.push(name);
-      if (!focused) state.open += 1;
-      focused = true;
+      dialog.name = name;
+      if (!open.includes(dialog)) open.push(dialog);
       return true;
     },
     rename(_node, name) {
-      if (name) state.names.push(name);
+      dialog.name = name;
     },
     giveBack() {
-      if (focused) state.open -= 1;
-      focused = false;
+      open = open.filter((entry) => entry !== dialog);
     },
   };
 };
 
 export const dialogFocusFake = {
-  /** The names given to dialogs, oldest first. */
-  names: (): readonly string[] => state.names,
-  /** How many dialogs hold the focus now. */
-  openCount: (): number => state.open,
+  /** The names of the dialogs that hold the focus, the first opened first. */
+  names: (): (string | undefined)[] => open.map((dialog) => dialog.name),
   reset(): void {
-    state.names = [];
-    state.open = 0;
+    open = [];
   },
 };
