@@ -257,7 +257,8 @@ export async function homePremiseLine(page) {
 export async function logOutFromProfile(page) {
   await page.getByTestId('profile-button').click();
   await page.getByTestId('profile-screen').waitFor();
-  await page.getByTestId('logout-button').click();
+  // Another tab's page left open (a placeholder page) may have a logout button of its own.
+  await page.getByTestId('profile-screen').getByTestId('logout-button').click();
 }
 
 /**
