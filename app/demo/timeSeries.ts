@@ -3,9 +3,11 @@
 // the same values at every request and in every path that carries it (Home's price card and the
 // spot-price page ask for different ranges); a new run draws new ones. Days follow the phone's
 // local calendar, so the days the clocks change have 23 or 25 hourly rows.
-import { getQueryParams, type DemoAnswer } from '@/core/api/demoHandlers';
+import type { DemoAnswer } from '@/core/api/demoAnswering';
 import { keyedDemoRandom } from '@/core/demo/demoRandom';
 import { isOrvoAppFi } from '@/core/environment/country';
+
+import { getQueryParams } from './queryParams';
 
 type CalendarDay = { year: number; month: number; day: number };
 /** The date fields of one row: `day` only below monthly rows, `hour` only on hourly rows. */
