@@ -69,7 +69,7 @@ test('first start: onboarding, login, premise choice, tabs; a reload keeps the c
   await page.reload();
   await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('premise-setup').count(), 0);
-  await page.getByTestId('route-placeholder-Invoices').waitFor();
+  await page.getByTestId('invoices-screen').waitFor();
   await page.getByTestId('1').click();
   await page.getByTestId('home-screen').waitFor();
   assert.equal(await homePremiseLine(page), 'Sjövägen 12');

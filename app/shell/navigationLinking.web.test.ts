@@ -13,7 +13,8 @@ describe('addresses of the web build', () => {
   it.each([
     ['/', ['HomeTabs', 'Home', 'HomeScreen']],
     ['/overview', ['HomeTabs', 'Analyze', 'AnalyzeScreen']],
-    ['/documents', ['HomeTabs', 'Invoices']],
+    ['/documents', ['HomeTabs', 'Invoices', 'InvoicesScreen']],
+    ['/documents/history', ['HomeTabs', 'Invoices', 'InvoiceHistoryScreen']],
     ['/electric-car', ['HomeTabs', 'Steering']],
     ['/profile', ['HomeTabs', 'Home', 'Profile', 'ProfileScreen']],
     ['/profile/privacy', ['HomeTabs', 'Home', 'Profile', 'IntegritySettingsScreen']],

@@ -53,7 +53,15 @@ export const screenAddresses: Record<string, ScreenAddress> = {
         screens: { AnalyzeScreen: { path: '', title: () => strings.analyze.title } },
       },
       Steering: { path: 'electric-car', title: () => strings.ev.tabTitle },
-      Invoices: { path: 'documents', title: () => strings.invoices.title },
+      Invoices: {
+        path: 'documents',
+        title: () => strings.invoices.title,
+        screens: {
+          InvoicesScreen: { path: '', title: () => strings.invoices.title },
+          InvoiceHistoryScreen: { path: 'history' },
+          InvoiceDetailsScreen: { path: 'invoice' },
+        },
+      },
     },
   },
   DevMenu: { path: 'developer-menu' },
