@@ -203,6 +203,35 @@ describe('answers in the shapes the app validates', () => {
     else expect(invoices).toEqual([]);
   });
 
+  it.each([
+    ['the tests’ day', null],
+    ['late 2026', '2026-12-28T10:00:00Z'],
+    ['2031', '2031-03-01T10:00:00Z'],
+  ])('on %s every active contract and its prices are still running', async (_name, time) => {
+    if (time) await call('/__clock', { method: 'POST', body: JSON.stringify({ time }) });
+    const now = time ? Date.parse(time) : NOW;
+    const today = new Date(now).toISOString().slice(0, 10);
+    for (const customer of ['1000001', '1000005']) {
+      const summary = parse(profileSummarySchema, await json('/profile/summary', customer));
+      for (const { id } of summary.premises) {
+        const [contract] = parse(
+          contractInfoSchemas,
+          await json(`/contracts/premises/${id}`, customer),
+        );
+        if (contract.contractState !== 'Active') continue;
+        if (contract.contractEndDate !== undefined) {
+          expect(contract.contractEndDate * 1000).toBeGreaterThan(now);
+        }
+        if (contract.contractStartDate !== undefined) {
+          expect(contract.contractStartDate * 1000).toBeLessThan(now);
+        }
+        for (const product of contract.products ?? []) {
+          if (product.priceEndDate) expect(product.priceEndDate >= today).toBe(true);
+        }
+      }
+    }
+  });
+
   it('does not serve a premise of another customer', async () => {
     expect(
       (await call('/contracts/premises/735999100000000011', { customer: '1000002' })).status,
@@ -296,6 +325,18 @@ describe('time series', () => {
       `/climate/temperature/premises/${premise}?fromDate=2024-01-01&toDate=2024-12-31&resolution=Monthly`,
     );
     expect(temperatures).toHaveLength(12);
+    const april = async (year: number) =>
+      (
+        await json(
+          `/climate/temperature/premises/${premise}?fromDate=${year}-04-01&toDate=${year}-04-30&resolution=Daily`,
+        )
+      ).map((row: any) => row.temperature.value as number);
+    const [thisYear, lastYear] = [await april(2024), await april(2023)];
+    // Each year has weather of its own: the last-year line does not hide behind this year's.
+    const apart = thisYear.filter(
+      (value: number, day: number) => Math.abs(value - lastYear[day]) >= 1,
+    );
+    expect(apart.length).toBeGreaterThanOrEqual(15);
     expect(temperatures[0]).toMatchObject({
       year: 2024,
       month: 1,

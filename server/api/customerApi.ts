@@ -10,6 +10,7 @@ import {
   type FixturePremise,
   premisesOf,
   profileSummary,
+  resolveFixtureDates,
 } from './fixtures';
 import { type ApiApp, type ApiAppOptions, badRequest, createApiApp, routeChain } from './http';
 import { invoicePdf } from './invoiceDocument';
@@ -132,7 +133,8 @@ export function createCustomerApi(options: CustomerApiOptions): ApiApp {
 
   app.get('/contracts/premises/:premiseId', ...login, (req, res) => {
     const found = premiseOf(req, res);
-    if (found) res.json([found.premise.contract]);
+    if (found)
+      res.json([resolveFixtureDates(found.premise.contract, now(), found.customer.country)]);
   });
 
   app.get('/contract-change-flows/renewable-premises', ...login, (_req, res) => {
