@@ -13,6 +13,7 @@ import {
 } from './fixtures';
 import { type ApiApp, type ApiAppOptions, badRequest, createApiApp, routeChain } from './http';
 import { invoicesOf } from './invoices';
+import { invoiceSettingsOf } from './invoiceSettings';
 import {
   FINNISH_AREA,
   MAX_PRICE_DAYS,
@@ -132,6 +133,11 @@ export function createCustomerApi(options: CustomerApiOptions): ApiApp {
   app.get('/contracts/premises/:premiseId', ...login, (req, res) => {
     const found = premiseOf(req, res);
     if (found) res.json([found.premise.contract]);
+  });
+
+  app.get('/customers/invoice-settings/premises/:premiseId', ...login, (req, res) => {
+    const found = premiseOf(req, res);
+    if (found) res.json(invoiceSettingsOf(found.premise, found.customer.country));
   });
 
   app.get('/contract-change-flows/renewable-premises', ...login, (_req, res) => {
