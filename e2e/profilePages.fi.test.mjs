@@ -36,7 +36,7 @@ test('a Finnish customer sees the invoice settings, the premise page and three l
   await screenshotAtWidths(page, 'invoice-settings-fi');
   await invoice.getByRole('button', { name: 'Go back' }).click();
 
-  await profile.getByRole('button', { name: /^Premise details/ }).click();
+  await profile.getByRole('button', { name: /^Premise (details|ID)/ }).click();
   const premise = page.getByTestId('premise-details-screen');
   await premise.getByRole('heading', { name: 'Premise ID' }).waitFor();
   await premise.getByText('643007000000000011', { exact: true }).waitFor();
