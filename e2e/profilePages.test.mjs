@@ -73,7 +73,7 @@ test('invoice settings, premise details and the licence list show their contents
   }
   await page.waitForTimeout(500);
   assert.equal(await borderOpacity(page), 0);
-  assert.deepEqual(problems(), []);
+  assert.deepEqual(problems, []);
 });
 
 test('the language list switches Swedish and English, and the bug report is an empty page', async () => {
