@@ -36,9 +36,9 @@ test('a Finnish customer sees the invoice settings, the premise page and three l
   await screenshotAtWidths(page, 'invoice-settings-fi');
   await invoice.getByRole('button', { name: 'Go back' }).click();
 
-  await profile.getByRole('button', { name: /^Premise (details|ID)/ }).click();
+  await profile.getByRole('button', { name: /^Delivery site details/ }).click();
   const premise = page.getByTestId('premise-details-screen');
-  await premise.getByRole('heading', { name: 'Premise ID' }).waitFor();
+  await premise.getByRole('heading', { name: 'Delivery site number' }).waitFor();
   await premise.getByText('643007000000000011', { exact: true }).waitFor();
   assert.equal(await premise.getByText('Electricity area').count(), 0);
   await premise.getByRole('button', { name: 'Go back' }).click();
