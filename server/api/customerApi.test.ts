@@ -10,6 +10,7 @@ import {
   renewableSchemas,
 } from '@/core/customer/schemas';
 import { consumptionSchemas, costSchemas } from '@/core/series/schemas';
+import { invoiceSettingsSchema } from '@/profile/invoiceSettingsSchemas';
 import type { RunningServer } from '../index';
 import { createCustomerApi } from './customerApi';
 import { loadFixtures } from './fixtures';
@@ -438,5 +439,36 @@ describe('fault switch', () => {
     [{ path: '/p', body: 'empty' }],
   ])('refuses the fault %p', async (fault) => {
     expect((await setFault(fault)).status).toBe(400);
+  });
+});
+
+describe('invoice settings', () => {
+  const path = (id: string) => `/customers/invoice-settings/premises/${id}`;
+
+  it.each([
+    ['735999100000000055', '1000002', 'Pappersfaktura', 'B', true],
+    ['735999100000000011', '1000001', 'E-postfaktura', 'W', false],
+    ['735999100000000022', '1000001', undefined, 'Q', false],
+    ['643007000000000011', '2000001', 'EInvoice', 'M', false],
+  ])(
+    'serves %s the settings the app validates',
+    async (id, customer, method, interval, autogiro) => {
+      const settings = parse(invoiceSettingsSchema, await json(path(id), customer));
+      expect([
+        settings.invoiceDeliveryMethod,
+        settings.invoiceIntervalId,
+        settings.isAutogiroActive,
+      ]).toEqual([method, interval, autogiro]);
+    },
+  );
+
+  it("does not serve another customer's premise, and the fault switch shapes its answers", async () => {
+    expect((await call(path('735999100000000055'), { customer: '1000001' })).status).toBe(404);
+    await setFault({ path: path('735999100000000055'), status: 500 });
+    expect((await call(path('735999100000000055'), { customer: '1000002' })).status).toBe(500);
+    await call('/__faults', { method: 'DELETE' });
+    await setFault({ path: path('735999100000000055'), body: 'null' });
+    const body = await json(path('735999100000000055'), '1000002');
+    expect(safeParse(invoiceSettingsSchema, body).success).toBe(false);
   });
 });
