@@ -3,14 +3,19 @@ import { contractInfoSchemas } from '@/core/customer/schemas';
 import { loadPerLanguage } from '@/core/dates/testing/languages';
 import type * as PriceElementsModule from '@/core/prices/usePriceElements';
 
-import { loadFixtures, type FixturePremise } from './fixtures';
+import { loadFixtures, resolveFixtureDates, type FixturePremise } from './fixtures';
 
 // The fixture customers must give the power-of-attorney store and the price sheet something to
 // show: every status text, and contracts whose price elements reach each rule.
 
+// The day the price sheets below are read on; the fixture's running contracts are dated from it.
+const NOW = Date.UTC(2024, 4, 15, 12);
 const fixtures = loadFixtures();
 const premises = Object.values(fixtures.customers).flatMap((customer) =>
-  customer.premises.map((premise) => ({ country: customer.country, premise })),
+  customer.premises.map((premise) => ({
+    country: customer.country,
+    premise: resolveFixtureDates(premise, NOW, customer.country),
+  })),
 );
 const premise = (id: string): FixturePremise => {
   const found = premises.find((entry) => entry.premise.id === id);
@@ -52,7 +57,7 @@ it.each<[string, 'SV' | 'FI', string[], string[], number]>([
     ['electricityPrice'],
     125,
   ],
-  // A total ending 2025-06-01 (65 + 30), the yearly-fee total without end (65), the fee pair (60).
+  // A total with an end date (65 + 30), the yearly-fee total without end (65), the fee pair (60).
   [
     '735999100000000022',
     'SV',
@@ -75,7 +80,7 @@ it.each<[string, 'SV' | 'FI', string[], string[], number]>([
     ['electricityPrice', 'tradingFeePrice'],
     530,
   ],
-  // The monthly fee and its discount ending 2025-12-31; energy without VAT is not shown.
+  // The monthly fee and its discount with an end date; energy without VAT is not shown.
   ['643007000000000011', 'FI', ['LOCALIZE_PE_3', 'LOCALIZE_PE_4'], [], 160],
   // The spot energy without a price, the margin without end date.
   ['643007000000000022', 'FI', ['LOCALIZE_PE_18', 'LOCALIZE_PE_6'], [], 130],

@@ -1,8 +1,15 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
+import { BugReportScreen } from '@/profile/BugReportScreen';
 import { ContactDetailsScreen } from '@/profile/ContactDetailsScreen';
 import { ContactUsScreen } from '@/profile/ContactUsScreen';
 import { IntegritySettingsScreen } from '@/profile/IntegritySettingsScreen';
+import { InvoiceSettingsScreen } from '@/profile/InvoiceSettingsScreen';
+import { LanguageSettingsScreen } from '@/profile/LanguageSettingsScreen';
+import { PremiseDetailsScreen } from '@/profile/PremiseDetailsScreen';
 import PoADetailsScreen from '@/poa/PoADetailsScreen';
 
 import { lazyScreen } from '../lazyScreen';
@@ -21,6 +28,22 @@ const FamilySharingNavigator = lazyScreen(
   () => import('@/profile/familySharing/FamilySharingNavigator'),
   'FamilySharingNavigator',
 );
+// The licence text is large and read by nobody else: it loads with its screen.
+const LicenseAttributionsScreen = lazyScreen(
+  () => import('@/profile/LicenseAttributionsScreen'),
+  'LicenseAttributionsScreen',
+);
+
+const InvoiceDetailsScreen = lazyScreen(
+  () => import('@/invoices/details/InvoiceDetailsScreen'),
+  'InvoiceDetailsScreen',
+);
+
+function InvoiceDetailsRoute(
+  props: NativeStackScreenProps<ProfileStackParamList, 'InvoiceDetailsScreen'>,
+) {
+  return <InvoiceDetailsScreen {...props} />;
+}
 
 /**
  * The profile: the profile screen and the pages its menu leads to (pages still to be written
@@ -34,16 +57,16 @@ export function ProfileNavigator() {
         <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
         <Stack.Screen name="ContactDetailsScreen" component={ContactDetailsScreen} />
         <Stack.Screen name="PoADetailsScreen" component={PoADetailsScreen} />
-        <Stack.Screen name="InvoiceSettingsScreen" component={ProfilePagePlaceholder} />
+        <Stack.Screen name="InvoiceSettingsScreen" component={InvoiceSettingsScreen} />
         <Stack.Screen name="ContractSpecificationsScreen" component={ProfilePagePlaceholder} />
-        <Stack.Screen name="PremiseDetailsScreen" component={ProfilePagePlaceholder} />
+        <Stack.Screen name="PremiseDetailsScreen" component={PremiseDetailsScreen} />
         <Stack.Screen name="InvoiceHistoryScreen" component={InvoiceHistoryScreen} />
-        <Stack.Screen name="InvoiceDetailsScreen" component={ProfilePagePlaceholder} />
+        <Stack.Screen name="InvoiceDetailsScreen" component={InvoiceDetailsRoute} />
         <Stack.Screen name="IntegritySettingsScreen" component={IntegritySettingsScreen} />
-        <Stack.Screen name="BugReportScreen" component={ProfilePagePlaceholder} />
-        <Stack.Screen name="LanguageSettingsScreen" component={ProfilePagePlaceholder} />
+        <Stack.Screen name="BugReportScreen" component={BugReportScreen} />
+        <Stack.Screen name="LanguageSettingsScreen" component={LanguageSettingsScreen} />
         <Stack.Screen name="ContactUsScreen" component={ContactUsScreen} />
-        <Stack.Screen name="LicenseAttributionsScreen" component={ProfilePagePlaceholder} />
+        <Stack.Screen name="LicenseAttributionsScreen" component={LicenseAttributionsScreen} />
         <Stack.Screen name="FamilySharing" component={FamilySharingNavigator} />
       </Stack.Group>
     </Stack.Navigator>
