@@ -17,6 +17,10 @@ const InvoiceHistoryScreen = lazyScreen(
   () => import('@/invoices/history/InvoiceHistoryScreen'),
   'InvoiceHistoryScreen',
 );
+const ContractSpecificationsScreen = lazyScreen(
+  () => import('@/invoices/contract/ContractSpecificationsScreen'),
+  'ContractSpecificationsScreen',
+);
 
 /**
  * The profile: the profile screen and the pages its menu leads to (pages still to be written
@@ -31,7 +35,7 @@ export function ProfileNavigator() {
         <Stack.Screen name="ContactDetailsScreen" component={ContactDetailsScreen} />
         <Stack.Screen name="PoADetailsScreen" component={PoADetailsScreen} />
         <Stack.Screen name="InvoiceSettingsScreen" component={ProfilePagePlaceholder} />
-        <Stack.Screen name="ContractSpecificationsScreen" component={ProfilePagePlaceholder} />
+        <Stack.Screen name="ContractSpecificationsScreen" component={ContractSpecificationsScreen} />
         <Stack.Screen name="PremiseDetailsScreen" component={ProfilePagePlaceholder} />
         <Stack.Screen name="InvoiceHistoryScreen" component={InvoiceHistoryScreen} />
         <Stack.Screen name="InvoiceDetailsScreen" component={ProfilePagePlaceholder} />
