@@ -76,7 +76,7 @@ function PriceRow({ row, incVat, contractType, lists }: RowProps) {
     >
       <View style={styles.line}>
         <Text style={[textStyle, styles.title]}>{titleOf(row, incVat, contractType)}</Text>
-        <Text style={[textStyle, styles.price]}> {priceText(row)}</Text>
+        <Text style={[textStyle, styles.price]}>{` ${priceText(row)}`}</Text>
       </View>
       {end !== undefined ? (
         <View style={styles.line}>
