@@ -33,6 +33,10 @@ const LicenseAttributionsScreen = lazyScreen(
   () => import('@/profile/LicenseAttributionsScreen'),
   'LicenseAttributionsScreen',
 );
+const ContractSpecificationsScreen = lazyScreen(
+  () => import('@/invoices/contract/ContractSpecificationsScreen'),
+  'ContractSpecificationsScreen',
+);
 
 const InvoiceDetailsScreen = lazyScreen(
   () => import('@/invoices/details/InvoiceDetailsScreen'),
@@ -58,7 +62,10 @@ export function ProfileNavigator() {
         <Stack.Screen name="ContactDetailsScreen" component={ContactDetailsScreen} />
         <Stack.Screen name="PoADetailsScreen" component={PoADetailsScreen} />
         <Stack.Screen name="InvoiceSettingsScreen" component={InvoiceSettingsScreen} />
-        <Stack.Screen name="ContractSpecificationsScreen" component={ProfilePagePlaceholder} />
+        <Stack.Screen
+          name="ContractSpecificationsScreen"
+          component={ContractSpecificationsScreen}
+        />
         <Stack.Screen name="PremiseDetailsScreen" component={PremiseDetailsScreen} />
         <Stack.Screen name="InvoiceHistoryScreen" component={InvoiceHistoryScreen} />
         <Stack.Screen name="InvoiceDetailsScreen" component={InvoiceDetailsRoute} />
