@@ -103,7 +103,7 @@ export function FamilyMembersList({ navigation }: FamilyMembersListProps) {
           return (
             <ProfileCard
               leftIcon={
-                <ProfileIcon name="person" width={20} height={18} color={colors.backgroundWhite} />
+                <ProfileIcon name="person" width={20} height={18} color={colors.brandBlue} />
               }
               title={title}
               titleStyle={typography.headline}
