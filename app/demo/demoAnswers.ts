@@ -9,6 +9,7 @@ import {
   mockProfileSummary,
   mockRenewContracts,
 } from './customerRecords';
+import { mockEV } from './mockEV';
 import { mockInvoices, mockInvoiceSettings, mockInvoicesPDF } from './invoiceRecords';
 import {
   mockClimateLatest,
@@ -34,4 +35,5 @@ export const demoAnswers: DemoAnswers = {
   mockInvoicesPDF,
   mockRenewContracts,
   mockPoa,
+  mockEV,
 };
