@@ -137,7 +137,7 @@ function Login() {
 async function renderMenu() {
   render(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="DevMenuFromLogin">
+      <Stack.Navigator initialRouteName="Login">
         <Stack.Screen name="Login" component={Login} />
         <Stack.Screen
           name="DevMenuFromLogin"
@@ -147,6 +147,7 @@ async function renderMenu() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  act(() => navigationRef.navigate('DevMenuFromLogin'));
   await screen.findByText('Environment');
 }
 
@@ -274,6 +275,9 @@ describe('the menu', () => {
     expect(mockEnvironment.stored).toEqual(['beta']);
     expect(mockCalls).toEqual(['logout']);
     await screen.findByText('login screen');
+    // Back to the login under the menu, not a second login on top of it.
+    await waitFor(() => expect(screen.queryByTestId('developer-menu')).toBeNull());
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Login']);
     expect(snackbars).toEqual(['Environment changed, please restart the app.']);
   });
 

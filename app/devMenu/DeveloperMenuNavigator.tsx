@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
 
 import { clearLoggedEvents } from '@/core/analytics/tracking';
 
@@ -12,7 +13,11 @@ import type { DeveloperMenuParamList } from './routes';
 const Stack = createNativeStackNavigator<DeveloperMenuParamList>();
 
 function ClearButton() {
-  return <PlainButton title="Clear" onPress={clearLoggedEvents} />;
+  return (
+    <View style={styles.headerButton}>
+      <PlainButton title="Clear" onPress={clearLoggedEvents} />
+    </View>
+  );
 }
 
 /**
@@ -34,3 +39,8 @@ export function DeveloperMenuNavigator() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  // The header's own inset does not clear the title's last letter on the web.
+  headerButton: { paddingHorizontal: 8 },
+});

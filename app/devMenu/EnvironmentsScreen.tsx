@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -35,8 +40,9 @@ export function EnvironmentsScreen() {
     setEnvironment(name);
     setHighlighted(name);
     void logout();
-    // From the login screen's menu; in the logged-in app the logout itself shows the login.
-    loginNavigator(navigation)?.navigate('Login');
+    // From the login screen's menu: back to the login under it, closing the menu. In the
+    // logged-in app the logout itself shows the login.
+    loginNavigator(navigation)?.dispatch(StackActions.popTo('Login'));
     showInfoSnackbar('Environment changed, please restart the app.');
   };
 
