@@ -18,6 +18,7 @@ import {
   secureStore,
   snackbarCounter,
   tabButtons,
+  writeSecureEntry,
 } from './navigationRoad.mjs';
 import { withPhone } from './phone.mjs';
 
@@ -58,12 +59,9 @@ test('first start: onboarding, login, premise choice, tabs; a reload keeps the c
 
   // Another tab shows the same premise.
   await page.getByTestId('3').click();
-  await page.getByTestId('route-placeholder-Invoices').waitFor();
+  await page.getByTestId('invoices-screen').waitFor();
   assert.match(
-    await page
-      .getByTestId('route-placeholder-Invoices')
-      .getByTestId('selected-premise')
-      .innerText(),
+    await page.getByTestId('invoices-screen').getByTestId('current-premise-name').innerText(),
     /Sjövägen 12/,
   );
 
@@ -137,13 +135,12 @@ test('a refused refresh at the login check logs out with the logged-out message,
   await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
 
   // The access token has run out and the identity service no longer takes the refresh token.
-  await page.evaluate(() => {
-    localStorage.setItem(
-      'kestrelund.secure.accessTokenExpirationDate',
-      new Date(Date.now() - 60_000).toISOString(),
-    );
-    localStorage.setItem('kestrelund.secure.refreshToken', 'revoked-refresh-token');
-  });
+  await writeSecureEntry(
+    page,
+    'accessTokenExpirationDate',
+    new Date(Date.now() - 60_000).toISOString(),
+  );
+  await writeSecureEntry(page, 'refreshToken', 'revoked-refresh-token');
   await snackbarCounter(page, 'You have been logged out.');
   await page.reload();
   await loginScreen(page).waitFor({ timeout: 30_000 });

@@ -87,7 +87,7 @@ test('a sheet slides up over the tab bar and closes by its button, the backdrop 
 
   // The tab bar works again once the sheet is gone.
   await page.getByTestId('3').click();
-  await page.getByTestId('route-placeholder-Invoices').waitFor();
+  await page.getByTestId('invoices-screen').waitFor();
 
   // For looking at: the sheet on the narrowest phone.
   await page.setViewportSize({ width: 320, height: 640 });

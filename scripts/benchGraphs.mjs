@@ -7,7 +7,9 @@
 // changed bars. Then it opens the app itself in demo mode (no server is reached) and pages the
 // Analyze tab's consumption graph by one period at a time, timing the swipe's end to the new
 // page's bars drawn in place, and drags the tooltip across the graph, timing each pointer move
-// to the end of the frame that follows it. A benchmark, not a test: it fails only when it
+// to the end of the frame that follows it. Last, the invoice graph's page (?harness=invoiceGraph):
+// a refetch whose answer changes the largest amount moves bars, grid and amount labels to a new
+// scale, timed the same way as the kit's morph. A benchmark, not a test: it fails only when it
 // cannot run.
 import { launchChromium, PHONE_CONTEXT } from './chromium.mjs';
 import { periodPageInView } from './consumptionPager.mjs';
@@ -30,7 +32,7 @@ function percentile(values, p) {
 // Runs in the page: changes the series, then records every animation frame until the
 // animation has had time to end. The first change of the bars' path text is caught by a
 // mutation observer, which fires right after the frame callback that wrote it.
-function morphOnce({ selector, windowMs }) {
+function morphOnce({ selector, windowMs, handle = '__graphHarness', action = 'morph' }) {
   return new Promise((resolve) => {
     const bars = document.querySelector(selector);
     let firstChange = null;
@@ -39,7 +41,7 @@ function morphOnce({ selector, windowMs }) {
     });
     observer.observe(bars, { attributes: true, attributeFilter: ['d'] });
     const frames = [];
-    const start = window.__graphHarness.morph();
+    const start = window[handle][action]();
     const tick = (time) => {
       frames.push(time);
       if (firstChange !== null && time - firstChange > windowMs) {
@@ -182,6 +184,40 @@ async function measureConsumptionPage(browser, webUrl) {
   return { paging, drag, tooltipShown };
 }
 
+// The invoice graph's bars: one path in the theme's brandDarkBlue.
+const INVOICE_BARS = '[data-testid="invoice-graph-bars"] path[fill="#1E324F"]';
+
+/** Frame times while the invoice graph moves to a refetched answer's scale. */
+async function measureInvoiceGraph(browser, webUrl) {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(`${webUrl}/?harness=invoiceGraph`);
+  await page.waitForFunction(() => window.__invoiceGraphHarness !== undefined, null, {
+    timeout: TIMEOUT_MS,
+  });
+  await page.waitForSelector(INVOICE_BARS, { timeout: TIMEOUT_MS });
+  await page.waitForTimeout(1500);
+  const frameTimes = [];
+  const firstFrame = [];
+  for (let i = 0; i < MORPHS; i += 1) {
+    const run = await page.evaluate(morphOnce, {
+      selector: INVOICE_BARS,
+      windowMs: ANIMATION_MS,
+      handle: '__invoiceGraphHarness',
+      action: 'refetch',
+    });
+    firstFrame.push(run.firstChange - run.start);
+    const moving = run.frames.filter((t) => t >= run.firstChange - 1);
+    for (let k = 1; k < moving.length; k += 1) frameTimes.push(moving[k] - moving[k - 1]);
+    await page.waitForTimeout(300);
+  }
+  const bars = await page.evaluate(() => window.__invoiceGraphHarness.bars);
+  await context.close();
+  return { frameTimes, firstFrame, bars };
+}
+
 async function main() {
   const root = await exportWeb('.cache/web-bench', { quiet: true });
   const web = await serveStatic({ root, port: 0 });
@@ -212,6 +248,7 @@ async function main() {
     }
     await context.close();
     const consumptionPage = await measureConsumptionPage(browser, web.url);
+    const invoiceGraph = await measureInvoiceGraph(browser, web.url);
 
     const round = (n) => (n === null ? null : Math.round(n * 10) / 10);
     console.log(
@@ -237,6 +274,17 @@ async function main() {
             tooltipMoveToFrameMsMedian: round(percentile(consumptionPage.drag, 50)),
             tooltipMoveToFrameMsP95: round(percentile(consumptionPage.drag, 95)),
             targets: { swipeEndToBarsMs: PAGING_TARGET_MS, tooltipMoveToFrameMs: DRAG_TARGET_MS },
+          },
+          invoiceGraph: {
+            refetches: MORPHS,
+            bars: invoiceGraph.bars,
+            frames: invoiceGraph.frameTimes.length,
+            frameMsMedian: round(percentile(invoiceGraph.frameTimes, 50)),
+            frameMsP95: round(percentile(invoiceGraph.frameTimes, 95)),
+            frameMsLongest: round(Math.max(...invoiceGraph.frameTimes)),
+            dataChangeToFirstFrameMsMedian: round(percentile(invoiceGraph.firstFrame, 50)),
+            dataChangeToFirstFrameMsLongest: round(Math.max(...invoiceGraph.firstFrame)),
+            targets: { frameMsP95: 33, frameMsLongest: 50 },
           },
         },
         null,

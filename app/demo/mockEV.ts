@@ -6,7 +6,7 @@
 import 'react-native-get-random-values';
 import { v4 as uuidv4 } from 'uuid';
 
-import type { DemoAnswer } from '@/core/api/demoHandlers';
+import type { DemoAnswer } from '@/core/api/demoAnswering';
 import type { Location, SmartChargingPolicy, SmartChargingStatus } from '@/ev/api/steeringSchemas';
 
 import {

@@ -19,8 +19,8 @@ const SteeringStack = lazyScreen(
   'RoutePlaceholderScreen',
 );
 const InvoicesStack = lazyScreen(
-  () => import('./RoutePlaceholderScreen'),
-  'RoutePlaceholderScreen',
+  () => import('@/invoices/InvoicesNavigator'),
+  'InvoicesNavigator',
 );
 
 /** The four tabs; "Steering" exists only while the EV feature is available. */

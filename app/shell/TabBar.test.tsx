@@ -166,12 +166,12 @@ describe('HomeTabs and TabBar', () => {
 
   it('a press on another tab navigates there with trackTheScreen', () => {
     renderTabs();
-    fireEvent.press(screen.getByTestId('3'));
+    fireEvent.press(screen.getByTestId('5'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: 'Invoices',
+      name: 'Steering',
       params: { trackTheScreen: true },
     });
-    expect(screen.getByTestId('route-placeholder-Invoices')).toBeOnTheScreen();
+    expect(screen.getByTestId('route-placeholder-Steering')).toBeOnTheScreen();
     expect(mockTrackScreen).not.toHaveBeenCalled();
   });
 

@@ -127,7 +127,7 @@ describe('what the real API checks', () => {
 });
 
 describe('answers in the shapes the app validates', () => {
-  it.each(['1000001', '1000002', '2000001', '1000004'])(
+  it.each(['1000001', '1000002', '2000001', '1000004', '1000007'])(
     'profile summary and profile of %s',
     async (customer) => {
       expect(
@@ -158,6 +158,7 @@ describe('answers in the shapes the app validates', () => {
 
   it.each([
     ['1000004', true],
+    ['1000007', true],
     ['1000001', false],
   ])('tells whether %s is a guest', async (customer, isGuestUser) => {
     expect(await json('/users/role/guest', customer)).toEqual({ isGuestUser });
@@ -185,6 +186,21 @@ describe('answers in the shapes the app validates', () => {
       '2024-01-31',
     ]);
     expect(invoices[0]).toMatchObject({ status: 'Unpaid', invoiceDate: '2024-05-05' });
+  });
+
+  it.each([
+    // Sent on 5 May, due 31 May: in a window that ends today, 15 May.
+    ['735999100000000055', '1000002', '2023-05-15', ['2024-05-31', 'Unpaid']],
+    // A new customer whose first invoice is still to come.
+    ['735999100000000106', '1000005', '2021-05-15', undefined],
+  ])('serves %s its invoices sent by the end of the window', async (id, customer, from, newest) => {
+    const invoices = parse(
+      invoiceSchemas,
+      await json(`/invoices/premises/${id}?fromDate=${from}&toDate=2024-05-15`, customer),
+    );
+    expect(invoices[0] && [invoices[0].dueDate, invoices[0].status]).toEqual(newest);
+    if (newest) expect(invoices.length).toBeGreaterThanOrEqual(8);
+    else expect(invoices).toEqual([]);
   });
 
   it('does not serve a premise of another customer', async () => {

@@ -29,6 +29,8 @@ export type FixturePremise = {
   };
   premisePosition?: { latitude: number; longitude: number };
   electricityStartDate?: string;
+  /** false: a new customer whose first invoice is still to come (the invoice list is empty). */
+  invoicesSent?: boolean;
   /** Power-of-attorney status at start; "not-applicable" when missing. */
   poaStatus?: string;
   /** Listed by /contract-change-flows/renewable-premises. */

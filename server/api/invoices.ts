@@ -32,6 +32,7 @@ export function invoicesOf(
   toDate: string,
   now: number,
 ): Record<string, unknown>[] {
+  if (premise.invoicesSent === false) return [];
   const today = localDate(now, timeZoneOf(country));
   const start = (premise.electricityStartDate || '2022-01-01').slice(0, 7);
   const overdueCase = premise.contract.contractType === 'TariffPrice';
@@ -66,9 +67,12 @@ export function invoicesOf(
     const earlier = invoices[invoices.length - 2];
     if ((earlier.dueDate as string) < today) earlier.status = 'PassedDueDate';
   }
+  // The window holds the invoices sent by its end, so the open invoice, due after today, is in
+  // a window that ends today.
   return invoices
     .filter(
-      (invoice) => fromDate <= (invoice.dueDate as string) && (invoice.dueDate as string) <= toDate,
+      (invoice) =>
+        fromDate <= (invoice.dueDate as string) && (invoice.invoiceDate as string) <= toDate,
     )
     .reverse();
 }

@@ -6,6 +6,7 @@ import { hardwareBackFake } from '@/platform/hardwareBack/fake';
 import { pushMessagingFake } from '@/platform/pushMessaging/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 
+import { MarkdownView } from '@/core/markdown/MarkdownView';
 import { OnboardingProvider, useOnboarding } from '@/core/navigation/OnboardingProvider';
 
 import { OnboardingScreen } from './OnboardingScreen';
@@ -75,6 +76,11 @@ async function swipeTo(page: number) {
     fireEvent(pager, 'momentumScrollEnd', { nativeEvent });
   });
 }
+
+// The markdown renderer loads on demand: left to the first test, its load would end while that
+// test runs (React retries the suspended view on a timer of its own, not the test's fake one), so
+// what the test sees would depend on how busy the machine is. Loaded once before the tests.
+beforeAll(() => MarkdownView.preload());
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,34 +1,44 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ContactDetailsScreen } from '@/profile/ContactDetailsScreen';
+import { ContactUsScreen } from '@/profile/ContactUsScreen';
 import { IntegritySettingsScreen } from '@/profile/IntegritySettingsScreen';
 import PoADetailsScreen from '@/poa/PoADetailsScreen';
 
+import { lazyScreen } from '../lazyScreen';
 import { ProfilePagePlaceholder } from './ProfilePagePlaceholder';
 import { ProfileScreen } from './ProfileScreen';
 import type { ProfileStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
+// The invoice history is the Invoices tab's screen; its code loads when it is first opened here.
+const InvoiceHistoryScreen = lazyScreen(
+  () => import('@/invoices/history/InvoiceHistoryScreen'),
+  'InvoiceHistoryScreen',
+);
+
 /**
- * The profile: the profile screen and the pages its menu leads to. "FamilySharing" is also a
- * route of the app stack; opened from here it stays inside the profile stack.
+ * The profile: the profile screen and the pages its menu leads to (pages still to be written
+ * show a placeholder). "FamilySharing" is also a route of the app stack; opened from here it
+ * stays inside the profile stack.
  */
 export function ProfileNavigator() {
   return (
     <Stack.Navigator initialRouteName="ProfileScreen" screenOptions={{ headerShown: false }}>
       <Stack.Group>
         <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
-        <Stack.Screen name="ContactDetailsScreen" component={ProfilePagePlaceholder} />
+        <Stack.Screen name="ContactDetailsScreen" component={ContactDetailsScreen} />
         <Stack.Screen name="PoADetailsScreen" component={PoADetailsScreen} />
         <Stack.Screen name="InvoiceSettingsScreen" component={ProfilePagePlaceholder} />
         <Stack.Screen name="ContractSpecificationsScreen" component={ProfilePagePlaceholder} />
         <Stack.Screen name="PremiseDetailsScreen" component={ProfilePagePlaceholder} />
-        <Stack.Screen name="InvoiceHistoryScreen" component={ProfilePagePlaceholder} />
+        <Stack.Screen name="InvoiceHistoryScreen" component={InvoiceHistoryScreen} />
         <Stack.Screen name="InvoiceDetailsScreen" component={ProfilePagePlaceholder} />
         <Stack.Screen name="IntegritySettingsScreen" component={IntegritySettingsScreen} />
         <Stack.Screen name="BugReportScreen" component={ProfilePagePlaceholder} />
         <Stack.Screen name="LanguageSettingsScreen" component={ProfilePagePlaceholder} />
-        <Stack.Screen name="ContactUsScreen" component={ProfilePagePlaceholder} />
+        <Stack.Screen name="ContactUsScreen" component={ContactUsScreen} />
         <Stack.Screen name="LicenseAttributionsScreen" component={ProfilePagePlaceholder} />
         <Stack.Screen name="FamilySharing" component={ProfilePagePlaceholder} />
       </Stack.Group>
