@@ -309,9 +309,25 @@ describe('the menu', () => {
     press('Export log');
     await waitFor(() => expect(shareFake.shared).toHaveLength(1));
     expect(shareFake.shared[0]).toEqual({
+      kind: 'url',
       url: expect.stringMatching(/^file:\/\/.*\/log\.txt$/),
       mimeType: 'text/plain',
     });
+  });
+
+  it('keeps the menu open when the share sheet fails', async () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => {});
+    shareFake.failNext(new Error('The share sheet was dismissed'));
+    await renderMenu();
+    press('Export log');
+    await waitFor(() =>
+      expect(info).toHaveBeenCalledWith(
+        'Exporting the log failed:',
+        'The share sheet was dismissed',
+      ),
+    );
+    info.mockRestore();
+    expect(screen.getByRole('button', { name: 'Export log' })).toBeTruthy();
   });
 });
 

@@ -5,13 +5,13 @@ import {
   type EnvironmentConfig,
 } from '@/core/environment/environments';
 
+import { profileLinksFor, updateProfileLinksLanguage, type ProfileLinks } from './profileLinks';
+
 // Jest builds carry every record (only a release build leaves the other country's out).
 function record(config: EnvironmentConfig | undefined): EnvironmentConfig {
   if (!config) throw new Error('the test build lacks an environment record');
   return config;
 }
-
-import { profileLinksFor, updateProfileLinksLanguage, type ProfileLinks } from './profileLinks';
 
 const sv: EnvironmentConfig = {
   ...record(debugEnvironmentSV),

@@ -1,4 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
 import { ContactDetailsScreen } from '@/profile/ContactDetailsScreen';
 import { ContactUsScreen } from '@/profile/ContactUsScreen';
@@ -18,6 +21,17 @@ const InvoiceHistoryScreen = lazyScreen(
   'InvoiceHistoryScreen',
 );
 
+const InvoiceDetailsScreen = lazyScreen(
+  () => import('@/invoices/details/InvoiceDetailsScreen'),
+  'InvoiceDetailsScreen',
+);
+
+function InvoiceDetailsRoute(
+  props: NativeStackScreenProps<ProfileStackParamList, 'InvoiceDetailsScreen'>,
+) {
+  return <InvoiceDetailsScreen {...props} />;
+}
+
 /**
  * The profile: the profile screen and the pages its menu leads to (pages still to be written
  * show a placeholder). "FamilySharing" is also a route of the app stack; opened from here it
@@ -34,7 +48,7 @@ export function ProfileNavigator() {
         <Stack.Screen name="ContractSpecificationsScreen" component={ProfilePagePlaceholder} />
         <Stack.Screen name="PremiseDetailsScreen" component={ProfilePagePlaceholder} />
         <Stack.Screen name="InvoiceHistoryScreen" component={InvoiceHistoryScreen} />
-        <Stack.Screen name="InvoiceDetailsScreen" component={ProfilePagePlaceholder} />
+        <Stack.Screen name="InvoiceDetailsScreen" component={InvoiceDetailsRoute} />
         <Stack.Screen name="IntegritySettingsScreen" component={IntegritySettingsScreen} />
         <Stack.Screen name="BugReportScreen" component={ProfilePagePlaceholder} />
         <Stack.Screen name="LanguageSettingsScreen" component={ProfilePagePlaceholder} />
