@@ -5,6 +5,10 @@
 // below, one entry per line.
 
 import { customerApiServer, familySharingApiServer, steeringApiServer } from './api/index';
+import {
+  developerMockServer,
+  readDeveloperMockServerSettings,
+} from './devMockServer/developerMockServer';
 import { identityLocalServer } from './identity/localServer';
 
 import { runServers, type LocalServer, type RunningLocalServers } from './runServers';
@@ -18,9 +22,16 @@ export const localServers: readonly LocalServer[] = [
   familySharingApiServer,
 ];
 
-/** Starts every registered server; `stop()` ends them all again. */
+/**
+ * Starts every registered server; `stop()` ends them all again. The developer mock server's
+ * stand-in starts too when the settings file names one (the end-to-end run's settings do).
+ */
 export function startLocalServers(
   servers: readonly LocalServer[] = localServers,
 ): Promise<RunningLocalServers> {
-  return runServers(servers);
+  const withMock =
+    servers === localServers && readDeveloperMockServerSettings()
+      ? [...servers, developerMockServer]
+      : servers;
+  return runServers(withMock);
 }

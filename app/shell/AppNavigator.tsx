@@ -36,6 +36,11 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 
 // Shown to few customers, and it brings the markdown renderer.
 const NotEligibleScreen = lazyScreen(() => import('./NotEligibleScreen'), 'NotEligibleScreen');
+// For developers only.
+const DeveloperMenuNavigator = lazyScreen(
+  () => import('@/devMenu/DeveloperMenuNavigator'),
+  'DeveloperMenuNavigator',
+);
 // Family sharing: Swedish account owners only.
 const FamilySharingNavigator = lazyScreen(
   () => import('@/profile/familySharing/FamilySharingNavigator'),
@@ -61,7 +66,7 @@ function AppStack() {
         <Stack.Navigator initialRouteName="HomeTabs" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="HomeTabs" component={HomeTabs} />
           <Stack.Group screenOptions={{ presentation: 'modal' }}>
-            <Stack.Screen name="DevMenu" component={RoutePlaceholderScreen} />
+            <Stack.Screen name="DevMenu" component={DeveloperMenuNavigator} />
             <Stack.Screen name="EVOnboarding" component={RoutePlaceholderScreen} />
             <Stack.Screen name="SmartChargingOnboarding" component={RoutePlaceholderScreen} />
             <Stack.Screen name="SavingsCalculationModal" component={RoutePlaceholderScreen} />
