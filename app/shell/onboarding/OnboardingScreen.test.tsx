@@ -110,8 +110,12 @@ describe('OnboardingScreen', () => {
   it('skip on the first page lands on the login, stores the flag and tracks page 0', async () => {
     await renderPager();
     expect(eventNames()).toEqual(['onboarding_begin']);
-    // The login page is created with the pager and tracks itself then.
-    expect(screens().sort()).toEqual(['login', 'onboarding_consumption_habits']);
+    // The login page is created with the pager, once the opening page's frame is on screen, and
+    // tracks itself then: a render later than the pager's own, so wait for it.
+    await screen.findByTestId('onboarding-page-login');
+    await waitFor(() =>
+      expect(screens().sort()).toEqual(['login', 'onboarding_consumption_habits']),
+    );
     await press('onboarding-skip');
     expect(events()[1]).toEqual({
       name: 'onboarding_skipped',
