@@ -49,7 +49,7 @@ export function consumptionTotalTests(openPhone, flavour, currency, locale) {
         await waitForTotal(page, currency);
         const lines = await totalLines(page);
         // Both figures and the title under the kWh; the period under the amount may wrap.
-        const figures = lines.filter((line) => /\d.*(kWh|kr|€)$/.test(line.text));
+        const figures = lines.filter((line) => /\d.*(kWh|kr|EUR)$/.test(line.text));
         const kwhAt = lines.findIndex((line) => line.text.endsWith(' kWh'));
         assert.equal(figures.length, 2, JSON.stringify(lines));
         assert.ok(kwhAt >= 0 && kwhAt < lines.length - 1, JSON.stringify(lines));
