@@ -1,4 +1,7 @@
-import { consumptionPageTests } from './consumptionPageRoad.mjs';
+import { consumptionPageTests, yLabelTests } from './consumptionPageRoad.mjs';
 import { withPhone } from './phone.mjs';
 
-consumptionPageTests(withPhone(), 'fi', 'EUR');
+const openPhone = withPhone();
+
+consumptionPageTests(openPhone, 'fi', 'EUR');
+yLabelTests(openPhone, 'fi');

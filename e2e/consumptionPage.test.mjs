@@ -1,4 +1,7 @@
-import { consumptionPageTests } from './consumptionPageRoad.mjs';
+import { consumptionPageTests, yLabelTests } from './consumptionPageRoad.mjs';
 import { withPhone } from './phone.mjs';
 
-consumptionPageTests(withPhone(), 'sv', 'kr');
+const openPhone = withPhone();
+
+consumptionPageTests(openPhone, 'sv', 'kr');
+yLabelTests(openPhone, 'sv');

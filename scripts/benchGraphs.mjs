@@ -10,7 +10,7 @@
 // to the end of the frame that follows it. Last, the invoice graph's page (?harness=invoiceGraph):
 // a refetch whose answer changes the largest amount moves bars, grid and amount labels to a new
 // scale, timed the same way as the kit's morph. A benchmark, not a test: it fails only when it
-// cannot run.
+// cannot run. BENCH_WEB_ROOT=<folder> measures that export instead of building one.
 import { launchChromium, PHONE_CONTEXT } from './chromium.mjs';
 import { periodPageInView } from './consumptionPager.mjs';
 import { exportWeb } from './exportWeb.mjs';
@@ -219,7 +219,9 @@ async function measureInvoiceGraph(browser, webUrl) {
 }
 
 async function main() {
-  const root = await exportWeb('.cache/web-bench', { quiet: true });
+  // BENCH_WEB_ROOT measures an earlier export as it is (two builds back to back, the machine
+  // in the same state for both); without it the worktree is exported afresh.
+  const root = process.env.BENCH_WEB_ROOT ?? (await exportWeb('.cache/web-bench', { quiet: true }));
   const web = await serveStatic({ root, port: 0 });
   const browser = await launchChromium();
   try {

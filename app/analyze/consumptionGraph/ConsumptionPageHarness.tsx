@@ -18,7 +18,6 @@ import {
   CANVAS_WIDTH,
   GRAPH_HEIGHT,
   GRAPH_PADDING,
-  GRAPH_WIDTH,
 } from '@/graphs/sizes';
 
 import type { TemperatureRow } from '../consumption/temperatureSchema';
@@ -29,7 +28,7 @@ import { WidgetContainerView } from '../widgets/WidgetContainerView';
 import { ConsumptionGraphContainerView } from './ConsumptionGraphContainerView';
 import { ConsumptionGraphLayers } from './ConsumptionGraphLayers';
 import { ToolTipContainerView } from './ToolTipContainerView';
-import { YlabelViews } from './YlabelViews';
+import { YlabelViews, yLabelRoom } from './YlabelViews';
 
 // Whole periods of the past, so every point has a value: a November day, week and month and
 // the whole of 2025.
@@ -104,12 +103,14 @@ function HarnessPage({
   showCost,
   widgets,
   lastYear: lastYearOn,
+  temperature,
 }: {
   period: Period;
   date: Date;
   showCost: boolean;
   widgets: HarnessWidgets;
   lastYear: boolean;
+  temperature: boolean;
 }) {
   const kind: HarnessKind = showCost ? 'cost' : 'consumption';
   // Each demo answer is drawn anew: the graph and the key figures must share one draw.
@@ -130,10 +131,10 @@ function HarnessPage({
     return {
       graphData: points(kind, showCost ? rows.cost : rows.consumption),
       lastGraphData: points(kind, showCost ? rows.costComparison : rows.consumptionComparison),
-      temperatureData: points('temperature', rows.temperature),
-      lastTemperatureData: points('temperature', rows.temperatureComparison),
+      temperatureData: temperature ? points('temperature', rows.temperature) : [],
+      lastTemperatureData: temperature ? points('temperature', rows.temperatureComparison) : [],
     };
-  }, [kind, showCost, period, rows]);
+  }, [kind, showCost, period, rows, temperature]);
   const axes = useMemo(() => {
     const both = [...series.graphData, ...series.lastGraphData];
     const temperatures = [...series.temperatureData, ...series.lastTemperatureData];
@@ -162,8 +163,15 @@ function HarnessPage({
     setDisableBarColor,
     ...kpi.setters,
   };
-  const graphSize = { width: GRAPH_WIDTH, height: GRAPH_HEIGHT };
-  const canvasSize = { width: CANVAS_WIDTH, height: CANVAS_HEIGHT };
+  // The plot keeps clear of the labels over the canvas's edges, as on the consumption page.
+  const left = yLabelRoom(axes.yLabelsTemperature, false);
+  const right = yLabelRoom(axes.yLabels, true);
+  const graphPadding = useMemo(() => ({ ...GRAPH_PADDING, left, right }), [left, right]);
+  const graphSize = useMemo(
+    () => ({ width: CANVAS_WIDTH - left - right, height: GRAPH_HEIGHT }),
+    [left, right],
+  );
+  const canvasSize = useMemo(() => ({ width: CANVAS_WIDTH, height: CANVAS_HEIGHT }), []);
 
   return (
     <View testID={`harness-page-${period}`} style={styles.page}>
@@ -172,7 +180,7 @@ function HarnessPage({
         <YlabelViews
           graphSize={graphSize}
           canvasSize={canvasSize}
-          graphPadding={GRAPH_PADDING}
+          graphPadding={graphPadding}
           yScalePoint={axes.yScalePointTemperature}
           yLabels={axes.yLabelsTemperature}
           rightSideOfGraph={false}
@@ -180,11 +188,11 @@ function HarnessPage({
         <ConsumptionGraphContainerView
           {...series}
           {...axes}
-          graphWidth={GRAPH_WIDTH}
+          graphWidth={graphSize.width}
           graphHeight={GRAPH_HEIGHT}
           canvasWidth={CANVAS_WIDTH}
           canvasHeight={CANVAS_HEIGHT}
-          graphPadding={GRAPH_PADDING}
+          graphPadding={graphPadding}
           extraLeftPadding={0}
           isLoading={false}
           error={null}
@@ -198,7 +206,7 @@ function HarnessPage({
               viewGraph="segmented"
               showCost={showCost}
               settingsLastYearEnabled={lastYear}
-              settingsTemperatureEnabled
+              settingsTemperatureEnabled={temperature}
               isCurrent
               disableBarColor={disableBarColor}
               setDisableBarColor={setDisableBarColor}
@@ -210,7 +218,7 @@ function HarnessPage({
         <YlabelViews
           graphSize={graphSize}
           canvasSize={canvasSize}
-          graphPadding={GRAPH_PADDING}
+          graphPadding={graphPadding}
           yScalePoint={axes.yScalePoint}
           yLabels={axes.yLabels}
           rightSideOfGraph
@@ -221,11 +229,11 @@ function HarnessPage({
         <View style={[styles.overlay, !disableBarColor && styles.hidden]}>
           <ToolTipContainerView
             canvasSize={canvasSize}
-            graphPadding={GRAPH_PADDING}
+            graphPadding={graphPadding}
             {...series}
             showBall={false}
             showCost={showCost}
-            showTemperature
+            showTemperature={temperature}
             showLastYear={lastYear}
             viewGraph="segmented"
             selectedPeriod={period}
@@ -244,13 +252,14 @@ function HarnessPage({
 /**
  * A developer build's page of the consumption graph for the end-to-end screenshots until a
  * screen shows it (/?harness=consumptionPage): a day, a week, a month and a year of demo data
- * with the temperature and (unless switched off) the year before, in kWh or in money. Holding
+ * with (unless switched off) the temperature and the year before, in kWh or in money. Holding
  * a graph shows its tooltip. With `widgets` each graph has the key-figure strip (without the
  * year before) or the last-year comparison under it.
  */
 export function ConsumptionPageHarness({ widgets }: { widgets?: HarnessWidgets }) {
   const [showCost, setShowCost] = useState(false);
   const [lastYear, setLastYear] = useState(true);
+  const [temperature, setTemperature] = useState(true);
   // The app waits for its typefaces before it draws; so does this page.
   const fontsReady = useAppFonts();
   const currency = isOrvoAppFi() ? 'EUR' : 'kr';
@@ -280,6 +289,15 @@ export function ConsumptionPageHarness({ widgets }: { widgets?: HarnessWidgets }
           >
             <Text style={typography.subhead4}>Last year</Text>
           </Pressable>
+          <Pressable
+            accessibilityRole="switch"
+            accessibilityLabel="Temperature"
+            aria-checked={temperature}
+            onPress={() => setTemperature(!temperature)}
+            style={[styles.toggle, temperature && styles.toggleOn]}
+          >
+            <Text style={typography.subhead4}>Temperature</Text>
+          </Pressable>
         </View>
         {PAGES.map(({ period, date }) => (
           <HarnessPage
@@ -289,6 +307,7 @@ export function ConsumptionPageHarness({ widgets }: { widgets?: HarnessWidgets }
             showCost={showCost}
             widgets={widgets}
             lastYear={lastYear}
+            temperature={temperature}
           />
         ))}
       </ScrollView>
@@ -298,7 +317,7 @@ export function ConsumptionPageHarness({ widgets }: { widgets?: HarnessWidgets }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.backgroundWhite },
-  toggles: { flexDirection: 'row', gap: 8, padding: 16 },
+  toggles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 16 },
   toggle: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 16, borderWidth: 1 },
   toggleOn: { backgroundColor: colors.backgroundLightGrey },
   page: { paddingVertical: 8 },

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Path } from 'react-native-svg';
@@ -11,7 +11,7 @@ import { GraphCanvas } from '@/graphs/GraphCanvas';
 import { hapticLightFeedback } from '@/ui/haptics';
 import { useLatest } from '@/ui/useLatest';
 
-import { useHighlightedGraph } from '../tooltip/useHighlightedGraph';
+import { useHighlightedGraph, type HighlightedGraph } from '../tooltip/useHighlightedGraph';
 import { useToolTipSenders } from '../tooltip/useToolTip';
 
 export type ToolTipGraphViewProps = {
@@ -56,8 +56,7 @@ export function ToolTipGraphView({
   kpiIndex,
   kpiTemperatureIndex,
 }: ToolTipGraphViewProps) {
-  const context = useConsumptionGraphContext();
-  const { graphSize, canvasSize, graphPadding, xPositions, xPositionsTemperature } = context;
+  const { canvasSize, xPositions, xPositionsTemperature } = useConsumptionGraphContext();
   const { setToolTipValues } = useToolTipSenders();
   const temperatureMode = kpiTemperatureIndex !== undefined;
 
@@ -84,39 +83,15 @@ export function ToolTipGraphView({
     setTemperatureFlag(flagFor(temperatureFlag));
   }
 
-  const highlight = useHighlightedGraph({
-    data: temperatureMode ? context.temperatureData : context.graphData,
-    lastData: temperatureMode ? context.lastTemperatureData : context.lastGraphData,
-    temperatureData: temperatureMode ? undefined : context.temperatureData,
-    lastTemperatureData: temperatureMode ? undefined : context.lastTemperatureData,
-    graphSize,
-    graphPadding,
-    yScalePoint: temperatureMode ? context.yScalePointTemperature : context.yScalePoint,
-    xPositions,
-    viewGraph,
-    showTemperature: temperatureMode ? false : temperatureFlag,
-    showLastYear,
-  });
-  const { index, highlightedX, highlightedY, onStart, onActive, onEnd } = highlight;
-
   const kpiX = barSelected
     ? xPositions[kpiIndex]
     : temperatureSelected
       ? xPositionsTemperature[kpiTemperatureIndex]
       : undefined;
-  useEffect(() => {
-    if (kpiX === undefined) onEnd();
-    else onStart({ x: kpiX, y: 0 });
-  }, [kpiX, xPositions, showTemperature, onStart, onEnd]);
 
-  const announced = useRef<number | undefined>(undefined);
-  useEffect(() => {
-    if (index === announced.current) return;
-    announced.current = index;
-    if (index === undefined) return;
-    setToolTipValues(index, highlightedX, highlightedY);
-    hapticLightFeedback();
-  }, [index, highlightedX, highlightedY, setToolTipValues]);
+  // The gesture feeds the highlight layer through these handlers: a move redraws that layer
+  // alone (and only when it highlights another point), not the gesture detector around it.
+  const relay = useMemo(() => highlightRelay(), []);
 
   const latest = useLatest({ disableBarColor, showCost, showLastYear, temperatureFlag, viewGraph });
   const pan = useMemo(
@@ -142,16 +117,124 @@ export function ToolTipGraphView({
             });
           }
           setDisableBarColor(true);
-          onStart({ x: event.x, y: event.y });
+          relay.onStart({ x: event.x, y: event.y });
         })
-        .onUpdate((event) => onActive({ x: event.x, y: event.y }))
+        .onUpdate((event) => relay.onActive({ x: event.x, y: event.y }))
         .onFinalize(() => {
           setDisableBarColor(false);
           setToolTipValues();
-          onEnd();
+          relay.onEnd();
         }),
-    [graphEnabled, latest, setDisableBarColor, onStart, onActive, onEnd, setToolTipValues],
+    [graphEnabled, latest, relay, setDisableBarColor, setToolTipValues],
   );
+
+  return (
+    <GestureDetector gesture={pan}>
+      <View style={[styles.layer, canvasSize]} testID="tooltip-graph">
+        <HighlightLayer
+          relay={relay}
+          highlightedBarColor={highlightedBarColor}
+          showBar={showBar}
+          showVerticalLine={showVerticalLine}
+          showHorizontalLine={showHorizontalLine}
+          showLines={showLines}
+          showTemperature={temperatureFlag}
+          showLastYear={showLastYear}
+          temperatureMode={temperatureMode}
+          viewGraph={viewGraph}
+          kpiX={kpiX}
+        />
+      </View>
+    </GestureDetector>
+  );
+}
+
+type HighlightHandlers = Pick<HighlightedGraph, 'onStart' | 'onActive' | 'onEnd'>;
+type HighlightRelay = HighlightHandlers & { connect: (handlers: HighlightHandlers) => void };
+
+/** Hands the gesture's events on to the handlers last connected; drops them before that. */
+function highlightRelay(): HighlightRelay {
+  let target: HighlightHandlers | undefined;
+  return {
+    connect: (handlers) => {
+      target = handlers;
+    },
+    onStart: (point) => target?.onStart(point),
+    onActive: (point) => target?.onActive(point),
+    onEnd: () => target?.onEnd(),
+  };
+}
+
+type HighlightLayerProps = {
+  relay: HighlightRelay;
+  highlightedBarColor: string;
+  showBar: boolean;
+  showVerticalLine: boolean;
+  showHorizontalLine: boolean;
+  showLines: boolean;
+  /** Whether the temperatures count for the nearest point. */
+  showTemperature: boolean;
+  showLastYear: boolean;
+  /** A temperature key-figure card is pressed: highlight on the temperature line. */
+  temperatureMode: boolean;
+  viewGraph: SeriesView;
+  /** The x of a key-figure card's point, if one is pressed. */
+  kpiX: number | undefined;
+};
+
+/**
+ * The highlighted bar and guide lines of the point nearest to the touch, which it sends out on
+ * the tooltip bus whenever that point changes.
+ */
+function HighlightLayer({
+  relay,
+  highlightedBarColor,
+  showBar,
+  showVerticalLine,
+  showHorizontalLine,
+  showLines,
+  showTemperature,
+  showLastYear,
+  temperatureMode,
+  viewGraph,
+  kpiX,
+}: HighlightLayerProps) {
+  const context = useConsumptionGraphContext();
+  const { graphSize, canvasSize, graphPadding, xPositions } = context;
+  const { setToolTipValues } = useToolTipSenders();
+  const highlight = useHighlightedGraph({
+    data: temperatureMode ? context.temperatureData : context.graphData,
+    lastData: temperatureMode ? context.lastTemperatureData : context.lastGraphData,
+    temperatureData: temperatureMode ? undefined : context.temperatureData,
+    lastTemperatureData: temperatureMode ? undefined : context.lastTemperatureData,
+    graphSize,
+    graphPadding,
+    yScalePoint: temperatureMode ? context.yScalePointTemperature : context.yScalePoint,
+    xPositions,
+    viewGraph,
+    showTemperature: temperatureMode ? false : showTemperature,
+    showLastYear,
+  });
+  const { index, highlightedX, highlightedY, onStart, onActive, onEnd } = highlight;
+  // The handlers keep their identity: handing them over once is enough.
+  useLayoutEffect(
+    () => relay.connect({ onStart, onActive, onEnd }),
+    [relay, onStart, onActive, onEnd],
+  );
+
+  useEffect(() => {
+    if (kpiX === undefined) onEnd();
+    else onStart({ x: kpiX, y: 0 });
+  }, [kpiX, xPositions, showTemperature, onStart, onEnd]);
+
+  const announced = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (index === announced.current) return;
+    announced.current = index;
+    if (index === undefined) return;
+    setToolTipValues(index, highlightedX, highlightedY);
+    hapticLightFeedback();
+  }, [index, highlightedX, highlightedY, setToolTipValues]);
 
   const bars = showBar && !temperatureMode;
   const bar = <Path key="bar" d={highlight.highlightedBar} fill={highlightedBarColor} />;
@@ -160,18 +243,14 @@ export function ToolTipGraphView({
   );
   const guide = { stroke: colors.brandBlack, strokeWidth: 1, fill: 'none' } as const;
   return (
-    <GestureDetector gesture={pan}>
-      <View style={[styles.layer, canvasSize]} testID="tooltip-graph">
-        <GraphCanvas style={canvasSize}>
-          {bars && (highlight.lastBarIsShortest ? [bar, lastBar] : [lastBar, bar])}
-          {(showHorizontalLine || temperatureMode) && (
-            <Path d={highlight.highlightedHorizontalLine} {...guide} />
-          )}
-          {showVerticalLine && <Path d={highlight.highlightedVerticalLine} {...guide} />}
-          {showLines && <Path d={highlight.highlightedLines} {...guide} />}
-        </GraphCanvas>
-      </View>
-    </GestureDetector>
+    <GraphCanvas style={canvasSize}>
+      {bars && (highlight.lastBarIsShortest ? [bar, lastBar] : [lastBar, bar])}
+      {(showHorizontalLine || temperatureMode) && (
+        <Path d={highlight.highlightedHorizontalLine} {...guide} />
+      )}
+      {showVerticalLine && <Path d={highlight.highlightedVerticalLine} {...guide} />}
+      {showLines && <Path d={highlight.highlightedLines} {...guide} />}
+    </GraphCanvas>
   );
 }
 

@@ -12,6 +12,7 @@ import Animated, {
 import { roundNumber } from '@/core/prices/roundNumber';
 import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
+import { measureRegular } from '@/graphs/labels/graphFont';
 import type { LinearScale } from '@/graphs/geometry/scale';
 import type { GraphPadding, GraphSize } from '@/graphs/sizes';
 import { graphTiming } from '@/graphs/timing';
@@ -30,7 +31,9 @@ export type YlabelViewsProps = {
 
 const COLUMN_WIDTH = 16;
 const COLUMN_LIFT = 8;
-const GAP = 4;
+const GAP = 2;
+/** How far a label's near edge stands inside the canvas: the column's gap beside the canvas. */
+const LABEL_INSET = GAP;
 const LABEL_BOX_WIDTH = 120;
 const NO_LABELS: readonly number[] = [];
 
@@ -38,6 +41,30 @@ const NO_LABELS: readonly number[] = [];
 export function yLabelText(value: number, rightSideOfGraph: boolean): string {
   const text = roundNumber(value, 2);
   return rightSideOfGraph ? text : `${text} °C`;
+}
+
+// The labels keep their size whatever the font scale, so that the room made for them in the
+// plot holds.
+const LABEL_FONT_SIZE = typography.graphFont.fontSize;
+// Room between a label and the nearest bar, in points.
+const LABEL_CLEARANCE = 3;
+// The room grows in steps, so that paging between periods with labels of nearly the same
+// width leaves the bars where they stand.
+const ROOM_STEP = 2;
+
+/**
+ * How far in from the canvas's edge a side's labels reach, in points: the plot keeps this much
+ * room on that side so that no bar or point stands under a label. 0 without labels (the
+ * baseline's value gets none).
+ */
+export function yLabelRoom(yLabels: readonly number[], rightSideOfGraph: boolean): number {
+  const labels = yLabels.slice(1);
+  if (labels.length === 0) return 0;
+  const widest = Math.max(
+    ...labels.map((value) => measureRegular(yLabelText(value, rightSideOfGraph), LABEL_FONT_SIZE)),
+  );
+  const reach = LABEL_INSET + widest + LABEL_CLEARANCE;
+  return Math.ceil(reach / ROOM_STEP) * ROOM_STEP;
 }
 
 type LabelProps = {
@@ -65,7 +92,12 @@ function Label({ value, start, end, progress, incoming, rightSideOfGraph, baseli
       importantForAccessibility={incoming ? 'auto' : 'no-hide-descendants'}
       testID={incoming ? 'y-label' : 'y-label-outgoing'}
     >
-      <Text style={[typography.graphFont, styles.text]} numberOfLines={1}>
+      <Text
+        style={[typography.graphFont, styles.text]}
+        numberOfLines={1}
+        allowFontScaling={false}
+        testID={incoming ? 'y-label-text' : undefined}
+      >
         {yLabelText(value, rightSideOfGraph)}
       </Text>
     </Animated.View>

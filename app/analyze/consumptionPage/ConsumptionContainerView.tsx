@@ -32,7 +32,7 @@ import type { ConsumptionStats, MassagedConsumption } from '../consumption/useCo
 import { ConsumptionItemView } from '../consumptionGraph/ConsumptionItemView';
 import { isDateWithinValidRange, pageDate } from '../consumptionGraph/periodPageDate';
 import { ToolTipContainerView } from '../consumptionGraph/ToolTipContainerView';
-import { YlabelViews, type YlabelViewsProps } from '../consumptionGraph/YlabelViews';
+import { YlabelViews, yLabelRoom, type YlabelViewsProps } from '../consumptionGraph/YlabelViews';
 import { DatePickerView } from '../controls/DatePickerView';
 import { PriceKWHToggleView } from '../controls/PriceKWHToggleView';
 import { SettingsButtonView } from '../controls/SettingsButtonView';
@@ -252,11 +252,18 @@ export function ConsumptionContainerView({
 
   const { extraLeftPadding, bottom } = graphInsets(language, selectedPeriod);
   const canvasSize = useMemo(() => ({ width: CANVAS_WIDTH, height: CANVAS_HEIGHT }), []);
-  const graphPadding = useMemo(() => ({ ...GRAPH_PADDING, bottom }), [bottom]);
-  const graphSize = useMemo(
-    () => graphSizeOf(language, selectedPeriod),
-    [language, selectedPeriod],
+  // The plot stands clear of the y labels that lie over the canvas's edges: the value labels
+  // at the right, the °C labels at the left while there are any.
+  const left = yLabelRoom(axes.yLabelsTemperature, false);
+  const right = yLabelRoom(axes.yLabels, true);
+  const graphPadding = useMemo(
+    () => ({ ...GRAPH_PADDING, bottom, left, right }),
+    [bottom, left, right],
   );
+  const graphSize = useMemo(() => {
+    const { height } = graphSizeOf(language, selectedPeriod);
+    return { width: CANVAS_WIDTH - left - right, height };
+  }, [language, selectedPeriod, left, right]);
 
   // Error snackbars, each once per kind, period, page date, unit and premise.
   const shownErrors = useRef(new Set<string>());
@@ -635,7 +642,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   grow: { flex: 1, flexDirection: 'row' },
   graphBlock: { flexDirection: 'row' },
-  axisColumn: { width: AXIS_COLUMN },
+  // Over the pager beside it: the labels reach into the canvas's edge.
+  axisColumn: { width: AXIS_COLUMN, zIndex: 1 },
   axisLine: { position: 'absolute', width: 1, backgroundColor: colors.brandGray },
   axisLineLeft: { right: 0 },
   axisLineRight: { left: 0 },

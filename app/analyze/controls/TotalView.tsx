@@ -97,7 +97,7 @@ export function TotalView({
           <Text style={typography.body}>{texts.period}</Text>
         </View>
         {showCost && (
-          <View style={styles.column}>
+          <View style={styles.sideColumn}>
             <Text style={[typography.title1, valueStyle]}>{texts.kwh}</Text>
             <Text style={typography.body}>{strings.consumption.widgetsTotalConsumption}</Text>
           </View>
@@ -115,5 +115,8 @@ const styles = StyleSheet.create({
   title: { flexShrink: 1 },
   // Pulled up beside the info button, whose touch area is taller than the title.
   columns: { flexDirection: 'row', gap: 16, marginTop: -14 },
+  // The amount's column gives way (its period wraps); the kWh beside it keeps its figure and
+  // its title on one line each, up to most of the row.
   column: { flexShrink: 1 },
+  sideColumn: { flexShrink: 0, maxWidth: '60%' },
 });

@@ -4,6 +4,7 @@ import type { DataPoint } from '@/core/series/dataPoints';
 import { setLanguage } from '@/core/settings/strings';
 
 import type { ConsumptionStats } from '../consumption/useConsumptionMassaged';
+import { kwhText } from '../widgets/widgetTexts';
 import { DatePickerView } from './DatePickerView';
 import { PriceKWHToggleView } from './PriceKWHToggleView';
 import { totalTexts } from './totalTexts';
@@ -88,9 +89,14 @@ describe('totalTexts', () => {
     ['weekly', '12.3 kWh'],
     ['monthly', '12.3 kWh'],
     ['yearly', '12 kWh'],
-  ] as const)('rounds a %s kWh total to its decimals: %s', (selectedPeriod, kwh) => {
-    expect(totalTexts({ ...base, selectedPeriod, consumption: [], cost: [] }).kwh).toBe(kwh);
-  });
+  ] as const)(
+    'rounds a %s kWh total to its decimals: %s, as the cards write it',
+    (selectedPeriod, kwh) => {
+      expect(totalTexts({ ...base, selectedPeriod, consumption: [], cost: [] }).kwh).toBe(kwh);
+      // One figure reads the same in the headline and on a key-figure card.
+      expect(kwhText(12.345, selectedPeriod)).toBe(kwh);
+    },
+  );
 
   it('starts an accumulative month at its second point, the first being the zero point', () => {
     const month = { ...base, selectedPeriod: 'monthly' as const, cost: undefined };

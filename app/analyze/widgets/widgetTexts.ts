@@ -6,14 +6,14 @@ import { roundNumber } from '@/core/prices/roundNumber';
 import { strings } from '@/core/settings/strings';
 import type { SeriesRow } from '@/core/series/dataPoints';
 
+import { kwhDecimals } from '../controls/totalTexts';
+
 // The texts of one row on a key-figure card. Each reads the record it names and shows the
 // not-available text when the row, its value or (for money) its unit is missing.
 
-const KWH_DECIMALS: Record<Period, number> = { daily: 2, weekly: 1, monthly: 1, yearly: 0 };
-
-/** Decimals of a kWh figure of the period. */
+/** Decimals of a kWh figure of the period: the same as the total's and the tooltip's. */
 export function periodDecimals(period: Period): number {
-  return KWH_DECIMALS[period];
+  return kwhDecimals[period];
 }
 
 /** What an average is per: an hour of a day, a day of a week or month, a month of a year. */

@@ -1,0 +1,4 @@
+import { consumptionTotalTests } from './consumptionTotalsRoad.mjs';
+import { withPhone } from './phone.mjs';
+
+consumptionTotalTests(withPhone(), 'sv', 'kr', 'sv-SE');
