@@ -408,7 +408,7 @@ describe('ConsumptionContainerView', () => {
       await waitMs(3000);
       expect(dateText()).toBe('March 2024');
       expect(snackbars).toEqual([]);
-    }, 15_000);
+    });
 
     it.each([['this year', 2024]])(
       'tells once when %s’s temperature request fails',
@@ -424,7 +424,6 @@ describe('ConsumptionContainerView', () => {
         const temperature = snackbars.filter((text) => /temperature data/.test(text));
         expect(temperature).toEqual([expect.stringMatching(/\nTry again$/)]);
       },
-      15_000,
     );
   });
 
