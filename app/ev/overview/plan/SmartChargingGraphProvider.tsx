@@ -129,7 +129,9 @@ export function SmartChargingGraphProvider({ input, children }: SmartChargingGra
     [graphSize, canvasSize, graphPadding, axis, xPositions, startMs, endMs, deadlineDateTime],
   );
   return (
-    <SmartChargingGraphContext.Provider value={value}>{children}</SmartChargingGraphContext.Provider>
+    <SmartChargingGraphContext.Provider value={value}>
+      {children}
+    </SmartChargingGraphContext.Provider>
   );
 }
 

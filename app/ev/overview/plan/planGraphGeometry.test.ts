@@ -128,7 +128,9 @@ describe('the slots', () => {
     const slots = getGraphSlots([], graphStart, graphEnd);
     expect(slots.map((s) => s.label)).toEqual(labels);
     // Each slot an hour after the one before, measured in epoch milliseconds.
-    const steps = slots.slice(1).map((s, i) => (s.date?.getTime() ?? 0) - (slots[i].date?.getTime() ?? 0));
+    const steps = slots
+      .slice(1)
+      .map((s, i) => (s.date?.getTime() ?? 0) - (slots[i].date?.getTime() ?? 0));
     expect(new Set(steps)).toEqual(new Set([3_600_000]));
   });
 
