@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { getGraphEndTime, getGraphStartTime } from './planGraphGeometry';
 import { getPlanTimes, gridLineRule, hourLabelRule } from './planGraphLayerRules';
 import { SmartChargingBackgroundGraphView } from './SmartChargingBackgroundGraphView';
 import { SmartChargingGraphProvider } from './SmartChargingGraphProvider';
