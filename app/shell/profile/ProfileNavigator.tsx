@@ -24,6 +24,10 @@ const InvoiceHistoryScreen = lazyScreen(
   () => import('@/invoices/history/InvoiceHistoryScreen'),
   'InvoiceHistoryScreen',
 );
+const FamilySharingNavigator = lazyScreen(
+  () => import('@/profile/familySharing/FamilySharingNavigator'),
+  'FamilySharingNavigator',
+);
 // The licence text is large and read by nobody else: it loads with its screen.
 const LicenseAttributionsScreen = lazyScreen(
   () => import('@/profile/LicenseAttributionsScreen'),
@@ -70,7 +74,7 @@ export function ProfileNavigator() {
         <Stack.Screen name="LanguageSettingsScreen" component={LanguageSettingsScreen} />
         <Stack.Screen name="ContactUsScreen" component={ContactUsScreen} />
         <Stack.Screen name="LicenseAttributionsScreen" component={LicenseAttributionsScreen} />
-        <Stack.Screen name="FamilySharing" component={ProfilePagePlaceholder} />
+        <Stack.Screen name="FamilySharing" component={FamilySharingNavigator} />
       </Stack.Group>
     </Stack.Navigator>
   );
