@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+
+import type { DataPoint } from '@/core/series/dataPoints';
+import { SkeletonGraphView } from '@/graphs/SkeletonGraphView';
+import type { GraphPadding, GraphSize } from '@/graphs/sizes';
+
+import { SmartChargingGraphProvider } from './SmartChargingGraphProvider';
+
+export type SmartChargingGraphContainerViewProps = {
+  graphData: DataPoint[];
+  graphSize: GraphSize;
+  canvasSize: GraphSize;
+  graphPadding: GraphPadding;
+  isLoading: boolean;
+  /** Not shown: a failed request draws the graph without prices. */
+  error?: unknown;
+  isInitialLoad: boolean;
+  planStartTime: Date;
+  planEndTime: Date;
+  /** "HH:mm". */
+  deadline: string;
+  graphComponent: ReactNode;
+};
+
+/** The skeleton while the prices load, else the graph inside its geometry. */
+export function SmartChargingGraphContainerView({
+  graphData,
+  graphSize,
+  canvasSize,
+  graphPadding,
+  isLoading,
+  isInitialLoad,
+  planStartTime,
+  planEndTime,
+  deadline,
+  graphComponent,
+}: SmartChargingGraphContainerViewProps) {
+  if (isInitialLoad || isLoading) {
+    return (
+      <SkeletonGraphView
+        width={graphSize.width}
+        height={graphSize.height}
+        top={graphPadding.top}
+        left={graphPadding.left}
+      />
+    );
+  }
+  return (
+    <SmartChargingGraphProvider
+      input={{
+        graphData,
+        graphSize,
+        canvasSize,
+        graphPadding,
+        planStartTime,
+        planEndTime,
+        deadline,
+      }}
+    >
+      {graphComponent}
+    </SmartChargingGraphProvider>
+  );
+}
