@@ -44,6 +44,7 @@ const PEER_FIELDS = [
   'CUSTOMER_API_URL',
   'STEERING_API_URL',
   'FAMILY_SHARING_URL',
+  'SUPPORTED_VEHICLES_URL',
   'PIWIK_PRO_SITE',
 ];
 
@@ -61,7 +62,7 @@ function originOf(url) {
  * origin only (react-native-web writes its styles into style elements, hence 'unsafe-inline'
  * for styles, never for scripts); connections only to the peers of the country's environment
  * records (the developer menu may switch between them) and the developer mock server and
- * analytics endpoint when set; frames only of the signing pages; no plugins, no framing of the
+ * analytics endpoint when set; frames only of the signing and vehicle-link pages; no plugins, no framing of the
  * app, no base or form targets elsewhere.
  */
 export function contentSecurityPolicy(country = process.env.COUNTRY || 'SV', file = SETTINGS_FILE) {
@@ -80,7 +81,11 @@ export function contentSecurityPolicy(country = process.env.COUNTRY || 'SV', fil
   const connect = ["'self'", ...new Set(peers)].join(' ');
   // The power-of-attorney signing page is the one page the app frames.
   const signing = records
-    .flatMap((record) => record.POA_SIGNING_ORIGINS ?? [])
+    .flatMap((record) => [
+      ...(record.POA_SIGNING_ORIGINS ?? []),
+      // The vehicle-link page is framed the same way.
+      ...(record.VEHICLE_LINK_ORIGINS ?? []),
+    ])
     .map(originOf)
     .filter((origin) => origin !== null);
   const frames = ["'self'", ...new Set(signing)].join(' ');
@@ -115,7 +120,7 @@ function securityHeaders(policy) {
 
 // The power-of-attorney signing page returns to this page of the app inside the app's own web
 // view (a frame of the app's origin), so it alone may be framed, and only by the app.
-const FRAMED_BY_THE_APP = new Set(['/poa-signed.html']);
+const FRAMED_BY_THE_APP = new Set(['/poa-signed.html', '/vehicle-linked.html']);
 
 async function fileAt(root, urlPath) {
   let decoded;

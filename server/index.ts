@@ -6,6 +6,7 @@
 
 import { customerApiServer, familySharingApiServer, steeringApiServer } from './api/index';
 import { identityLocalServer } from './identity/localServer';
+import { outsideServicesServer } from './outside/localServer';
 
 import { runServers, type LocalServer, type RunningLocalServers } from './runServers';
 
@@ -16,6 +17,7 @@ export const localServers: readonly LocalServer[] = [
   customerApiServer,
   steeringApiServer,
   familySharingApiServer,
+  outsideServicesServer,
 ];
 
 /** Starts every registered server; `stop()` ends them all again. */
