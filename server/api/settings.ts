@@ -34,6 +34,8 @@ export type ApiServerSettings = {
   familySharing: ApiTrust;
   /** Browser origins that may call the stand-ins (and use their development controls). */
   allowedOrigins: string[];
+  /** Where the stand-in vehicle-link page sends the app's frame back to. */
+  vehicleLinkReturnUrl: string;
 };
 
 const REFERENCE_ENVIRONMENT = 'debugEnvironmentSV';
@@ -122,5 +124,6 @@ export function readApiServerSettings(file?: string): ApiServerSettings {
     steering,
     familySharing,
     allowedOrigins: [appOrigin()],
+    vehicleLinkReturnUrl: reference.VEHICLE_LINK_RETURN_URL || `${appOrigin()}/vehicle-linked.html`,
   };
 }
