@@ -33,6 +33,10 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 
 // Shown to few customers, and it brings the markdown renderer.
 const NotEligibleScreen = lazyScreen(() => import('./NotEligibleScreen'), 'NotEligibleScreen');
+const EVOnboardingModal = lazyScreen(
+  () => import('@/ev/onboarding/EVOnboardingModal'),
+  'EVOnboardingModal',
+);
 
 // The bottom sheets of the logged-in screens show over this stack. Their library (with its
 // gestures and animations) is not needed before the login.
@@ -43,7 +47,7 @@ function AppStack() {
         <Stack.Screen name="HomeTabs" component={HomeTabs} />
         <Stack.Group screenOptions={{ presentation: 'modal' }}>
           <Stack.Screen name="DevMenu" component={RoutePlaceholderScreen} />
-          <Stack.Screen name="EVOnboarding" component={RoutePlaceholderScreen} />
+          <Stack.Screen name="EVOnboarding" component={EVOnboardingModal} />
           <Stack.Screen name="SmartChargingOnboarding" component={RoutePlaceholderScreen} />
           <Stack.Screen name="SavingsCalculationModal" component={RoutePlaceholderScreen} />
           <Stack.Screen name="LearnMoreModal" component={RoutePlaceholderScreen} />
