@@ -6,7 +6,6 @@ import { StyleSheet, Text } from 'react-native';
 import { hardwareBackFake } from '@/platform/hardwareBack/fake';
 import { linkUIFake } from '@/platform/linkUI/fake';
 
-import { formatString } from '@/core/settings/formatString';
 import { strings } from '@/core/settings/strings';
 import { installSteeringRoutes } from '@/ev/api/testing/steeringRoutes';
 import { trackedEvents, trackedNames } from '@/ev/testing/evTracking';
@@ -65,8 +64,8 @@ async function openIntroduction() {
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const pageLabel = () => screen.getByTestId('ev-onboarding-page').props.accessibilityLabel;
-const page = (n: number, of: number) => formatString(strings.accessibility.pageOfPages, n, of);
+const pageValue = () => screen.getByTestId('ev-onboarding-page').props.accessibilityValue;
+const page = (now: number, max: number) => ({ min: 1, max, now, text: `${now}/${max}` });
 const closed = () => screen.queryByTestId('ev-onboarding') === null;
 const toQuestion = () => {
   press(strings.common.continue);
@@ -94,7 +93,7 @@ describe('the introduction', () => {
   it('records its screen and cancels with "0" on a hardware back from the first page', async () => {
     await openIntroduction();
     expect(mockScreens).toEqual(['ev_onboarding']);
-    expect(pageLabel()).toBe(page(1, 3));
+    expect(pageValue()).toEqual(page(1, 3));
     act(() => void hardwareBackFake.press());
     await settle();
     expect(closed()).toBe(true);
@@ -110,7 +109,7 @@ describe('the introduction', () => {
   it('cancels with "2" from the close button on the question', async () => {
     await openIntroduction();
     toQuestion();
-    expect(pageLabel()).toBe(page(3, 3));
+    expect(pageValue()).toEqual(page(3, 3));
     expect(screen.getByRole('header', { name: strings.ev.onboardingHomeChargerTitle }));
     fireEvent.press(screen.getByTestId('modal-header-right'));
     await settle();
@@ -121,9 +120,9 @@ describe('the introduction', () => {
   it('goes back a page with the header back button', async () => {
     await openIntroduction();
     press(strings.common.continue);
-    expect(pageLabel()).toBe(page(2, 3));
+    expect(pageValue()).toEqual(page(2, 3));
     press(strings.accessibility.goBack);
-    expect(pageLabel()).toBe(page(1, 3));
+    expect(pageValue()).toEqual(page(1, 3));
     expect(closed()).toBe(false);
   });
 
@@ -150,11 +149,11 @@ describe('the home-charger question', () => {
     toQuestion();
     press(strings.common.no);
     await wait(150);
-    expect(pageLabel()).toBe(page(4, 4));
+    expect(pageValue()).toEqual(page(4, 4));
     expect(screen.getByText(strings.ev.onboardingHomeChargerDisclaimerTitle)).toBeTruthy();
     press(strings.common.understand);
     await wait(150);
-    expect(pageLabel()).toBe(page(5, 5));
+    expect(pageValue()).toEqual(page(5, 5));
     expect(trackedNames()).toEqual([
       'ev_onboarding_denies_home_charger',
       'ev_onboarding_confirm_home_charger',
@@ -170,7 +169,7 @@ describe('the home-charger question', () => {
     await wait(150);
     expect(screen.getByTestId('ev-onboarding-pager').props.scrollEnabled).toBe(false);
     act(() => void hardwareBackFake.press());
-    expect(pageLabel()).toBe(page(3, 4));
+    expect(pageValue()).toEqual(page(3, 4));
     expect(closed()).toBe(false);
     await wait(499);
     // Still there, off screen and out of the screen reader's way.
@@ -182,7 +181,7 @@ describe('the home-charger question', () => {
     expect(
       screen.queryByTestId('ev-onboarding-disclaimer', { includeHiddenElements: true }),
     ).toBeNull();
-    expect(pageLabel()).toBe(page(3, 3));
+    expect(pageValue()).toEqual(page(3, 3));
     expect(screen.getByTestId('ev-onboarding-pager').props.scrollEnabled).toBe(true);
   });
 
@@ -191,7 +190,7 @@ describe('the home-charger question', () => {
     toQuestion();
     press(strings.ev.onboardingHaveChargerAction);
     await wait(150);
-    expect(pageLabel()).toBe(page(4, 4));
+    expect(pageValue()).toEqual(page(4, 4));
     act(() => linkUIFake.end('success'));
     await settle();
     expect(closed()).toBe(true);
@@ -208,10 +207,10 @@ describe('the home-charger question', () => {
     press(strings.ev.onboardingHaveChargerAction);
     await wait(150);
     act(() => linkUIFake.end('cancelledByUser'));
-    expect(pageLabel()).toBe(page(3, 4));
+    expect(pageValue()).toEqual(page(3, 4));
     await wait(500);
     expect(screen.queryByTestId('ev-onboarding-link')).toBeNull();
-    expect(pageLabel()).toBe(page(3, 3));
+    expect(pageValue()).toEqual(page(3, 3));
     expect(screen.getByRole('button', { name: strings.common.no })).toBeTruthy();
   });
 });

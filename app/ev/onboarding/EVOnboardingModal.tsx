@@ -5,7 +5,6 @@ import ReAnimated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useEventTracker } from '@/core/analytics/useEventTracker';
-import { formatString } from '@/core/settings/formatString';
 import { strings } from '@/core/settings/strings';
 import { colors } from '@/core/theme/colors';
 import { EvIllustration } from '@/ev/landing/EvIllustration';
@@ -129,6 +128,7 @@ export function EVOnboardingModal() {
 
   const indicatorStyle = useAnimatedStyle(() => ({ opacity: added ? 0 : 1 }), [added]);
   const onQuestion = index === QUESTION_PAGE;
+  const shownPage = Math.min(index, pageCount - 1) + 1;
 
   let bottom = null;
   if (onQuestion) {
@@ -196,12 +196,15 @@ export function EVOnboardingModal() {
       <View
         style={onQuestion ? styles.indicatorOnQuestion : styles.indicator}
         accessible
-        accessibilityRole="text"
-        accessibilityLabel={formatString(
-          strings.accessibility.pageOfPages,
-          Math.min(index, pageCount - 1) + 1,
-          pageCount,
-        )}
+        // A progress bar of pages: read out as "page n of count" in the reader's own words.
+        accessibilityRole="progressbar"
+        accessibilityLabel={strings.ev.commonSmartCharging}
+        accessibilityValue={{
+          min: 1,
+          max: pageCount,
+          now: shownPage,
+          text: `${shownPage}/${pageCount}`,
+        }}
         testID="ev-onboarding-page"
       >
         <ReAnimated.View style={indicatorStyle}>

@@ -6,6 +6,5 @@ export const accessibility: FiSection<'accessibility'> = {
   goBack: 'Palaa takaisin',
   goBackHint: 'Palaa edelliseen näkymään',
   information: 'Lisätietoja',
-  pageOfPages: 'Sivu {0}/{1}',
   settings: 'Asetukset',
 };

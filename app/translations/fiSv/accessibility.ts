@@ -6,6 +6,5 @@ export const accessibility: FiSection<'accessibility'> = {
   goBack: 'Gå tillbaka',
   goBackHint: 'Går tillbaka till föregående skärm',
   information: 'Information',
-  pageOfPages: 'Sida {0} av {1}',
   settings: 'Inställningar',
 };

@@ -4,6 +4,5 @@ export const accessibility = {
   goBack: 'Go back',
   goBackHint: 'Navigates back to previous screen',
   information: 'Information',
-  pageOfPages: 'Page {0} of {1}',
   settings: 'Settings',
 };
