@@ -1,9 +1,12 @@
 // Build-time configuration. Every URL, client id, secret and key of the app comes from a
 // settings file, never from the code: `config/settings.local.json` (committed, all local and
 // made-up) unless KESTRELUND_SETTINGS names another file. ENVIRONMENT and COUNTRY are build
-// settings; FIREBASE_KEY is the launch key the web entry hands to the app.
+// settings; FIREBASE_KEY is the launch key the web entry hands to the app. A build carries only
+// the part of the settings it may use (config/buildSettings.js).
 const fs = require('fs');
 const path = require('path');
+
+const { settingsForBuild } = require('./config/buildSettings');
 
 const ENVIRONMENTS = ['debug', 'beta', 'impersonation', 'release'];
 
@@ -39,7 +42,7 @@ module.exports = ({ config }) => {
     web: { bundler: 'metro', output: 'single', name: 'Mitt Kestrelund' },
     extra: {
       buildConfig: { ENVIRONMENT: environment, COUNTRY: country },
-      settings: readSettings(),
+      settings: settingsForBuild(readSettings(), { environment, country }),
       firebaseKey: process.env.FIREBASE_KEY || '',
     },
   };

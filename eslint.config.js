@@ -14,7 +14,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['server/**', 'scripts/**', 'e2e/**', '*.config.js', 'jest/**', '.ci/**'],
+    files: ['server/**', 'scripts/**', 'e2e/**', '*.config.js', 'config/**', 'jest/**', '.ci/**'],
     languageOptions: { globals: { ...require('globals').node } },
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },

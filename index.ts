@@ -7,5 +7,8 @@ import 'react-native-get-random-values';
 import 'expo';
 
 import { registerApp } from './app/core/start/entry';
+import { plugInDemoMode } from './app/demo/plugIn';
 
+// Demo mode's answers come from the demo folder, whose code loads when demo mode first answers.
+plugInDemoMode();
 registerApp();

@@ -9,6 +9,10 @@ module.exports = {
   cacheDirectory: '<rootDir>/.cache/jest',
   roots: ['<rootDir>/app', '<rootDir>/server'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  // Time is faked in the tests that wait; this limit only guards against a hang. Whole-screen
+  // renders take several seconds when every core is busy, which Jest's 5 s default turned into
+  // failures that came and went with the machine's load.
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   moduleNameMapper: {

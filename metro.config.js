@@ -27,6 +27,9 @@ function buildSettingsKey() {
         process.env.COUNTRY || 'SV',
         process.env.FIREBASE_KEY || '',
         fs.readFileSync(settingsFile, 'utf8'),
+        // What of the settings a build carries is decided by these two files.
+        fs.readFileSync(path.join(__dirname, 'app.config.js'), 'utf8'),
+        fs.readFileSync(path.join(__dirname, 'config', 'buildSettings.js'), 'utf8'),
       ]),
     )
     .digest('hex')

@@ -13,9 +13,43 @@ import {
   splitAtFirstContent,
 } from '../scripts/firstScreenBudget.mjs';
 import { ACCOUNTS, control, logIn, loginScreen, markOnboarded } from './navigationRoad.mjs';
-import { withPhone } from './phone.mjs';
+import { BASE_URL, withPhone } from './phone.mjs';
 
 const openPhone = withPhone();
+
+/** What a start asked for, split at its first text, and the page's own scripts (file names). */
+async function startFiles(page, scripts, firstContent) {
+  const sizes = await scripts.sizes();
+  const pageScripts = await page.evaluate(() =>
+    [...document.querySelectorAll('script[src]')].map((s) =>
+      new URL(s.src).pathname.split('/').pop(),
+    ),
+  );
+  return { sizes, pageScripts, ...splitAtFirstContent(sizes, firstContent) };
+}
+
+const table = (rows) => rows.map((s) => `${s.file} ${kilobytes(s.gzipBytes)} KB`).join(', ');
+
+/**
+ * Before the first text only the page's own scripts and the one dictionary of the start language
+ * (no renderer of animation or markdown, no hint of the file the on-demand parts share), the
+ * dictionary preloaded by the page, not found only once the code has run.
+ */
+function assertOnlyTheFirstScreen({ first, pageScripts }, dictionaryName) {
+  const dictionary = /^(se|fi)(English|Swedish|Finnish)Strings-/;
+  assert.deepEqual(
+    first.map((s) => s.file).filter((f) => !pageScripts.includes(f) && !dictionary.test(f)),
+    [],
+    `asked for before the first text: ${table(first)}`,
+  );
+  const dictionaries = first.filter((s) => dictionary.test(s.file));
+  assert.deepEqual(
+    dictionaries.map((s) => s.file.split('-')[0]),
+    [dictionaryName],
+    `the dictionaries before the first text: ${table(first)}`,
+  );
+  assert.equal(dictionaries[0].initiator, 'link', 'the dictionary is preloaded by the page');
+}
 
 beforeEach(() => control('/__reset', { method: 'POST' }));
 
@@ -33,31 +67,67 @@ test(`the first screen loads at most ${FIRST_SCREEN_BUDGET_KB} KB of JavaScript 
   // every file the first screen asks for, before and after its first text, has loaded.
   await page.locator('[data-testid^="onboarding-animation-"]').first().locator('svg').waitFor();
   await page.getByRole('link', { name: 'Terms and privacy' }).waitFor({ state: 'attached' });
-  const sizes = await scripts.sizes();
-  const { first, later } = splitAtFirstContent(sizes, firstContent);
+  const { sizes, first, later, pageScripts } = await startFiles(page, scripts, firstContent);
   const total = first.reduce((sum, s) => sum + s.gzipBytes, 0);
-  const table = (rows) => rows.map((s) => `${s.file} ${kilobytes(s.gzipBytes)} KB`).join(', ');
   assert.ok(
     total <= FIRST_SCREEN_BUDGET_KB * 1024,
     `the first screen loads ${kilobytes(total)} KB gzip, over its budget of ${FIRST_SCREEN_BUDGET_KB} KB: ${table(first)} (after its first text: ${table(later)})`,
   );
-  // The renderers of the animation and of markdown wait for the first text.
+  assertOnlyTheFirstScreen({ first, pageScripts }, 'seEnglishStrings');
+  // The logged-in app and its libraries stay on the server: the markdown renderer comes with its
+  // own part of the shared file, never the whole.
   assert.deepEqual(
-    first.map((s) => s.file).filter((f) => /^(lottie_light|MarkdownContent)-/.test(f)),
-    [],
-  );
-  // The logged-in app stays on the server. The file the on-demand parts share (prefetched while
-  // the page is idle) may come with the markdown renderer, after the first text, never before.
-  assert.deepEqual(
-    sizes.map((s) => s.file).filter((f) => /^AppNavigator-/.test(f)),
-    [],
-  );
-  assert.deepEqual(
-    first.map((s) => s.file).filter((f) => /^__common-/.test(f)),
+    sizes.map((s) => s.file).filter((f) => /^(AppNavigator|__common)-/.test(f)),
     [],
   );
   assert.deepEqual(problems, []);
 });
+
+const STARTS = [
+  {
+    name: 'a Swedish browser without a choice',
+    locale: 'sv-SE',
+    choice: null,
+    dictionary: 'seSwedishStrings',
+  },
+  {
+    name: 'a stored Swedish choice in an English browser',
+    locale: 'en-US',
+    choice: 'sv',
+    dictionary: 'seSwedishStrings',
+  },
+  {
+    name: 'a stored English choice in a Swedish browser',
+    locale: 'sv-SE',
+    choice: 'en',
+    dictionary: 'seEnglishStrings',
+  },
+];
+
+for (const start of STARTS) {
+  test(`${start.name}: the page preloads ${start.dictionary} before the code runs, no other`, async () => {
+    const { page, context, problems } = await openPhone(
+      // The graph harness stores the language it is asked for, as the app's settings do.
+      start.choice ? `/?harness=graphs&view=kit&lang=${start.choice}` : 'about:blank',
+      { contextOptions: { locale: start.locale } },
+    );
+    if (start.choice) {
+      await page.waitForFunction(
+        (choice) => localStorage.getItem('kestrelund.startLanguage') === choice,
+        start.choice,
+      );
+      // A cold start: the harness has the files in the cache by now.
+      await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
+    }
+    await page.addInitScript(installMarks);
+    const scripts = recordScripts(page);
+    await page.goto(new URL('/', BASE_URL).href);
+    await page.getByTestId('onboarding-screen').waitFor({ timeout: 30_000 });
+    const { firstContent } = await firstContentMarks(page, 30_000);
+    assertOnlyTheFirstScreen(await startFiles(page, scripts, firstContent), start.dictionary);
+    assert.deepEqual(problems, []);
+  });
+}
 
 test('a refused file of the logged-in app shows the full-screen error; its retry loads it', async () => {
   const { page } = await openPhone('/', { beforeLoad: markOnboarded });

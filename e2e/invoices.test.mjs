@@ -80,7 +80,7 @@ test('the cost page from the Home card: latest invoice, comparison, graph, rows 
   assert.equal(await history.getByRole('button', { name: 'Information' }).count(), 0);
   await screenshotAtWidths(page, 'invoices-history-sv');
   await history.getByTestId('invoice-row').first().click();
-  await page.getByTestId('route-placeholder-InvoiceDetailsScreen').waitFor();
+  await page.getByTestId('invoice-details-screen').waitFor();
   assert.deepEqual(problems, []);
 });
 

@@ -7,11 +7,13 @@ import {
   ACCOUNTS,
   IDENTITY,
   logIn,
+  logInRefused,
   loginScreen,
   logOutFromProfile,
   markOnboarded,
   SECURE_PREFIX,
   secureStore,
+  writeSecureEntry,
 } from './navigationRoad.mjs';
 import { BASE_URL, withPhone } from './phone.mjs';
 
@@ -82,9 +84,11 @@ const IDLE_URL = `${BASE_URL}/idle.txt`;
  */
 async function expireAccessToken(page) {
   await page.goto(IDLE_URL);
-  await page.evaluate((key) => {
-    localStorage.setItem(key, new Date(Date.now() - 1000).toISOString());
-  }, `${SECURE_PREFIX}accessTokenExpirationDate`);
+  await writeSecureEntry(
+    page,
+    'accessTokenExpirationDate',
+    new Date(Date.now() - 1000).toISOString(),
+  );
 }
 
 test('logs in through the login page, stays logged in over a reload, refreshes once and logs out', async () => {
@@ -119,21 +123,61 @@ test('logs in through the login page, stays logged in over a reload, refreshes o
   }
 });
 
-test('a wrong password leaves the user logged out with the failure recorded, not shown', async () => {
+test('a wrong password keeps the identity page open with its message; the right one then logs in', async () => {
+  const { page } = await openApp();
+  const popup = await logInRefused(page, { email: BENGT.email, password: 'not-the-password' });
+  // The app waits on its login screen meanwhile.
+  assert.ok(await loginScreen(page).isVisible());
+  const stored = await secureStore(page);
+  for (const key of TOKEN_KEYS) assert.equal(stored[key], undefined, `${key} is stored`);
+
+  await popup.getByLabel('Password').fill(BENGT.password);
+  await popup.getByRole('button', { name: 'Log in' }).click();
+  await popup.waitForEvent('close', { timeout: 15_000 });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+});
+
+test('closing the identity page after a wrong password leaves the user logged out, nothing shown', async () => {
   const { page, consoleLines } = await openApp();
-  await logIn(page, { email: BENGT.email, password: 'not-the-password' });
-  // The web build writes recorded errors to the console.
+  const popup = await logInRefused(page, { email: BENGT.email, password: 'not-the-password' });
+  await popup.close();
   await until(
     () => consoleLines.some((line) => line.startsWith('Recorded error (LoginError)')),
-    'the failed login was not recorded',
+    'the ended login was not recorded',
   );
   const recorded = consoleLines.find((line) => line.startsWith('Recorded error (LoginError)'));
-  assert.match(recorded, /Wrong e-mail address or password\./);
   assert.doesNotMatch(recorded, /code=|authcallback/);
   assert.ok(await loginScreen(page).isVisible());
   assert.equal(await page.getByText('Wrong e-mail address or password.').count(), 0);
   const stored = await secureStore(page);
   for (const key of TOKEN_KEYS) assert.equal(stored[key], undefined, `${key} is stored`);
+});
+
+test('tokens planted in plain text in the site storage do not log the app in', async () => {
+  const { page } = await openApp();
+  await logIn(page, BENGT);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+  const stored = await secureStore(page);
+  await logOutFromProfile(page);
+  await loginScreen(page).waitFor();
+  // Valid tokens of this customer, written beside the store as plain entries.
+  await page.evaluate(
+    ({ prefix, tokens }) => {
+      for (const [key, value] of Object.entries(tokens)) localStorage.setItem(prefix + key, value);
+    },
+    {
+      prefix: SECURE_PREFIX,
+      tokens: Object.fromEntries(TOKEN_KEYS.map((key) => [key, stored[key]])),
+    },
+  );
+  await page.reload();
+  await loginScreen(page).waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByTestId('tab-bar').count(), 0);
+  // The login check read the planted ID token as absent and removed it.
+  assert.equal(
+    await page.evaluate((key) => localStorage.getItem(key), `${SECURE_PREFIX}idToken`),
+    null,
+  );
 });
 
 test('with the identity service unreachable, an expired token keeps the login (a lost connection is no logout)', async () => {
@@ -167,6 +211,46 @@ test('with the identity service unreachable, an expired token keeps the login (a
   await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
   await untilAccessTokenRenewed(page);
   assert.deepEqual(tokenAnswers.slice(before), [200]);
+});
+
+test('a token endpoint that never answers: after the time limit each tab shows the app as offline, and logout works', async () => {
+  const { page, context, consoleLines } = await openApp();
+  await logIn(page, BENGT);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 15_000 });
+
+  // The token calls reach a service that never answers (revocation still does).
+  await context.route(`${IDENTITY}/token`, () => {});
+  await expireAccessToken(page);
+  consoleLines.length = 0;
+  await page.goto(BASE_URL);
+  // The refresh gives up after its 15 s and counts as a lost connection: the tokens stay.
+  await until(
+    () => consoleLines.includes('Connection error'),
+    'the hanging refresh was never given up',
+    30_000,
+  );
+  await page.getByTestId('tab-bar').waitFor({ timeout: 15_000 });
+  const stored = await secureStore(page);
+  for (const key of TOKEN_KEYS) assert.ok(stored[key], `${key} was deleted`);
+
+  // A second tab is not held by the first one's refresh lock: it gives up its own refresh in time.
+  const other = await context.newPage();
+  const otherLines = [];
+  other.on('console', (msg) => otherLines.push(msg.text()));
+  await other.goto(BASE_URL);
+  await until(
+    () => otherLines.includes('Connection error'),
+    "the second tab's refresh was never given up",
+    45_000,
+  );
+  await other.getByTestId('tab-bar').waitFor({ timeout: 15_000 });
+  await other.close();
+
+  await logOutFromProfile(page);
+  await loginScreen(page).waitFor({ timeout: 15_000 });
+  const afterLogout = await secureStore(page);
+  for (const key of TOKEN_KEYS) assert.equal(afterLogout[key], undefined, `${key} is still stored`);
+  await context.unroute(`${IDENTITY}/token`);
 });
 
 test('two tabs with an expired access token send one refresh and both stay logged in', async () => {

@@ -11,6 +11,7 @@ import {
   fastStore,
   homePremiseLine,
   logIn,
+  logInRefused,
   loginScreen,
   logOutFromProfile,
   markOnboarded,
@@ -58,15 +59,17 @@ test('Finnish flavour: a Swedish account is refused by the Finnish identity serv
   const consoleLines = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   await loginScreen(page).waitFor({ timeout: 30_000 });
-  // An active Swedish customer: served by the Swedish build, unknown to the Finnish service.
-  await logIn(page, ACCOUNTS.bengt);
+  // An active Swedish customer: served by the Swedish build, unknown to the Finnish service,
+  // whose page says so and stays open until the user closes it.
+  const popup = await logInRefused(page, ACCOUNTS.bengt);
+  await popup.close();
   // The web build writes recorded errors to the console; the login screen shows none.
   const recorded = () =>
     consoleLines.find((line) => line.startsWith('Recorded error (LoginError)'));
   for (let waited = 0; !recorded() && waited < 15_000; waited += 250) {
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
-  assert.match(recorded() ?? '', /Wrong e-mail address or password\./);
+  assert.ok(recorded(), 'the ended login was not recorded');
   assert.ok(await loginScreen(page).isVisible());
   assert.equal(await page.getByTestId('tab-bar').count(), 0);
 });

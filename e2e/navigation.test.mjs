@@ -18,6 +18,7 @@ import {
   secureStore,
   snackbarCounter,
   tabButtons,
+  writeSecureEntry,
 } from './navigationRoad.mjs';
 import { withPhone } from './phone.mjs';
 
@@ -134,13 +135,12 @@ test('a refused refresh at the login check logs out with the logged-out message,
   await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
 
   // The access token has run out and the identity service no longer takes the refresh token.
-  await page.evaluate(() => {
-    localStorage.setItem(
-      'kestrelund.secure.accessTokenExpirationDate',
-      new Date(Date.now() - 60_000).toISOString(),
-    );
-    localStorage.setItem('kestrelund.secure.refreshToken', 'revoked-refresh-token');
-  });
+  await writeSecureEntry(
+    page,
+    'accessTokenExpirationDate',
+    new Date(Date.now() - 60_000).toISOString(),
+  );
+  await writeSecureEntry(page, 'refreshToken', 'revoked-refresh-token');
   await snackbarCounter(page, 'You have been logged out.');
   await page.reload();
   await loginScreen(page).waitFor({ timeout: 30_000 });

@@ -44,6 +44,7 @@ export const ACCOUNTS = {
   astrid: byNumber('1000001'),
   bengt: byNumber('1000002'),
   cecilia: byNumber('1000003'),
+  gustav: byNumber('1000007'),
   aino: byNumber('2000001'),
 };
 
@@ -134,6 +135,28 @@ export async function logIn(page, credentials) {
   await popup.waitForEvent('close', { timeout: 15_000 });
 }
 
+/**
+ * A login the identity service refuses: its page stays open with its message, the address kept
+ * and the password field empty. Resolves with the popup, still open.
+ */
+export async function logInRefused(page, credentials) {
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('login-button').click();
+  const popup = await popupOpened;
+  await popup.waitForURL(`${IDENTITY}/interaction/**`);
+  await popup.getByLabel('E-mail address').fill(credentials.email);
+  await popup.getByLabel('Password').fill(credentials.password);
+  await popup.getByRole('button', { name: 'Log in' }).click();
+  await popup.getByRole('alert').filter({ hasText: 'Wrong e-mail address or password.' }).waitFor();
+  if ((await popup.getByLabel('E-mail address').inputValue()) !== credentials.email) {
+    throw new Error('the refused page lost the typed address');
+  }
+  if ((await popup.getByLabel('Password').inputValue()) !== '') {
+    throw new Error('the refused page kept the password');
+  }
+  return popup;
+}
+
 async function entries(page, prefix) {
   return page.evaluate((p) => {
     const out = {};
@@ -143,6 +166,39 @@ async function entries(page, prefix) {
     }
     return out;
   }, prefix);
+}
+
+/**
+ * Writes one entry of the web secure store as the app does: sealed with the origin's key (a
+ * plain entry counts as absent). The page must have started the app once, so the key exists.
+ */
+export function writeSecureEntry(page, key, value) {
+  return page.evaluate(
+    async ({ name, value }) => {
+      const db = await new Promise((resolve, reject) => {
+        const open = indexedDB.open('kestrelund-secure-store', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('keys');
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const cryptoKey = await new Promise((resolve, reject) => {
+        const read = db.transaction('keys').objectStore('keys').get('values');
+        read.onsuccess = () => resolve(read.result);
+        read.onerror = () => reject(read.error);
+      });
+      db.close();
+      if (!cryptoKey) throw new Error('the secure store has no key yet');
+      const base64 = (bytes) => btoa(String.fromCharCode(...new Uint8Array(bytes)));
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const sealed = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(name) },
+        cryptoKey,
+        new TextEncoder().encode(value),
+      );
+      localStorage.setItem(name, `aesgcm1:${base64(iv)}.${base64(sealed)}`);
+    },
+    { name: SECURE_PREFIX + key, value },
+  );
 }
 
 /**
@@ -253,11 +309,13 @@ export async function homePremiseLine(page) {
   ).trim();
 }
 
-/** Opens the profile from the Home screen and logs out there. */
+/** Opens the profile from the Home screen and logs out there, answering its question. */
 export async function logOutFromProfile(page) {
   await page.getByTestId('profile-button').click();
   await page.getByTestId('profile-screen').waitFor();
   await page.getByTestId('logout-button').click();
+  // The question's second answer logs out, in whichever language the app shows.
+  await page.getByTestId('alert-dialog').getByRole('button').last().click();
 }
 
 /**

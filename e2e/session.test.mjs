@@ -13,11 +13,12 @@ import {
   homePremiseLine,
   IDENTITY,
   logIn,
+  logInRefused,
   loginScreen,
   logOutFromProfile,
   markOnboarded,
   sealedSecureStore,
-  SECURE_PREFIX,
+  writeSecureEntry,
   secureStore,
 } from './navigationRoad.mjs';
 import { BASE_URL, withPhone } from './phone.mjs';
@@ -83,9 +84,11 @@ async function refreshRefused(refreshToken) {
 
 /** Makes the stored access token expired, as the end of its lifetime would. */
 async function expireAccessToken(page) {
-  await page.evaluate((key) => {
-    localStorage.setItem(key, new Date(Date.now() - 1000).toISOString());
-  }, `${SECURE_PREFIX}accessTokenExpirationDate`);
+  await writeSecureEntry(
+    page,
+    'accessTokenExpirationDate',
+    new Date(Date.now() - 1000).toISOString(),
+  );
 }
 
 /** What the page shows, for a failure message. */
@@ -269,13 +272,15 @@ test('a Finnish account is refused by the Swedish build, whose identity service 
   await loginScreen(page).waitFor({ timeout: 30_000 });
   const consoleLines = [];
   page.on('console', (message) => consoleLines.push(message.text()));
-  await logIn(page, ACCOUNTS.aino);
+  // The service's page says so and stays open until the user closes it.
+  const popup = await logInRefused(page, ACCOUNTS.aino);
+  await popup.close();
   // The web build writes recorded errors to the console; the login screen shows none.
   const recorded = () =>
     consoleLines.find((line) => line.startsWith('Recorded error (LoginError)'));
   for (let waited = 0; !recorded() && waited < 15_000; waited += 250) {
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
-  assert.match(recorded() ?? '', /Wrong e-mail address or password\./);
+  assert.ok(recorded(), 'the ended login was not recorded');
   assert.equal(await page.getByTestId('tab-bar').count(), 0);
 });

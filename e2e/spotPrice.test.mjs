@@ -61,6 +61,10 @@ test('the Home card opens today’s prices; tomorrow waits until 13:00; the mous
   await openPricesFromHome(page);
   await switchDay(page, true);
   await page.getByTestId('current-price').getByText("Tomorrow's hourly prices").waitFor();
+  // Today's figure keeps its place out of sight, and a screen reader does not read it either.
+  const headline = await page.getByTestId('current-price').ariaSnapshot();
+  assert.match(headline, /Tomorrow's hourly prices/);
+  assert.doesNotMatch(headline, /öre\/kWh|\d\d:00/);
   assert.equal(await page.getByTestId('tomorrow-prices-waiting').count(), 0);
   assert.match(await page.getByTestId('price-card-lowest').innerText(), /öre\/kWh/);
   const tomorrow = await scrubToHour(page, 20);

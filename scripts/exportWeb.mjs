@@ -1,13 +1,17 @@
 // Runs Expo's static web export into the given folder (relative to the project root), with
 // Expo's tree shaking (without it whole libraries ship for the few functions the app imports),
 // then adds the page's loading hints (see pageHints.mjs) and has the first screen's modules
-// compiled while the files load (see firstScreenScripts.mjs).
+// compiled while the files load (see firstScreenScripts.mjs), and copies the PDF renderer's
+// worker into it (pdfWorker.mjs); last, every text file gets its brotli and gzip copy (see
+// compressExport.mjs).
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { compressExport } from './compressExport.mjs';
 import { compileFirstScreenInParallel } from './firstScreenScripts.mjs';
 import { addPageHints } from './pageHints.mjs';
+import { copyPdfWorker } from './pdfWorker.mjs';
 
 export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -34,7 +38,12 @@ export function exportWeb(outputDir, { quiet = false, projectRoot = PROJECT_ROOT
         const root = path.resolve(projectRoot, outputDir);
         addPageHints(root);
         // The app's own build step; the benchmark's bare Expo app stays as Expo exports it.
-        if (projectRoot === PROJECT_ROOT) compileFirstScreenInParallel(root);
+        if (projectRoot === PROJECT_ROOT) {
+          compileFirstScreenInParallel(root);
+          copyPdfWorker(projectRoot, root);
+        }
+        // Both apps: the benchmark serves them alike.
+        compressExport(root);
         resolve(root);
       } else {
         if (quiet) process.stderr.write(output);

@@ -10,7 +10,8 @@
 // 2. One script is parsed and compiled by one background thread; the file is cut, at module
 //    boundaries, into parts of about the same size, loaded by deferred script tags in order, so
 //    that several threads compile it at once. A part only defines modules (`__d`); the entry's
-//    `__r(…)` calls stay at the end of the last part, which runs after every part is in.
+//    `__r(…)` calls stay at the end of the last part, which runs after every part is in. The
+//    parts' tags are marked data-part (the page's start script watches them, pageHints.mjs).
 // On-demand files are left as they are (only part of the shared file runs when one loads).
 import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -95,9 +96,10 @@ const contentName = (base, text) => `${base}-${createHash('md5').update(text).di
 export function compileFirstScreenInParallel(exportRoot) {
   const htmlFile = path.join(exportRoot, 'index.html');
   let html = readFileSync(htmlFile, 'utf8');
-  const tags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+  // Deferred tags, with the attributes the page hints gave them (fetchpriority).
+  const tags = [...html.matchAll(/<script src="([^"]+)"( defer[^>]*)><\/script>/g)];
   const written = {};
-  for (const [tag, href] of tags) {
+  for (const [tag, href, attributes] of tags) {
     const file = path.join(exportRoot, href);
     const source = readFileSync(file, 'utf8');
     if (!source.includes(FACTORY_START)) continue;
@@ -110,7 +112,10 @@ export function compileFirstScreenInParallel(exportRoot) {
       return `${path.posix.dirname(href)}/${name}`;
     });
     rmSync(file);
-    html = html.replace(tag, hrefs.map((h) => `<script src="${h}" defer></script>`).join(''));
+    html = html.replace(
+      tag,
+      hrefs.map((h) => `<script src="${h}"${attributes} data-part></script>`).join(''),
+    );
     written[href] = hrefs;
   }
   writeFileSync(htmlFile, html);

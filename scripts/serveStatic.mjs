@@ -1,7 +1,8 @@
 // Serves an exported web build on the loopback interface. Paths that name no file fall back
 // to index.html, so deep links such as /authcallback load the app (the client-side code then
 // reads the path). Every answer carries a strict Content-Security-Policy and the usual hardening
-// headers. Used by `npm start`, the end-to-end run and the start-up benchmark.
+// headers. Text files go out as the export's brotli or gzip copy (scripts/compressExport.mjs)
+// when the browser takes one. Used by `npm start`, the end-to-end run and the start-up benchmark.
 import { createReadStream, readFileSync } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -34,6 +35,43 @@ const CONTENT_TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+// The copies the export writes beside each text file, best first.
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+];
+
+/**
+ * The encodings an Accept-Encoding header takes, by name: `br;q=0` refuses brotli, `*` stands
+ * for any encoding the header does not name.
+ */
+export function acceptedEncodings(header) {
+  const weights = new Map();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    weights.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const takes = (name) => (weights.get(name) ?? weights.get('*') ?? 0) > 0;
+  return new Set(ENCODINGS.map((e) => e.name).filter(takes));
+}
+
+// A file name with a content hash (Metro's `-<md5>.js`, the assets' `.<md5>.woff2`, `.<md5>@2x.png`): its
+// bytes never change under that name, so it may be kept for a year unasked.
+const HASHED_NAME = /[.-][0-9a-f]{16,}(@[\d.]+x)?\.[a-z0-9]+$/i;
+
+/** Cache-Control for a served file: hashed files are immutable, everything else (pages) is revalidated. */
+export function cachingOf(file) {
+  return HASHED_NAME.test(path.basename(file)) && path.extname(file).toLowerCase() !== '.html'
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
+
+/** The files the export writes compressed copies of (see scripts/compressExport.mjs). */
+export const COMPRESSIBLE = /\.(html|js|mjs|css|json|map|svg|txt)$/i;
+
 const SETTINGS_FILE = process.env.KESTRELUND_SETTINGS
   ? path.resolve(process.env.KESTRELUND_SETTINGS)
   : path.join(import.meta.dirname, '..', 'config', 'settings.local.json');
@@ -47,6 +85,10 @@ const PEER_FIELDS = [
   'SUPPORTED_VEHICLES_URL',
   'PIWIK_PRO_SITE',
 ];
+
+// The fields of an environment record that list the origins of outside pages the app shows in
+// its frame (each a list of origins).
+const FRAMED_ORIGIN_FIELDS = ['POA_SIGNING_ORIGINS', 'VEHICLE_LINK_ORIGINS'];
 
 function originOf(url) {
   try {
@@ -62,7 +104,8 @@ function originOf(url) {
  * origin only (react-native-web writes its styles into style elements, hence 'unsafe-inline'
  * for styles, never for scripts); connections only to the peers of the country's environment
  * records (the developer menu may switch between them) and the developer mock server and
- * analytics endpoint when set; frames only of the signing and vehicle-link pages; no plugins, no framing of the
+ * analytics endpoint when set; frames only of the outside pages the records list
+ * (FRAMED_ORIGIN_FIELDS); no plugins, no framing of the
  * app, no base or form targets elsewhere.
  */
 export function contentSecurityPolicy(country = process.env.COUNTRY || 'SV', file = SETTINGS_FILE) {
@@ -79,16 +122,11 @@ export function contentSecurityPolicy(country = process.env.COUNTRY || 'SV', fil
     .map(originOf)
     .filter((origin) => origin !== null);
   const connect = ["'self'", ...new Set(peers)].join(' ');
-  // The power-of-attorney signing page is the one page the app frames.
-  const signing = records
-    .flatMap((record) => [
-      ...(record.POA_SIGNING_ORIGINS ?? []),
-      // The vehicle-link page is framed the same way.
-      ...(record.VEHICLE_LINK_ORIGINS ?? []),
-    ])
+  const framed = records
+    .flatMap((record) => FRAMED_ORIGIN_FIELDS.flatMap((field) => record[field] ?? []))
     .map(originOf)
     .filter((origin) => origin !== null);
-  const frames = ["'self'", ...new Set(signing)].join(' ');
+  const frames = ["'self'", ...new Set(framed)].join(' ');
   return [
     "default-src 'self'",
     "script-src 'self'",
@@ -140,6 +178,22 @@ async function fileAt(root, urlPath) {
   }
 }
 
+/** The export's compressed copy of `file` the browser takes, best first, or null. */
+async function compressedCopy(file, acceptEncoding) {
+  const accepted = acceptedEncodings(acceptEncoding);
+  for (const encoding of ENCODINGS) {
+    if (!accepted.has(encoding.name)) continue;
+    try {
+      const s = await stat(file + encoding.suffix);
+      if (s.isFile())
+        return { file: file + encoding.suffix, size: s.size, encoding: encoding.name };
+    } catch {
+      // No copy in this encoding: try the next.
+    }
+  }
+  return null;
+}
+
 /**
  * Starts the server. Resolves { url, port, close } once it listens; rejects with a readable
  * message when the port is taken. `contentSecurityPolicy` defaults to the policy of the COUNTRY
@@ -185,14 +239,21 @@ export async function serveStatic({
     }
     const type =
       CONTENT_TYPES[path.extname(found.file).toLowerCase()] ?? 'application/octet-stream';
-    res.writeHead(200, {
-      'Content-Type': type,
-      'Content-Length': found.size,
-      // The bundle names carry a content hash; index.html must always be fresh.
-      'Cache-Control': found === index ? 'no-cache' : 'public, max-age=31536000, immutable',
-    });
+    const headers = { 'Content-Type': type, 'Cache-Control': cachingOf(found.file) };
+    let body = found;
+    if (COMPRESSIBLE.test(found.file)) {
+      // Caches must keep the encodings apart, also for a browser sent the plain file.
+      headers.Vary = 'Accept-Encoding';
+      const copy = await compressedCopy(found.file, req.headers['accept-encoding']);
+      if (copy) {
+        headers['Content-Encoding'] = copy.encoding;
+        body = copy;
+      }
+    }
+    headers['Content-Length'] = body.size;
+    res.writeHead(200, headers);
     if (req.method === 'HEAD') res.end();
-    else createReadStream(found.file).pipe(res);
+    else createReadStream(body.file).pipe(res);
   });
 
   await new Promise((resolve, reject) => {

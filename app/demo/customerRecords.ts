@@ -2,7 +2,7 @@
 // renewable premises and power-of-attorney status. Only the summary changes with the date.
 import { subDays } from 'date-fns';
 
-import type { DemoAnswer } from '@/core/api/demoHandlers';
+import type { DemoAnswer } from '@/core/api/demoAnswering';
 import { toWireDate } from '@/core/dates/wireDates';
 
 import { defaultMapPosition } from './defaultMapPosition';

@@ -1,7 +1,5 @@
 // The demo answers by handler name, loaded on demand when demo mode answers its first request, so
 // the demo data stays out of the first screen's code.
-import type { DemoAnswers } from '@/core/api/demoHandlers';
-
 import {
   mockContract,
   mockPoa,
@@ -9,6 +7,7 @@ import {
   mockProfileSummary,
   mockRenewContracts,
 } from './customerRecords';
+import type { DemoAnswers } from './demoHandlers';
 import { mockInvoices, mockInvoiceSettings, mockInvoicesPDF } from './invoiceRecords';
 import {
   mockClimateLatest,

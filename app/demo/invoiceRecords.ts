@@ -1,5 +1,5 @@
 // The demo customer's twelve invoices (newest first), the invoice settings and the invoice document.
-import type { DemoAnswer } from '@/core/api/demoHandlers';
+import type { DemoAnswer } from '@/core/api/demoAnswering';
 
 import { demoFlavour, demoIds, demoVariants } from './demoCustomer';
 import { demoInvoicePdfBase64 } from './invoicePdf';

@@ -1,9 +1,11 @@
 // Generated series of the demo premise: consumption, cost, the two hourly price series and outdoor
 // temperatures. New random values on every request (from the demo's random source); days follow
 // the phone's local calendar, so the days the clocks change have 23 or 25 hourly rows.
-import { getQueryParams, type DemoAnswer } from '@/core/api/demoHandlers';
+import type { DemoAnswer } from '@/core/api/demoAnswering';
 import { demoRandom } from '@/core/demo/demoRandom';
 import { isOrvoAppFi } from '@/core/environment/country';
+
+import { getQueryParams } from './queryParams';
 
 type CalendarDay = { year: number; month: number; day: number };
 /** The date fields of one row: `day` only below monthly rows, `hour` only on hourly rows. */

@@ -18,6 +18,8 @@ export type LineGraphInput = {
   animateFromPreviousState?: boolean;
   /** Repeat the last value one point distance to the right (a step line's last step). */
   fixLastHorizontalLine?: boolean;
+  /** Leave a point without a value between two with one undrawn instead of bridging it. */
+  breakAtGaps?: boolean;
 };
 
 /**
@@ -34,10 +36,11 @@ export function useLineGraph({
   curveType,
   animateFromPreviousState = true,
   fixLastHorizontalLine = false,
+  breakAtGaps = false,
 }: LineGraphInput): { lineGraph: DerivedValue<string>; gradient: DerivedValue<string> } {
   const { line, area } = useMemo(
-    () => lineGraphPaths(data, xPositions, curveType, fixLastHorizontalLine),
-    [data, xPositions, curveType, fixLastHorizontalLine],
+    () => lineGraphPaths(data, xPositions, curveType, fixLastHorizontalLine, breakAtGaps),
+    [data, xPositions, curveType, fixLastHorizontalLine, breakAtGaps],
   );
   const lineGraph = useScaledPath(
     line,

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ScreenParamsProvider } from '@/ui/ScreenParamsProvider';
 import type { TabScreenParams } from '@/ui/tabScreenParams';
 
-import { InvoiceDetailsPlaceholder } from './InvoiceDetailsPlaceholder';
+import { InvoiceDetailsScreen } from './details/InvoiceDetailsScreen';
 import { InvoiceHistoryScreen } from './history/InvoiceHistoryScreen';
 import { InvoicesScreen } from './InvoicesScreen';
 import type { InvoicesStackParamList } from './routes';
@@ -25,7 +25,7 @@ export function InvoicesNavigator({ route }: InvoicesNavigatorProps) {
     <ScreenParamsProvider params={route.params}>
       <Stack.Navigator initialRouteName="InvoicesScreen" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="InvoicesScreen" component={InvoicesScreen} />
-        <Stack.Screen name="InvoiceDetailsScreen" component={InvoiceDetailsPlaceholder} />
+        <Stack.Screen name="InvoiceDetailsScreen" component={InvoiceDetailsScreen} />
         <Stack.Screen name="InvoiceHistoryScreen" component={InvoiceHistoryScreen} />
       </Stack.Navigator>
     </ScreenParamsProvider>

@@ -1,12 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import type { CustomerPremise } from '@/core/customer/CustomerProvider';
-import { LoadingScreen } from '@/core/loading/LoadingScreen';
 import { poaStatuses, usePOA } from '@/core/poa/usePOA';
-import { strings } from '@/core/settings/strings';
-import { typography } from '@/core/theme/typography';
 
+import { CompileFace } from './CompileFace';
 import { isShowableSigningUrl } from './signingRules';
 
 /** The compile page stays at least this long, even when the address is already known (ms). */
@@ -71,22 +68,5 @@ export function CompileView({
     scrollToPDFReady,
   ]);
 
-  return (
-    <View style={styles.page}>
-      <View style={styles.spinnerArea}>
-        <LoadingScreen />
-      </View>
-      <Text style={[typography.title2, styles.title]} accessibilityRole="header">
-        {strings.poa.compilePdfTitle}
-      </Text>
-      <Text style={[typography.body, styles.text]}>{strings.poa.compilePdfSubtitle}</Text>
-    </View>
-  );
+  return <CompileFace />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  spinnerArea: { height: 192 },
-  title: { textAlign: 'center' },
-  text: { textAlign: 'center', marginTop: 8 },
-});

@@ -8,6 +8,7 @@ import { incomingLinksFake } from '@/platform/incomingLinks/fake';
 import { urlOpeningFake } from '@/platform/urlOpening/fake';
 import { webViewFake } from '@/platform/webView/fake';
 
+import { MarkdownView } from '@/core/markdown/MarkdownView';
 import { strings } from '@/core/settings/strings';
 
 import { PoADetailsModal } from './PoADetailsModal';
@@ -104,6 +105,11 @@ function sessionState(): string {
   if (!state) throw new Error('The signing page was loaded without a state');
   return decodeURIComponent(state);
 }
+
+// The markdown renderer loads on demand: left to the first test, its load would end while that
+// test runs (React retries the suspended view on a timer of its own, not the test's fake one), so
+// what the test sees would depend on how busy the machine is. Loaded once before the tests.
+beforeAll(() => MarkdownView.preload());
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -273,12 +279,42 @@ describe('the signing page', () => {
     expect(hits.names()).toContain('poa_process_complete');
   });
 
-  it('shows the failure face when the server does not confirm the signing', async () => {
+  it('waits with the compile face while the server records the signature a moment later', async () => {
     await reachSigningPage();
     serverDouble.status = 'pending-signature';
+    setTimeout(() => {
+      serverDouble.status = 'pending-grid-owner';
+    }, 3000);
     navigate(signingSettings.returnUrl);
     await flush();
+    expect(screen.getByText(t.compilePdfTitle)).toBeOnTheScreen();
+    expect(shown(c.somethingWentWrongTitleAlert)).toBe(false);
+    for (let waited = 0; waited < 4000; waited += 1000) {
+      await advance(1000);
+      await flush();
+    }
+    expect(shown(t.confirmationTitle)).toBe(true);
+    expect(shown(c.somethingWentWrongTitleAlert)).toBe(false);
+    expect(serverDouble.reads).toBeGreaterThan(1);
+  });
+
+  it.each([
+    ['still answers the status before signing', 'pending-signature', 10_000, 6],
+    ['answers no status at all', null, 0, 1],
+  ])('shows the failure face when the server %s', async (_label, status, before, reads) => {
+    await reachSigningPage();
+    serverDouble.status = status;
+    navigate(signingSettings.returnUrl);
+    await flush();
+    for (let waited = 0; waited < before - 1000; waited += 1000) {
+      await advance(1000);
+      await flush();
+    }
+    expect(shown(c.somethingWentWrongTitleAlert)).toBe(before === 0);
+    await advance(2000);
+    await flush();
     expect(shown(c.somethingWentWrongTitleAlert)).toBe(true);
+    expect(serverDouble.reads).toBe(reads);
     expect(poaDouble.optimisticMarks).toBe(0);
     expect(webViewFake.isShown()).toBe(false);
   });

@@ -15,6 +15,7 @@ import { colors } from '@/core/theme/colors';
 import { openLinkInWebView } from '@/ui/openLinkInWebView';
 import { useLatest } from '@/ui/useLatest';
 
+import { CompileFace } from './CompileFace';
 import {
   isReturnAddress,
   signingLinkOutcome,
@@ -40,6 +41,16 @@ type SigningPageProps = {
 };
 
 const SIGNED = new Set<string>([poaStatuses.pendingGridOwner, poaStatuses.active]);
+// What the server says before it has recorded a signature.
+const BEFORE_SIGNING = new Set<string>([poaStatuses.pendingSignature, poaStatuses.inactive]);
+
+/**
+ * The server may record the signature a moment after the signing page has returned: while it
+ * still answers the status before signing, it is asked again this often (ms), this many times in
+ * all (about 10 s), before the failure face.
+ */
+export const SIGNING_CHECK_INTERVAL_MS = 2000;
+export const SIGNING_CHECK_ATTEMPTS = 6;
 
 // One signing session: it lives while the page shows an address, and has its own one-time state,
 // which the signing page hands back in the app link that ends it.
@@ -73,23 +84,39 @@ function SigningPage({
   // Whatever ended the session (the return address, an app link), the server says how it went:
   // signed shows the thanks page, anything else (cancelled, failed, not reachable) the document
   // page's failure face with its retry.
-  const endSession = useCallback(() => {
-    if (ended.current) return;
-    ended.current = true;
-    setChecking(true);
-    void readPoaStatus(premiseId).then((status) => {
-      if (!mounted.current) return;
-      setChecking(false);
-      if (status !== null && SIGNED.has(status)) callbacks.current.scrollToConfirmation();
-      else callbacks.current.didFail();
-    });
-  }, [premiseId, callbacks]);
+  // A cancel link is asked about once; the return address, which says nothing of the outcome, and
+  // a success link wait for the server to record the signature.
+  const endSession = useCallback(
+    (mayHaveSigned = true) => {
+      if (ended.current) return;
+      ended.current = true;
+      setChecking(true);
+      const check = (attempt: number) => {
+        void readPoaStatus(premiseId).then((status) => {
+          if (!mounted.current) return;
+          const stillBefore = status !== null && BEFORE_SIGNING.has(status);
+          if (mayHaveSigned && stillBefore && attempt < SIGNING_CHECK_ATTEMPTS) {
+            setTimeout(() => {
+              if (mounted.current) check(attempt + 1);
+            }, SIGNING_CHECK_INTERVAL_MS);
+            return;
+          }
+          setChecking(false);
+          if (status !== null && SIGNED.has(status)) callbacks.current.scrollToConfirmation();
+          else callbacks.current.didFail();
+        });
+      };
+      check(1);
+    },
+    [premiseId, callbacks],
+  );
 
   useEffect(
     () =>
       addIncomingLinkListener((url) => {
         if (ended.current) return;
-        if (signingLinkOutcome(url, sessionState) !== null) endSession();
+        const outcome = signingLinkOutcome(url, sessionState);
+        if (outcome !== null) endSession(outcome !== 'cancel');
       }),
     [sessionState, endSession],
   );
@@ -103,7 +130,7 @@ function SigningPage({
           void openLinkInWebView(url);
           return false;
         case 'signing-ended':
-          endSession();
+          endSession(true);
           return false;
         default:
           return false;
@@ -117,7 +144,7 @@ function SigningPage({
       setLoading(isLoading);
       // Where the view cannot stop a navigation beforehand (the web's frame), the finished load
       // of the return address ends the session.
-      if (!isLoading && isReturnAddress(url)) endSession();
+      if (!isLoading && isReturnAddress(url)) endSession(true);
     },
     [endSession],
   );
@@ -134,7 +161,13 @@ function SigningPage({
           style={styles.webView}
           testID="poa-signing-web-view"
         />
-        {loading || checking ? <LoadingScreen /> : null}
+        {checking ? (
+          <View style={[StyleSheet.absoluteFill, styles.checking]}>
+            <CompileFace />
+          </View>
+        ) : loading ? (
+          <LoadingScreen />
+        ) : null}
       </View>
     </View>
   );
@@ -175,4 +208,5 @@ const styles = StyleSheet.create({
   modalBar: { marginTop: 8 },
   webArea: { flex: 1 },
   webView: { flex: 1 },
+  checking: { backgroundColor: colors.backgroundWhite },
 });

@@ -16,8 +16,11 @@ export type ProfileCardProps = {
   onRightIconPress?: () => void;
   /** Label of the right icon's button for screen readers. */
   rightIconAccessibilityLabel?: string;
-  /** When given (any value but undefined, "" too), a blue strip under the top row shows it. */
-  bottomFieldContent?: string;
+  /**
+   * When given (any value but undefined, "" too), a blue strip under the top row shows it: a
+   * text, or texts and tappable Text elements (a link inside the sentence).
+   */
+  bottomFieldContent?: ReactNode;
   /** At the start of the strip. */
   bottomFieldIcon?: ReactNode;
 };

@@ -127,7 +127,7 @@ describe('what the real API checks', () => {
 });
 
 describe('answers in the shapes the app validates', () => {
-  it.each(['1000001', '1000002', '2000001', '1000004'])(
+  it.each(['1000001', '1000002', '2000001', '1000004', '1000007'])(
     'profile summary and profile of %s',
     async (customer) => {
       expect(
@@ -158,6 +158,7 @@ describe('answers in the shapes the app validates', () => {
 
   it.each([
     ['1000004', true],
+    ['1000007', true],
     ['1000001', false],
   ])('tells whether %s is a guest', async (customer, isGuestUser) => {
     expect(await json('/users/role/guest', customer)).toEqual({ isGuestUser });

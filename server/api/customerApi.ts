@@ -12,6 +12,7 @@ import {
   profileSummary,
 } from './fixtures';
 import { type ApiApp, type ApiAppOptions, badRequest, createApiApp, routeChain } from './http';
+import { invoicePdf } from './invoiceDocument';
 import { invoicesOf } from './invoices';
 import {
   FINNISH_AREA,
@@ -168,6 +169,48 @@ export function createCustomerApi(options: CustomerApiOptions): ApiApp {
     }
     const found = premiseOf(req, res);
     if (found) res.json(invoicesOf(found.premise, found.customer.country, fromDate, toDate, now()));
+  });
+
+  // An invoice's document, for the customer's own invoices only: any other id, also one of
+  // another customer's invoices, is not found.
+  app.get('/invoices/:archiveDocumentId', ...login, (req, res) => {
+    const customer = customerOf(res);
+    const id = String(req.params.archiveDocumentId);
+    // "DOC-<premise id>-<yyyyMM>": only that premise's invoices are made, and only when it is
+    // one of the customer's.
+    const premiseId = /^DOC-(\d+)-\d{6}$/.exec(id)?.[1];
+    const premise =
+      customer && premiseId
+        ? premisesOf(options.fixtures, customer).find((p) => p.id === premiseId)
+        : undefined;
+    const invoice =
+      customer && premise
+        ? invoicesOf(premise, customer.country, '2000-01-01', '9999-12-31', now()).find(
+            (candidate) => candidate.archiveDocumentId === id,
+          )
+        : undefined;
+    if (!customer || !invoice) {
+      notFound(res, 'Invoice document not found');
+      return;
+    }
+    const text = (key: string) => String(invoice[key] ?? '');
+    const pdf = invoicePdf(
+      {
+        invoiceNumber: text('invoiceNumber'),
+        periodFromDate: text('periodFromDate'),
+        periodToDate: text('periodToDate'),
+        dueDate: text('dueDate'),
+        amount: Number(invoice.amount),
+        address: text('address'),
+        reference: text(customer.country === 'FI' ? 'invoiceReferenceNumber' : 'ocrNumber'),
+      },
+      customer.country,
+    );
+    res.json({
+      fileContent: pdf.toString('base64'),
+      fileName: `${customer.country === 'FI' ? 'lasku' : 'faktura'}-${text('invoiceNumber')}.pdf`,
+      contentType: 'application/pdf',
+    });
   });
 
   const series = (kind: SeriesKind) => (req: Request, res: Response) => {

@@ -16,6 +16,15 @@ export function luhnDigit(digits: string): string {
   return String((10 - (sum % 10)) % 10);
 }
 
+/** Check digit of a Finnish national reference number: weights 7, 3, 1 from the right. */
+export function finnishReferenceDigit(digits: string): string {
+  const weights = [7, 3, 1];
+  const sum = [...digits]
+    .reverse()
+    .reduce((total, char, index) => total + Number(char) * weights[index % 3], 0);
+  return String((10 - (sum % 10)) % 10);
+}
+
 function lastDayOf(month: string) {
   const [y, m] = month.split('-').map(Number);
   return new Date(Date.UTC(y, m, 0)).toISOString().slice(0, 10);
@@ -47,12 +56,13 @@ export function invoicesOf(
       amount:
         Math.round((monthTotals(premise, country, month, now).cost + MONTHLY_FEE[country]) * 100) /
         100,
-      archiveDocumentId: `DOC-${invoiceNumber}`,
+      // Invoice numbers repeat across premises of different customers; document ids do not.
+      archiveDocumentId: `DOC-${premise.id}-${month.replace('-', '')}`,
       contractAccount: premise.contractAccount,
       dueDate,
       invoiceNumber,
       ...(country === 'FI'
-        ? { invoiceReferenceNumber: `RF${invoiceNumber}${luhnDigit(invoiceNumber)}` }
+        ? { invoiceReferenceNumber: `${invoiceNumber}${finnishReferenceDigit(invoiceNumber)}` }
         : {}),
       ocrNumber: `${invoiceNumber}4${luhnDigit(`${invoiceNumber}4`)}`,
       product: premise.serviceGroup,

@@ -99,6 +99,12 @@ describe('family-sharing API', () => {
         lastname: 'Ekström',
         customerId: '1000001',
       }),
+      expect.objectContaining({
+        userName: 'gustav.berg@kestrelund.example',
+        givenname: 'Gustav',
+        lastname: 'Berg',
+        customerId: '1000001',
+      }),
     ]);
   });
 
@@ -114,7 +120,7 @@ describe('family-sharing API', () => {
     expect(
       ((await call(family, users, { customer: '1000001' })).json() as { userDataList: unknown[] })
         .userDataList,
-    ).toEqual([]);
+    ).toEqual([expect.objectContaining({ userName: 'gustav.berg@kestrelund.example' })]);
   });
 
   it('lets a guest leave the account, and nobody else', async () => {
@@ -123,6 +129,13 @@ describe('family-sharing API', () => {
     ).toBe(404);
     expect(
       (await call(family, `${users}/me`, { method: 'DELETE', customer: '1000004' })).status,
+    ).toBe(200);
+    expect(
+      ((await call(family, users, { customer: '1000001' })).json() as { userDataList: unknown[] })
+        .userDataList,
+    ).toEqual([expect.objectContaining({ userName: 'gustav.berg@kestrelund.example' })]);
+    expect(
+      (await call(family, `${users}/me`, { method: 'DELETE', customer: '1000007' })).status,
     ).toBe(200);
     expect(
       ((await call(family, users, { customer: '1000001' })).json() as { userDataList: unknown[] })

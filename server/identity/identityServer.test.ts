@@ -218,8 +218,34 @@ async function loginAndExchange(
   });
 }
 
+/** An authorization request of the app's client with PKCE; `more` adds or replaces fields. */
+function authorizeParams(more: Record<string, string> = {}): URLSearchParams {
+  return new URLSearchParams({
+    client_id: CLIENT_ID,
+    response_type: 'code',
+    scope: 'openid',
+    state: 's',
+    code_challenge: base64url(createHash('sha256').update('x'.repeat(43)).digest()),
+    code_challenge_method: 'S256',
+    ...more,
+  });
+}
+
 function claimsOf(jwt: string): Record<string, unknown> {
   return JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8'));
+}
+
+/** Follows the service's redirects in the browser until it sends it back to the app. */
+async function followToApp(ua: ReturnType<typeof userAgent>, url: string): Promise<URL> {
+  let res = await ua(url);
+  for (let hops = 0; hops < 8; hops += 1) {
+    const location = res.header('location');
+    if (!location) throw new Error(`stuck at ${res.status}: ${res.text.slice(0, 200)}`);
+    const next = new URL(location, issuer);
+    if (next.href.startsWith(WEB_REDIRECT)) return next;
+    res = await ua(next.href);
+  }
+  throw new Error('too many redirects');
 }
 
 describe('local identity service', () => {
@@ -282,13 +308,57 @@ describe('local identity service', () => {
   it.each([
     ['a wrong password', { email: ASTRID.email, password: 'wrong' }],
     ['an unknown address', { email: 'nobody@kestrelund.example', password: ASTRID.password }],
-  ])('ends the login with access_denied on %s', async (_label, credentials) => {
-    const { redirect } = await runLogin({ credentials });
-    expect(redirect.searchParams.get('error')).toBe('access_denied');
-    expect(redirect.searchParams.get('error_description')).toBe(
-      'Wrong e-mail address or password.',
+  ])(
+    'keeps its page open on %s, with the message and the address, and lets the user try again',
+    async (_label, credentials) => {
+      const ua = userAgent();
+      const params = authorizeParams({ redirect_uri: WEB_REDIRECT, prompt: 'login' });
+      const start = await ua(`${issuer}/authorize?${params}`);
+      const page = await ua(new URL(start.header('location')!, issuer).href);
+      const action = new URL(/action="([^"]+\/login)"/.exec(page.text)![1], issuer).href;
+      const post = (body: Record<string, string>) =>
+        ua(action, {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: new URLSearchParams(body).toString(),
+        });
+
+      const failed = await post(credentials);
+      expect(failed.status).toBe(401);
+      expect(failed.header('location')).toBeNull();
+      expect(failed.text).toContain('Wrong e-mail address or password.');
+      expect(failed.text).toMatch(/role="alert"/);
+      // The address stays; the password field is empty.
+      const inputs = [...failed.text.matchAll(/<input [^>]*>/g)].map(([tag]) => tag);
+      const emailField = inputs.find((tag) => tag.includes('name="email"'))!;
+      expect(emailField).toContain(`value="${credentials.email}"`);
+      expect(inputs.find((tag) => tag.includes('name="password"'))).not.toContain('value=');
+
+      const retried = await post(ASTRID);
+      let res = retried;
+      for (let hops = 0; hops < 8 && !res.header('location')?.startsWith(WEB_REDIRECT); hops += 1) {
+        res = await ua(new URL(res.header('location')!, issuer).href);
+      }
+      const redirect = new URL(res.header('location')!);
+      expect(redirect.searchParams.get('code')).toBeTruthy();
+      expect(redirect.searchParams.get('error')).toBeNull();
+    },
+  );
+
+  it('escapes the typed address on the page it shows again', async () => {
+    const ua = userAgent();
+    const start = await ua(
+      `${issuer}/authorize?${authorizeParams({ redirect_uri: WEB_REDIRECT })}`,
     );
-    expect(redirect.searchParams.get('code')).toBeNull();
+    const page = await ua(new URL(start.header('location')!, issuer).href);
+    const action = new URL(/action="([^"]+\/login)"/.exec(page.text)![1], issuer).href;
+    const failed = await ua(action, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ email: '"><script>x()</script>', password: 'x' }).toString(),
+    });
+    expect(failed.text).not.toContain('<script>x()');
+    expect(failed.text).toContain('&quot;&gt;&lt;script&gt;');
   });
 
   it('refuses an authorization request without PKCE', async () => {
@@ -379,5 +449,42 @@ describe('local identity service', () => {
     });
     expect(refreshed.res.status).toBe(400);
     expect(refreshed.json.error).toBe('invalid_grant');
+  });
+
+  it.each([
+    ['another port of this machine', 'http://127.0.0.1:9999/authcallback'],
+    ['another path of the app', 'http://127.0.0.1:8080/elsewhere'],
+    ['localhost for 127.0.0.1', 'http://localhost:8080/authcallback'],
+  ])('sends no code to %s (the web build has one exact address)', async (_label, redirectUri) => {
+    const res = await call(`${issuer}/authorize?${authorizeParams({ redirect_uri: redirectUri })}`);
+    expect(res.status).toBe(400);
+    expect(res.header('location')).toBeNull();
+  });
+
+  it("ends the browser's session with the app's logout: the next authorization asks for the password", async () => {
+    const ua = userAgent();
+    const first = (await loginAndExchange(WEB_REDIRECT, { ua })).json;
+    // Any page may start an authorization without prompt=login: on the live session it gets a
+    // code at once.
+    const quiet = authorizeParams({ redirect_uri: WEB_REDIRECT });
+    const onSession = await followToApp(ua, `${issuer}/authorize?${quiet}`);
+    expect(onSession.searchParams.get('code')).toBeTruthy();
+
+    // The app's logout: the revocation of its refresh token.
+    const revoked = await call(`${issuer}/token/revocation`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        client_id: CLIENT_ID,
+        token: String(first.refresh_token),
+        token_type_hint: 'refresh_token',
+      }).toString(),
+    });
+    expect(revoked.status).toBe(200);
+
+    const after = await ua(`${issuer}/authorize?${quiet}`);
+    expect(after.header('location')).toMatch(/^\/interaction\//);
+    const page = await ua(new URL(after.header('location')!, issuer).href);
+    expect(page.text).toContain('name="password"');
   });
 });

@@ -9,7 +9,13 @@ import { readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 
 import express, { type NextFunction, type Request, type Response } from 'express';
-import { Provider, errors, type OidcContext, type ProviderClient } from 'oidc-provider';
+import {
+  Provider,
+  errors,
+  type OidcContext,
+  type ProviderClient,
+  type ProviderSession,
+} from 'oidc-provider';
 
 import { accountBook, loadAccounts, type TestAccount } from './accounts';
 import { errorPage, loginPage } from './loginPage';
@@ -77,6 +83,7 @@ function providerFor(
     ...(c.clientSecret
       ? { client_secret: c.clientSecret, token_endpoint_auth_method: 'client_secret_basic' }
       : { token_endpoint_auth_method: 'none' }),
+    // The phone's address is the app's own scheme; the web build's is its one callback page.
     application_type: 'native',
     grant_types: ['authorization_code', 'refresh_token'],
     response_types: ['code'],
@@ -164,6 +171,52 @@ function providerFor(
   });
 }
 
+/**
+ * Redirect addresses compare exactly. A native client's loopback address would otherwise match
+ * on every port (RFC 8252's rule for phone apps that listen on a loopback port); the phone builds
+ * return through their URL scheme and the web build through one page, so the loopback address
+ * here is the web build's and any other port is another program on this machine.
+ */
+function exactRedirects(provider: Provider): void {
+  provider.Client.prototype.redirectUriAllowed = function (
+    this: { redirectUris: string[] },
+    value,
+  ) {
+    return this.redirectUris.includes(value);
+  };
+}
+
+/**
+ * A revoked grant (the app's logout revokes its refresh token, and with it the grant) ends the
+ * login sessions of the browser that made it, as the service's logout would: the next
+ * authorization asks for the password again instead of handing out a code on the old session.
+ */
+function endSessionsWithRevokedGrants(provider: Provider): void {
+  const sessionsByGrant = new Map<string, Set<string>>();
+  provider.on('session.saved', (...args: unknown[]) => {
+    const session = args[0] as ProviderSession;
+    for (const authorization of Object.values(session.authorizations ?? {})) {
+      const grantId = authorization?.grantId;
+      if (!grantId) continue;
+      const sessions = sessionsByGrant.get(grantId) ?? new Set<string>();
+      sessions.add(session.jti);
+      sessionsByGrant.set(grantId, sessions);
+    }
+  });
+  provider.on('grant.revoked', (...args: unknown[]) => {
+    const grantId = args[1] as string;
+    const sessions = sessionsByGrant.get(grantId);
+    sessionsByGrant.delete(grantId);
+    for (const id of sessions ?? []) {
+      provider.Session.adapter.destroy(id).catch(() => {});
+    }
+  });
+}
+
+/** What the login page shows when the e-mail address and password do not match an account. */
+export const WRONG_CREDENTIALS =
+  'Wrong e-mail address or password. Check them and try again (each country has its own accounts).';
+
 function interactionRoutes(provider: Provider, accounts: readonly TestAccount[]) {
   const book = accountBook(accounts);
   const router = express.Router();
@@ -233,11 +286,26 @@ function interactionRoutes(provider: Provider, accounts: readonly TestAccount[])
       typeof email === 'string' && typeof password === 'string'
         ? book.verify(email, password)
         : undefined;
-    // A wrong password ends this login attempt; the app reports it and the user starts again.
-    const result = account
-      ? { login: { accountId: account.accountId } }
-      : { error: 'access_denied', error_description: 'Wrong e-mail address or password.' };
-    await provider.interactionFinished(req, res, result, { mergeWithLastSubmission: false });
+    if (!account) {
+      // The page stays, with the message, the address kept and the password empty; the login
+      // ends only on success or when the user cancels or closes the window.
+      res
+        .status(401)
+        .type('html')
+        .send(
+          loginPage(details.uid, {
+            email: typeof email === 'string' ? email : '',
+            error: WRONG_CREDENTIALS,
+          }),
+        );
+      return;
+    }
+    await provider.interactionFinished(
+      req,
+      res,
+      { login: { accountId: account.accountId } },
+      { mergeWithLastSubmission: false },
+    );
   });
 
   router.post('/interaction/:uid/abort', async (req, res) => {
@@ -279,6 +347,8 @@ export async function startIdentityServer(
 
   const provider = providerFor(settings, accounts, ttl);
   provider.proxy = false;
+  exactRedirects(provider);
+  endSessionsWithRevokedGrants(provider);
   // Messages only: the errors of a token request can carry parts of the request.
   provider.on('server_error', (_ctx: unknown, error: unknown) => {
     console.error('identity service error:', error instanceof Error ? error.message : error);

@@ -17,6 +17,7 @@ const STYLE = `
   label { display: block; font-size: 14px; margin: 12px 0 4px; }
   input { box-sizing: border-box; width: 100%; padding: 10px; font-size: 16px; border: 1px solid #9aa8a0; border-radius: 6px; }
   button { width: 100%; margin-top: 16px; padding: 12px; font-size: 16px; border-radius: 6px; border: 0; background: #1d6b45; color: #fff; }
+  p.error { color: #a3161b; font-weight: 600; }
   button.secondary { background: transparent; color: #1d6b45; border: 1px solid #1d6b45; }
 `;
 
@@ -33,17 +34,31 @@ function page(title: string, body: string): string {
 </html>`;
 }
 
-export function loginPage(uid: string): string {
+export type LoginPageState = {
+  /** The address the user typed, kept after a failed attempt. */
+  email?: string;
+  /** What went wrong with the last attempt. */
+  error?: string;
+};
+
+export function loginPage(uid: string, state: LoginPageState = {}): string {
   const action = `/interaction/${encodeURIComponent(uid)}`;
+  const error = state.error
+    ? `<p class="error" role="alert" id="login-error">${escapeHtml(state.error)}</p>\n`
+    : '';
+  const describedBy = state.error ? ' aria-describedby="login-error" aria-invalid="true"' : '';
+  const email = state.email ? ` value="${escapeHtml(state.email)}"` : ' autofocus';
+  // After a failed attempt the password field is empty and takes the focus.
+  const passwordFocus = state.email ? ' autofocus' : '';
   return page(
     'Log in – Kestrelund (local)',
     `<h1>Log in</h1>
 <p>Local test identity service. Use one of the test accounts in the README.</p>
-<form method="post" action="${action}/login" autocomplete="off">
+${error}<form method="post" action="${action}/login" autocomplete="off">
   <label for="email">E-mail address</label>
-  <input id="email" name="email" type="email" required autofocus>
+  <input id="email" name="email" type="email" required${email}${describedBy}>
   <label for="password">Password</label>
-  <input id="password" name="password" type="password" required>
+  <input id="password" name="password" type="password" required${passwordFocus}${describedBy}>
   <button type="submit">Log in</button>
 </form>
 <form method="post" action="${action}/abort">

@@ -48,10 +48,17 @@ declare module 'oidc-provider' {
     grantTypeAllowed(type: string): boolean;
   };
 
+  export type ProviderSession = {
+    jti: string;
+    authorizations?: Record<string, { grantId?: string } | undefined>;
+  };
+
   export class Provider {
     constructor(issuer: string, configuration: Record<string, unknown>);
     proxy: boolean;
     Grant: typeof Grant;
+    Session: { adapter: { destroy(id: string): Promise<void> } };
+    Client: { prototype: { redirectUriAllowed(value: string): boolean; redirectUris: string[] } };
     callback(): (req: IncomingMessage, res: ServerResponse) => void;
     interactionDetails(req: IncomingMessage, res: ServerResponse): Promise<InteractionDetails>;
     interactionFinished(

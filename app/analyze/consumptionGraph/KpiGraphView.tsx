@@ -8,7 +8,7 @@ import { useConsumptionGraphContext } from '@/graphs/consumption/ConsumptionGrap
 import { GraphCanvas } from '@/graphs/GraphCanvas';
 
 import { useHighlightedGraph, type HighlightedGraph } from '../tooltip/useHighlightedGraph';
-import { useToolTip } from '../tooltip/useToolTip';
+import { useToolTipSenders } from '../tooltip/useToolTip';
 
 export type KpiGraphViewProps = {
   /** The average a key-figure card points at, drawn as a line, and its text. */
@@ -60,7 +60,7 @@ export function KpiGraphView({
 }: KpiGraphViewProps) {
   const context = useConsumptionGraphContext();
   const { graphSize, canvasSize, graphPadding, xPositions, xPositionsTemperature } = context;
-  const { setKPIValues } = useToolTip();
+  const { setKPIValues } = useToolTipSenders();
   const temperatureMode = currentTemperature !== undefined;
   const shared = {
     graphSize,

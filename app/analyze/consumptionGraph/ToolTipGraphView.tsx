@@ -12,7 +12,7 @@ import { hapticLightFeedback } from '@/ui/haptics';
 import { useLatest } from '@/ui/useLatest';
 
 import { useHighlightedGraph } from '../tooltip/useHighlightedGraph';
-import { useToolTip } from '../tooltip/useToolTip';
+import { useToolTipSenders } from '../tooltip/useToolTip';
 
 export type ToolTipGraphViewProps = {
   disableBarColor: boolean;
@@ -58,7 +58,7 @@ export function ToolTipGraphView({
 }: ToolTipGraphViewProps) {
   const context = useConsumptionGraphContext();
   const { graphSize, canvasSize, graphPadding, xPositions, xPositionsTemperature } = context;
-  const { setToolTipValues } = useToolTip();
+  const { setToolTipValues } = useToolTipSenders();
   const temperatureMode = kpiTemperatureIndex !== undefined;
 
   // Whether the temperatures count for the nearest point: as the page says, except while a

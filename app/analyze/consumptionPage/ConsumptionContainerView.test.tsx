@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
-import { ScrollView as NativeScrollView } from 'react-native';
+import { Pressable, ScrollView as NativeScrollView } from 'react-native';
 import { SWRConfig } from 'swr';
 
 import { secureStoreFake } from '@/platform/secureStore/fake';
@@ -85,6 +85,8 @@ type CustomerValue = {
   premise: CustomerPremise;
   microProducer?: boolean;
   firstDates?: ResolutionDates;
+  /** The period the screen opens on, at its latest date. */
+  startPeriod?: Period;
 };
 
 function customer({ premise, microProducer = false, firstDates = startDates }: CustomerValue) {
@@ -99,13 +101,23 @@ function customer({ premise, microProducer = false, firstDates = startDates }: C
 }
 
 /** Holds the state the Analyze screen would own, and shows the period for the test to read. */
-function Screen({ premise, microProducer, firstDates }: CustomerValue) {
+function Screen({ premise, microProducer, firstDates, startPeriod = 'yearly' }: CustomerValue) {
   const [showCost, setShowCost] = useState(false);
-  const [period, setPeriod] = useState<Period>('yearly');
+  const [period, setPeriod] = useState<Period>(startPeriod);
   const [date, setDate] = useState(endDates.Monthly);
   const [refreshing, setRefreshing] = useState(false);
+  // A jump from another tab, as the screen hands it: the period and a fresh date of the time.
+  const jump = (to: Period, time: number) => {
+    setPeriod(to);
+    setDate(new Date(time));
+  };
   return (
     <CustomerContext.Provider value={customer({ premise, microProducer, firstDates })}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Jump to this year"
+        onPress={() => jump('yearly', endDates.Monthly.getTime())}
+      />
       <ConsumptionContainerView
         graphEnabled
         showCost={showCost}
@@ -207,6 +219,21 @@ describe('ConsumptionContainerView', () => {
     },
   );
 
+  it.each([
+    ['kWh', 'KWH', 1200],
+    ['MWh', 'MWH', 1.2],
+  ])('a year of rows in %s reads in kWh, as on Home', async (_, unit, value) => {
+    network.route(
+      '/consumption/premises/P1',
+      ok(monthRows(2024, 0).map((row) => ({ ...row, consumption: { value, unit } }))),
+    );
+    renderPage(<Screen premise={premiseWith('P1', ['Monthly'])} />);
+    await waitFor(() => expect(screen.getByTestId('consumption-total')).toHaveTextContent(/kWh/));
+    expect(totalKwh().join(' ')).toMatch(/14,400/);
+    // The key-figure cards read the same rows: a month of 1,200 kWh.
+    expect(screen.getAllByText(/1,200/).length).toBeGreaterThan(0);
+  });
+
   it('keeps a year of monthly costs and offers no cost toggle without costs', async () => {
     const { rerender } = renderPage(<Screen premise={premiseWith('P1', ['Monthly'])} />);
     fireEvent.press(screen.getByRole('switch'));
@@ -262,6 +289,46 @@ describe('ConsumptionContainerView', () => {
     expect(screen.queryByTestId('consumption-page-2')).toBeNull();
   });
 
+  describe('a pick or a jump to the anchor shown before the swipe shows its period', () => {
+    const pickYear = (year: string) => {
+      fireEvent.press(within(screen.getByTestId('consumption-date')).getByRole('button'));
+      fireEvent.press(screen.getByRole('tab', { name: 'Year' }));
+      fireEvent.press(
+        within(screen.getByTestId('calendar-years')).getByRole('button', { name: year }),
+      );
+    };
+    const jumpFromHome = () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Jump to this year' }));
+
+    // The calendar picks 2024 first; the screen opens on the date a Home jump brings.
+    it.each([
+      ['the calendar', () => pickYear('2024')],
+      ['a jump from Home', undefined],
+    ])('%s', async (_, first) => {
+      const again = first ?? jumpFromHome;
+      jest.spyOn(NativeScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+      renderPage(<Screen premise={premiseWith('P1', ['Monthly'])} />);
+      for (let i = 0; i < 30; i += 1) await act(async () => jest.advanceTimersByTime(10));
+      first?.();
+      for (let i = 0; i < 50; i += 1) await act(async () => jest.advanceTimersByTime(10));
+      const pager = screen
+        .UNSAFE_getAllByType(NativeScrollView)
+        .find((view) => view.props.horizontal === true)!;
+      const width = screen.getByTestId('consumption-page-0').props.style.width;
+      const event = { nativeEvent: { contentOffset: { x: width, y: 0 } } };
+      fireEvent.scroll(pager, event);
+      fireEvent(pager, 'momentumScrollBegin', event);
+      fireEvent(pager, 'momentumScrollEnd', event);
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(dateText()).toBe('2023');
+
+      again();
+      for (let i = 0; i < 20; i += 1) await act(async () => jest.advanceTimersByTime(10));
+      expect(dateText()).toBe('2024');
+      expect(screen.queryByTestId('consumption-page-1')).toBeNull();
+    });
+  });
+
   it.each([
     ['a later year adds the try-again line', startDates, 'data.**\nTry again'],
     [
@@ -286,6 +353,78 @@ describe('ConsumptionContainerView', () => {
     fireEvent.press(lastYear());
     await act(async () => jest.advanceTimersByTime(1000));
     expect(snackbars).toHaveLength(1);
+  });
+
+  describe('the temperature snackbar', () => {
+    // March 2024 by day, in kr, with the outdoor temperature and last year.
+    const days = (year: number, record: (day: number) => object) =>
+      Array.from({ length: 31 }, (_, i) => ({ year, month: 3, day: i + 1, ...record(i) }));
+    const temperatureDays = (year: number) =>
+      days(year, (i) => ({ temperature: { value: i - 3, unit: 'CELSIUS' } }));
+    const costDays = (year: number) =>
+      days(year, (i) => ({
+        cost: { value: 10 + i, unit: 'SWEDISH_KRONA' },
+        consumption: { value: 5 + i, unit: 'KWH' },
+        price: { value: 2, unit: 'SWEDISH_KRONA/KWH' },
+      }));
+    const answerLater = (ms: number, status: number, body: unknown) => () =>
+      new Promise<{ status: number; body: unknown }>((resolve) =>
+        setTimeout(() => resolve({ status, body }), ms),
+      );
+    const march = (kind: string, year: number) =>
+      `/${kind}/premises/P1?fromDate=${year}-03-01&toDate=${year}-03-31&resolution=Daily`;
+
+    async function openMarchInKrWithTemperatureAndLastYear() {
+      renderPage(
+        <Screen premise={premiseWith('P1', ['Daily', 'Monthly'])} startPeriod="monthly" />,
+      );
+      await act(async () => jest.advanceTimersByTime(100));
+      fireEvent.press(screen.getByRole('switch'));
+      await act(async () => jest.advanceTimersByTime(100));
+      fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+      fireEvent.press(screen.getByRole('switch', { name: /Outside temperature/ }));
+      fireEvent.press(screen.getByRole('switch', { name: /Same period last year/ }));
+    }
+    const waitMs = async (ms: number) => {
+      for (let i = 0; i < ms / 500; i += 1) await act(async () => jest.advanceTimersByTime(500));
+    };
+
+    beforeEach(() => {
+      for (const year of [2023, 2024]) {
+        network.route(march('consumption/cost', year), ok(costDays(year)));
+        network.route(march('consumption', year), ok(costDays(year)));
+      }
+    });
+
+    it('waits for slow temperature answers, and shows nothing when they come', async () => {
+      for (const year of [2023, 2024]) {
+        network.route(
+          march('climate/temperature', year),
+          answerLater(2000, 200, temperatureDays(year)),
+        );
+      }
+      await openMarchInKrWithTemperatureAndLastYear();
+      await waitMs(3000);
+      expect(dateText()).toBe('March 2024');
+      expect(snackbars).toEqual([]);
+    }, 15_000);
+
+    it.each([['this year', 2024]])(
+      'tells once when %s’s temperature request fails',
+      async (_, failing) => {
+        const other = 2024 + 2023 - failing;
+        network.route(march('climate/temperature', other), ok(temperatureDays(other)));
+        network.route(march('climate/temperature', failing), answerLater(2000, 500, {}));
+        await openMarchInKrWithTemperatureAndLastYear();
+        await waitMs(1000);
+        expect(snackbars).toEqual([]);
+        await waitMs(2000);
+        // A failed year before also misses last year's figures, which has its own snackbar.
+        const temperature = snackbars.filter((text) => /temperature data/.test(text));
+        expect(temperature).toEqual([expect.stringMatching(/\nTry again$/)]);
+      },
+      15_000,
+    );
   });
 
   describe('banners', () => {

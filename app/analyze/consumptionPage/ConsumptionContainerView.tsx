@@ -153,10 +153,20 @@ export function ConsumptionContainerView({
 
   // A new anchor (date, period or premise) starts a fresh pager at it, with nothing shown
   // until its page hands up its data: the figures of another anchor never stay on screen.
-  const anchorKey = `${selectedPremise.id} ${selectedPeriod} ${selectedDate.getTime()}`;
-  const [anchorSeen, setAnchorSeen] = useState(anchorKey);
-  if (anchorSeen !== anchorKey) {
-    setAnchorSeen(anchorKey);
+  // The date counts by its record, not its time: a calendar pick or a jump from another tab
+  // hands a fresh one even for the time of the anchor, and must still show that period
+  // rather than the page swiped to.
+  const [anchorSeen, setAnchorSeen] = useState({
+    premiseId: selectedPremise.id,
+    period: selectedPeriod,
+    date: selectedDate,
+  });
+  if (
+    anchorSeen.premiseId !== selectedPremise.id ||
+    anchorSeen.period !== selectedPeriod ||
+    anchorSeen.date !== selectedDate
+  ) {
+    setAnchorSeen({ premiseId: selectedPremise.id, period: selectedPeriod, date: selectedDate });
     forgetShownPage();
     setItems([FIRST_PAGE]);
     setAddInitialItems(INITIAL_FILL);

@@ -183,10 +183,17 @@ describe('the temperature snackbar', () => {
       settings({ lastYear: false }),
       true,
     ],
-    ['temperature absent', { ...loaded, massagedTemperature: undefined }, settings(), true],
+    // Absent without a failure: still on its way, or answered without values.
+    ['temperature absent', { ...loaded, massagedTemperature: undefined }, settings(), false],
     [
       'last year’s temperature absent',
       { ...loaded, massagedTemperatureComparison: undefined },
+      settings(),
+      false,
+    ],
+    [
+      'last year’s temperature failed',
+      { ...loaded, massagedTemperatureComparison: undefined, errorTemperatureComparison: failure },
       settings(),
       true,
     ],

@@ -123,14 +123,15 @@ export function lacksLastYear(data: MassagedConsumption, settings: ViewSettings)
   );
 }
 
-/** Whether the page shown lacks a temperature series that the settings ask for. */
+/**
+ * Whether a temperature request that the settings ask for has failed on the page shown. Only a
+ * failure counts: a series without points may still be on its way (the page's figures can be
+ * handed up before its temperatures arrive), and its lines are drawn once they do.
+ */
 export function lacksTemperature(data: MassagedConsumption, settings: ViewSettings): boolean {
   const { viewGraph, lastYear, temperature } = settings;
   if (!temperature || data.isLoading || viewGraph !== 'segmented') return false;
-  return (
-    failed(data.errorTemperature, data.massagedTemperature) ||
-    (lastYear && failed(data.errorTemperatureComparison, data.massagedTemperatureComparison))
-  );
+  return data.errorTemperature !== null || (lastYear && data.errorTemperatureComparison !== null);
 }
 
 /**

@@ -6,6 +6,7 @@ import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
 import { InfoButton } from '@/ui/InfoButton';
 
+import { currentTimePlace } from '../electricityGraph/currentTimeIndex';
 import { pricePerKwhText } from './priceCards';
 
 export type CurrentPriceViewProps = {
@@ -18,16 +19,27 @@ export type CurrentPriceViewProps = {
 
 /**
  * The headline: the price of the hour that runs now, with its hour range and the information
- * button. Nothing without a priced row for the clock's hour; on the day the clocks go back the
- * first of the two equal hours counts. While tomorrow is shown only the title shows, the rest
- * keeps its place.
+ * button. Nothing without a priced row for the current hour. The hour is today's slot the
+ * current-time line stands in, so on the day the clocks go back the second of the two equal
+ * hours counts once the first has passed. While tomorrow is shown only the title shows; the
+ * rest keeps its place, out of sight and out of the screen reader's reach.
  */
 export function CurrentPriceView({ data, title, showInfo, showTomorrow }: CurrentPriceViewProps) {
+  const { index, hoursInDay } = currentTimePlace(new Date());
+  // Today's rows come first; a day whose answer lacks hours falls back to the clock's hour.
   const hour = new Date().getHours();
-  const row = data.find((candidate) => candidate.hour === hour);
+  const row =
+    data.length >= hoursInDay && data[index]?.hour === hour
+      ? data[index]
+      : data.find((candidate) => candidate.hour === hour);
   const value = row?.price.value;
   if (row?.hour === undefined || value === undefined) return null;
   const hidden = showTomorrow ? styles.hidden : undefined;
+  const hiddenFromReaders = {
+    accessibilityElementsHidden: showTomorrow,
+    importantForAccessibility: showTomorrow ? ('no-hide-descendants' as const) : ('auto' as const),
+    'aria-hidden': showTomorrow,
+  };
   return (
     <View style={styles.row} testID="current-price">
       <View style={styles.texts}>
@@ -36,14 +48,14 @@ export function CurrentPriceView({ data, title, showInfo, showTomorrow }: Curren
         </Text>
         <Text
           style={[typography.title1, styles.price, hidden]}
-          accessibilityElementsHidden={showTomorrow}
+          {...hiddenFromReaders}
           testID="current-price-value"
         >
           {pricePerKwhText(value)}
         </Text>
         <Text
           style={[typography.caption1, hidden]}
-          accessibilityElementsHidden={showTomorrow}
+          {...hiddenFromReaders}
           testID="current-price-hour"
         >
           {makeTimebetweenString(row.hour)}

@@ -75,8 +75,14 @@ const AREA_WINDOW = '/hourly-spot-prices/energy-area/SN3?fromDate=2024-04-15&toD
 
 let setShowTomorrow: jest.Mock;
 
-function Page({ premise }: { premise: Partial<CustomerPremise> }) {
-  const [showTomorrow, setShown] = useState(false);
+function Page({
+  premise,
+  tomorrow = false,
+}: {
+  premise: Partial<CustomerPremise>;
+  tomorrow?: boolean;
+}) {
+  const [showTomorrow, setShown] = useState(tomorrow);
   const [refreshing, setRefreshing] = useState(false);
   return (
     <ElectricityContainerView
@@ -93,9 +99,9 @@ function Page({ premise }: { premise: Partial<CustomerPremise> }) {
   );
 }
 
-async function renderPage(premise: Partial<CustomerPremise>) {
+async function renderPage(premise: Partial<CustomerPremise>, tomorrow = false) {
   mockContext.selectedPremise = premise;
-  render(<Page premise={premise} />);
+  render(<Page premise={premise} tomorrow={tomorrow} />);
   await act(async () => {});
 }
 
@@ -205,6 +211,18 @@ describe('ElectricityContainerView', () => {
     expect(screen.getByRole('switch')).toHaveAccessibilityValue({ text: 'Tomorrow' });
   });
 
+  it.each([
+    ['today', false, 'Today'],
+    ['tomorrow', true, 'Tomorrow'],
+  ])('drawn afresh over %s, the switch shows the page’s day', async (_, tomorrow, shown) => {
+    mockAnswers.set(OWN_PATH, {
+      data: [...dayRows('2024-05-15'), ...dayRows('2024-05-16', 24, (i) => 50 + i)],
+    });
+    mockAnswers.set(OWN_WINDOW, { data: [] });
+    await renderPage(HOURLY, tomorrow);
+    expect(screen.getByTestId('today-tomorrow-toggle')).toHaveAccessibilityValue({ text: shown });
+  });
+
   it('points the lowest card at the later of two equal hours while it is held', async () => {
     mockAnswers.set(OWN_PATH, {
       data: dayRows('2024-05-15', 24, (i) => (i === 3 || i === 4 ? 2 : 30)),
@@ -217,6 +235,24 @@ describe('ElectricityContainerView', () => {
     expect(screen.getByTestId('price-tooltip')).toHaveTextContent(/04:00 − 05:00.*2 öre\/kWh/);
     fireEvent(card, 'pressOut');
     expect(screen.queryByTestId('price-tooltip')).toBeNull();
+  });
+
+  it.each([
+    ['the lowest', 'price-card-lowest', '00:00 − 01:00', '10 öre/kWh'],
+    ['the highest', 'price-card-highest', '23:00 − 00:00', '33 öre/kWh'],
+    ['an hour after it', 'price-card-lowest', '11:00 − 12:00', '1 öre/kWh'],
+  ])('with hour 10 unpriced, %s card points at its own hour', async (_, testID, hour, price) => {
+    const lowAtEleven = hour === '11:00 − 12:00';
+    mockAnswers.set(OWN_PATH, {
+      data: dayRows('2024-05-15', 24, (i) =>
+        i === 10 ? undefined : lowAtEleven && i === 11 ? 1 : 10 + i,
+      ),
+    });
+    mockAnswers.set(OWN_WINDOW, { data: [] });
+    await renderPage(HOURLY);
+    fireEvent(screen.getByTestId(testID), 'pressIn');
+    const tooltip = screen.getByTestId('price-tooltip');
+    expect(tooltip).toHaveTextContent(new RegExp(`${hour}.*${price}`));
   });
 
   it('greys the line and draws the average while the average card is held', async () => {

@@ -72,6 +72,8 @@ export function ElectricityLineGraphView({
     graphSize,
     graphPadding,
     curveType: 'stepAfter',
+    // An hour without a price keeps its slot and shows as a break in the line.
+    breakAtGaps: true,
   });
 
   // The stops follow the scale on the animation thread, blended as the paths are.

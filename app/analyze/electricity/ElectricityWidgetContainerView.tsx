@@ -1,5 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { useScrollEnd } from '@/platform/scrollEnd';
 
 import { scrollEndBus } from '@/core/buses/scrollEndBus';
 import { getDateFromData } from '@/core/dates/dateCalculations';
@@ -41,6 +43,9 @@ export function ElectricityWidgetContainerView({
   const { width } = useWindowDimensions();
   const [active, setActive] = useState<Card | undefined>(undefined);
   const { lowest, highest, average } = priceCardFigures(electrictyData);
+  // The end of a scroll of the strip ends a held card's press, in the browser too.
+  const stripRef = useRef<ScrollView>(null);
+  const scrollEndProps = useScrollEnd(stripRef, endScroll, 'end');
 
   const lowestLabel = lowest && pricePerKwhText(lowest.value);
   const highestLabel = highest && pricePerKwhText(highest.value);
@@ -67,12 +72,12 @@ export function ElectricityWidgetContainerView({
   const texts = strings.electricity;
   return (
     <ScrollView
+      ref={stripRef}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={[styles.strip, { width }]}
       contentContainerStyle={styles.content}
-      onScrollEndDrag={endScroll}
-      onMomentumScrollEnd={endScroll}
+      {...scrollEndProps}
       testID="price-cards"
     >
       {lowest && lowestLabel !== undefined && (

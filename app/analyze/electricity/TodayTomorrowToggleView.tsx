@@ -9,7 +9,7 @@ import { SlidingSwitch } from '../controls/SlidingSwitch';
 export type TodayTomorrowToggleViewProps = {
   /** Called with the new day (true: tomorrow) after a press. */
   onChange: (tomorrow: boolean) => void;
-  /** Starting position. */
+  /** Starting position; the page's day when not given. */
   value?: boolean;
   /** Text colour of the selected label. */
   toggleOffColor?: string;
@@ -27,13 +27,14 @@ const TOMORROW_WIDTH = 102;
 /** The animated two-state switch between today's and tomorrow's prices. */
 export function TodayTomorrowToggleView({
   onChange,
-  value = false,
+  value,
   toggleOffColor = colors.backgroundWhite,
   toggleOnColor = colors.textBlack,
   scrollHandler,
   showTomorrow,
 }: TodayTomorrowToggleViewProps) {
-  const [tomorrowSelected, setTomorrowSelected] = useState(value);
+  // A switch mounted again (the page drawn afresh over the screen's kept day) starts on that day.
+  const [tomorrowSelected, setTomorrowSelected] = useState(value ?? showTomorrow);
 
   // A swipe of the graph changes the day from outside: follow it without reporting a change.
   const [seenShowTomorrow, setSeenShowTomorrow] = useState(showTomorrow);

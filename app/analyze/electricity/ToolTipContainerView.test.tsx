@@ -46,6 +46,29 @@ describe('the price tooltip', () => {
     expect(screen.queryByTestId('price-tooltip')).toBeNull();
   });
 
+  it.each([
+    ['with its unit', 'SWEDISH_KRONA/KWH' as const, 42, '42 kr/kWh'],
+    ['without a unit, in the flavour’s price per kWh', undefined, 42, '42 öre/kWh'],
+    ['without a value', 'SWEDISH_ORE/KWH' as const, undefined, ''],
+  ])('writes the price %s', (_case, unit, value, text) => {
+    jest.useFakeTimers({ now: new Date(2024, 4, 15, 9, 30) });
+    const graphData = graphPointsOf(dayRows('2024-05-15'), [24, 24], false).map((point, i) =>
+      i === 14 ? { ...point, unit, value } : point,
+    );
+    render(
+      <ToolTipContainerView
+        canvasSize={canvasSize}
+        graphPadding={graphPadding}
+        graphData={graphData}
+        showTomorrow={false}
+      />,
+    );
+    showTooltip(14, 100, 50);
+    expect(screen.getByTestId('price-tooltip')).toHaveTextContent(
+      new RegExp(`14:00 − 15:00Price${text}$`),
+    );
+  });
+
   it('stands over the touched point on the tomorrow page', () => {
     const rows = [...dayRows('2024-05-15'), ...dayRows('2024-05-16')];
     const graphData = graphPointsOf(rows, [24, 24], true);

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { getCentsOrOreKwh } from '@/core/environment/country';
 import { formatPrice } from '@/core/prices/formatPrice';
 import { strings } from '@/core/settings/strings';
 import type { DataPoint } from '@/core/series/dataPoints';
@@ -29,10 +30,9 @@ export function priceToolTipTexts(
   return {
     title: isCurrentHour ? strings.consumption.graphCurrentTime : strings.consumption.graphTime,
     time: point.longLabel,
+    // A price without its unit is still shown, in the flavour's price per kWh.
     price:
-      point.value === undefined || point.unit === undefined
-        ? ''
-        : formatPrice(point.value, point.unit),
+      point.value === undefined ? '' : formatPrice(point.value, point.unit ?? getCentsOrOreKwh()),
   };
 }
 

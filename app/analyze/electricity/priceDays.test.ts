@@ -107,19 +107,45 @@ describe('graphPointsOf', () => {
     });
   });
 
-  it('fills two days with empty points labelled by their place, after the closing point', () => {
-    const rows = [...dayRows('2024-05-15'), ...dayRows('2024-05-16', 24, () => undefined)];
-    const points = graphPointsOf(rows, pageSizesOf(rows), true);
+  it('fills up to both pages plus one with empty points labelled by their place, after the closing point', () => {
+    const rows = [...dayRows('2024-05-15'), ...dayRows('2024-05-16', 6)];
+    const points = graphPointsOf(rows, [24, 24], true);
     expect(points).toHaveLength(49);
     expect(points[23]).toMatchObject({ label: '23', longLabel: '23:00 \u2212 00:00', value: 33 });
-    expect(points[24]).toMatchObject({ label: '', value: 33 });
-    expect(points[25]).toMatchObject({
-      label: '1',
+    expect(points[29]).toMatchObject({ label: '5', value: 15 });
+    expect(points[30]).toMatchObject({ label: '', value: 15 });
+    expect(points[31]).toMatchObject({
+      label: '7',
       longLabel: '',
       value: undefined,
       unit: undefined,
     });
     expect(new Set(points.map((p) => p.uniqueId)).size).toBe(49);
+  });
+
+  it.each([
+    ['today', false, 0],
+    ['tomorrow', true, 24],
+  ])('an hour without a price keeps its place %s', (_case, withTomorrow, start) => {
+    const unpricedTen = (i: number) => (i === 10 ? undefined : 10 + i);
+    const rows = [...dayRows('2024-05-15', 24, start === 0 ? unpricedTen : undefined)];
+    rows.push(...dayRows('2024-05-16', 24, start === 24 ? unpricedTen : undefined));
+    const points = graphPointsOf(rows, [24, 24], withTomorrow);
+    expect(points[start + 10]).toMatchObject({ label: '10', value: undefined });
+    expect(points[start + 11]).toMatchObject({
+      label: '11',
+      longLabel: '11:00 \u2212 12:00',
+      value: 21,
+    });
+    expect(points[start + 23]).toMatchObject({ label: '23', value: 33 });
+  });
+
+  it('closes a day whose last hour has no price without a value', () => {
+    const rows = dayRows('2024-05-15', 24, (i) => (i === 23 ? undefined : i));
+    const points = graphPointsOf(rows, [24, 24], false);
+    expect(points).toHaveLength(25);
+    expect(points[22].value).toBe(22);
+    expect(points[24]).toMatchObject({ label: '', value: undefined });
   });
 
   it('gives no points when no row has a price', () => {

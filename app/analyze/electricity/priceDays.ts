@@ -95,10 +95,12 @@ const emptyPoint = (label: string): DataPoint => ({
 });
 
 /**
- * The graph's points: one per hour with a price, a closing point that repeats the last price
- * (so the step line draws the last hour to its end), then empty points labelled by their place
- * (modulo 24) up to both pages plus one. Without tomorrow's prices the graph gets only today's
- * hours and the closing point. Empty when no row has a price.
+ * The graph's points: one per hour, a closing point that repeats the last hour's price (so the
+ * step line draws the last hour to its end), then empty points labelled by their place (modulo
+ * 24) up to both pages plus one. An hour without a price keeps its place as a point without a
+ * value: dropping it would move every later hour one place left, under the wrong label, time
+ * line and card. Without tomorrow's prices the graph gets only today's hours and the closing
+ * point. Empty when no row has a price.
  */
 export function graphPointsOf(
   rows: readonly ElectricityPriceRow[] | undefined,
@@ -109,8 +111,8 @@ export function graphPointsOf(
   // price and not the first of a partly published tomorrow.
   const drawn = withTomorrow ? rows : rows?.slice(0, pageSizes[0]);
   const all = massageDataToDataPoint('segmented', 'daily', 'electricity', drawn) ?? [];
-  const points = all.filter((point) => point.value !== undefined);
-  if (points.length === 0) return [];
+  if (all.length === 0) return [];
+  const points = [...all];
   const last = points[points.length - 1];
   points.push({ ...emptyPoint(''), unit: last.unit, value: last.value });
   const total = (withTomorrow ? pageSizes[0] + pageSizes[1] : pageSizes[0]) + 1;

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import type { ReactNode, RefObject } from 'react';
+import { StyleSheet, useWindowDimensions, type ScrollView } from 'react-native';
 import Animated, {
   useAnimatedScrollHandler,
   type AnimatedRef,
@@ -7,6 +7,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { PullToRefreshControl } from '@/platform/pullToRefresh';
+import { useScrollEnd } from '@/platform/scrollEnd';
 
 import { scrollEndBus } from '@/core/buses/scrollEndBus';
 import { colors } from '@/core/theme/colors';
@@ -41,6 +42,13 @@ export function AnalyzePage({
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollOffset.set(event.contentOffset.y);
   });
+  // The end of a scroll of the page ends a held card's press, in the browser too (whose scroll
+  // container sends no drag or momentum events).
+  const scrollEndProps = useScrollEnd(
+    scrollRef as unknown as RefObject<ScrollView | null>,
+    endScroll,
+    'end',
+  );
   return (
     <Animated.ScrollView
       ref={scrollRef}
@@ -48,8 +56,7 @@ export function AnalyzePage({
       contentContainerStyle={{ paddingTop: topInset, paddingBottom: BOTTOM_INSET }}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      onScrollEndDrag={endScroll}
-      onMomentumScrollEnd={endScroll}
+      {...scrollEndProps}
       showsVerticalScrollIndicator={false}
       refreshControl={
         <PullToRefreshControl

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { SeriesView } from '@/core/series/dataPoints';
 import type { GraphPadding, GraphSize } from '@/graphs/sizes';
+import { useLatest } from '@/ui/useLatest';
 
 import {
   barPath,
@@ -79,10 +80,6 @@ export function useHighlightedGraph({
 }: HighlightedGraphInput): HighlightedGraph {
   const [touchX, setTouchX] = useState<number | undefined>(undefined);
 
-  const onStart = useCallback((point: TouchPoint) => setTouchX(point.x), []);
-  const onActive = useCallback((point: TouchPoint) => setTouchX(point.x), []);
-  const onEnd = useCallback(() => setTouchX(undefined), []);
-
   // Derived once per change of the series, so that a move only looks for the nearest slot.
   const values = useMemo(
     () => combinedValues(data, lastData, showLastYear),
@@ -94,18 +91,37 @@ export function useHighlightedGraph({
     [temperatureData, lastTemperatureData],
   );
 
+  const nearestTo = (x: number | undefined) =>
+    nearestIndex({
+      touchX: x,
+      xPositions,
+      values,
+      temperatures,
+      showTemperature,
+      accumulative: viewGraph === 'accumulative',
+      minIndex,
+      maxIndex,
+    });
+  // The gesture's handlers read the finder of the latest rendering.
+  const latestNearest = useLatest(nearestTo);
+  const onStart = useCallback((point: TouchPoint) => setTouchX(point.x), []);
+  // A move within the same slot keeps the touch as it was, so nothing is drawn again: the
+  // highlight, the tooltip's place and its texts change only when the nearest point does.
+  const onActive = useCallback(
+    (point: TouchPoint) =>
+      setTouchX((before) =>
+        before !== undefined && latestNearest.current(before) === latestNearest.current(point.x)
+          ? before
+          : point.x,
+      ),
+    [latestNearest],
+  );
+  const onEnd = useCallback(() => setTouchX(undefined), []);
+
   const index = useMemo(
-    () =>
-      nearestIndex({
-        touchX,
-        xPositions,
-        values,
-        temperatures,
-        showTemperature,
-        accumulative: viewGraph === 'accumulative',
-        minIndex,
-        maxIndex,
-      }),
+    () => nearestTo(touchX),
+    // The finder reads these inputs; any of them changing may move the nearest point.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [touchX, xPositions, values, temperatures, showTemperature, viewGraph, minIndex, maxIndex],
   );
 

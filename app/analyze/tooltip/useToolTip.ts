@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { EventBus } from '@/core/buses/EventBus';
 
@@ -96,6 +96,42 @@ function received(values: ToolTipValues, message: ToolTipMessage): ToolTipValues
  *     setToolTipValues(index, x, y);                   // …and setToolTipValues() at the end
  *     const { highlightedIndex, highlightedX } = useToolTip(); // tooltip view
  */
+/** Sends the tooltip values of a gesture: `setToolTipValues(index, x, y)`, none to clear. */
+export function sendToolTipValues(index?: number, x?: number, y?: number): void {
+  notifyToolTipSubscribers(false, index, x, y);
+}
+
+/** Sends the key-figure bubbles' points, none to clear. */
+export function sendKPIValues(
+  xCurrent?: number,
+  yCurrent?: number,
+  xComparison?: number,
+  yComparison?: number,
+): void {
+  notifyToolTipSubscribers(
+    true,
+    undefined,
+    undefined,
+    undefined,
+    xCurrent,
+    yCurrent,
+    xComparison,
+    yComparison,
+  );
+}
+
+/**
+ * The senders alone, for the gesture layer and the key-figure overlay: unlike useToolTip they
+ * do not listen, so a move of the tooltip does not draw every page's layers again.
+ */
+export function useToolTipSenders(): {
+  setToolTipValues: typeof sendToolTipValues;
+  setKPIValues: typeof sendKPIValues;
+} {
+  return SENDERS;
+}
+const SENDERS = { setToolTipValues: sendToolTipValues, setKPIValues: sendKPIValues };
+
 export function useToolTip(): ToolTipValues & {
   setToolTipValues: (index?: number, x?: number, y?: number) => void;
   setKPIValues: (
@@ -112,24 +148,5 @@ export function useToolTip(): ToolTipValues & {
     [],
   );
 
-  const setToolTipValues = useCallback(
-    (index?: number, x?: number, y?: number) => notifyToolTipSubscribers(false, index, x, y),
-    [],
-  );
-  const setKPIValues = useCallback(
-    (xCurrent?: number, yCurrent?: number, xComparison?: number, yComparison?: number) =>
-      notifyToolTipSubscribers(
-        true,
-        undefined,
-        undefined,
-        undefined,
-        xCurrent,
-        yCurrent,
-        xComparison,
-        yComparison,
-      ),
-    [],
-  );
-
-  return { ...values, setToolTipValues, setKPIValues };
+  return { ...values, ...SENDERS };
 }

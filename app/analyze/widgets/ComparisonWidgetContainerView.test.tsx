@@ -196,6 +196,31 @@ describe('ComparisonWidgetContainerView', () => {
     );
   });
 
+  const flat = (kwhADay: number) => Array.from({ length: 7 }, () => kwhADay);
+  it.each([
+    ['the average', 'segmented', flat(0), flat(0)],
+    ['the total', 'accumulative', flat(0), flat(0)],
+    // 70.2 against 70 kWh: 0.3 % more, which reads 0 %.
+    ['the average', 'segmented', [10.2, ...flat(10).slice(1)], flat(10)],
+    ['the total', 'accumulative', [10.2, ...flat(10).slice(1)], flat(10)],
+  ] as const)(
+    'shows no insight on %s in the %s view for %j kWh against %j',
+    (_case, viewGraph, now, before) => {
+      const stats = pageStats(
+        'weekly',
+        2025,
+        {
+          consumption: consumptionRows(WEEK, [...now]),
+          consumptionComparison: consumptionRows(WEEK_BEFORE, [...before]),
+        },
+        NOW,
+      );
+      renderBlock(stats, 'weekly', { viewGraph });
+      expect(screen.queryByTestId('consumption-analysis-widget')).toBeNull();
+      expect(screen.queryByText(/∞/)).toBeNull();
+    },
+  );
+
   describe('a year with last year to compare with', () => {
     const now = new Date(2025, 5, 15, 12);
     const stats = pageStats(

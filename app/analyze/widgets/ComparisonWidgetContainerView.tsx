@@ -14,6 +14,7 @@ import {
   comparisonYearlyNote,
   hasComparisonFigures,
   overlapTexts,
+  roundsToNoChange,
   type ComparisonCard,
   type ComparisonCardId,
 } from './comparisonRules';
@@ -120,6 +121,7 @@ export function ComparisonWidgetContainerView({
     const decimals = periodDecimals(selectedPeriod);
     if (segmented) {
       if (figures.average === 0) return undefined;
+      if (roundsToNoChange(figures.average, before.average)) return undefined;
       return {
         heading: true,
         colorTheme: 'blue',
@@ -140,6 +142,9 @@ export function ComparisonWidgetContainerView({
         secondDate: makeDateString(overlapping.firstComparisonItem, selectedPeriod, true, true),
       };
     }
+    // Nothing against nothing is no change to tell about (it would read "∞ % more"), nor is
+    // a change that rounds to 0 %.
+    if (roundsToNoChange(overlapping.currentTotal, overlapping.comparisonTotal)) return undefined;
     return {
       heading: false,
       colorTheme: 'yellow',

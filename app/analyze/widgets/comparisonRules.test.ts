@@ -12,6 +12,9 @@ describe('changeBadge', () => {
     [10, 8, { isUp: true, percentage: '25' }],
     [0, 10, { isUp: false, percentage: '100' }],
     [10.05, 10, { isUp: true, percentage: '1' }], // 0.5 % rounds up
+    // A change that rounds to 0 % has no badge, either way.
+    [10.04, 10, undefined],
+    [9.96, 10, undefined],
     [1234, 100, { isUp: true, percentage: '1,134' }],
     [10, 0, undefined],
     [10, 10, undefined],

@@ -28,8 +28,18 @@ export function changeBadge(
   lastYear: number | null | undefined,
 ): ChangeBadge | undefined {
   if (now == null || lastYear == null || lastYear === 0 || now === lastYear) return undefined;
+  if (roundsToNoChange(now, lastYear)) return undefined;
   const change = ((now - lastYear) / lastYear) * 100;
   return { isUp: now > lastYear, percentage: roundNumber(Math.abs(change)) };
+}
+
+/**
+ * Whether the change from `lastYear` to `now` reads 0 % once rounded to a whole per cent: such
+ * a change gets neither an arrow nor a "0 % less" or "0 % more".
+ */
+export function roundsToNoChange(now: number, lastYear: number): boolean {
+  if (lastYear === 0) return now === 0;
+  return roundDecimal(Math.abs(((now - lastYear) / lastYear) * 100), 0, 'halfUp') === 0;
 }
 
 export type InsightNumbers = {

@@ -4,7 +4,7 @@ import { object, string, ValiError } from 'valibot';
 import { crashReportingFake } from '@/platform/crashReporting/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 
-import { demoRoutes, getQueryParams, type DemoHandler } from '@/core/api/demoHandlers';
+import type { DemoHandler } from '@/core/api/demoAnswering';
 import { setApiEventTracker, type AnalyticsEventRecord } from '@/core/api/failureRecorder';
 import { makeRequest } from '@/core/api/makeRequest';
 import { installMockInterceptors } from '@/core/api/mockInterceptors';
@@ -189,53 +189,5 @@ describe('ordinary road', () => {
     network.answer({ status: 503 });
     await expect(client.get('/profile')).rejects.toMatchObject({ response: { status: 503 } });
     expect(network.sent[0].headers).not.toHaveProperty('Authorization');
-  });
-});
-
-describe('handler order', () => {
-  const taker = (url: string) =>
-    demoRoutes.find((route) => route.takes(url, undefined, 'get'))?.name;
-
-  it.each([
-    ['/profile', 'mockProfile'],
-    ['/profile/summary', 'mockProfileSummary'],
-    [
-      '/consumption/premises/P1?fromDate=2024-01-01&toDate=2024-01-01&resolution=Hourly',
-      'mockConsumption',
-    ],
-    ['/consumption/cost/premises/P1?fromDate=2024-01-01', 'mockCost'],
-    ['/climate/temperature/premises/P1?fromDate=2024-01-01', 'mockTemperature'],
-    ['/hourly-spot-prices/customer-specific/premises/P1', 'mockCustomerSpecificHourly'],
-    ['/hourly-spot-prices/energy-area/SN3', 'mockEnergyHourlyEnergyArea'],
-    ['/hourly-spot-prices/', 'mockEnergyHourlyEnergyArea'],
-    ['customers/invoice-settings/premises/P1', 'mockInvoiceSettings'],
-    ['/invoices/premises/P1?fromDate=2024-01-01&toDate=2024-12-31', 'mockInvoices'],
-    ['/invoices/ABC', 'mockInvoicesPDF'],
-    ['/contracts/premises/P1', 'mockContract'],
-    ['/contract-change-flows/renewable-premises', 'mockRenewContracts'],
-    ['/power-of-attorney/premises/P1?put=true', 'mockPoa'],
-    ['/vehicles', 'mockEV'],
-    ['/profile?x=1', 'mockEV'],
-  ])('%s goes to %s', (url, name) => {
-    expect(taker(url)).toBe(name);
-  });
-
-  it('keeps the fixed list of fifteen', () => {
-    expect(demoRoutes).toHaveLength(15);
-  });
-});
-
-describe('getQueryParams', () => {
-  it.each([
-    ['a?x=1&y=%20b+c#z', { x: '1', y: ' b+c' }],
-    [
-      '/p?fromDate=2024-01-01&toDate=2024-01-31&resolution=Daily',
-      { fromDate: '2024-01-01', toDate: '2024-01-31', resolution: 'Daily' },
-    ],
-    ['/p?a=1&a=2', { a: '2' }],
-    ['/p', {}],
-    ['/p?bad=%E0%A4%A', { bad: '%E0%A4%A' }],
-  ])('%s', (url, expected) => {
-    expect(getQueryParams(url)).toEqual(expected);
   });
 });

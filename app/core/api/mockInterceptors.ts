@@ -5,7 +5,7 @@ import {
   loadDemoHandlers,
   type DemoAnswer,
   type DemoHandler,
-} from '@/core/api/demoHandlers';
+} from '@/core/api/demoAnswering';
 import {
   getMockBranch,
   mockServer as buildMockServer,

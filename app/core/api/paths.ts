@@ -61,6 +61,8 @@ export const customerPaths = {
   contracts: (premiseId: string) => apiPath`/contracts/premises/${premiseId}`,
   invoices: (premiseId: string, fromDate: string, toDate: string) =>
     apiPath`/invoices/premises/${premiseId}?fromDate=${fromDate}&toDate=${toDate}`,
+  /** One invoice's document (a PDF in Base64). */
+  invoiceDocument: (archiveDocumentId: string) => apiPath`/invoices/${archiveDocumentId}`,
   consumption: (premiseId: string, query: TimeSeriesQuery) =>
     withQuery(apiPath`/consumption/premises/${premiseId}`, query),
   cost: (premiseId: string, query: TimeSeriesQuery) =>

@@ -6,7 +6,7 @@ import { OAuthError, oauthFake } from '@/platform/oauth/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 
 import { AuthProvider, useAuth } from './AuthProvider';
-import { PENDING_TOKEN_DELETION_KEY } from './tokens';
+import { PENDING_TOKEN_DELETION_KEY, REFRESH_TIMEOUT_MS } from './tokens';
 
 const TOKENS = {
   deviceId: 'device-a',
@@ -99,6 +99,28 @@ describe('checkSession', () => {
     await act(() => result.current.logout());
     expect(result.current.isLoggedIn).toBe(false);
     expect(result.current.error?.message).toContain('Network error');
+  });
+
+  it('reports a refresh that never gets an answer as a lost connection once its time is up; logout works', async () => {
+    const { result } = await mount(EXPIRED);
+    jest.useFakeTimers();
+    try {
+      oauthFake.hangNextRefresh();
+      let check: Promise<boolean> = Promise.resolve(false);
+      act(() => {
+        check = result.current.checkSession();
+      });
+      await act(() => jest.advanceTimersByTimeAsync(REFRESH_TIMEOUT_MS));
+      await act(() => check);
+      expect(result.current).toMatchObject({ isLoggedIn: true, isLoadingInitial: false });
+      expect(result.current.error?.message).toContain('Network error');
+      expect(secureStoreFake.dump()).toEqual(EXPIRED);
+
+      await act(() => result.current.logout());
+      expect(result.current.isLoggedIn).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

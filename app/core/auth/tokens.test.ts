@@ -217,6 +217,47 @@ describe('refreshToken', () => {
   });
 });
 
+describe('a refresh that gets no answer', () => {
+  it('is given up after its time limit like a lost connection: the tokens stay and the next refresh runs', async () => {
+    jest.useFakeTimers();
+    const app = start({ secure: LOGGED_IN });
+    app.oauth.hangNextRefresh();
+    let failure: unknown = 'pending';
+    const first = app.tokens.refreshToken().catch((error: unknown) => {
+      failure = error;
+    });
+    // A second caller meanwhile waits for the same refresh, and is told the same outcome.
+    const waiter = app.tokens.refreshToken().catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(app.tokens.REFRESH_TIMEOUT_MS - 1);
+    expect(failure).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    await first;
+    expect(failure).toMatchObject({ code: 'network', message: 'Network error' });
+    expect(app.tokens.isSessionRejected(failure)).toBe(false);
+    expect(await waiter).toBe(failure);
+    expect(app.oauth.refreshCalls[0].signal?.aborted).toBe(true);
+    expect(app.store.dump()).toEqual(LOGGED_IN);
+
+    // Nothing is left holding the refresh: the next one goes out and stores its tokens.
+    app.oauth.succeedNext('refresh', { idToken: 'new-id' });
+    await app.tokens.refreshToken();
+    expect(app.oauth.refreshCalls).toHaveLength(2);
+    expect(app.store.dump().idToken).toBe('new-id');
+  });
+
+  it('does not stop a logout, which deletes the tokens while it waits', async () => {
+    jest.useFakeTimers();
+    const app = start({ secure: LOGGED_IN });
+    app.oauth.hangNextRefresh();
+    const refreshing = app.tokens.refreshToken().catch((error: unknown) => error);
+    await app.tokens.logout();
+    expect(app.store.dump()).toEqual({ deviceId: 'device-a' });
+    await jest.advanceTimersByTimeAsync(app.tokens.REFRESH_TIMEOUT_MS);
+    expect(await refreshing).toBeInstanceOf(app.tokens.LoggedOutError);
+    expect(app.store.dump()).toEqual({ deviceId: 'device-a' });
+  });
+});
+
 describe('tokenExpired', () => {
   const NOW = Date.parse('2024-03-10T12:00:00.000Z');
 

@@ -48,6 +48,13 @@ export const LOGOUT_MARK_KEY = 'LOGOUT_MARK';
 /** The longest a logout waits for the identity service to revoke the refresh token, in ms. */
 export const REVOCATION_TIMEOUT_MS = 3_000;
 
+/**
+ * The longest a refresh waits for the identity service's answer, in ms. It runs inside the lock
+ * every tab of the web build shares, so a service that never answers would otherwise hold every
+ * tab; given up, it counts as a lost connection (the tokens stay, a later refresh tries again).
+ */
+export const REFRESH_TIMEOUT_MS = 15_000;
+
 /** What a refresh overtaken by a logout rejects with: the user is logged out, nothing was stored. */
 export class LoggedOutError extends Error {
   constructor() {
@@ -167,7 +174,14 @@ async function refreshAndStore(): Promise<void> {
     // Another tab refreshed while this one waited for the lock: the stored tokens are new.
     if (current && current !== seen) return;
     if (!current) throw new NoRefreshTokenError();
-    const tokens = await refresh(oauthConfig, current);
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), REFRESH_TIMEOUT_MS);
+    let tokens: OAuthTokens;
+    try {
+      tokens = await refresh(oauthConfig, current, controller.signal);
+    } finally {
+      clearTimeout(timer);
+    }
     if (overtaken()) {
       // The service has just issued a refresh token nobody will keep: end it there too.
       if (tokens.refreshToken) noWait(revokeQuietly(tokens.refreshToken));

@@ -48,7 +48,9 @@ export function getSelectedDateText(date: Date, period: string): string | undefi
     case 'weekly':
       return weekText(date);
     case 'monthly':
-      return `${capitalize(format(date, 'MMMM', { locale: getDateLocale() }))} ${yearOf(date)}`;
+      // The month standing alone ("LLLL"): Finnish names it in the nominative (Heinäkuu 2026),
+      // not in the form a day's date takes (heinäkuuta).
+      return `${capitalize(format(date, 'LLLL', { locale: getDateLocale() }))} ${yearOf(date)}`;
     case 'yearly':
       return yearOf(date);
     default:

@@ -119,13 +119,53 @@ describe('the active environment record', () => {
     expect(environments.debugBankIDEnvironmentSV).toEqual(
       settings.environments.debugBankIDEnvironmentSV,
     );
-    expect(environments.debugBankIDEnvironmentSV.CLIENT_ID).not.toBe(
-      environments.debugEnvironmentSV.CLIENT_ID,
+    expect(environments.debugBankIDEnvironmentSV?.CLIENT_ID).not.toBe(
+      environments.debugEnvironmentSV?.CLIENT_ID,
     );
     expect(environments.impersonationEnvironmentFI).toMatchObject({
       COUNTRY: 'FI',
       ENVIRONMENT: 'impersonation',
     });
+  });
+});
+
+describe("a release build with only its own country's records", () => {
+  // What the build hands a release bundle of the settings file (config/buildSettings.js).
+  const releaseSettings = (COUNTRY: BuildConfig['COUNTRY']): Partial<Settings> => {
+    const { settingsForBuild } = jest.requireActual('../../../config/buildSettings') as {
+      settingsForBuild: (s: Settings, b: { environment: string; country: string }) => Settings;
+    };
+    const { settings } = jest.requireActual('@/platform/buildConfig/fake') as {
+      settings: Settings;
+    };
+    return settingsForBuild(settings, { environment: 'release', country: COUNTRY });
+  };
+
+  it.each<[BuildConfig['COUNTRY'], boolean | undefined, string | undefined, RecordName]>([
+    ['FI', undefined, undefined, 'releaseEnvironmentFI'],
+    ['SV', undefined, 'beta', 'releaseEnvironmentSV'],
+    ['FI', true, 'beta', 'betaEnvironmentFI'],
+    // The Swedish records are not in a Finnish release bundle: its own test record instead.
+    ['FI', true, 'debugBankID', 'debugEnvironmentFI'],
+    ['FI', true, 'foo', 'debugEnvironmentFI'],
+    ['SV', true, 'debugBankID', 'debugBankIDEnvironmentSV'],
+  ])('%s, developer flag %s, override %s → %s', (COUNTRY, stored, override, record) => {
+    const { environments } = load({
+      ENVIRONMENT: 'release',
+      COUNTRY,
+      developerModeEnabled: stored,
+      overridenEnvironment: override,
+      settings: releaseSettings(COUNTRY),
+    });
+    expect(environments.activeEnvironment).toBeDefined();
+    expect(environments.activeEnvironment).toBe(environments[record]);
+  });
+
+  it('refuses settings without a record of its own country', () => {
+    const fromFinnish = releaseSettings('FI');
+    expect(() => load({ ENVIRONMENT: 'release', COUNTRY: 'SV', settings: fromFinnish })).toThrow(
+      /releaseEnvironmentSV/,
+    );
   });
 });
 

@@ -45,6 +45,8 @@ const exactAddress = pipe(
   string(),
   regex(/^https?:\/\/[a-z0-9.-]+(?::\d{1,5})?\/[^\s?#]*$/, 'must be an address without query'),
 );
+// A base URL over TLS.
+const httpsBase = pipe(baseUrl, regex(/^https:/, 'must be https'));
 const optionalPage = union([
   literal(''),
   pipe(string(), regex(/^https:\/\/\S+$/, 'must be https')),
@@ -92,6 +94,19 @@ const environmentFields = object({
   VEHICLE_LINK_URL: optional(union([literal(''), pipe(string(), regex(/^https?:\/\/\S+$/))]), ''),
   VEHICLE_LINK_ORIGINS: optional(array(origin), []),
   VEHICLE_LINK_RETURN_URL: optional(union([literal(''), exactAddress]), ''),
+  // The profile's web pages: the customer web pages (the Finnish records: the self-service
+  // portal), the Swedish records' feedback survey and the Finnish records' feedback form per app
+  // language. Hosts only where the profile adds a path of its own.
+  CUSTOMER_PORTAL_URL: optional(union([literal(''), httpsBase]), ''),
+  FEEDBACK_URL: optional(optionalPage, ''),
+  FEEDBACK_FORM_URLS: optional(
+    object({
+      fi: optional(optionalPage, ''),
+      sv: optional(optionalPage, ''),
+      en: optional(optionalPage, ''),
+    }),
+    { fi: '', sv: '', en: '' },
+  ),
 });
 
 // The path of an issue of our own: from the checked record down through the keys named.
@@ -163,9 +178,19 @@ const recordExpectations = {
 
 type RecordName = keyof typeof recordExpectations;
 
+const swedishBuild = buildConfig.COUNTRY === 'SV';
+const buildCountry = swedishBuild ? 'SV' : 'FI';
+
+// A release build carries only its own country's records (the build leaves the others out);
+// developer builds carry all nine.
 const recordFields = object(
   Object.fromEntries(
-    Object.keys(recordExpectations).map((name) => [name, environmentConfigSchema]),
+    Object.entries(recordExpectations).map(([name, [country]]) => [
+      name,
+      country === buildCountry || buildConfig.ENVIRONMENT !== 'release'
+        ? environmentConfigSchema
+        : optional(environmentConfigSchema),
+    ]),
   ) as Record<RecordName, typeof environmentConfigSchema>,
 );
 
@@ -175,7 +200,8 @@ const recordsSchema = pipe(
     if (!dataset.typed) return;
     const records = dataset.value;
     for (const [name, [country, environment]] of Object.entries(recordExpectations)) {
-      const record = records[name as RecordName];
+      const record = records[name as RecordName] as EnvironmentConfig | undefined;
+      if (!record) continue;
       if (record.COUNTRY !== country) {
         addIssue({ message: `must be "${country}"`, path: at(records, name, 'COUNTRY') });
       }
@@ -186,7 +212,9 @@ const recordsSchema = pipe(
   }),
 );
 
-function loadRecords(): Record<RecordName, EnvironmentConfig> {
+type Records = { [name in RecordName]: EnvironmentConfig | undefined };
+
+function loadRecords(): Records {
   const result = validate(recordsSchema, settings.environments);
   if (result.error) {
     throw new Error(`Invalid environment settings:\n${validationText(result.error)}`);
@@ -196,40 +224,42 @@ function loadRecords(): Record<RecordName, EnvironmentConfig> {
 
 const records = loadRecords();
 
-export const debugEnvironmentSV: EnvironmentConfig = records.debugEnvironmentSV;
-export const debugBankIDEnvironmentSV: EnvironmentConfig = records.debugBankIDEnvironmentSV;
-export const betaEnvironmentSV: EnvironmentConfig = records.betaEnvironmentSV;
-export const impersonationEnvironmentSV: EnvironmentConfig = records.impersonationEnvironmentSV;
-export const releaseEnvironmentSV: EnvironmentConfig = records.releaseEnvironmentSV;
-export const debugEnvironmentFI: EnvironmentConfig = records.debugEnvironmentFI;
-export const betaEnvironmentFI: EnvironmentConfig = records.betaEnvironmentFI;
-export const impersonationEnvironmentFI: EnvironmentConfig = records.impersonationEnvironmentFI;
-export const releaseEnvironmentFI: EnvironmentConfig = records.releaseEnvironmentFI;
+// The build's own country's records are always there (checked above); the other country's
+// only in developer builds.
+export const debugEnvironmentSV = records.debugEnvironmentSV;
+export const debugBankIDEnvironmentSV = records.debugBankIDEnvironmentSV;
+export const betaEnvironmentSV = records.betaEnvironmentSV;
+export const impersonationEnvironmentSV = records.impersonationEnvironmentSV;
+export const releaseEnvironmentSV = records.releaseEnvironmentSV;
+export const debugEnvironmentFI = records.debugEnvironmentFI;
+export const betaEnvironmentFI = records.betaEnvironmentFI;
+export const impersonationEnvironmentFI = records.impersonationEnvironmentFI;
+export const releaseEnvironmentFI = records.releaseEnvironmentFI;
 
-const swedishBuild = buildConfig.COUNTRY === 'SV';
+function own(name: 'debug' | 'beta' | 'impersonation' | 'release'): EnvironmentConfig {
+  return records[`${name}Environment${buildCountry}`]!;
+}
 
 function recordByName(name: string): EnvironmentConfig {
   switch (name) {
     case 'debug':
-      return swedishBuild ? debugEnvironmentSV : debugEnvironmentFI;
-    case 'debugBankID':
-      return debugBankIDEnvironmentSV;
     case 'beta':
-      return swedishBuild ? betaEnvironmentSV : betaEnvironmentFI;
     case 'impersonation':
-      return swedishBuild ? impersonationEnvironmentSV : impersonationEnvironmentFI;
     case 'release':
-      return swedishBuild ? releaseEnvironmentSV : releaseEnvironmentFI;
+      return own(name);
+    case 'debugBankID':
+      // A release build of the Finnish flavour carries no Swedish record: its own test record.
+      return debugBankIDEnvironmentSV ?? own('debug');
     default:
       // An unknown stored name (from an older app, say) falls back to the Swedish test record.
-      return debugEnvironmentSV;
+      return debugEnvironmentSV ?? own('debug');
   }
 }
 
 function chooseEnvironment(): EnvironmentConfig {
   if (buildConfig.ENVIRONMENT === 'release' && !developerModeEnabled) {
     // A customer's release build never reads the override.
-    return swedishBuild ? releaseEnvironmentSV : releaseEnvironmentFI;
+    return own('release');
   }
   return recordByName(
     store.getString(fastStoreKeys.overridenEnvironment) ?? buildConfig.ENVIRONMENT,

@@ -59,8 +59,9 @@ async function showSnackbarFor(message: PushMessage): Promise<void> {
     const copies = await getNotificationCopys();
     if (!data || !copies.data) return;
     const { title, message: text } = await getTitleMessageForSnackbar(data, copies.data);
-    if (!isText(text)) return;
-    showInfoSnackbar(text, isText(title) ? title : undefined);
+    // Only a message with both texts is shown, as for the notification.
+    if (!isText(text) || !isText(title)) return;
+    showInfoSnackbar(text, title);
   } catch (error) {
     console.info('[push] no snackbar shown:', error);
   }

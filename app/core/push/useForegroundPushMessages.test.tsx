@@ -14,6 +14,13 @@ import { useForegroundPushMessages } from './useForegroundPushMessages';
 
 const network = installFakeNetwork(steeringAPIClient);
 
+// Copies that lack one of the two texts in English.
+const PARTIAL_COPIES = {
+  emptyTitle: { title: { en: '' }, message: { en: 'A message.' } },
+  swedishTitleOnly: { title: { sv: 'Bara svenska' }, message: { en: 'A message.' } },
+  emptyMessage: { title: { en: 'A title' }, message: { en: '' } },
+};
+
 function LoggedIn({ received }: { received?: () => void }) {
   useForegroundPushMessages(received);
   return <SnackbarHost />;
@@ -23,7 +30,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'info').mockImplementation(() => {});
   secureStoreFake.seed({ LANGUAGE: JSON.stringify('en') });
-  network.fallback = { status: 200, body: sampleCopies };
+  network.fallback = { status: 200, body: { ...sampleCopies, ...PARTIAL_COPIES } };
 });
 
 afterEach(() => {
@@ -65,4 +72,16 @@ it('stops listening when the logged-in navigator goes away', () => {
   expect(pushMessagingFake.foregroundListenerCount()).toBe(1);
   view.unmount();
   expect(pushMessagingFake.foregroundListenerCount()).toBe(0);
+});
+
+it.each([
+  ['an empty title', 'emptyTitle'],
+  ['no title in the language', 'swedishTitleOnly'],
+  ['an empty message', 'emptyMessage'],
+])('shows no snackbar for a copy with %s', async (_label, messageId) => {
+  render(<LoggedIn />);
+  act(() => pushMessagingFake.deliverForeground({ messageId: 'fcm-2', data: { messageId } }));
+  await act(settle);
+  expect(screen.queryByText('A message.')).toBeNull();
+  expect(screen.queryByText('A title')).toBeNull();
 });

@@ -74,6 +74,25 @@ describe('costSchemas', () => {
   });
 });
 
+describe('consumption in MWh', () => {
+  it.each([
+    ['a consumption row', consumptionSchemas, { consumption: { unit: 'MWH', value: 1.2 } }],
+    [
+      'a cost row',
+      costSchemas,
+      { ...costRow, consumption: { unit: 'MWH', value: -0.0125 } },
+    ],
+  ])('%s is read in kWh', (_case, schema, row) => {
+    const [read] = parse(schema as typeof consumptionSchemas, [row]);
+    expect(read.consumption).toEqual({ unit: 'KWH', value: row.consumption.value * 1000 });
+  });
+
+  it('keeps a row in MWh without a value as no data', () => {
+    const [read] = parse(consumptionSchemas, [{ consumption: { unit: 'MWH' } }]);
+    expect(read.consumption.value).toBeUndefined();
+  });
+});
+
 describe('unit enumerations', () => {
   it.each([
     [consumptionUnitSchema, ['KWH', 'MWH']],

@@ -1,4 +1,13 @@
-import { array, minLength, minValue, optional, picklist, pipe, type InferOutput } from 'valibot';
+import {
+  array,
+  minLength,
+  minValue,
+  optional,
+  picklist,
+  pipe,
+  transform,
+  type InferOutput,
+} from 'valibot';
 
 import { finiteNumber, looseObject, object, safeInt } from '@/core/api/schemaParts';
 
@@ -30,13 +39,31 @@ const rowDateFields = {
   hour: optional(safeInt()),
 };
 
+const KWH_PER_MWH = 1000;
+
+/**
+ * Every screen shows consumption in kWh, so a record in MWh is turned into kWh here, where the
+ * series is read, and nothing after it converts again.
+ */
+function inKwh<R extends { unit?: ConsumptionUnit; value?: number }>(record: R): R {
+  if (record.unit !== 'MWH') return record;
+  return {
+    ...record,
+    unit: 'KWH',
+    value: record.value === undefined ? undefined : record.value * KWH_PER_MWH,
+  };
+}
+
 export const consumptionSchema = looseObject({
   ...rowDateFields,
-  consumption: object({
-    unit: optional(consumptionUnitSchema),
-    // A missing value means no data for that hour, day or month.
-    value: optional(pipe(finiteNumber(), minValue(0))),
-  }),
+  consumption: pipe(
+    object({
+      unit: optional(consumptionUnitSchema),
+      // A missing value means no data for that hour, day or month.
+      value: optional(pipe(finiteNumber(), minValue(0))),
+    }),
+    transform(inKwh),
+  ),
 });
 export type ConsumptionRow = InferOutput<typeof consumptionSchema>;
 
@@ -48,11 +75,14 @@ export const costSchema = looseObject({
     unit: optional(costUnitSchema),
     value: optional(finiteNumber()),
   }),
-  consumption: object({
-    unit: optional(consumptionUnitSchema),
-    // Unlike a consumption row, a cost row may carry a negative consumption.
-    value: optional(finiteNumber()),
-  }),
+  consumption: pipe(
+    object({
+      unit: optional(consumptionUnitSchema),
+      // Unlike a consumption row, a cost row may carry a negative consumption.
+      value: optional(finiteNumber()),
+    }),
+    transform(inKwh),
+  ),
   price: object({
     unit: optional(priceUnitSchema),
     value: optional(finiteNumber()),

@@ -13,6 +13,7 @@ import { useWindowDimensions } from 'react-native';
 import { fastStoreKeys, secureStoreKeys } from '@/core/storage/keys';
 import { mmkvStorage } from '@/core/storage/mmkvStorage';
 import { useStorage } from '@/core/storage/useStorage';
+import { rememberStartLanguage } from '@/platform/chunkLoading';
 import { getFontScale } from '@/platform/deviceInfo';
 
 import { getDefaultLanguage } from './defaultLanguage';
@@ -162,6 +163,12 @@ export function UserSettingsProvider({ children }: { children: ReactNode }) {
       clearTimeout(retry);
     };
   }, [wanted, languageIsLoading]);
+
+  // The page's start script preloads the stored choice's dictionary at the next start.
+  useEffect(() => {
+    if (!storedLanguageIsLoading)
+      rememberStartLanguage(isAppLanguage(storedLanguage) ? storedLanguage : undefined);
+  }, [storedLanguage, storedLanguageIsLoading]);
 
   const value = useMemo<UserSettingsContext>(
     () => ({

@@ -8,3 +8,6 @@ export function afterNextPaint(run: () => void): void {
 
 // One module registry: every part is in at once, as on a phone.
 export const loadsPartsOnDemand = false;
+
+// No page to preload for.
+export function rememberStartLanguage(_language: string | undefined): void {}

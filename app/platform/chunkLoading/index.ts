@@ -15,3 +15,6 @@ export function afterNextPaint(run: () => void): void {
 
 /** Whether the on-demand parts of the code are files of their own, fetched when first asked for. */
 export const loadsPartsOnDemand = false;
+
+/** A phone's bundle holds every dictionary: nothing for a page to preload. */
+export function rememberStartLanguage(_language: string | undefined): void {}

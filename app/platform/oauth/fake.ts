@@ -6,14 +6,20 @@ import type { OAuthCapability, OAuthConfiguration, OAuthTokens } from './types';
 export { isRefusal, NETWORK_ERROR_MESSAGE, OAuthError } from './errors';
 export type { OAuthCapability, OAuthConfiguration, OAuthErrorCode, OAuthTokens } from './types';
 
-type Outcome = { tokens: Partial<OAuthTokens> } | { error: unknown } | { held: Held };
+type Outcome =
+  { tokens: Partial<OAuthTokens> } | { error: unknown } | { held: Held } | { hang: true };
 type Held = {
   settle?: (outcome: { tokens: Partial<OAuthTokens> } | { error: unknown }) => void;
   early?: { tokens: Partial<OAuthTokens> } | { error: unknown };
 };
 
 export type AuthorizeCall = { config: OAuthConfiguration; scopes: string[] };
-export type RefreshCall = { config: OAuthConfiguration; scopes: string[]; refreshToken: string };
+export type RefreshCall = {
+  config: OAuthConfiguration;
+  scopes: string[];
+  refreshToken: string;
+  signal: AbortSignal | undefined;
+};
 export type RevokeCall = { refreshToken: string; signal: AbortSignal | undefined };
 
 let authorizeScript: Outcome[] = [];
@@ -37,8 +43,14 @@ export function fakeTokens(overrides: Partial<OAuthTokens> = {}): OAuthTokens {
   };
 }
 
-function play(script: Outcome[]): Promise<OAuthTokens> {
+function play(script: Outcome[], signal?: AbortSignal): Promise<OAuthTokens> {
   const outcome = script.shift() ?? { tokens: {} };
+  if ('hang' in outcome) {
+    // Like a service that never answers: only the signal ends the call.
+    return new Promise<OAuthTokens>((_resolve, reject) => {
+      signal?.addEventListener('abort', () => reject(networkError()));
+    });
+  }
   const settle = (o: { tokens: Partial<OAuthTokens> } | { error: unknown }) =>
     'error' in o ? Promise.reject(o.error) : Promise.resolve(fakeTokens(o.tokens));
   if (!('held' in outcome)) return settle(outcome);
@@ -57,9 +69,9 @@ export const authorize: OAuthCapability['authorize'] = (config) => {
 // Tests have one module registry: nothing to load ahead.
 export const preloadLogin: OAuthCapability['preloadLogin'] = () => {};
 
-export const refresh: OAuthCapability['refresh'] = (config, refreshToken) => {
-  refreshCalls.push({ config, scopes: [...config.scopes], refreshToken });
-  return play(refreshScript);
+export const refresh: OAuthCapability['refresh'] = (config, refreshToken, signal) => {
+  refreshCalls.push({ config, scopes: [...config.scopes], refreshToken, signal });
+  return play(refreshScript, signal);
 };
 
 export const revoke: OAuthCapability['revoke'] = (_config, refreshToken, signal) => {
@@ -104,6 +116,10 @@ export const oauthFake = {
   /** The next login is closed by the user. */
   cancelNextAuthorize(): void {
     authorizeScript.push({ error: new OAuthError('cancelled', 'The login was cancelled') });
+  },
+  /** The next refresh gets no answer: only its signal ends it (as a lost connection). */
+  hangNextRefresh(): void {
+    refreshScript.push({ hang: true });
   },
   /** The next call waits until the test settles it. */
   holdNext(which: Which): HeldCall {

@@ -41,6 +41,22 @@ afterEach(() => {
 });
 
 describe('refresh', () => {
+  it('hands the signal to the request, and a call given up reads as a lost connection', async () => {
+    // Like fetch: pending until its signal is aborted.
+    fetchMock.mockImplementation(
+      (_url: string, init: { signal?: AbortSignal }) =>
+        new Promise((_resolve, reject) =>
+          init.signal?.addEventListener('abort', () =>
+            reject(new DOMException('aborted', 'AbortError')),
+          ),
+        ),
+    );
+    const controller = new AbortController();
+    const refreshing = refreshWithTokenEndpoint(config(), 'old-refresh', controller.signal);
+    controller.abort();
+    await expect(refreshing).rejects.toMatchObject({ code: 'network', refusal: false });
+  });
+
   it('maps a connection failure to "Network error"', async () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
     await expect(refreshWithTokenEndpoint(config(), 'rt')).rejects.toMatchObject({

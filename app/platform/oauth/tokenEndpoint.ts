@@ -80,13 +80,19 @@ function text(body: Json, field: string): string | null {
 export async function refreshWithTokenEndpoint(
   config: OAuthConfiguration,
   refreshToken: string,
+  signal?: AbortSignal,
 ): Promise<OAuthTokens> {
   const sentAt = Date.now();
-  const { status, text: answer } = await postForm(config.tokenEndpoint, config, {
-    grant_type: 'refresh_token',
-    refresh_token: refreshToken,
-    ...(config.scopes.length > 0 ? { scope: config.scopes.join(' ') } : {}),
-  });
+  const { status, text: answer } = await postForm(
+    config.tokenEndpoint,
+    config,
+    {
+      grant_type: 'refresh_token',
+      refresh_token: refreshToken,
+      ...(config.scopes.length > 0 ? { scope: config.scopes.join(' ') } : {}),
+    },
+    signal,
+  );
   const body = parseJson(answer);
   if (status < 200 || status >= 300) throw answerError(status, body);
   if (!body) {

@@ -44,9 +44,14 @@ export type OAuthCapability = {
   preloadLogin(): void;
   /**
    * Refresh-token grant with the configuration's scopes. Rejects with an OAuthError whose
-   * `refusal` is true only when the service answered with an OAuth error (invalid_grant…).
+   * `refusal` is true only when the service answered with an OAuth error (invalid_grant…). The
+   * signal gives the call up, which rejects as a lost connection does.
    */
-  refresh(config: OAuthConfiguration, refreshToken: string): Promise<OAuthTokens>;
+  refresh(
+    config: OAuthConfiguration,
+    refreshToken: string,
+    signal?: AbortSignal,
+  ): Promise<OAuthTokens>;
   /**
    * Revokes the refresh token (RFC 7009) at the revocation endpoint of the service's discovery
    * document. Resolves false when the service names no such endpoint; rejects with an OAuthError

@@ -96,12 +96,43 @@ describe('the web secure store', () => {
     expect(await store.getItem('k')).toBe('three');
   });
 
-  it('seals a value stored in plain text by an earlier version when it is read', async () => {
+  it('seals every value an earlier version stored in plain text at the first start', async () => {
     entries.set('kestrelund.secure.refreshToken', 'plain-refresh');
+    entries.set('kestrelund.secure.idToken', TOKEN);
+    entries.set('other.app.entry', 'left alone');
     const store = newPage();
-    expect(await store.getItem('refreshToken')).toBe('plain-refresh');
+    // The first operation of the start, whichever entry it is about.
+    expect(await store.getItem('deviceId')).toBeNull();
     expect(entries.get('kestrelund.secure.refreshToken')).toMatch(/^aesgcm1:/);
+    expect(entries.get('kestrelund.secure.idToken')).toMatch(/^aesgcm1:/);
+    expect(entries.get('other.app.entry')).toBe('left alone');
+    expect(await store.getItem('idToken')).toBe(TOKEN);
     expect(await newPage().getItem('refreshToken')).toBe('plain-refresh');
+  });
+
+  it.each([
+    ['a planted token after the update', 'idToken', TOKEN],
+    ['a copied refresh token', 'refreshToken', 'copied-refresh'],
+    ['an empty text', 'accessToken', ''],
+    ['a planted expiry', 'accessTokenExpirationDate', '2999-01-01T00:00:00.000Z'],
+  ])('reads %s in plain text as absent, and removes it', async (_label, key, text) => {
+    const store = newPage();
+    await store.setItem('deviceId', 'device-a');
+    entries.set(`kestrelund.secure.${key}`, text);
+    for (const page of [store, newPage()]) {
+      entries.set(`kestrelund.secure.${key}`, text);
+      expect(await page.getItem(key)).toBeNull();
+      expect(entries.has(`kestrelund.secure.${key}`)).toBe(false);
+    }
+    expect(await store.getItem('deviceId')).toBe('device-a');
+  });
+
+  it('seals another plain entry when it is read, after the first start as before it', async () => {
+    const store = newPage();
+    await store.setItem('deviceId', 'device-a');
+    entries.set('kestrelund.secure.HAS_ONBOARDED', 'true');
+    expect(await store.getItem('HAS_ONBOARDED')).toBe('true');
+    expect(entries.get('kestrelund.secure.HAS_ONBOARDED')).toMatch(/^aesgcm1:/);
   });
 
   it('does not open an entry copied under another name, or one whose key is gone', async () => {

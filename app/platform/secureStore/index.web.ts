@@ -6,13 +6,24 @@
 // reload keeps the login and tabs share one session. Values are never logged.
 //
 // An entry's text: "aesgcm1:" + base64(12-byte IV) + "." + base64(ciphertext); the entry's name is
-// bound in as additional data, so an entry copied under another name does not open. An entry
-// without the prefix was written before values were sealed: it is read once and sealed then.
+// bound in as additional data, so an entry copied under another name does not open. Entries
+// without the prefix were written before values were sealed: the first start after the update
+// seals them all at once and marks that in IndexedDB. From then on a plain entry of the login's
+// tokens is no value (a planted or copied one must not log the app in) and is removed when read;
+// any other plain entry is sealed when read.
 const PREFIX = 'kestrelund.secure.';
 const SEALED = 'aesgcm1:';
 const DATABASE = 'kestrelund-secure-store';
 const KEYS = 'keys';
 const KEY_NAME = 'values';
+// Set once the entries of an earlier version have been sealed.
+const PLAIN_SEALED = 'plainEntriesSealed';
+// The entries that log the app in.
+const TOKEN_ENTRIES = new Set(
+  ['idToken', 'accessToken', 'refreshToken', 'accessTokenExpirationDate'].map(
+    (key) => PREFIX + key,
+  ),
+);
 
 function storage(): Storage {
   const store = globalThis.localStorage;
@@ -123,12 +134,63 @@ async function open(name: string, text: string): Promise<string | null> {
   }
 }
 
+async function readMark(): Promise<boolean> {
+  const db = await openDatabase();
+  try {
+    return (await request(db.transaction(KEYS).objectStore(KEYS).get(PLAIN_SEALED))) === true;
+  } finally {
+    db.close();
+  }
+}
+
+async function writeMark(): Promise<void> {
+  const db = await openDatabase();
+  try {
+    await new Promise<void>((resolve, reject) => {
+      const transaction = db.transaction(KEYS, 'readwrite');
+      transaction.objectStore(KEYS).put(true, PLAIN_SEALED);
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error);
+      transaction.onabort = () => reject(transaction.error ?? new Error('mark storage aborted'));
+    });
+  } finally {
+    db.close();
+  }
+}
+
+/** Seals the plain entries an earlier version wrote; once per origin. */
+async function sealEarlierEntries(): Promise<void> {
+  if (await readMark()) return;
+  const store = storage();
+  const plain: string[] = [];
+  for (let i = 0; i < store.length; i += 1) {
+    const name = store.key(i);
+    if (name?.startsWith(PREFIX) && !store.getItem(name)?.startsWith(SEALED)) plain.push(name);
+  }
+  for (const name of plain) {
+    const text = store.getItem(name);
+    if (text !== null && !text.startsWith(SEALED)) store.setItem(name, await seal(name, text));
+  }
+  await writeMark();
+}
+
+let sealing: Promise<void> | null = null;
+
+function earlierEntriesSealed(): Promise<void> {
+  sealing ??= sealEarlierEntries().catch((error: unknown) => {
+    // Try again at the next operation; until then nothing plain is read as a value.
+    sealing = null;
+    throw error;
+  });
+  return sealing;
+}
+
 // One operation at a time, in call order: a delete issued after a write must not be overtaken by
 // the write's encryption finishing later.
 let queue: Promise<unknown> = Promise.resolve();
 
 function inOrder<T>(operation: () => Promise<T>): Promise<T> {
-  const run = queue.then(operation);
+  const run = queue.then(() => earlierEntriesSealed()).then(operation);
   queue = run.catch(() => undefined);
   return run;
 }
@@ -139,7 +201,11 @@ export function getItem(key: string): Promise<string | null> {
     const text = storage().getItem(name);
     if (text === null) return null;
     if (!text.startsWith(SEALED)) {
-      // Written before values were sealed: seal it now.
+      // Not written by this store (the earlier version's entries are sealed already).
+      if (TOKEN_ENTRIES.has(name)) {
+        storage().removeItem(name);
+        return null;
+      }
       storage().setItem(name, await seal(name, text));
       return text;
     }

@@ -4,9 +4,11 @@ export type { UrlOpening } from './types';
 // call fail.
 let opened: string[] = [];
 let canOpen: (url: string) => boolean = () => true;
-let failures: { op: 'canOpenURL' | 'openURL'; error: unknown }[] = [];
+let settingsOpened = 0;
+type Op = 'canOpenURL' | 'openURL' | 'openAppSettings';
+let failures: { op: Op; error: unknown }[] = [];
 
-function takeFailure(op: 'canOpenURL' | 'openURL'): unknown {
+function takeFailure(op: Op): unknown {
   const index = failures.findIndex((f) => f.op === op);
   if (index < 0) return undefined;
   return failures.splice(index, 1)[0].error;
@@ -24,19 +26,30 @@ export async function openURL(url: string): Promise<void> {
   opened.push(url);
 }
 
+export async function openAppSettings(): Promise<void> {
+  const failure = takeFailure('openAppSettings');
+  if (failure !== undefined) throw failure;
+  settingsOpened += 1;
+}
+
 export const urlOpeningFake = {
   get opened(): string[] {
     return opened;
+  },
+  /** How often the app's page in the system settings was opened. */
+  get settingsOpened(): number {
+    return settingsOpened;
   },
   /** Which addresses some installed app handles (default: all). */
   setCanOpen(predicate: (url: string) => boolean): void {
     canOpen = predicate;
   },
-  failNext(op: 'canOpenURL' | 'openURL', error: unknown = new Error('url opening failure')): void {
+  failNext(op: Op, error: unknown = new Error('url opening failure')): void {
     failures.push({ op, error });
   },
   reset(): void {
     opened = [];
+    settingsOpened = 0;
     canOpen = () => true;
     failures = [];
   },

@@ -9,3 +9,7 @@ export function canOpenURL(url: string): Promise<boolean> {
 export async function openURL(url: string): Promise<void> {
   await Linking.openURL(url);
 }
+
+export async function openAppSettings(): Promise<void> {
+  await Linking.openSettings();
+}

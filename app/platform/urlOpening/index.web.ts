@@ -11,3 +11,8 @@ export async function openURL(url: string): Promise<void> {
   // A separate browsing context without a handle back to the app's page.
   window.open(url, '_blank', 'noopener,noreferrer');
 }
+
+// A page cannot open the browser's site settings.
+export async function openAppSettings(): Promise<void> {
+  console.info('No app settings to open on the web');
+}

@@ -4,4 +4,6 @@ export type UrlOpening = {
   canOpenURL(url: string): Promise<boolean>;
   /** Hands the address to the system; rejects when the system refuses it. */
   openURL(url: string): Promise<void>;
+  /** Opens the app's own page in the system settings (the web: only logs). */
+  openAppSettings(): Promise<void>;
 };

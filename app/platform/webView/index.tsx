@@ -13,9 +13,13 @@ export type {
   WebViewSource,
 } from './types';
 
-// Only web pages load in the view itself; every other address goes through the load check, which
-// decides whether the system gets it.
-const ORIGIN_ALLOW_LIST = ['https://*', 'http://*'];
+// The library hands every address outside its origin list to the system's URL opener without
+// asking the load check (an intent:, sms: or another app's address from the page would open
+// another app). So the list lets every address through, and the load check alone decides.
+const EVERY_ORIGIN = ['*'];
+
+// Without a load check of the page's own, web pages load and nothing else does.
+const isWebPage = (url: string) => /^https?:\/\//i.test(url);
 
 /** The platform's web view, given only what the app's pages use. */
 export function WebView({
@@ -29,9 +33,11 @@ export function WebView({
   return (
     <NativeWebView
       source={source}
-      originWhitelist={ORIGIN_ALLOW_LIST}
+      originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
-        onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest({ url: request.url }) : true
+        onShouldStartLoadWithRequest
+          ? onShouldStartLoadWithRequest({ url: request.url })
+          : isWebPage(request.url)
       }
       onNavigationStateChange={(state: WebViewNavigation) =>
         onNavigationStateChange?.({ url: state.url, loading: state.loading })

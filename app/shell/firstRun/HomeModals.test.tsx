@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { keyValueFake } from '@/platform/keyValue/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 
+import { MarkdownView } from '@/core/markdown/MarkdownView';
 import { UserSettingsProvider } from '@/core/settings/UserSettingsProvider';
 
 import { HomeModals } from './HomeModals';
@@ -26,6 +27,11 @@ function renderModals() {
 const press = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
 };
+
+// The markdown renderer loads on demand: left to the first test, its load would end while that
+// test runs (React retries the suspended view on a timer of its own, not the test's fake one), so
+// what the test sees would depend on how busy the machine is. Loaded once before the tests.
+beforeAll(() => MarkdownView.preload());
 
 beforeEach(() => {
   mockFlags.evFeatureAvailable = true;

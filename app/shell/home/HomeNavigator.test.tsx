@@ -63,7 +63,27 @@ jest.mock('@/core/settings/UserSettingsProvider', () => ({
 jest.mock('@/core/auth/AuthProvider', () => ({
   useAuth: () => ({ isLoggedIn: true, logout: mockLogout }),
 }));
-// The profile's power-of-attorney section is tested with the flow; here it stays away.
+// The profile menu has tests of its own; here it stands in with what the page hands it.
+jest.mock('@/profile/ProfileContainerView', () => {
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  return {
+    ProfileContainerView: ({ setIsLoading }: { setIsLoading: (busy: boolean) => void }) => (
+      <View testID="profile-menu">
+        <Pressable accessibilityRole="button" accessibilityLabel="Log out" onPress={mockLogout}>
+          <Text>Log out</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Work"
+          onPress={() => setIsLoading(true)}
+        >
+          <Text>Work</Text>
+        </Pressable>
+      </View>
+    ),
+  };
+});
+// The profile's power-of-attorney rows are tested with the menu; here they stay away.
 jest.mock('@/core/remoteConfig/FeatureFlagProvider', () => ({
   useFeatureFlagContext: () => ({ isPoaEnabled: false }),
 }));
@@ -197,14 +217,21 @@ describe('profile stack', () => {
   it('shows no menu until the profile record is there', () => {
     mockProfile.current = { data: null, error: null, isLoading: true };
     const view = openProfile();
-    expect(screen.queryByTestId('profile-menu-placeholder')).toBeNull();
+    expect(screen.queryByTestId('profile-menu')).toBeNull();
     // Loading: the overlay shows and the premise is not named in the header.
     expect(overlayShown()).toBe(true);
     expect(screen.queryByText('Storgatan 1')).toBeNull();
     mockProfile.current = { data: { customerNumber: '1000001' }, error: null, isLoading: false };
     view.rerender(app());
-    expect(screen.getByTestId('profile-menu-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('profile-menu')).toBeTruthy();
     expect(overlayShown()).toBe(false);
+  });
+
+  it("the menu's busy flag puts the overlay over the page and takes the menu away", () => {
+    openProfile();
+    fireEvent.press(screen.getByRole('button', { name: 'Work' }));
+    expect(overlayShown()).toBe(true);
+    expect(screen.queryByTestId('profile-menu')).toBeNull();
   });
 
   it('a failed profile shows the error card, whose retry reloads the profile', async () => {
@@ -212,7 +239,7 @@ describe('profile stack', () => {
     let finish = () => {};
     mockReloadPath.mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
     openProfile();
-    expect(screen.queryByTestId('profile-menu-placeholder')).toBeNull();
+    expect(screen.queryByTestId('profile-menu')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(mockReloadPath).toHaveBeenCalledWith('/profile');
     expect(overlayShown()).toBe(true);
@@ -235,11 +262,11 @@ describe('profile stack', () => {
     expect(overlayShown()).toBe(true);
     act(() =>
       navigationRef.dispatch(
-        CommonActions.navigate({ name: 'Profile', params: { screen: 'ContactUsScreen' } }),
+        CommonActions.navigate({ name: 'Profile', params: { screen: 'LanguageSettingsScreen' } }),
       ),
     );
     act(() => jest.runOnlyPendingTimers());
-    expect(screen.getByRole('header', { name: 'ContactUsScreen' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'LanguageSettingsScreen' })).toBeTruthy();
     expect(overlayShown()).toBe(false);
   });
 });

@@ -13,8 +13,8 @@ afterEach(() => setLanguage('en'));
 
 describe('homeTitle in the Finnish flavour', () => {
   it.each([
-    ['fi', '2024-12-20', '20 joulukuuta'],
-    ['fi', '2024-06-04', '4 kesäkuuta'],
+    ['fi', '2024-12-20', 'Tänään 20 joulukuuta'],
+    ['fi', '2024-06-04', 'Tänään 4 kesäkuuta'],
     ['en', '2024-12-20', 'Today 20 Dec'],
   ])('in "%s" on %s: "%s"', (language, day, title) => {
     setLanguage(language);

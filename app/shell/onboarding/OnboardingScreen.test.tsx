@@ -6,6 +6,7 @@ import { hardwareBackFake } from '@/platform/hardwareBack/fake';
 import { pushMessagingFake } from '@/platform/pushMessaging/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 
+import { MarkdownView } from '@/core/markdown/MarkdownView';
 import { OnboardingProvider, useOnboarding } from '@/core/navigation/OnboardingProvider';
 
 import { OnboardingScreen } from './OnboardingScreen';
@@ -76,6 +77,11 @@ async function swipeTo(page: number) {
   });
 }
 
+// The markdown renderer loads on demand: left to the first test, its load would end while that
+// test runs (React retries the suspended view on a timer of its own, not the test's fake one), so
+// what the test sees would depend on how busy the machine is. Loaded once before the tests.
+beforeAll(() => MarkdownView.preload());
+
 beforeEach(() => {
   jest.clearAllMocks();
   mockFlags.evFeatureAvailable = true;
@@ -104,8 +110,12 @@ describe('OnboardingScreen', () => {
   it('skip on the first page lands on the login, stores the flag and tracks page 0', async () => {
     await renderPager();
     expect(eventNames()).toEqual(['onboarding_begin']);
-    // The login page is created with the pager and tracks itself then.
-    expect(screens().sort()).toEqual(['login', 'onboarding_consumption_habits']);
+    // The login page is created with the pager, once the opening page's frame is on screen, and
+    // tracks itself then: a render later than the pager's own, so wait for it.
+    await screen.findByTestId('onboarding-page-login');
+    await waitFor(() =>
+      expect(screens().sort()).toEqual(['login', 'onboarding_consumption_habits']),
+    );
     await press('onboarding-skip');
     expect(events()[1]).toEqual({
       name: 'onboarding_skipped',

@@ -1,5 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
+import { ContactDetailsScreen } from '@/profile/ContactDetailsScreen';
+import { ContactUsScreen } from '@/profile/ContactUsScreen';
 import { IntegritySettingsScreen } from '@/profile/IntegritySettingsScreen';
 import PoADetailsScreen from '@/poa/PoADetailsScreen';
 
@@ -16,26 +21,38 @@ const InvoiceHistoryScreen = lazyScreen(
   'InvoiceHistoryScreen',
 );
 
+const InvoiceDetailsScreen = lazyScreen(
+  () => import('@/invoices/details/InvoiceDetailsScreen'),
+  'InvoiceDetailsScreen',
+);
+
+function InvoiceDetailsRoute(
+  props: NativeStackScreenProps<ProfileStackParamList, 'InvoiceDetailsScreen'>,
+) {
+  return <InvoiceDetailsScreen {...props} />;
+}
+
 /**
- * The profile: the profile screen and the pages its menu leads to. "FamilySharing" is also a
- * route of the app stack; opened from here it stays inside the profile stack.
+ * The profile: the profile screen and the pages its menu leads to (pages still to be written
+ * show a placeholder). "FamilySharing" is also a route of the app stack; opened from here it
+ * stays inside the profile stack.
  */
 export function ProfileNavigator() {
   return (
     <Stack.Navigator initialRouteName="ProfileScreen" screenOptions={{ headerShown: false }}>
       <Stack.Group>
         <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
-        <Stack.Screen name="ContactDetailsScreen" component={ProfilePagePlaceholder} />
+        <Stack.Screen name="ContactDetailsScreen" component={ContactDetailsScreen} />
         <Stack.Screen name="PoADetailsScreen" component={PoADetailsScreen} />
         <Stack.Screen name="InvoiceSettingsScreen" component={ProfilePagePlaceholder} />
         <Stack.Screen name="ContractSpecificationsScreen" component={ProfilePagePlaceholder} />
         <Stack.Screen name="PremiseDetailsScreen" component={ProfilePagePlaceholder} />
         <Stack.Screen name="InvoiceHistoryScreen" component={InvoiceHistoryScreen} />
-        <Stack.Screen name="InvoiceDetailsScreen" component={ProfilePagePlaceholder} />
+        <Stack.Screen name="InvoiceDetailsScreen" component={InvoiceDetailsRoute} />
         <Stack.Screen name="IntegritySettingsScreen" component={IntegritySettingsScreen} />
         <Stack.Screen name="BugReportScreen" component={ProfilePagePlaceholder} />
         <Stack.Screen name="LanguageSettingsScreen" component={ProfilePagePlaceholder} />
-        <Stack.Screen name="ContactUsScreen" component={ProfilePagePlaceholder} />
+        <Stack.Screen name="ContactUsScreen" component={ContactUsScreen} />
         <Stack.Screen name="LicenseAttributionsScreen" component={ProfilePagePlaceholder} />
         <Stack.Screen name="FamilySharing" component={ProfilePagePlaceholder} />
       </Stack.Group>

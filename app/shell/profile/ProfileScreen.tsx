@@ -13,10 +13,10 @@ import { profileSchema } from '@/core/customer/schemas';
 import { useLoadingScreenContext } from '@/core/loading/LoadingScreenProvider';
 import { strings } from '@/core/settings/strings';
 import { colors } from '@/core/theme/colors';
+import { ProfileContainerView } from '@/profile/ProfileContainerView';
 import { ErrorView } from '@/ui/ErrorView';
 import { TopNavigationView } from '@/ui/header/TopNavigationView';
 
-import { ProfileMenuPlaceholder } from './ProfileMenuPlaceholder';
 import type { ProfileStackParamList } from './routes';
 
 export type ProfileScreenProps = NativeStackScreenProps<ProfileStackParamList, 'ProfileScreen'>;
@@ -29,11 +29,13 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
   const customer = useCustomerContext();
   const profile = useCustomerAPI(customerPaths.profile, profileSchema);
   const [retrying, setRetrying] = useState(false);
+  // Set by the menu while it works for the page (leaving a shared account).
+  const [busy, setBusy] = useState(false);
   const { setIsLoading } = useLoadingScreenContext();
   const focused = useIsFocused();
   const scrollOffset = useSharedValue(0);
 
-  const loading = customer.isLoading || profile.isLoading || retrying;
+  const loading = customer.isLoading || profile.isLoading || retrying || busy;
 
   // A screen pushed over the profile must not sit under an overlay the profile started.
   useEffect(() => {
@@ -63,7 +65,15 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
       />
       {/* The header keeps off the status bar itself. */}
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-        {showMenu ? <ProfileMenuPlaceholder scrollOffset={scrollOffset} /> : null}
+        {showMenu && customer.selectedPremise ? (
+          <ProfileContainerView
+            premise={customer.selectedPremise}
+            navigation={navigation}
+            profileData={profile.data}
+            scrollOffset={scrollOffset}
+            setIsLoading={setBusy}
+          />
+        ) : null}
         {error ? (
           // With both failing, the customer context's retry reloads what the profile needs first.
           <ErrorView retry={customer.error ? customer.retry : retryProfile} showLogout />

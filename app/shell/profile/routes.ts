@@ -1,9 +1,11 @@
+import type { Profile } from '@/core/customer/schemas';
 import type { InvoiceDetailsParams } from '@/invoices/routes';
 
 /** Routes of the profile stack, opened from the Home screen's profile button. */
 export type ProfileStackParamList = {
   ProfileScreen: undefined;
-  ContactDetailsScreen: undefined;
+  /** The profile record the profile page loaded; the page does not fetch it again. */
+  ContactDetailsScreen: { profileData: Profile };
   PoADetailsScreen: undefined;
   InvoiceSettingsScreen: undefined;
   ContractSpecificationsScreen: undefined;

@@ -33,7 +33,7 @@ export const home: FiSection<'home'> = {
   spentSoFarTitle: 'tähän mennessä',
   spentSoFarTotal: 'Yhteensä',
   tabTitle: 'Koti',
-  title: '{0}kuuta',
+  title: 'Tänään {0}kuuta',
   totalLastYear: 'Yhteensä viime vuonna:',
   valueCopiedTextAlert: '%f kopioitu leikepöydälle.',
 };

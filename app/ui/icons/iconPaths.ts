@@ -22,6 +22,8 @@ export const iconPaths = {
     'M12 2a3 3 0 0 1 3 3v8.3a5 5 0 1 1-6 0V5a3 3 0 0 1 3-3zm0 2a1 1 0 0 0-1 1v9.4l-.5.3a3 3 0 1 0 3 0l-.5-.3V5a1 1 0 0 0-1-1zm-1 6h2v5.2a2 2 0 1 1-2 0V10z',
   calendar:
     'M7 2h2v2h6V2h2v2h3a1 1 0 0 1 1 1v15a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1h3V2zM5 9v10h14V9H5zm0-3v1h14V6H5zm2 5h3v3H7v-3z',
+  copy: 'M8 2h12v14h-2V4H8V2zM4 6h12v16H4V6zm2 2v12h8V8H6z',
+  invoice: 'M5 2h10l4 4v16H5V2zm2 2v16h10V7h-3V4H7zm2 6h6v2H9v-2zm0 4h6v2H9v-2z',
 } as const;
 
 export type IconName = keyof typeof iconPaths;

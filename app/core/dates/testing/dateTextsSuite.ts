@@ -109,7 +109,7 @@ export function describeDateTexts(zone: ZoneFacts): void {
       ['weekly', d(2024, 11, 29), 'Week 1 2025', 'Vecka 52 2024', 'Viikko 52 2024'],
       ['weekly', d(2024, 11, 30), 'Week 1 2025', 'Vecka 1 2025', 'Viikko 1 2025'],
       ['weekly', d(2026, 11, 31), 'Week 1 2027', 'Vecka 53 2026', 'Viikko 53 2026'],
-      ['monthly', d(2023, 3, 3), 'April 2023', 'April 2023', 'Huhtikuuta 2023'],
+      ['monthly', d(2023, 3, 3), 'April 2023', 'April 2023', 'Huhtikuu 2023'],
       ['yearly', d(2023, 3, 3), '2023', '2023', '2023'],
     ])('%s %p', (period, date, english, swedish, finnish) => {
       expect(en().getSelectedDateText(date, period)).toBe(english);
@@ -367,10 +367,10 @@ export function describeDateTexts(zone: ZoneFacts): void {
       ['weekly', [true, true], `Apr 3${R}9, 2023`, `3${R}9 apr 2023`, `3.${R}9. huhtikuuta 2023`],
       ['weekly', [true], 'Week 14 2023', 'Vecka 14 2023', 'Viikko 14 2023'],
       ['monthly', [], 'April 3rd, 2023', '3 april 2023', '3. huhtikuuta 2023'],
-      ['monthly', [true], 'April 2023', 'April 2023', 'Huhtikuuta 2023'],
+      ['monthly', [true], 'April 2023', 'April 2023', 'Huhtikuu 2023'],
       ['monthly', [true, false, true], 'in April 2023', 'i april 2023', 'huhtikuussa 2023'],
       ['yearly', [true], '2023', '2023', '2023'],
-      ['yearly', [], 'April 2023', 'April 2023', 'Huhtikuuta 2023'],
+      ['yearly', [], 'April 2023', 'April 2023', 'Huhtikuu 2023'],
     ] as const)('%s with flags %p', (period, flags, english, swedish, finnish) => {
       expect(en().convertDateToKpiFormat(date, period, ...flags)).toBe(english);
       expect(sv().convertDateToKpiFormat(date, period, ...flags)).toBe(swedish);

@@ -1,0 +1,139 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAnalytics } from '@/core/analytics/useAnalytics';
+import { useEventTracker } from '@/core/analytics/useEventTracker';
+import { useCustomerContext } from '@/core/customer/CustomerProvider';
+import { strings } from '@/core/settings/strings';
+import { colors } from '@/core/theme/colors';
+import type { ProfileStackParamList } from '@/shell/profile/routes';
+import { GuestLimitationsMessage } from '@/ui/GuestLimitationsMessage';
+import { TopNavigationView } from '@/ui/header/TopNavigationView';
+import { Icon } from '@/ui/icons/Icon';
+import { MenuCellView } from '@/ui/MenuCellView';
+import { openLink } from '@/ui/openLink';
+import { PillButton } from '@/ui/PillButton';
+
+import { profileLinks } from './profileLinks';
+
+export type ContactDetailsScreenProps = NativeStackScreenProps<
+  ProfileStackParamList,
+  'ContactDetailsScreen'
+>;
+
+/**
+ * The customer's contact data from the profile record, read-only; the button leads to the
+ * customer web pages, where it is changed. A family member sees the customer number masked and
+ * cannot use the button.
+ */
+export function ContactDetailsScreen({ navigation, route }: ContactDetailsScreenProps) {
+  const { profileData } = route.params;
+  const { isGuestAccount } = useCustomerContext();
+  const { trackScreen, trackEvent, trackOutlinks } = useAnalytics();
+  const { trackEventsFamilySharing } = useEventTracker();
+  const insets = useSafeAreaInsets();
+  const scrollOffset = useSharedValue(0);
+  const guest = isGuestAccount === true;
+
+  useEffect(() => {
+    trackScreen({ path: 'profile_contact_details' });
+    // Once, when the page is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollOffset.set(event.contentOffset.y);
+  });
+
+  const edit = () => {
+    const url = profileLinks.editContactDetails;
+    trackEvent({
+      name: 'change_contact_details',
+      category: 'profile',
+      action: 'general_interaction',
+    });
+    trackOutlinks({ url });
+    openLink(url).catch((error: unknown) => console.info('Opening the page failed', error));
+  };
+
+  const address = `${profileData.streetName ?? ''}, ${profileData.postalCode ?? ''} ${profileData.postalTown ?? ''}`;
+
+  return (
+    <View style={styles.screen} testID="contact-details-screen">
+      <TopNavigationView
+        navigationType="smallTitle"
+        navigation={navigation}
+        title={strings.profile.contactDetailsContactDetails}
+        scrollOffset={scrollOffset}
+      />
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
+      >
+        {guest ? (
+          <View style={styles.notice}>
+            <GuestLimitationsMessage />
+          </View>
+        ) : null}
+        <MenuCellView
+          preamble={strings.profile.contactDetailsCustomerNumber}
+          body={profileData.customerNumber}
+          hideContent={guest}
+        />
+        <MenuCellView
+          preamble={strings.profile.contactDetailsName}
+          body={`${profileData.firstName} ${profileData.lastName}`}
+        />
+        <MenuCellView preamble={strings.profile.contactDetailsAddress} body={address} />
+        <MenuCellView
+          preamble={strings.profile.contactDetailsMail}
+          body={profileData.email ?? ''}
+        />
+        <MenuCellView
+          preamble={strings.profile.contactDetailsTelephone}
+          body={profileData.mobile ?? ''}
+          hideBorderBottom
+        />
+        {/* A disabled button takes no press, so a family member's tap reaches this area. */}
+        <Pressable
+          style={styles.button}
+          onPress={
+            guest
+              ? () =>
+                  trackEventsFamilySharing.generalInteraction('family_sharing_disabled_change_info')
+              : undefined
+          }
+          accessible={false}
+          testID="contact-details-edit-area"
+        >
+          <PillButton
+            type="secondary"
+            title={strings.profile.contactDetailsEditInformation}
+            isDisabled={guest}
+            onPress={edit}
+            iconRight={
+              <View style={styles.buttonIcon}>
+                <Icon
+                  name="link_external"
+                  size={20}
+                  color={guest ? colors.disabledColor : colors.linksButtonDarkBlue}
+                />
+              </View>
+            }
+          />
+        </Pressable>
+      </Animated.ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.backgroundWhite },
+  notice: { marginHorizontal: 16, marginTop: 16 },
+  button: { margin: 16 },
+  buttonIcon: { marginLeft: 8 },
+});
