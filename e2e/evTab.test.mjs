@@ -42,8 +42,8 @@ test('without a served hourly contract: the wrong-contract landing, the supporte
   await screenshotAtWidths(page, 'ev-supported-brands');
   await page.getByRole('button', { name: 'Volvo', exact: true }).click();
   await page.getByRole('heading', { name: 'Volvo' }).waitFor();
-  assert.equal(await page.getByText('Full capability').count(), 2);
-  assert.equal(await page.getByText('Limited capability').count(), 1);
+  assert.equal(await page.getByText('Full capability', { exact: true }).count(), 2);
+  assert.equal(await page.getByText('Limited capability', { exact: true }).count(), 1);
   await page.getByTestId('supported-cars-notice').waitFor();
   await screenshotAtWidths(page, 'ev-supported-models');
   await page.getByRole('button', { name: 'Close' }).last().click();
@@ -100,7 +100,11 @@ test('without cars: the introduction, "No", the disclaimer and linking on the li
   await page.getByRole('heading', { name: 'Kia EV6' }).waitFor({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Set up smart charging' }).waitFor();
   assert.equal(await page.locator('iframe').count(), 0);
-  assert.deepEqual(problems, []);
+  // A car just linked has no plan yet: its plan answers 404, which the overview expects.
+  assert.deepEqual(
+    problems.filter((problem) => !problem.includes('/smart-charging-plans/latest')),
+    [],
+  );
 });
 
 test('cancel on the link page returns to the question', async () => {
