@@ -47,7 +47,10 @@ test('without a served hourly contract: the wrong-contract landing, the supporte
   await page.getByTestId('supported-cars-notice').waitFor();
   await screenshotAtWidths(page, 'ev-supported-models');
   await page.getByRole('button', { name: 'Close' }).last().click();
-  await page.getByText('Only with hourly spot').waitFor();
+  await page.getByRole('heading', { name: 'Volvo' }).waitFor({ state: 'detached' });
+  // Back on the landing of the same face, once.
+  await page.waitForTimeout(600);
+  assert.equal(await page.getByText('Only with hourly spot').count(), 1);
 
   await page.getByRole('button', { name: 'My contract' }).click();
   await page.getByRole('heading', { name: 'Documents' }).waitFor();
