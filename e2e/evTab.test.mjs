@@ -54,9 +54,8 @@ test('without a served hourly contract: the wrong-contract landing, the supporte
 
   await page.getByRole('button', { name: 'My contract' }).click();
   await page.getByRole('heading', { name: 'Documents' }).waitFor();
-  const contractTab = page.getByRole('tab', { name: 'Contract' });
-  await contractTab.waitFor();
-  assert.equal(await contractTab.getAttribute('aria-selected'), 'true');
+  // The goto opens the contract page: its tab is the selected one.
+  await page.getByRole('tab', { name: 'Contract', selected: true }).waitFor({ timeout: 10_000 });
   assert.deepEqual(problems, []);
 });
 
