@@ -40,6 +40,19 @@ const EVOnboardingModal = lazyScreen(
   () => import('@/ev/onboarding/EVOnboardingModal'),
   'EVOnboardingModal',
 );
+// Family sharing: Swedish account owners only.
+const FamilySharingNavigator = lazyScreen(
+  () => import('@/profile/familySharing/FamilySharingNavigator'),
+  'FamilySharingNavigator',
+);
+const LearnMoreModal = lazyScreen(
+  () => import('@/profile/familySharing/LearnMoreModal'),
+  'LearnMoreModal',
+);
+const OnboardingWebViewModal = lazyScreen(
+  () => import('@/profile/familySharing/OnboardingWebViewModal'),
+  'OnboardingWebViewModal',
+);
 
 // The bottom sheets of the logged-in screens show over this stack. Their library (with its
 // gestures and animations) is not needed before the login.
@@ -56,10 +69,10 @@ function AppStack() {
             <Stack.Screen name="EVOnboarding" component={EVOnboardingModal} />
             <Stack.Screen name="SmartChargingOnboarding" component={RoutePlaceholderScreen} />
             <Stack.Screen name="SavingsCalculationModal" component={RoutePlaceholderScreen} />
-            <Stack.Screen name="LearnMoreModal" component={RoutePlaceholderScreen} />
-            <Stack.Screen name="OnboardingWebViewModal" component={RoutePlaceholderScreen} />
+            <Stack.Screen name="LearnMoreModal" component={LearnMoreModal} />
+            <Stack.Screen name="OnboardingWebViewModal" component={OnboardingWebViewModal} />
           </Stack.Group>
-          <Stack.Screen name="FamilySharing" component={RoutePlaceholderScreen} />
+          <Stack.Screen name="FamilySharing" component={FamilySharingNavigator} />
         </Stack.Navigator>
       </ConcealableView>
       <KitPreviewHost />
