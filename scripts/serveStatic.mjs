@@ -82,13 +82,15 @@ const PEER_FIELDS = [
   'CUSTOMER_API_URL',
   'STEERING_API_URL',
   'FAMILY_SHARING_URL',
+  'SUPPORTED_VEHICLES_URL',
   'PIWIK_PRO_SITE',
 ];
 
 // The fields of an environment record that list the origins of outside pages the app shows in
 // its frame (each a list of origins).
-// The signing pages, and the family-sharing service's invitation page (its base address's origin).
-const FRAMED_ORIGIN_FIELDS = ['POA_SIGNING_ORIGINS', 'FAMILY_SHARING_URL'];
+// The signing pages, the vehicle-link page, and the family-sharing service's invitation page
+// (its base address's origin).
+const FRAMED_ORIGIN_FIELDS = ['POA_SIGNING_ORIGINS', 'VEHICLE_LINK_ORIGINS', 'FAMILY_SHARING_URL'];
 
 function originOf(url) {
   try {
@@ -158,7 +160,7 @@ function securityHeaders(policy) {
 
 // The power-of-attorney signing page returns to this page of the app inside the app's own web
 // view (a frame of the app's origin), so it alone may be framed, and only by the app.
-const FRAMED_BY_THE_APP = new Set(['/poa-signed.html']);
+const FRAMED_BY_THE_APP = new Set(['/poa-signed.html', '/vehicle-linked.html']);
 
 async function fileAt(root, urlPath) {
   let decoded;

@@ -10,6 +10,7 @@ import {
   readDeveloperMockServerSettings,
 } from './devMockServer/developerMockServer';
 import { identityLocalServer } from './identity/localServer';
+import { outsideServicesServer } from './outside/localServer';
 
 import { runServers, type LocalServer, type RunningLocalServers } from './runServers';
 
@@ -20,6 +21,7 @@ export const localServers: readonly LocalServer[] = [
   customerApiServer,
   steeringApiServer,
   familySharingApiServer,
+  outsideServicesServer,
 ];
 
 /**

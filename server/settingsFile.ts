@@ -20,6 +20,9 @@ export type EnvironmentRecord = {
   BANKID_APP_LINK_PREFIX?: string;
   /** Where the stand-in signing page returns to (optional in the records). */
   POA_SIGNING_RETURN_URL?: string;
+  /** The outside services' stand-in (its port) and the vehicle-link page's return address. */
+  OUTSIDE_SERVICES_URL?: string;
+  VEHICLE_LINK_RETURN_URL?: string;
 };
 
 /** Where `npm start` and the end-to-end run serve the browser build. */

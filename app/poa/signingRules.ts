@@ -5,7 +5,10 @@ import { activeEnvironment } from '@/core/environment/environments';
 import { isListedSigningAddress } from '@/core/poa/signingAddress';
 import { parseWebAddress, queryParameter } from '@/core/poa/webAddress';
 
-/** What the environment record says about the signing page. */
+/**
+ * What the environment record says about an outside page shown in the app's frame (the signing
+ * page; the vehicle-link page passes its own record of the same shape).
+ */
 export type SigningSettings = {
   /** Origins whose pages may be shown in the signing view. */
   origins: readonly string[];
@@ -100,13 +103,38 @@ export function signingLinkOutcome(
   return match[1] as SigningLinkOutcome;
 }
 
-/** The signing address with the session's one-time state added, which the page hands back. */
-export function withSigningState(url: string, state: string): string {
+/** The address with one more query parameter (value percent-encoded), before any fragment. */
+export function withQueryParameter(url: string, name: string, value: string): string {
   const hashAt = url.indexOf('#');
   const base = hashAt < 0 ? url : url.slice(0, hashAt);
   const hash = hashAt < 0 ? '' : url.slice(hashAt);
   const separator = base.includes('?') ? '&' : '?';
-  return `${base}${separator}state=${encodeURIComponent(state)}${hash}`;
+  return `${base}${separator}${name}=${encodeURIComponent(value)}${hash}`;
+}
+
+/** The signing address with the session's one-time state added, which the page hands back. */
+export function withSigningState(url: string, state: string): string {
+  return withQueryParameter(url, 'state', state);
+}
+
+/**
+ * Reads a framed page's return: when the address is the return address of the settings and
+ * carries the flow's one-time state, the value of each named query parameter (null when absent);
+ * otherwise null, whatever else the address holds.
+ */
+export function returnParameters<N extends string>(
+  url: string,
+  expectedState: string | null,
+  names: readonly N[],
+  settings = signingSettings,
+): Record<N, string | null> | null {
+  if (!expectedState || !isReturnAddress(url, settings)) return null;
+  const query = parseWebAddress(url)?.query ?? '';
+  if (queryParameter(query, 'state') !== expectedState) return null;
+  return Object.fromEntries(names.map((name) => [name, queryParameter(query, name)])) as Record<
+    N,
+    string | null
+  >;
 }
 
 export type SigningSource = { uri: string; headers?: Record<string, string> };

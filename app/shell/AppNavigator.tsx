@@ -41,6 +41,10 @@ const DeveloperMenuNavigator = lazyScreen(
   () => import('@/devMenu/DeveloperMenuNavigator'),
   'DeveloperMenuNavigator',
 );
+const EVOnboardingModal = lazyScreen(
+  () => import('@/ev/onboarding/EVOnboardingModal'),
+  'EVOnboardingModal',
+);
 // Family sharing: Swedish account owners only.
 const FamilySharingNavigator = lazyScreen(
   () => import('@/profile/familySharing/FamilySharingNavigator'),
@@ -67,7 +71,7 @@ function AppStack() {
           <Stack.Screen name="HomeTabs" component={HomeTabs} />
           <Stack.Group screenOptions={{ presentation: 'modal' }}>
             <Stack.Screen name="DevMenu" component={DeveloperMenuNavigator} />
-            <Stack.Screen name="EVOnboarding" component={RoutePlaceholderScreen} />
+            <Stack.Screen name="EVOnboarding" component={EVOnboardingModal} />
             <Stack.Screen name="SmartChargingOnboarding" component={RoutePlaceholderScreen} />
             <Stack.Screen name="SavingsCalculationModal" component={RoutePlaceholderScreen} />
             <Stack.Screen name="LearnMoreModal" component={LearnMoreModal} />

@@ -15,8 +15,8 @@ const AnalyzeStack = lazyScreen(
   'AnalyzeNavigator',
 );
 const SteeringStack = lazyScreen(
-  () => import('./RoutePlaceholderScreen'),
-  'RoutePlaceholderScreen',
+  () => import('@/ev/navigation/SteeringNavigator'),
+  'SteeringNavigator',
 );
 const InvoicesStack = lazyScreen(
   () => import('@/invoices/InvoicesNavigator'),

@@ -81,6 +81,12 @@ jest.mock('@/analyze/screen/AnalyzeNavigator', () => ({
     return <Text testID="analyze-navigator">analyze</Text>;
   },
 }));
+jest.mock('@/ev/navigation/SteeringNavigator', () => ({
+  SteeringNavigator: () => {
+    const { Text } = jest.requireActual('react-native');
+    return <Text testID="steering-navigator">steering</Text>;
+  },
+}));
 jest.mock('./home/HomeNavigator', () => ({
   HomeNavigator: () => {
     const { Text } = jest.requireActual('react-native');
@@ -171,7 +177,7 @@ describe('HomeTabs and TabBar', () => {
       name: 'Steering',
       params: { trackTheScreen: true },
     });
-    expect(screen.getByTestId('route-placeholder-Steering')).toBeOnTheScreen();
+    expect(screen.getByTestId('steering-navigator')).toBeOnTheScreen();
     expect(mockTrackScreen).not.toHaveBeenCalled();
   });
 

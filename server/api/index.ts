@@ -42,8 +42,9 @@ export const customerApiServer: LocalServer = {
 export const steeringApiServer: LocalServer = {
   name: 'steering API',
   start() {
-    const { steering, allowedOrigins } = readApiServerSettings();
+    const { steering, allowedOrigins, vehicleLinkReturnUrl } = readApiServerSettings();
     const { app } = createSteeringApi({
+      vehicleLinkReturnUrl,
       subscriptionKeys: steering.subscriptionKeys,
       allowedOrigins,
       verifyIdToken: createIdTokenVerifier(steering.identityUrl, steering.audiences),

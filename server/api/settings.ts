@@ -41,6 +41,8 @@ export type ApiServerSettings = {
   familySharing: FamilySharingSettings;
   /** Browser origins that may call the stand-ins (and use their development controls). */
   allowedOrigins: string[];
+  /** Where the stand-in vehicle-link page sends the app's frame back to. */
+  vehicleLinkReturnUrl: string;
 };
 
 const REFERENCE_ENVIRONMENT = 'debugEnvironmentSV';
@@ -133,5 +135,6 @@ export function readApiServerSettings(file?: string): ApiServerSettings {
       bankIdPrefix: reference.BANKID_APP_LINK_PREFIX ?? '',
     },
     allowedOrigins: [appOrigin()],
+    vehicleLinkReturnUrl: reference.VEHICLE_LINK_RETURN_URL || `${appOrigin()}/vehicle-linked.html`,
   };
 }

@@ -9,6 +9,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { addDays, localDate } from './fixtures';
 import { type ApiApp, type ApiAppOptions, badRequest, createApiApp, routeChain } from './http';
+import { vehicleLinkPageRouter } from './vehicleLinkPage';
 import {
   loadSteeringFixtures,
   SteeringStore,
@@ -19,6 +20,8 @@ import {
 } from './steeringStore';
 
 export type SteeringApiOptions = ApiAppOptions & {
+  /** The app's return address of the stand-in vehicle-link page; no page without it. */
+  vehicleLinkReturnUrl?: string;
   copiesFile?: string;
   steeringFixtures?: SteeringFixtures;
   now?: () => number;
@@ -160,6 +163,27 @@ export function createSteeringApi(options: SteeringApiOptions): ApiApp {
     linkTokens.delete(token);
     res.status(201).json(store.addLinkedVehicle(customerNumber));
   });
+
+  // The stand-in vehicle-link page: a browser page, so it sits beside the development controls,
+  // before the key check. It uses the same single-use tokens.
+  if (options.vehicleLinkReturnUrl) {
+    devRouter.use(
+      vehicleLinkPageRouter({
+        returnUrl: options.vehicleLinkReturnUrl,
+        frameAncestors: options.allowedOrigins,
+        customerOf: (token) => linkTokens.get(token),
+        link: (token, brand, model) => {
+          const customerNumber = linkTokens.get(token);
+          if (customerNumber === undefined) return false;
+          linkTokens.delete(token);
+          const vendor = brand.replace('ë', 'e').replace('Š', 'S').toUpperCase();
+          store.addLinkedVehicle(customerNumber, { brand, model, vendor });
+          return true;
+        },
+        forget: (token) => linkTokens.delete(token),
+      }),
+    );
+  }
 
   const api = createApiApp({
     ...options,

@@ -95,11 +95,24 @@ export class SteeringStore {
   }
 
   /** A new car from the link template for the customer, not set up yet. */
-  addLinkedVehicle(customerNumber: string): SteeringVehicle {
+  addLinkedVehicle(
+    customerNumber: string,
+    car?: { brand: string; model: string; vendor: string },
+  ): SteeringVehicle {
     const store = this.of(customerNumber);
-    const template = resolveTimes(this.fixtures.linkedVehicle, this.now());
+    const template = resolveTimes(this.fixtures.linkedVehicle, this.now()) as Record<
+      string,
+      unknown
+    >;
+    const information = template.information as Record<string, unknown>;
     const vehicle: SteeringVehicle = {
       ...template,
+      ...(car
+        ? {
+            vendor: car.vendor,
+            information: { ...information, brand: car.brand, model: car.model },
+          }
+        : {}),
       id: `veh-${customerNumber}-linked-${store.vehicles.length + 1}-${Math.round(this.now() / 1000)}`,
       userId: store.userId,
       smartChargingPolicy: { isEnabled: false, deadline: null, minimumChargeLimit: 20 },

@@ -85,6 +85,15 @@ const environmentFields = object({
   // customer web portal.
   POA_QUESTIONS_URL: optional(optionalPage, ''),
   MY_PAGES_SETTINGS_URL: optional(optionalPage, ''),
+  // The outside services' stand-in on this machine (its base URL names its port), and the
+  // supported-vehicles list (a static file) there or on its real host.
+  OUTSIDE_SERVICES_URL: optional(optionalBaseUrl, ''),
+  SUPPORTED_VEHICLES_URL: optional(optionalBaseUrl, ''),
+  // Vehicle linking: the outside link page, the origins whose pages may load in the link view,
+  // and the one address the link page returns to. Empty in the Finnish records (no EV tab).
+  VEHICLE_LINK_URL: optional(union([literal(''), pipe(string(), regex(/^https?:\/\/\S+$/))]), ''),
+  VEHICLE_LINK_ORIGINS: optional(array(origin), []),
+  VEHICLE_LINK_RETURN_URL: optional(union([literal(''), exactAddress]), ''),
   // The profile's web pages: the customer web pages (the Finnish records: the self-service
   // portal), the Swedish records' feedback survey and the Finnish records' feedback form per app
   // language. Hosts only where the profile adds a path of its own.
@@ -143,6 +152,11 @@ export const environmentConfigSchema = pipe(
       requireTls(entry, ['POA_SIGNING_ORIGINS', index]),
     );
     requireTls(record.POA_SIGNING_RETURN_URL, ['POA_SIGNING_RETURN_URL']);
+    record.VEHICLE_LINK_ORIGINS.forEach((entry, index) =>
+      requireTls(entry, ['VEHICLE_LINK_ORIGINS', index]),
+    );
+    requireTls(record.VEHICLE_LINK_URL, ['VEHICLE_LINK_URL']);
+    requireTls(record.VEHICLE_LINK_RETURN_URL, ['VEHICLE_LINK_RETURN_URL']);
   }),
 );
 

@@ -1,0 +1,46 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, useRef, useState } from 'react';
+
+import { NoVehiclesScreen } from '@/ev/landing/NoVehiclesScreen';
+import { OverviewScreen } from '@/ev/overview/OverviewScreen';
+import { VehicleProvider } from '@/ev/vehicle/VehicleProvider';
+import { ScreenParamsProvider, useScreenParamsContext } from '@/ui/ScreenParamsProvider';
+
+import { EvRoutePlaceholder } from './EvRoutePlaceholder';
+import type {
+  SteeringTabScreenParams,
+  VehicleStackParamList,
+  VehicleStackScreenParams,
+} from './routes';
+
+const Stack = createNativeStackNavigator<VehicleStackParamList>();
+
+const RIGHT_CONTRACT = { rightContract: true } as const;
+
+/** The right-contract landing while the customer has no car, else the vehicle stack. */
+export function SteeringUserNavigator() {
+  const { params } = useScreenParamsContext<SteeringTabScreenParams>();
+  const dropdownRef = useRef<unknown>(null);
+  const [showDropdown, setShowDropdown] = useState(false);
+  const interventionCollection = params?.interventionCollection ?? null;
+  const vehicleParams = useMemo<VehicleStackScreenParams>(
+    () => ({ interventionCollection, dropdownRef, showDropdown, setShowDropdown }),
+    [interventionCollection, showDropdown],
+  );
+
+  const allVehicles = params?.allVehicles;
+  if (!allVehicles || allVehicles.data.length === 0) {
+    return <NoVehiclesScreen contract={RIGHT_CONTRACT} />;
+  }
+  return (
+    <VehicleProvider allVehicles={allVehicles} allLocations={params?.allLocations ?? null}>
+      <ScreenParamsProvider params={vehicleParams}>
+        <Stack.Navigator initialRouteName="OverviewScreen" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="OverviewScreen" component={OverviewScreen} />
+          <Stack.Screen name="SettingsScreen" component={EvRoutePlaceholder} />
+          <Stack.Screen name="LocationScreen" component={EvRoutePlaceholder} />
+        </Stack.Navigator>
+      </ScreenParamsProvider>
+    </VehicleProvider>
+  );
+}
