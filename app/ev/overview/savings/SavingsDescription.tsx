@@ -19,8 +19,14 @@ export type SavingsDescriptionProps = {
 /** The sentence under the total: the period, the saving and its share of the standard cost. */
 export function SavingsDescription(props: SavingsDescriptionProps) {
   const { key, values } = getSavingsDescriptionText({ ...props, now: new Date() });
-  const filled = values.map((value) =>
-    value.isEmphasised ? <Text style={typography.subhead1}>{value.text}</Text> : value.text,
+  const filled = values.map((value, i) =>
+    value.isEmphasised ? (
+      <Text key={`value-${i}`} style={typography.subhead1}>
+        {value.text}
+      </Text>
+    ) : (
+      value.text
+    ),
   );
   return <Text style={typography.subhead2}>{formatString(strings.ev[key], ...filled)}</Text>;
 }

@@ -2,10 +2,12 @@ import type { ChargingStatisticsEntry } from '@/ev/api/steeringSchemas';
 
 import { nextLatestDateStep } from './latestDateSearch';
 
+const spread = { min: 0, max: 0, mean: 0 };
+
 const month = (date: string, costSum: number): ChargingStatisticsEntry => ({
-  kw: {},
+  kw: spread,
   kwhSum: 0,
-  price: {},
+  price: spread,
   nonSmartPrice: {},
   costSum,
   estimatedSavings: 1,

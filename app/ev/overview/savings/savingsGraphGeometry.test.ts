@@ -12,10 +12,12 @@ import {
 } from './savingsGraphGeometry';
 import { buildSavingsSeries } from './savingsSeries';
 
+const spread = { min: 0, max: 0, mean: 0 };
+
 const entry = (date: Date, costSum: number, estimatedSavings: number): ChargingStatisticsEntry => ({
-  kw: {},
+  kw: spread,
   kwhSum: 0,
-  price: {},
+  price: spread,
   nonSmartPrice: {},
   costSum,
   estimatedSavings,

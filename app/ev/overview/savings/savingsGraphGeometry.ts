@@ -61,7 +61,7 @@ export type CanvasPoint = { x: number; y: number };
 /** The points of a series that have a value, in canvas space (y grows downwards). */
 export function savingsLinePoints(
   series: readonly DataPoint[],
-  { xPositions, yScalePoint }: Pick<SavingsGeometry, 'xPositions' | 'yScalePoint'>,
+  { xPositions, yScalePoint }: { xPositions: readonly number[]; yScalePoint: LinearScale },
   graphSize: GraphSize,
   graphPadding: GraphPadding,
 ): CanvasPoint[] {
@@ -98,7 +98,7 @@ export type SavingsYLabel = { value: number; text: string; top: number };
 
 /** Every axis value but the baseline, with the top edge of its label before the strip's raise. */
 export function savingsYLabels(
-  { yLabels, yScalePoint }: Pick<SavingsGeometry, 'yLabels' | 'yScalePoint'>,
+  { yLabels, yScalePoint }: { yLabels: readonly number[]; yScalePoint: LinearScale },
   graphSize: GraphSize,
   graphPadding: GraphPadding,
 ): SavingsYLabel[] {

@@ -7,15 +7,17 @@ import {
   getShownPeriodEnd,
 } from './savingsSeries';
 
+const spread = { min: 0, max: 0, mean: 0 };
+
 const row = (
   date: string,
   costSum: number,
   estimatedSavings?: number | null,
   currency = 'SEK',
 ): ChargingStatisticsEntry => ({
-  kw: {},
+  kw: spread,
   kwhSum: 0,
-  price: {},
+  price: spread,
   nonSmartPrice: {},
   costSum,
   estimatedSavings,

@@ -4,6 +4,9 @@ import type { ChargingStatisticsSession } from '@/ev/api/steeringSchemas';
 import { getEstimatedSavingsFace, getLatestSessionWindow, getStatsFromSession } from './sessionStats';
 
 const session = (over: Partial<ChargingStatisticsSession>): ChargingStatisticsSession => ({
+  kw: {},
+  price: {},
+  nonSmartPrice: {},
   costSum: 27,
   estimatedSavings: 3,
   from: '2024-05-20T18:00:00+02:00',
