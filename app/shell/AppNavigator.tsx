@@ -36,6 +36,19 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 
 // Shown to few customers, and it brings the markdown renderer.
 const NotEligibleScreen = lazyScreen(() => import('./NotEligibleScreen'), 'NotEligibleScreen');
+// Family sharing: Swedish account owners only.
+const FamilySharingNavigator = lazyScreen(
+  () => import('@/profile/familySharing/FamilySharingNavigator'),
+  'FamilySharingNavigator',
+);
+const LearnMoreModal = lazyScreen(
+  () => import('@/profile/familySharing/LearnMoreModal'),
+  'LearnMoreModal',
+);
+const OnboardingWebViewModal = lazyScreen(
+  () => import('@/profile/familySharing/OnboardingWebViewModal'),
+  'OnboardingWebViewModal',
+);
 
 // The bottom sheets of the logged-in screens show over this stack. Their library (with its
 // gestures and animations) is not needed before the login.
@@ -52,10 +65,10 @@ function AppStack() {
             <Stack.Screen name="EVOnboarding" component={RoutePlaceholderScreen} />
             <Stack.Screen name="SmartChargingOnboarding" component={RoutePlaceholderScreen} />
             <Stack.Screen name="SavingsCalculationModal" component={RoutePlaceholderScreen} />
-            <Stack.Screen name="LearnMoreModal" component={RoutePlaceholderScreen} />
-            <Stack.Screen name="OnboardingWebViewModal" component={RoutePlaceholderScreen} />
+            <Stack.Screen name="LearnMoreModal" component={LearnMoreModal} />
+            <Stack.Screen name="OnboardingWebViewModal" component={OnboardingWebViewModal} />
           </Stack.Group>
-          <Stack.Screen name="FamilySharing" component={RoutePlaceholderScreen} />
+          <Stack.Screen name="FamilySharing" component={FamilySharingNavigator} />
         </Stack.Navigator>
       </ConcealableView>
       <KitPreviewHost />

@@ -13,7 +13,6 @@ import { PremiseDetailsScreen } from '@/profile/PremiseDetailsScreen';
 import PoADetailsScreen from '@/poa/PoADetailsScreen';
 
 import { lazyScreen } from '../lazyScreen';
-import { ProfilePagePlaceholder } from './ProfilePagePlaceholder';
 import { ProfileScreen } from './ProfileScreen';
 import type { ProfileStackParamList } from './routes';
 
@@ -23,6 +22,10 @@ const Stack = createNativeStackNavigator<ProfileStackParamList>();
 const InvoiceHistoryScreen = lazyScreen(
   () => import('@/invoices/history/InvoiceHistoryScreen'),
   'InvoiceHistoryScreen',
+);
+const FamilySharingNavigator = lazyScreen(
+  () => import('@/profile/familySharing/FamilySharingNavigator'),
+  'FamilySharingNavigator',
 );
 // The licence text is large and read by nobody else: it loads with its screen.
 const LicenseAttributionsScreen = lazyScreen(
@@ -46,9 +49,8 @@ function InvoiceDetailsRoute(
 }
 
 /**
- * The profile: the profile screen and the pages its menu leads to (pages still to be written
- * show a placeholder). "FamilySharing" is also a route of the app stack; opened from here it
- * stays inside the profile stack.
+ * The profile: the profile screen and the pages its menu leads to. "FamilySharing" is also a
+ * route of the app stack; opened from here it stays inside the profile stack.
  */
 export function ProfileNavigator() {
   return (
@@ -70,7 +72,7 @@ export function ProfileNavigator() {
         <Stack.Screen name="LanguageSettingsScreen" component={LanguageSettingsScreen} />
         <Stack.Screen name="ContactUsScreen" component={ContactUsScreen} />
         <Stack.Screen name="LicenseAttributionsScreen" component={LicenseAttributionsScreen} />
-        <Stack.Screen name="FamilySharing" component={ProfilePagePlaceholder} />
+        <Stack.Screen name="FamilySharing" component={FamilySharingNavigator} />
       </Stack.Group>
     </Stack.Navigator>
   );
