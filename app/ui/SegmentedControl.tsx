@@ -12,6 +12,8 @@ export type SegmentedControlProps = {
   selectedIndex?: number;
   /** Called with the index of a tapped segment (also when it is the selected one). */
   onChange: (index: number) => void;
+  /** Fills the selected segment, whose label then turns white; a white segment when not given. */
+  tintColor?: string;
   testID?: string;
 };
 
@@ -25,6 +27,7 @@ export function SegmentedControl({
   values,
   selectedIndex,
   onChange,
+  tintColor,
   testID,
 }: SegmentedControlProps) {
   return (
@@ -34,7 +37,15 @@ export function SegmentedControl({
         return (
           <NativeButton
             key={label}
-            style={selected ? { ...styles.segment, ...styles.selected } : styles.segment}
+            style={
+              selected
+                ? {
+                    ...styles.segment,
+                    ...styles.selected,
+                    ...(tintColor ? { backgroundColor: tintColor } : null),
+                  }
+                : styles.segment
+            }
             onPress={() => onChange(index)}
             accessibilityRole="tab"
             accessibilityLabel={label}
@@ -42,7 +53,11 @@ export function SegmentedControl({
             aria-selected={selected}
           >
             <Text
-              style={[selected ? typography.subhead1 : typography.subhead2, styles.label]}
+              style={[
+                selected ? typography.subhead1 : typography.subhead2,
+                styles.label,
+                selected && tintColor ? styles.tintedLabel : null,
+              ]}
               numberOfLines={1}
             >
               {label}
@@ -55,6 +70,7 @@ export function SegmentedControl({
 }
 
 const styles = StyleSheet.create({
+  tintedLabel: { color: colors.backgroundWhite },
   control: {
     flexDirection: 'row',
     minHeight: HEIGHT,

@@ -1,0 +1,143 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { roundNumber } from '@/core/prices/roundNumber';
+import { setLanguage } from '@/core/settings/strings';
+import type { ChargingStatisticsEntry } from '@/ev/api/steeringSchemas';
+
+import { SavingsAccumulativeLineGraphView } from './SavingsAccumulativeLineGraphView';
+import { SavingsBackgroundGraphView } from './SavingsBackgroundGraphView';
+import { SavingsGraphContainerView } from './SavingsGraphContainerView';
+import {
+  getSavingsGeometry,
+  savingsLabelRule,
+  savingsVerticalLineRule,
+} from './savingsGraphGeometry';
+import { buildSavingsSeries, type SavingsViewSetting } from './savingsSeries';
+import { YlabelViews } from './YlabelViews';
+
+jest.mock('@/core/settings/UserSettingsProvider', () => ({
+  useUserSettingsContext: () => ({ language: 'en' }),
+}));
+jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+
+const spread = { min: 0, max: 0, mean: 0 };
+const entry = (date: Date, costSum: number, estimatedSavings: number): ChargingStatisticsEntry => ({
+  kw: spread,
+  kwhSum: 0,
+  price: spread,
+  nonSmartPrice: {},
+  costSum,
+  estimatedSavings,
+  date: date.toISOString(),
+  currency: 'SEK',
+});
+
+const graphSize = { width: 310, height: 177 };
+const canvasSize = { width: 310, height: 225 };
+const graphPadding = { top: 16, right: 0, bottom: 32, left: 0 };
+
+function Graph({
+  rows,
+  viewSetting,
+  isLoading = false,
+  error,
+}: {
+  rows: ChargingStatisticsEntry[] | undefined;
+  viewSetting: SavingsViewSetting;
+  isLoading?: boolean;
+  error?: unknown;
+}) {
+  const { smartData, nonSmartData } = buildSavingsSeries(rows);
+  return (
+    <SavingsGraphContainerView
+      graphSmartCostData={smartData}
+      graphNonSmartCostData={nonSmartData}
+      graphSize={graphSize}
+      canvasSize={canvasSize}
+      graphPadding={graphPadding}
+      isLoading={isLoading}
+      error={error}
+      isInitialLoad={false}
+      graphComponent={
+        <>
+          <SavingsBackgroundGraphView
+            shouldShowLabel={savingsLabelRule(viewSetting)}
+            shouldShowVerticalLine={savingsVerticalLineRule(viewSetting)}
+            showGraphGrid
+            showBorder
+            showXLabels
+            viewSetting={viewSetting}
+          />
+          <SavingsAccumulativeLineGraphView />
+          <YlabelViews rightSideOfGraph animateChanges={false} />
+        </>
+      }
+    />
+  );
+}
+
+function drawnXLabels() {
+  return screen.UNSAFE_root.findAll(
+    (n) => typeof n.props.testID === 'string' && /^x-label-\d+$/.test(n.props.testID),
+    { deep: false },
+  ).map((g) => {
+    const text = g.findAll((n) => typeof n.props.fontFamily === 'string', { deep: false })[0];
+    return [text.props.children].flat().join('');
+  });
+}
+
+const seriesInput = (rows: ChargingStatisticsEntry[]) => {
+  const { smartData, nonSmartData } = buildSavingsSeries(rows);
+  return {
+    graphSmartCostData: smartData,
+    graphNonSmartCostData: nonSmartData,
+    graphSize,
+    canvasSize,
+    graphPadding,
+  };
+};
+
+const months = Array.from({ length: 12 }, (_, i) => entry(new Date(2024, i, 1), 100, 10));
+const days = Array.from({ length: 31 }, (_, i) => entry(new Date(2025, 2, i + 1), 10, 1));
+
+beforeEach(() => setLanguage('en'));
+
+describe('SavingsGraphContainerView', () => {
+  it('shows the skeleton while loading', () => {
+    render(<Graph rows={months} viewSetting="Yearly" isLoading />);
+    expect(screen.getByTestId('skeleton-graph')).toBeTruthy();
+    expect(screen.queryByTestId('savings-lines')).toBeNull();
+  });
+
+  it.each([
+    ['a failed request', months, new Error('500')],
+    ['no response', undefined, undefined],
+    ['an empty row list', [], undefined],
+  ])('shows the no-data face after %s', (_, rows, error) => {
+    render(<Graph rows={rows} viewSetting="Monthly" error={error} />);
+    expect(screen.getByText('We are unable to display this information at the moment.')).toBeTruthy();
+    expect(screen.queryByTestId('savings-lines')).toBeNull();
+  });
+
+  it('names the twelve months of a year under the graph', () => {
+    render(<Graph rows={months} viewSetting="Yearly" />);
+    expect(drawnXLabels().filter((t) => t !== '')).toEqual([
+      'Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec',
+    ]);
+    expect(screen.getByTestId('savings-area').props.d).not.toBe('');
+  });
+
+  it('writes the weeks’ first days and the last day of a month', () => {
+    render(<Graph rows={days} viewSetting="Monthly" />);
+    expect(drawnXLabels().filter((t) => t !== '')).toEqual(['1', '8', '15', '22', '31']);
+  });
+
+  it('labels the axis values above the baseline', () => {
+    render(<Graph rows={months} viewSetting="Yearly" />);
+    const { graphSmartCostData, ...rest } = seriesInput(months);
+    const { yLabels } = getSavingsGeometry({ graphSmartCostData, ...rest });
+    expect(yLabels[0]).toBe(0);
+    expect(screen.queryByText('0')).toBeNull();
+    for (const value of yLabels.slice(1)) expect(screen.getByText(roundNumber(value, 2))).toBeTruthy();
+  });
+});
