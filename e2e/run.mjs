@@ -21,6 +21,26 @@ const TAP_FILE = path.join(PROJECT_ROOT, '.cache', 'e2e-results.tap');
 const TAP_FILE_FI = path.join(PROJECT_ROOT, '.cache', 'e2e-results-fi.tap');
 const SUMMARY_FILE = path.join(PROJECT_ROOT, '.cache', 'e2e-summary.json');
 const FINNISH_FILE = /\.fi\.test\.mjs$/;
+// The run's settings: the project's settings file plus a developer mock server, whose local
+// stand-in starts with the other servers. Builds and servers read it through KESTRELUND_SETTINGS.
+const E2E_SETTINGS_FILE = path.join(PROJECT_ROOT, '.cache', 'e2e-settings.json');
+const E2E_MOCK_SERVER = {
+  HOST: 'http://127.0.0.1:4030',
+  ACCESS_TOKEN: '7c1e4b2a-93d5-4f60-8a17-2b6e0d9c5f48',
+};
+
+function writeTestSettings() {
+  const base = process.env.KESTRELUND_SETTINGS
+    ? path.resolve(process.env.KESTRELUND_SETTINGS)
+    : path.join(PROJECT_ROOT, 'config', 'settings.local.json');
+  const settings = JSON.parse(readFileSync(base, 'utf8'));
+  mkdirSync(path.dirname(E2E_SETTINGS_FILE), { recursive: true });
+  writeFileSync(
+    E2E_SETTINGS_FILE,
+    JSON.stringify({ ...settings, developerMockServer: E2E_MOCK_SERVER }, null, 2),
+  );
+  process.env.KESTRELUND_SETTINGS = E2E_SETTINGS_FILE;
+}
 
 function writeSummary() {
   const taps = [TAP_FILE, TAP_FILE_FI].flatMap((file) => {
@@ -66,6 +86,7 @@ async function main() {
   const swedishFiles = files.filter((f) => !FINNISH_FILE.test(f));
   const finnishFiles = files.filter((f) => FINNISH_FILE.test(f));
 
+  writeTestSettings();
   console.info('Exporting the web build for the end-to-end tests…');
   const root = swedishFiles.length > 0 ? await exportWeb(E2E_BUILD_DIR, { quiet: true }) : null;
   const finnishRoot =
@@ -106,7 +127,10 @@ async function withEnv(variables, action) {
 
 /** Serves the build and runs the files against it, one at a time; resolves the runner's exit code. */
 async function runTestFiles(files, root, tapFile, chromium, country) {
-  const web = await serveStatic({ root, contentSecurityPolicy: contentSecurityPolicy(country) });
+  const web = await serveStatic({
+    root,
+    contentSecurityPolicy: contentSecurityPolicy(country, E2E_SETTINGS_FILE),
+  });
   try {
     return await new Promise((resolve, reject) => {
       // One file at a time: the files share the servers and their state.

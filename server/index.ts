@@ -5,6 +5,10 @@
 // below, one entry per line.
 
 import { customerApiServer, familySharingApiServer, steeringApiServer } from './api/index';
+import {
+  developerMockServer,
+  readDeveloperMockServerSettings,
+} from './devMockServer/developerMockServer';
 import { identityLocalServer } from './identity/localServer';
 import { outsideServicesServer } from './outside/localServer';
 
@@ -20,9 +24,16 @@ export const localServers: readonly LocalServer[] = [
   outsideServicesServer,
 ];
 
-/** Starts every registered server; `stop()` ends them all again. */
+/**
+ * Starts every registered server; `stop()` ends them all again. The developer mock server's
+ * stand-in starts too when the settings file names one (the end-to-end run's settings do).
+ */
 export function startLocalServers(
   servers: readonly LocalServer[] = localServers,
 ): Promise<RunningLocalServers> {
-  return runServers(servers);
+  const withMock =
+    servers === localServers && readDeveloperMockServerSettings()
+      ? [...servers, developerMockServer]
+      : servers;
+  return runServers(withMock);
 }

@@ -9,6 +9,7 @@ import {
 } from './customerRecords';
 import type { DemoAnswers } from './demoHandlers';
 import { mockInvoices, mockInvoiceSettings, mockInvoicesPDF } from './invoiceRecords';
+import { mockEV } from './mockEV';
 import {
   mockClimateLatest,
   mockConsumption,
@@ -33,4 +34,5 @@ export const demoAnswers: DemoAnswers = {
   mockInvoicesPDF,
   mockRenewContracts,
   mockPoa,
+  mockEV,
 };

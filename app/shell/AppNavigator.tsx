@@ -37,6 +37,11 @@ const EVOnboardingModal = lazyScreen(
   () => import('@/ev/onboarding/EVOnboardingModal'),
   'EVOnboardingModal',
 );
+// For developers only.
+const DeveloperMenuNavigator = lazyScreen(
+  () => import('@/devMenu/DeveloperMenuNavigator'),
+  'DeveloperMenuNavigator',
+);
 
 // The bottom sheets of the logged-in screens show over this stack. Their library (with its
 // gestures and animations) is not needed before the login.
@@ -46,7 +51,7 @@ function AppStack() {
       <Stack.Navigator initialRouteName="HomeTabs" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="HomeTabs" component={HomeTabs} />
         <Stack.Group screenOptions={{ presentation: 'modal' }}>
-          <Stack.Screen name="DevMenu" component={RoutePlaceholderScreen} />
+          <Stack.Screen name="DevMenu" component={DeveloperMenuNavigator} />
           <Stack.Screen name="EVOnboarding" component={EVOnboardingModal} />
           <Stack.Screen name="SmartChargingOnboarding" component={RoutePlaceholderScreen} />
           <Stack.Screen name="SavingsCalculationModal" component={RoutePlaceholderScreen} />

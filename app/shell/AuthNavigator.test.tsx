@@ -73,6 +73,11 @@ describe('AuthNavigator', () => {
     secureStoreFake.seed({ HAS_ONBOARDED: 'true' });
     await renderNavigator();
     act(() => navigationRef.navigate('DevMenuFromLogin' as never));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('DevMenuFromLogin');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'Login',
+      'DevMenuFromLogin',
+    ]);
+    // The menu's own first screen, loaded on demand.
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Developer Menu'));
   });
 });

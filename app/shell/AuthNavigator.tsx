@@ -11,8 +11,8 @@ import type { AuthStackParamList } from './routes';
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 const DevMenuFromLogin = lazyScreen(
-  () => import('./RoutePlaceholderScreen'),
-  'RoutePlaceholderScreen',
+  () => import('@/devMenu/DeveloperMenuNavigator'),
+  'DeveloperMenuNavigator',
 );
 
 /** The logged-out navigator: the onboarding pages on the first start, the login afterwards. */

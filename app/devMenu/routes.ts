@@ -1,0 +1,6 @@
+export type DeveloperMenuParamList = {
+  'Developer Menu': undefined;
+  AnalyticsLogger: undefined;
+  MockBranches: undefined;
+  Environments: undefined;
+};
