@@ -72,7 +72,11 @@ export function EvLoadingScreen({ showLoadingScreen, fading = false }: EvLoading
 
 const styles = StyleSheet.create({
   cover: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: colors.backgroundWhite,
     alignItems: 'center',
   },
