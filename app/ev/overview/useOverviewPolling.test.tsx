@@ -125,7 +125,9 @@ describe('polling while the overview has focus', () => {
     state.planId = undefined;
     rerender(tree());
     await advance(POLL_WAITING_MS);
+    // More than the new period since the last poll: the new car is fetched at once.
     expect(mockPolls).toEqual([
+      { at: 20_000, vehicleId: 'c2', planId: undefined },
       { at: 20_000 + POLL_WAITING_MS, vehicleId: 'c2', planId: undefined },
     ]);
   });
