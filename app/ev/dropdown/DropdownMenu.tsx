@@ -108,7 +108,6 @@ export function DropdownMenu({ anchor, visible, setVisible, children }: Dropdown
           },
         ]}
         accessibilityRole="menu"
-        accessibilityViewIsModal
         testID="dropdown-menu"
       >
         {/* A press between the items (on a divider) closes the menu like one outside it. */}
