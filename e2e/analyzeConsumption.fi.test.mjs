@@ -89,10 +89,10 @@ test('Finnish flavour: the year with last year, paging a year, euros, another pr
   );
 
   // Cost in euros.
-  await page.getByRole('switch', { name: /kWh/ }).click();
+  await page.getByRole('radio', { name: 'EUR', exact: true }).click();
   await waitForTotal(page, 'EUR');
   await screenshotAtWidths(page, 'analyze-consumption-cost-fi');
-  await page.getByRole('switch', { name: /kWh/ }).click();
+  await page.getByRole('radio', { name: 'kWh', exact: true }).click();
   await waitForTotal(page, 'kWh');
 
   // Another premise: its year in kWh, never Koivukuja's figures.
@@ -131,7 +131,7 @@ test('Finnish flavour, demo mode: the year with last year and the cost in euros'
     3,
     "this year's bars, and the year before's full and short ones",
   );
-  await page.getByRole('switch', { name: /kWh/ }).click();
+  await page.getByRole('radio', { name: 'EUR', exact: true }).click();
   await waitForTotal(page, 'EUR');
   assert.deepEqual(pageProblems(problems), []);
   await demoScreenshots(openPhone, 'analyze-consumption-demo-fi', HELSINKI);

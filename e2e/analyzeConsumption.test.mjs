@@ -144,11 +144,11 @@ test('the consumption page: year with last year, the other periods, paging, cost
   assert.equal((await labelsInView(page)).length, 7);
 
   // Cost: the total in kronor, beside the kWh.
-  await page.getByRole('switch', { name: /kWh/ }).click();
+  await page.getByRole('radio', { name: 'kr', exact: true }).click();
   await waitForTotal(page, 'kr');
   assert.match(await totalText(page), /kWh/);
   await screenshotAtWidths(page, 'analyze-consumption-cost-sv');
-  await page.getByRole('switch', { name: /kWh/ }).click();
+  await page.getByRole('radio', { name: 'kWh', exact: true }).click();
 
   // A failing temperature: the snackbar once, however often the page draws.
   await setFault({ path: `/climate/temperature/premises/${SJOVAGEN}`, status: 500 });
@@ -233,7 +233,7 @@ test('demo mode: the year with last year, a month and the cost', async () => {
     3,
     "this year's bars, and the year before's full and short ones",
   );
-  await page.getByRole('switch', { name: /kWh/ }).click();
+  await page.getByRole('radio', { name: 'kr', exact: true }).click();
   await waitForTotal(page, 'kr');
   assert.deepEqual(pageProblems(problems), []);
   await demoScreenshots(openPhone, 'analyze-consumption-demo-sv');

@@ -65,9 +65,12 @@ test('first start: onboarding, login, premise choice, tabs; a reload keeps the c
     /Sjövägen 12/,
   );
 
+  // A reload stays on the tab and keeps the premise.
   await page.reload();
   await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('premise-setup').count(), 0);
+  await page.getByTestId('invoices-screen').waitFor();
+  await page.getByTestId('1').click();
   await page.getByTestId('home-screen').waitFor();
   assert.equal(await homePremiseLine(page), 'Sjövägen 12');
 

@@ -313,7 +313,8 @@ export async function homePremiseLine(page) {
 export async function logOutFromProfile(page) {
   await page.getByTestId('profile-button').click();
   await page.getByTestId('profile-screen').waitFor();
-  await page.getByTestId('logout-button').click();
+  // Another tab's page left open (a placeholder page) may have a logout button of its own.
+  await page.getByTestId('profile-screen').getByTestId('logout-button').click();
   // The question's second answer logs out, in whichever language the app shows.
   await page.getByTestId('alert-dialog').getByRole('button').last().click();
 }

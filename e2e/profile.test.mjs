@@ -17,7 +17,8 @@ import { screenshotAtWidths } from './screenshots.mjs';
 
 const openPhone = withPhone();
 const FAMILY_SHARING = 'http://127.0.0.1:4012';
-const USERS = '/be/ss/tenants/se.b2c/userstores/se.b2c/users';
+// The service's base address has a path of its own, as the real ones do.
+const USERS = '/family-sharing/be/ss/tenants/se.b2c/userstores/se.b2c/users';
 
 beforeEach(async () => {
   await resetStandIns();
@@ -77,13 +78,11 @@ test('an owner walks the menu, the contact pages, and cancels then confirms the 
   await profile.getByText('Version ', { exact: false }).waitFor();
   await screenshotAtWidths(page, 'profile-menu-sv', { height: 1900 });
 
-  // Rows that lead to pages still to come open their route's placeholder.
+  // Family sharing opens its own page (its flows: familySharing.test.mjs).
   await profile.getByRole('button', { name: /^Family sharing/ }).click();
-  await page.getByTestId('route-placeholder-FamilySharing').waitFor();
-  await page
-    .getByTestId('route-placeholder-FamilySharing')
-    .getByRole('button', { name: 'Go back' })
-    .click();
+  const familySharing = page.getByTestId('family-sharing-screen');
+  await familySharing.getByTestId('family-sharing-landing').waitFor({ timeout: 15_000 });
+  await familySharing.getByRole('button', { name: 'Go back' }).click();
 
   // FAQ: the page opens beside the app.
   await profile.getByRole('link', { name: /^FAQ/ }).click();

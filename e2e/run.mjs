@@ -88,7 +88,11 @@ async function main() {
 
   writeTestSettings();
   console.info('Exporting the web build for the end-to-end tests…');
-  const root = swedishFiles.length > 0 ? await exportWeb(E2E_BUILD_DIR, { quiet: true }) : null;
+  // The Swedish build's source maps go aside for the licence list's check (scripts/test.mjs).
+  const root =
+    swedishFiles.length > 0
+      ? await exportWeb(E2E_BUILD_DIR, { quiet: true, sourceMapsDir: '.cache/web-e2e-maps' })
+      : null;
   const finnishRoot =
     finnishFiles.length > 0
       ? await withEnv({ COUNTRY: 'FI' }, () => exportWeb(E2E_FI_BUILD_DIR, { quiet: true }))

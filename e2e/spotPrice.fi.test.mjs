@@ -42,7 +42,10 @@ test('the Home card opens today’s prices; tomorrow waits until 13:00; the mous
 
   await setStandInHour(14, ZONE);
   await switchDay(page, false);
+  // The reload stays on Overview; Home's card leads to the prices again.
   await page.reload();
+  await page.getByTestId('analyze-screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('1').click();
   await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
   await openPricesFromHome(page);
   await switchDay(page, true);

@@ -46,16 +46,14 @@ export async function openPricesFromHome(page) {
   await page.getByTestId('price-line-graph').first().waitFor({ timeout: 20_000 });
 }
 
-/** Presses the today/tomorrow switch and waits until it shows `tomorrow`. */
+/** Chooses today or tomorrow in the day choice and waits until it shows that day chosen. */
 export async function switchDay(page, tomorrow) {
-  const toggle = page.getByTestId('today-tomorrow-toggle');
-  await toggle.click();
+  const side = tomorrow ? 'right' : 'left';
+  await page.getByTestId(`today-tomorrow-toggle-${side}`).click();
   await page.waitForFunction(
-    (want) =>
-      document
-        .querySelector('[data-testid="today-tomorrow-toggle"]')
-        ?.getAttribute('aria-checked') === String(want),
-    tomorrow,
+    (id) =>
+      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true',
+    `today-tomorrow-toggle-${side}`,
   );
   // The pager glides to the day, and the page takes the day from where the pager came to rest.
   await page.waitForFunction((want) => {

@@ -89,8 +89,12 @@ export function filesIndependentOf(exportRoot, sharedHref, pageScripts) {
     .sort();
 }
 
-/** The share of the shared file (in bytes) up to which an on-demand file gets its own slice. */
-export const SLICE_SHARE = 0.1;
+/**
+ * The share of the shared file (in bytes) up to which an on-demand file gets its own slice. The
+ * markdown renderer needs about a tenth of it (its library is shared with the licence page), and
+ * the logged-out start loads it: a slice keeps that start from downloading the whole file.
+ */
+export const SLICE_SHARE = 0.25;
 
 /**
  * Writes, for each on-demand file that needs only a small part of the shared file, that part

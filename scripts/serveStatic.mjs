@@ -88,7 +88,9 @@ const PEER_FIELDS = [
 
 // The fields of an environment record that list the origins of outside pages the app shows in
 // its frame (each a list of origins).
-const FRAMED_ORIGIN_FIELDS = ['POA_SIGNING_ORIGINS', 'VEHICLE_LINK_ORIGINS'];
+// The signing pages, the vehicle-link pages and the family-sharing service's invitation page
+// (its base address's origin).
+const FRAMED_ORIGIN_FIELDS = ['POA_SIGNING_ORIGINS', 'VEHICLE_LINK_ORIGINS', 'FAMILY_SHARING_URL'];
 
 function originOf(url) {
   try {

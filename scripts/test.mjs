@@ -63,13 +63,21 @@ async function main() {
 
   // The phones get one bundle each from the same code: both must still build.
   for (const platform of ['android', 'ios']) {
-    const exportArgs = ['expo', 'export', '--platform', platform];
+    // With source maps: they name the packages the licence list must hold.
+    const exportArgs = ['expo', 'export', '--platform', platform, '--source-maps'];
     exportArgs.push('--output-dir', path.join('.cache', `export-${platform}`));
     // CI=1 keeps Expo from asking questions.
     const env = { CI: '1', EXPO_NO_TELEMETRY: '1' };
     if ((await run(`${platform} bundle`, exportArgs, { command: 'npx', env })) !== 0) {
       return fail(`the ${platform} export`, unit ?? undefined);
     }
+  }
+
+  // Every package in the phone bundles must be in the licence list; the exact match (nothing
+  // listed that no bundle holds) waits for the web build's maps, which the e2e export writes.
+  const licenceCheck = ['tsx', 'scripts/licenses.mjs', '--check'];
+  if ((await run('licence list', [...licenceCheck, '--phones-only'], { command: 'npx' })) !== 0) {
+    return fail('the licence list check', unit ?? undefined);
   }
 
   const e2eCode = await run('end-to-end tests', ['run', 'test:e2e']);
@@ -85,6 +93,9 @@ async function main() {
     { passed: 0, failed: 0, skipped: 0 },
   );
   if (e2eCode !== 0) return fail('the end-to-end tests', all);
+  if ((await run('licence list', licenceCheck, { command: 'npx' })) !== 0) {
+    return fail('the licence list check', all);
+  }
   console.info(`\nAll checks passed.\n${countLine('total', all)}`);
   return 0;
 }

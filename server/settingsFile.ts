@@ -16,6 +16,8 @@ export type EnvironmentRecord = {
   CUSTOMER_API_SUBSCRIPTION_KEY: string;
   STEERING_API_SUBSCRIPTION_KEY: string;
   FAMILY_SHARING_API_SUBSCRIPTION_KEY: string;
+  /** The https prefix of BankID app links, for the stand-in invitation page (optional). */
+  BANKID_APP_LINK_PREFIX?: string;
   /** Where the stand-in signing page returns to (optional in the records). */
   POA_SIGNING_RETURN_URL?: string;
   /** The outside services' stand-in (its port) and the vehicle-link page's return address. */

@@ -38,7 +38,7 @@ export function AveragePriceWidgetView({ data, setShowInfo }: AveragePriceWidget
   const title = (
     <>
       <WalletPicture />
-      <Text style={[typography.headline, styles.title]} accessibilityRole="header">
+      <Text style={[typography.headline, styles.title]} accessibilityRole="header" aria-level={2}>
         {strings.home.averagePriceTitle}
       </Text>
     </>

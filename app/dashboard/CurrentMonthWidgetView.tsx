@@ -78,7 +78,7 @@ export function CurrentMonthWidgetView({ data, widgetSize }: CurrentMonthWidgetV
 function Heading({ big, title }: { big: boolean; title: string }) {
   if (!big) {
     return (
-      <Text style={typography.subhead4} accessibilityRole="header">
+      <Text style={typography.subhead4} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
     );
@@ -86,7 +86,11 @@ function Heading({ big, title }: { big: boolean; title: string }) {
   return (
     <View style={styles.heading}>
       <InvoicePicture size={24} />
-      <Text style={[typography.headline, styles.headingText]} accessibilityRole="header">
+      <Text
+        style={[typography.headline, styles.headingText]}
+        accessibilityRole="header"
+        aria-level={2}
+      >
         {title}
       </Text>
     </View>

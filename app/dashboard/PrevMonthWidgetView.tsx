@@ -27,7 +27,7 @@ export function PrevMonthWidgetView({ data, widgetSize }: PrevMonthWidgetViewPro
     const title = `${capitalizeFLetter(getMonthNameWithStartFromZero(period.getMonth()))} ${period.getFullYear()}`;
     return (
       <DashboardCard size={widgetSize} testID="prev-month-widget">
-        <Text style={typography.subhead4} accessibilityRole="header">
+        <Text style={typography.subhead4} accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
         <WidgetErrorBody message={strings.home.spentSoFarErrorMessage} />
@@ -36,7 +36,7 @@ export function PrevMonthWidgetView({ data, widgetSize }: PrevMonthWidgetViewPro
   }
   return (
     <DashboardCard size={widgetSize} testID="prev-month-widget">
-      <Text style={typography.subhead4} accessibilityRole="header">
+      <Text style={typography.subhead4} accessibilityRole="header" aria-level={2}>
         {data.title}
       </Text>
       <View style={styles.changeRow}>

@@ -176,12 +176,79 @@ describe('values', () => {
     expect(degrees[6]).toBeLessThan(22);
   });
 
-  it('two requests for one period differ; the same seed repeats them', () => {
+  it('a run answers the same period alike at every request; a new run draws anew', () => {
     const path = query('2024-05-01', '2024-05-10', 'Daily');
     const first = mockConsumption(path);
+    expect(mockConsumption(path)).toEqual(first);
+    seedDemoRandom(2);
     expect(mockConsumption(path)).not.toEqual(first);
     seedDemoRandom(1);
     expect(mockConsumption(path)).toEqual(first);
+  });
+
+  const pricesOf = (answer: { data?: unknown }) =>
+    Object.fromEntries(rowsOf(answer).map((row) => [`${row.day}/${row.hour}`, row.price!.value]));
+
+  it.each([
+    ['customer prices', mockCustomerSpecificHourly],
+    ['exchange prices', mockEnergyHourlyEnergyArea],
+  ])('%s of today are the same whether asked for alone or with tomorrow', (_name, handler) => {
+    const todayOnly = pricesOf(handler('/p?fromDate=2024-05-15&toDate=2024-05-15'));
+    const withTomorrow = pricesOf(handler('/p?fromDate=2024-05-15&toDate=2024-05-16'));
+    const monthSoFar = pricesOf(handler('/p?fromDate=2024-05-01&toDate=2024-05-15'));
+    expect(Object.keys(todayOnly)).toHaveLength(24);
+    for (const [hour, value] of Object.entries(todayOnly)) {
+      expect(withTomorrow[hour]).toBe(value);
+      expect(monthSoFar[hour]).toBe(value);
+    }
+  });
+
+  it('the customer’s price is the exchange price with VAT and a surcharge', () => {
+    const path = '/p?fromDate=2024-05-15&toDate=2024-05-15';
+    const exchange = rowsOf(mockEnergyHourlyEnergyArea(path));
+    rowsOf(mockCustomerSpecificHourly(path)).forEach((row, index) =>
+      expect(row.price!.value!).toBeCloseTo(exchange[index]!.price!.value! * 1.25 + 5, 1),
+    );
+  });
+
+  it('prices follow a Nordic year: dearer in winter, never below zero on a December afternoon', () => {
+    const average = (from: string, to: string) => {
+      const values = rowsOf(mockEnergyHourlyEnergyArea(`/p?fromDate=${from}&toDate=${to}`)).map(
+        (row) => row.price!.value!,
+      );
+      return values.reduce((sum, value) => sum + value, 0) / values.length;
+    };
+    expect(average('2023-12-01', '2023-12-31')).toBeGreaterThan(
+      2 * average('2023-07-01', '2023-07-31'),
+    );
+    const december = rowsOf(mockEnergyHourlyEnergyArea('/p?fromDate=2023-12-01&toDate=2023-12-31'));
+    const afternoons = december.filter((row) => row.hour! >= 12 && row.hour! < 18);
+    expect(afternoons.every((row) => row.price!.value! > 0)).toBe(true);
+  });
+
+  it('the evening peak stands above the night on an average day', () => {
+    const rows = rowsOf(mockEnergyHourlyEnergyArea('/p?fromDate=2024-01-01&toDate=2024-01-31'));
+    const mean = (hour: number) => {
+      const values = rows.filter((row) => row.hour === hour).map((row) => row.price!.value!);
+      return values.reduce((sum, value) => sum + value, 0) / values.length;
+    };
+    expect(mean(17)).toBeGreaterThan(mean(3) * 1.5);
+  });
+
+  it('the money series carries the same consumption as the kWh series', () => {
+    const path = query('2024-04-01', '2024-04-30', 'Daily');
+    const kWh = rowsOf(mockConsumption(path)).map((row) => row.consumption!.value);
+    expect(rowsOf(mockCost(path)).map((row) => row.consumption!.value)).toEqual(kWh);
+  });
+
+  it('last year’s temperatures differ from this year’s for the same days', () => {
+    const degrees = (year: number) =>
+      rowsOf(mockTemperature(query(`${year}-04-01`, `${year}-04-30`, 'Daily'))).map(
+        (row) => row.temperature!.value,
+      );
+    const thisYear = degrees(2024);
+    const lastYear = degrees(2023);
+    expect(lastYear.filter((value, index) => value !== thisYear[index]).length).toBeGreaterThan(25);
   });
 });
 

@@ -1,8 +1,10 @@
 // Generated series of the demo premise: consumption, cost, the two hourly price series and outdoor
-// temperatures. New random values on every request (from the demo's random source); days follow
-// the phone's local calendar, so the days the clocks change have 23 or 25 hourly rows.
+// temperatures. Each row draws from its own keyed random source, so within a run the same row has
+// the same values at every request and in every path that carries it (Home's price card and the
+// spot-price page ask for different ranges); a new run draws new ones. Days follow the phone's
+// local calendar, so the days the clocks change have 23 or 25 hourly rows.
 import type { DemoAnswer } from '@/core/api/demoAnswering';
-import { demoRandom } from '@/core/demo/demoRandom';
+import { keyedDemoRandom } from '@/core/demo/demoRandom';
 import { isOrvoAppFi } from '@/core/environment/country';
 
 import { getQueryParams } from './queryParams';
@@ -97,11 +99,20 @@ function laterMonthThisYear(row: RowTime, now: CalendarDay): boolean {
   return row.year === now.year && (row.month ?? 1) > now.month;
 }
 
-/** About half a kWh per hour: between 0 and n kWh for a row of n hours, around n / 2. */
-function consumptionDraw(samples: number): number {
+function rowKey(series: string, resolution: DemoResolution, row: RowTime): string {
+  return `${series}:${resolution}:${row.year}-${row.month ?? 0}-${row.day ?? 0}-${row.hour ?? -1}`;
+}
+
+/**
+ * About half a kWh per hour: between 0 and n kWh for a row of n hours, around n / 2. The kWh and the
+ * money series draw it from the same key, so both show the same consumption for a row.
+ */
+function consumptionDraw(resolution: DemoResolution, row: RowTime): number {
+  const random = keyedDemoRandom(rowKey('consumption', resolution, row));
+  const samples = samplesPerRow[resolution];
   let sum = 0;
-  for (let index = 0; index < samples; index += 1) sum += demoRandom();
-  return (sum + samples * demoRandom()) / 2;
+  for (let index = 0; index < samples; index += 1) sum += random();
+  return (sum + samples * random()) / 2;
 }
 
 type SeriesQuery = { rows: RowTime[]; resolution: DemoResolution; dayCount: number };
@@ -122,7 +133,7 @@ export function mockConsumption(url: string): DemoAnswer {
       consumption:
         fromTodayInThisMonth(row, now) || laterMonthThisYear(row, now)
           ? { unit: 'KWH' }
-          : { value: round(consumptionDraw(samplesPerRow[resolution]), 3), unit: 'KWH' },
+          : { value: round(consumptionDraw(resolution, row), 3), unit: 'KWH' },
     })),
   };
 }
@@ -145,8 +156,8 @@ export function mockCost(url: string): DemoAnswer {
           cost: { unit: costUnit },
         };
       }
-      const price = demoRandom() * priceFactor;
-      const consumption = consumptionDraw(samplesPerRow[resolution]);
+      const price = keyedDemoRandom(rowKey('costPrice', resolution, row))() * priceFactor;
+      const consumption = consumptionDraw(resolution, row);
       return {
         ...row,
         price: { value: round(price, 2), unit: priceUnit },
@@ -157,38 +168,64 @@ export function mockCost(url: string): DemoAnswer {
   };
 }
 
+// Share of the day's level by hour: cheap nights, a morning peak at 7 to 8, an evening peak at 17 to 18.
+const HOURLY_SHAPE = [
+  0.62, 0.58, 0.56, 0.55, 0.57, 0.66, 0.85, 1.15, 1.25, 1.12, 1.02, 0.97, 0.94, 0.93, 0.95, 1.0,
+  1.12, 1.35, 1.38, 1.2, 1.02, 0.9, 0.8, 0.7,
+] as const;
+
 /**
- * Hourly prices as a random walk over the whole answer: a random start level, a drift that wanders
- * and a level that decays by a quarter each hour, so prices can fall below zero. Never blanked.
+ * A day's exchange prices in cents per kWh, one per local hour of the day (23 or 25 on the days the
+ * clocks change). A Nordic year: about 9.5 cents a day in January, 2.5 in July, each day 0.7 to 1.3
+ * times that, with a small wandering term that pulls back towards the curve. The wander stays
+ * within a fifth of the level, so no hour falls below zero.
  */
-function priceSeries(url: string, startFactor: number): DemoAnswer {
-  const { rows } = seriesQuery(url, 'Hourly');
+function exchangeCentsOfDay(day: CalendarDay): number[] {
+  const random = keyedDemoRandom(`exchange:${day.year}-${day.month}-${day.day}`);
+  const seasonal = 6 + 3.5 * Math.cos((2 * Math.PI * (day.month - 1)) / 12);
+  const level = seasonal * (0.7 + 0.6 * random());
+  let wander = 0;
+  return hoursOfDay(day).map((hour) => {
+    wander = wander * 0.8 + (random() - 0.5) * 0.08 * level;
+    return level * HOURLY_SHAPE[hour]! + wander;
+  });
+}
+
+// The customer's own price: the exchange price with VAT and the retailer's surcharge.
+const customerCents = (exchange: number) => exchange * 1.25 + 0.5;
+
+/** Hourly rows of the answer's days (always hourly, never blanked), in the flavour's unit. */
+function priceSeries(url: string, fromExchange: (cents: number) => number): DemoAnswer {
+  const query = getQueryParams(url);
+  const days = daysBetween(readDay(query, 'fromDate'), readDay(query, 'toDate'));
   const fi = isOrvoAppFi();
+  // Öre are a tenth of the Swedish crown as cents are of the euro; the Swedish levels run ten times
+  // the Finnish ones.
   const countryFactor = fi ? 1 : 10;
   const unit = fi ? 'CENTS/KWH' : 'SWEDISH_ORE/KWH';
-  let level = demoRandom() * startFactor * countryFactor;
-  let drift = 0;
   return {
-    data: rows.map((row) => {
-      drift += (demoRandom() - 0.5) * countryFactor;
-      const price = level + drift + (demoRandom() - 0.5) * countryFactor;
-      level = (price * 3) / 4;
-      return { ...row, price: { value: round(price, 2), unit } };
+    data: days.flatMap((day) => {
+      const cents = exchangeCentsOfDay(day);
+      return hoursOfDay(day).map((hour, index) => ({
+        ...day,
+        hour,
+        price: { value: round(fromExchange(cents[index]!) * countryFactor, 2), unit },
+      }));
     }),
   };
 }
 
 export function mockCustomerSpecificHourly(url: string): DemoAnswer {
-  return priceSeries(url, 10);
+  return priceSeries(url, customerCents);
 }
 
 /** The exchange prices of a price area, and the overall hourly prices. */
 export function mockEnergyHourlyEnergyArea(url: string): DemoAnswer {
-  return priceSeries(url, 8);
+  return priceSeries(url, (cents) => cents);
 }
 
 export function mockTemperature(url: string): DemoAnswer {
-  const { rows, dayCount } = seriesQuery(url);
+  const { rows, dayCount, resolution } = seriesQuery(url);
   const now = today();
   return {
     data: rows.map((row) => {
@@ -200,7 +237,7 @@ export function mockTemperature(url: string): DemoAnswer {
       // answer, so short periods get a slope of their own.
       const seasonal = 12 * Math.sin(0.55 * (monthIndex + day / dayCount) - 1.6) + 10;
       const swing = 3 * Math.sin(0.26 * (row.hour ?? 0) - 1.6);
-      const value = seasonal + swing + 3 * demoRandom();
+      const value = seasonal + swing + 3 * keyedDemoRandom(rowKey('temperature', resolution, row))();
       return { ...row, temperature: { value: round(value, 3), unit: 'CELCIUS' } };
     }),
   };

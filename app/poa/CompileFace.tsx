@@ -11,7 +11,7 @@ export function CompileFace() {
       <View style={styles.spinnerArea}>
         <LoadingScreen />
       </View>
-      <Text style={[typography.title2, styles.title]} accessibilityRole="header">
+      <Text style={[typography.title2, styles.title]} accessibilityRole="header" aria-level={2}>
         {strings.poa.compilePdfTitle}
       </Text>
       <Text style={[typography.body, styles.text]}>{strings.poa.compilePdfSubtitle}</Text>

@@ -43,7 +43,7 @@ export function ConfirmationView({
     <View style={styles.page}>
       <View style={styles.body}>
         <ConfirmationAnimation ref={animation} />
-        <Text style={[typography.title2, styles.title]} accessibilityRole="header">
+        <Text style={[typography.title2, styles.title]} accessibilityRole="header" aria-level={2}>
           {strings.poa.confirmationTitle}
         </Text>
         <Text style={[typography.body, styles.text]}>{strings.poa.confirmationSubtitle}</Text>

@@ -44,7 +44,7 @@ export function MissingInfoBanner({ marginTop = 16, closeAction }: MissingInfoBa
   return (
     <View style={[styles.card, { marginTop }]} testID="poa-missing-info">
       <View style={styles.titleRow}>
-        <Text style={[typography.headline, styles.title]} accessibilityRole="header">
+        <Text style={[typography.headline, styles.title]} accessibilityRole="header" aria-level={2}>
           {strings.poa.updateContactInfoTitle}
         </Text>
         {closeAction ? (

@@ -40,7 +40,7 @@ export function PDFReadyView({
       <View style={styles.page}>
         <View style={styles.body}>
           <ErrorMark size={88} />
-          <Text style={[typography.title2, styles.title]} accessibilityRole="header">
+          <Text style={[typography.title2, styles.title]} accessibilityRole="header" aria-level={2}>
             {strings.common.somethingWentWrongTitleAlert}
           </Text>
           <Text style={[typography.body, styles.text]}>{strings.common.errorMessageTryAgain}</Text>
@@ -69,6 +69,7 @@ export function PDFReadyView({
             { maxWidth: getLanguage() === 'sv' ? 260 : 300 },
           ]}
           accessibilityRole="header"
+          aria-level={2}
         >
           {strings.poa.pdfReadyTitle}
         </Text>

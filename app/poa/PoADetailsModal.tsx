@@ -11,8 +11,10 @@ import { colors } from '@/core/theme/colors';
 import { Icon } from '@/ui/icons/Icon';
 import { NativeButton } from '@/ui/NativeButton';
 import { useLatest } from '@/ui/useLatest';
+import { useModalDialog } from '@/ui/useModalDialog';
 
 import { PoADetailsView } from './modal/PoADetailsView';
+import { poaDetailsTitle } from './poaDetailsTitle';
 import { PoAPager } from './PoAPager';
 import { usePoaFlow } from './usePoaFlow';
 
@@ -38,6 +40,8 @@ type ModalContentProps = Omit<PoADetailsModalProps, 'poaModalOpen'> & {
 
 function ModalContent({ setPoaModalOpen, poaStatus, leaveRef }: ModalContentProps) {
   const flow = usePoaFlow(() => setPoaModalOpen(false));
+  const contentRef = useRef<View>(null);
+  useModalDialog(contentRef, true, poaDetailsTitle(poaStatus));
   useEffect(() => {
     leaveRef.current = flow.leaveAction;
     return () => {
@@ -45,7 +49,7 @@ function ModalContent({ setPoaModalOpen, poaStatus, leaveRef }: ModalContentProp
     };
   }, [leaveRef, flow.leaveAction]);
   return (
-    <View style={styles.content}>
+    <View ref={contentRef} style={styles.content}>
       <PoAPager
         flow={flow}
         isModal

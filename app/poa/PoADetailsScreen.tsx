@@ -10,7 +10,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useCustomerContext } from '@/core/customer/CustomerProvider';
 import { poaStatuses, usePOA } from '@/core/poa/usePOA';
-import { strings } from '@/core/settings/strings';
 import { colors } from '@/core/theme/colors';
 import { TopNavigationView, type HeaderNavigation } from '@/ui/header/TopNavigationView';
 import { useCustomBackhandler } from '@/ui/useCustomBackhandler';
@@ -19,6 +18,7 @@ import { windowAtStart } from '@/ui/windowAtStart';
 
 import { PoADetailsView } from './PoADetailsView';
 import { PoAInfoIllustration } from './PoAInfoIllustration';
+import { poaDetailsTitle } from './poaDetailsTitle';
 import { PoAPager } from './PoAPager';
 import { usePoaFlow } from './usePoaFlow';
 
@@ -34,12 +34,6 @@ type ScreenNavigation = HeaderNavigation & {
 };
 
 export type PoADetailsScreenProps = { navigation: ScreenNavigation };
-
-function titleOf(status: string | undefined): string {
-  if (status === poaStatuses.pendingGridOwner) return strings.poa.detailsTitleProcessing;
-  if (status === poaStatuses.active) return strings.poa.detailsTitleActive;
-  return strings.poa.detailsTitleApply;
-}
 
 function screenPathOf(status: string | undefined): string | null {
   switch (status) {
@@ -118,7 +112,7 @@ export default function PoADetailsScreen({ navigation }: PoADetailsScreenProps) 
       <TopNavigationView
         navigationType="smallTitleWithOpacity"
         navigation={navigation}
-        title={pageIndex === 0 ? titleOf(poaStatus) : ''}
+        title={pageIndex === 0 ? poaDetailsTitle(poaStatus) : ''}
         backAction={leaveAction}
         scrollOffset={scrollOffset}
         smallTitleWithOpacityTitleOffset={imageBottomOffset + 24}

@@ -97,7 +97,7 @@ export function PoADetailsTextView({ poaStatus }: PoADetailsTextViewProps) {
 
   return (
     <View style={styles.content}>
-      <Text style={typography.title1} accessibilityRole="header">
+      <Text style={typography.title1} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       <Text style={[typography.body, styles.text]}>{text}</Text>
@@ -111,7 +111,11 @@ export function PoADetailsTextView({ poaStatus }: PoADetailsTextViewProps) {
       ) : (
         <View style={styles.spacer} />
       )}
-      <Text style={[typography.title4, styles.questionsHeading]} accessibilityRole="header">
+      <Text
+        style={[typography.title4, styles.questionsHeading]}
+        accessibilityRole="header"
+        aria-level={2}
+      >
         {t.detailsQuestions}
       </Text>
       {/* The same two toggles in every variant: a change of status keeps an open question open. */}

@@ -29,6 +29,23 @@ export function isShowableSigningUrl(url: string, settings = signingSettings): b
   return isListedSigningAddress(url, settings.origins);
 }
 
+/**
+ * Whether the address is a page at or under the base address (same origin, and its path is the
+ * base's path or starts with it followed by "/"): "https://host/base/page" is under
+ * "https://host/base", "https://host/base-other/page" is not. An empty base holds nothing.
+ */
+export function isUnderBaseAddress(url: string, base: string): boolean {
+  const expected = parseWebAddress(base);
+  const address = parseWebAddress(url);
+  if (expected === null || address === null || address.origin !== expected.origin) return false;
+  const basePath = expected.path.replace(/\/+$/, '');
+  return (
+    basePath === '' ||
+    address.path === basePath ||
+    address.path.startsWith(`${basePath}/`)
+  );
+}
+
 /** Whether the address is the signing page's return address: same origin and path, any query. */
 export function isReturnAddress(url: string, settings = signingSettings): boolean {
   const expected = parseWebAddress(settings.returnUrl);

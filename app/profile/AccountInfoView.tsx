@@ -47,7 +47,7 @@ export function AccountInfoView({ profileData, navigation }: AccountInfoViewProp
 
   return (
     <View>
-      <Text style={[typography.title3, styles.title]} accessibilityRole="header">
+      <Text style={[typography.title3, styles.title]} accessibilityRole="header" aria-level={2}>
         {strings.profile.accountInformation}
       </Text>
       <View style={styles.card}>

@@ -38,7 +38,11 @@ function Card({
     <View style={styles.card}>
       <View style={styles.cardTitle}>
         <Icon name={icon} size={24} color={colors.linksButtonDarkBlue} />
-        <Text style={[typography.headline, styles.cardTitleText]} accessibilityRole="header">
+        <Text
+          style={[typography.headline, styles.cardTitleText]}
+          accessibilityRole="header"
+          aria-level={2}
+        >
           {title}
         </Text>
       </View>

@@ -158,7 +158,7 @@ export function IntegritySettingsView({
       contentContainerStyle={{ paddingTop: 16, paddingBottom: (safeBottomMargin || 0) + 24 }}
       testID="integrity-settings"
     >
-      <Text style={[typography.title4, styles.sideSpace]} accessibilityRole="header">
+      <Text style={[typography.title4, styles.sideSpace]} accessibilityRole="header" aria-level={2}>
         {texts.toolsStatisticsTitle}
       </Text>
       <View style={[styles.sideSpace, styles.description]}>

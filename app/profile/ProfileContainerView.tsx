@@ -62,7 +62,11 @@ function poaSubtitle(status: string | undefined): string {
 
 function SectionTitle({ title }: { title: string }) {
   return (
-    <Text style={[typography.title3, styles.sectionTitle]} accessibilityRole="header">
+    <Text
+      style={[typography.title3, styles.sectionTitle]}
+      accessibilityRole="header"
+      aria-level={2}
+    >
       {title}
     </Text>
   );

@@ -102,7 +102,11 @@ describe('the deletions', () => {
     ).resolves.toBeUndefined();
     expect(network.sent).toHaveLength(1);
     const [sent] = network.sent;
-    expect(sent).toMatchObject({ method: 'delete', url: USERS, baseURL: 'http://127.0.0.1:4012' });
+    expect(sent).toMatchObject({
+      method: 'delete',
+      url: USERS,
+      baseURL: 'http://127.0.0.1:4012/family-sharing',
+    });
     expect(JSON.parse(sent.data as string)).toEqual({ guestAccountUsername: 'dag@example.se' });
     expect(sent.headers).toMatchObject({ Authorization: 'Bearer id-token-1' });
   });
@@ -180,6 +184,6 @@ describe('the list', () => {
 
 it('the invitation page lies under the service address', () => {
   expect(familySharingAPI.onboardingUrl).toBe(
-    'http://127.0.0.1:4012/mobile/web/#/initiate-agreement',
+    'http://127.0.0.1:4012/family-sharing/mobile/web/#/initiate-agreement',
   );
 });

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { SheetHost } from '@/platform/bottomSheet';
 import { recordError } from '@/platform/crashReporting';
@@ -17,6 +18,8 @@ import { fastStoreKeys, secureStoreKeys } from '@/core/storage/keys';
 import { mmkvStorage } from '@/core/storage/mmkvStorage';
 import { useStorage } from '@/core/storage/useStorage';
 import { useVehicleContextCopy } from '@/ev/VehicleContextCopyProvider';
+import { ConcealableView } from '@/ui/ConcealableView';
+import { DialogLayerProvider, useDialogLayer } from '@/ui/DialogLayerProvider';
 
 import { FullScreenError } from './FullScreenError';
 import { HomeModals } from './firstRun/HomeModals';
@@ -42,24 +45,41 @@ const DeveloperMenuNavigator = lazyScreen(
   () => import('@/devMenu/DeveloperMenuNavigator'),
   'DeveloperMenuNavigator',
 );
+// Family sharing: Swedish account owners only.
+const FamilySharingNavigator = lazyScreen(
+  () => import('@/profile/familySharing/FamilySharingNavigator'),
+  'FamilySharingNavigator',
+);
+const LearnMoreModal = lazyScreen(
+  () => import('@/profile/familySharing/LearnMoreModal'),
+  'LearnMoreModal',
+);
+const OnboardingWebViewModal = lazyScreen(
+  () => import('@/profile/familySharing/OnboardingWebViewModal'),
+  'OnboardingWebViewModal',
+);
 
 // The bottom sheets of the logged-in screens show over this stack. Their library (with its
 // gestures and animations) is not needed before the login.
 function AppStack() {
+  const { isCovered } = useDialogLayer();
   return (
     <SheetHost>
-      <Stack.Navigator initialRouteName="HomeTabs" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="HomeTabs" component={HomeTabs} />
-        <Stack.Group screenOptions={{ presentation: 'modal' }}>
-          <Stack.Screen name="DevMenu" component={DeveloperMenuNavigator} />
-          <Stack.Screen name="EVOnboarding" component={EVOnboardingModal} />
-          <Stack.Screen name="SmartChargingOnboarding" component={RoutePlaceholderScreen} />
-          <Stack.Screen name="SavingsCalculationModal" component={RoutePlaceholderScreen} />
-          <Stack.Screen name="LearnMoreModal" component={RoutePlaceholderScreen} />
-          <Stack.Screen name="OnboardingWebViewModal" component={RoutePlaceholderScreen} />
-        </Stack.Group>
-        <Stack.Screen name="FamilySharing" component={RoutePlaceholderScreen} />
-      </Stack.Navigator>
+      {/* Under an open dialog or sheet the screens leave the tree and the tab order. */}
+      <ConcealableView concealed={isCovered} style={styles.fill}>
+        <Stack.Navigator initialRouteName="HomeTabs" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HomeTabs" component={HomeTabs} />
+          <Stack.Group screenOptions={{ presentation: 'modal' }}>
+            <Stack.Screen name="DevMenu" component={DeveloperMenuNavigator} />
+            <Stack.Screen name="EVOnboarding" component={EVOnboardingModal} />
+            <Stack.Screen name="SmartChargingOnboarding" component={RoutePlaceholderScreen} />
+            <Stack.Screen name="SavingsCalculationModal" component={RoutePlaceholderScreen} />
+            <Stack.Screen name="LearnMoreModal" component={LearnMoreModal} />
+            <Stack.Screen name="OnboardingWebViewModal" component={OnboardingWebViewModal} />
+          </Stack.Group>
+          <Stack.Screen name="FamilySharing" component={FamilySharingNavigator} />
+        </Stack.Navigator>
+      </ConcealableView>
       <KitPreviewHost />
     </SheetHost>
   );
@@ -122,12 +142,14 @@ export function AppNavigator() {
   if (showPremiseSelection) return <SetupPremiseScreen />;
   if (selectedPremise) {
     return (
-      <>
+      <DialogLayerProvider>
         <AppStack />
         {/* The app opens on Home: its first-run modals show over it. */}
         <HomeModals />
-      </>
+      </DialogLayerProvider>
     );
   }
   return <LoadingScreen />;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

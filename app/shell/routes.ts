@@ -21,7 +21,8 @@ export type AppStackParamList = {
   SavingsCalculationModal: undefined;
   LearnMoreModal: undefined;
   OnboardingWebViewModal: undefined;
-  FamilySharing: undefined;
+  /** Family sharing's stack; a named screen inside it opens its one screen. */
+  FamilySharing: { screen?: string } | undefined;
 };
 
 export type AuthStackParamList = {

@@ -31,6 +31,7 @@ import { Icon } from './icons/Icon';
 import { NativeButton } from './NativeButton';
 import { useCustomBackhandler, useScreenFocus } from './useCustomBackhandler';
 import { useLatest } from './useLatest';
+import { useModalDialog } from './useModalDialog';
 
 export type { SheetHandle } from '@/platform/bottomSheet';
 
@@ -146,6 +147,10 @@ export function BottomSheetView(props: BottomSheetViewProps) {
     });
   }, [focused, latestClose]);
 
+  // A dialog named by its title: the focus moves in and back to the opener when it closes.
+  const contentRef = useRef<View>(null);
+  useModalDialog(contentRef, true, title);
+
   const scrollOffset = useSharedValue(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollOffset.set(event.nativeEvent.contentOffset.y);
@@ -156,7 +161,7 @@ export function BottomSheetView(props: BottomSheetViewProps) {
 
   const header = customHeader ?? (
     <View style={[styles.header, noHandle && styles.headerWithoutHandle]}>
-      <Text style={[typography.title2, styles.title]} accessibilityRole="header">
+      <Text style={[typography.title2, styles.title]} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       <NativeButton
@@ -175,6 +180,8 @@ export function BottomSheetView(props: BottomSheetViewProps) {
 
   const body = (
     <>
+      {/* Holds no content: it tells the dialog's focus where the sheet is. */}
+      <View ref={contentRef} />
       {header}
       <Animated.View style={[styles.separator, separatorStyle]} testID="bottom-sheet-separator" />
       {disableScroll ? (

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
@@ -14,6 +15,8 @@ export type ViewCellViewProps = {
   icon?: IconName;
   /** "small" (default): a 24-point image; any other value: 40 points, filling the circle. */
   iconSize?: 'small' | 'large';
+  /** A drawing of 40 points in the circle instead of a picture file (clipped to the circle). */
+  picture?: ReactNode;
   title?: string;
   subtitle?: string;
   selected?: boolean;
@@ -30,6 +33,7 @@ export function ViewCellView({
   iconSource,
   icon,
   iconSize = 'small',
+  picture,
   title,
   subtitle,
   selected = false,
@@ -46,7 +50,9 @@ export function ViewCellView({
       aria-checked={selected}
       accessibilityLabel={subtitle ? `${title ?? ''}, ${subtitle}` : title}
     >
-      {iconSource ? (
+      {picture ? (
+        <View style={styles.iconCircle}>{picture}</View>
+      ) : iconSource ? (
         <View style={styles.iconCircle}>
           <Image source={iconSource} style={{ width: imageSize, height: imageSize }} />
         </View>

@@ -24,3 +24,11 @@ export function isWebPage(url: string): boolean {
   const scheme = schemeOf(url);
   return scheme === 'https' || scheme === 'http';
 }
+
+/**
+ * The address as a log line may show it: a BankID app address carries the one-time autostart
+ * token of a login or signing, so only its scheme is shown.
+ */
+export function loggableAddress(url: string): string {
+  return schemeOf(url) === 'bankid' ? 'bankid:' : url;
+}

@@ -53,6 +53,15 @@ describe('openLink', () => {
     expect(consoleLines).toEqual([`Can't open this URL: ${url}`]);
   });
 
+  it.each(['bankid:///?autostarttoken=secret-1', 'BankID:///?autostarttoken=secret-1'])(
+    'leaves the BankID address %j, which carries a one-time token, out of its line',
+    async (url) => {
+      urlOpeningFake.setCanOpen(() => false);
+      await openLink(url);
+      expect(consoleLines).toEqual(["Can't open this URL: bankid:"]);
+    },
+  );
+
   it('passes a failure of the system on', async () => {
     urlOpeningFake.failNext('openURL', new Error('refused'));
     await expect(openLink('https://www.kestrelund.example')).rejects.toThrow('refused');

@@ -1,6 +1,6 @@
 import { canOpenURL, openURL } from '@/platform/urlOpening';
 
-import { isSafeLink } from './linkSchemes';
+import { isSafeLink, loggableAddress } from './linkSchemes';
 
 /**
  * Hands the address to the system (browser, dialler, mail, another app). When nothing can open
@@ -12,5 +12,5 @@ export async function openLink(url: string): Promise<void> {
     await openURL(url);
     return;
   }
-  console.info(`Can't open this URL: ${url}`);
+  console.info(`Can't open this URL: ${loggableAddress(url)}`);
 }

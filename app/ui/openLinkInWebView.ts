@@ -3,7 +3,7 @@ import { canOpenURL, openURL } from '@/platform/urlOpening';
 
 import { colors } from '@/core/theme/colors';
 
-import { isSafeLink, isWebPage } from './linkSchemes';
+import { isSafeLink, isWebPage, loggableAddress } from './linkSchemes';
 
 const inAppBrowserOptions: InAppBrowserOptions = {
   ios: {
@@ -40,7 +40,7 @@ const inAppBrowserOptions: InAppBrowserOptions = {
 export async function openLinkInWebView(url: string): Promise<void> {
   try {
     if (!isSafeLink(url)) {
-      console.info(`Can't open this URL: ${url}`);
+      console.info(`Can't open this URL: ${loggableAddress(url)}`);
       return;
     }
     // The in-app browser shows only web pages; an app link (such as the BankID app's) goes to
@@ -50,7 +50,7 @@ export async function openLinkInWebView(url: string): Promise<void> {
     } else if (await canOpenURL(url)) {
       await openURL(url);
     } else {
-      console.info(`Can't open this URL: ${url}`);
+      console.info(`Can't open this URL: ${loggableAddress(url)}`);
     }
   } catch (error) {
     console.info(error instanceof Error ? error.message : String(error));

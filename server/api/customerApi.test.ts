@@ -10,6 +10,7 @@ import {
   renewableSchemas,
 } from '@/core/customer/schemas';
 import { consumptionSchemas, costSchemas } from '@/core/series/schemas';
+import { invoiceSettingsSchema } from '@/profile/invoiceSettingsSchemas';
 import type { RunningServer } from '../index';
 import { createCustomerApi } from './customerApi';
 import { loadFixtures } from './fixtures';
@@ -203,6 +204,35 @@ describe('answers in the shapes the app validates', () => {
     else expect(invoices).toEqual([]);
   });
 
+  it.each([
+    ['the tests’ day', null],
+    ['late 2026', '2026-12-28T10:00:00Z'],
+    ['2031', '2031-03-01T10:00:00Z'],
+  ])('on %s every active contract and its prices are still running', async (_name, time) => {
+    if (time) await call('/__clock', { method: 'POST', body: JSON.stringify({ time }) });
+    const now = time ? Date.parse(time) : NOW;
+    const today = new Date(now).toISOString().slice(0, 10);
+    for (const customer of ['1000001', '1000005']) {
+      const summary = parse(profileSummarySchema, await json('/profile/summary', customer));
+      for (const { id } of summary.premises) {
+        const [contract] = parse(
+          contractInfoSchemas,
+          await json(`/contracts/premises/${id}`, customer),
+        );
+        if (contract.contractState !== 'Active') continue;
+        if (contract.contractEndDate !== undefined) {
+          expect(contract.contractEndDate * 1000).toBeGreaterThan(now);
+        }
+        if (contract.contractStartDate !== undefined) {
+          expect(contract.contractStartDate * 1000).toBeLessThan(now);
+        }
+        for (const product of contract.products ?? []) {
+          if (product.priceEndDate) expect(product.priceEndDate >= today).toBe(true);
+        }
+      }
+    }
+  });
+
   it('does not serve a premise of another customer', async () => {
     expect(
       (await call('/contracts/premises/735999100000000011', { customer: '1000002' })).status,
@@ -296,6 +326,18 @@ describe('time series', () => {
       `/climate/temperature/premises/${premise}?fromDate=2024-01-01&toDate=2024-12-31&resolution=Monthly`,
     );
     expect(temperatures).toHaveLength(12);
+    const april = async (year: number) =>
+      (
+        await json(
+          `/climate/temperature/premises/${premise}?fromDate=${year}-04-01&toDate=${year}-04-30&resolution=Daily`,
+        )
+      ).map((row: any) => row.temperature.value as number);
+    const [thisYear, lastYear] = [await april(2024), await april(2023)];
+    // Each year has weather of its own: the last-year line does not hide behind this year's.
+    const apart = thisYear.filter(
+      (value: number, day: number) => Math.abs(value - lastYear[day]) >= 1,
+    );
+    expect(apart.length).toBeGreaterThanOrEqual(15);
     expect(temperatures[0]).toMatchObject({
       year: 2024,
       month: 1,
@@ -397,5 +439,36 @@ describe('fault switch', () => {
     [{ path: '/p', body: 'empty' }],
   ])('refuses the fault %p', async (fault) => {
     expect((await setFault(fault)).status).toBe(400);
+  });
+});
+
+describe('invoice settings', () => {
+  const path = (id: string) => `/customers/invoice-settings/premises/${id}`;
+
+  it.each([
+    ['735999100000000055', '1000002', 'Pappersfaktura', 'B', true],
+    ['735999100000000011', '1000001', 'E-postfaktura', 'W', false],
+    ['735999100000000022', '1000001', undefined, 'Q', false],
+    ['643007000000000011', '2000001', 'EInvoice', 'M', false],
+  ])(
+    'serves %s the settings the app validates',
+    async (id, customer, method, interval, autogiro) => {
+      const settings = parse(invoiceSettingsSchema, await json(path(id), customer));
+      expect([
+        settings.invoiceDeliveryMethod,
+        settings.invoiceIntervalId,
+        settings.isAutogiroActive,
+      ]).toEqual([method, interval, autogiro]);
+    },
+  );
+
+  it("does not serve another customer's premise, and the fault switch shapes its answers", async () => {
+    expect((await call(path('735999100000000055'), { customer: '1000001' })).status).toBe(404);
+    await setFault({ path: path('735999100000000055'), status: 500 });
+    expect((await call(path('735999100000000055'), { customer: '1000002' })).status).toBe(500);
+    await call('/__faults', { method: 'DELETE' });
+    await setFault({ path: path('735999100000000055'), body: 'null' });
+    const body = await json(path('735999100000000055'), '1000002');
+    expect(safeParse(invoiceSettingsSchema, body).success).toBe(false);
   });
 });

@@ -10,10 +10,12 @@ import {
   type FixturePremise,
   premisesOf,
   profileSummary,
+  resolveFixtureDates,
 } from './fixtures';
 import { type ApiApp, type ApiAppOptions, badRequest, createApiApp, routeChain } from './http';
 import { invoicePdf } from './invoiceDocument';
 import { invoicesOf } from './invoices';
+import { invoiceSettingsOf } from './invoiceSettings';
 import {
   FINNISH_AREA,
   MAX_PRICE_DAYS,
@@ -132,7 +134,13 @@ export function createCustomerApi(options: CustomerApiOptions): ApiApp {
 
   app.get('/contracts/premises/:premiseId', ...login, (req, res) => {
     const found = premiseOf(req, res);
-    if (found) res.json([found.premise.contract]);
+    if (found)
+      res.json([resolveFixtureDates(found.premise.contract, now(), found.customer.country)]);
+  });
+
+  app.get('/customers/invoice-settings/premises/:premiseId', ...login, (req, res) => {
+    const found = premiseOf(req, res);
+    if (found) res.json(invoiceSettingsOf(found.premise, found.customer.country));
   });
 
   app.get('/contract-change-flows/renewable-premises', ...login, (_req, res) => {

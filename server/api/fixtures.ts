@@ -107,14 +107,29 @@ export function premisesOf(fixtures: Fixtures, customer: FixtureCustomer): Fixtu
   return customer.premises;
 }
 
-function resolveDates<T>(value: T, yesterday: string): T {
-  return JSON.parse(JSON.stringify(value), (_key, v) => (v === '@yesterday' ? yesterday : v)) as T;
+// "@today+190d" is a day counted from the stand-in's today ("yyyy-MM-dd"); with ":epoch" it is that
+// day's midnight UTC in seconds, as the contract's dates travel. "@yesterday" is "@today-1d".
+const RELATIVE_DAY = /^@today([+-]\d+)d(:epoch)?$/;
+
+/**
+ * A fixture with its relative dates resolved at `now`: dates that must stay current (a running
+ * contract, a price that is valid now, yesterday's last reading) move on with the clock.
+ */
+export function resolveFixtureDates<T>(value: T, now: number, country: Country): T {
+  const today = localDate(now, timeZoneOf(country));
+  return JSON.parse(JSON.stringify(value), (_key, v: unknown) => {
+    if (v === '@yesterday') return addDays(today, -1);
+    const match = typeof v === 'string' ? RELATIVE_DAY.exec(v) : null;
+    if (!match) return v;
+    const day = addDays(today, Number(match[1]));
+    return match[2] ? Date.parse(`${day}T00:00:00Z`) / 1000 : day;
+  }) as T;
 }
 
 /** A premise as /profile/summary sends it: without the server's own fields, dates resolved. */
 export function premiseOnTheWire(premise: FixturePremise, now: number, country: Country) {
   const { poaStatus: _poa, renewable: _renewable, contract: _contract, ...wire } = premise;
-  return resolveDates(wire, addDays(localDate(now, timeZoneOf(country)), -1));
+  return resolveFixtureDates(wire, now, country);
 }
 
 export function profileSummary(fixtures: Fixtures, customer: FixtureCustomer, now: number) {

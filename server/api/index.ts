@@ -59,6 +59,8 @@ export const familySharingApiServer: LocalServer = {
     const { familySharing, allowedOrigins } = readApiServerSettings();
     const { app } = createFamilySharingApi({
       fixtures: loadFixtures(),
+      basePath: familySharing.basePath,
+      bankIdPrefix: familySharing.bankIdPrefix,
       subscriptionKeys: familySharing.subscriptionKeys,
       allowedOrigins,
       verifyIdToken: createIdTokenVerifier(familySharing.identityUrl, familySharing.audiences),

@@ -3,14 +3,19 @@ import { contractInfoSchemas } from '@/core/customer/schemas';
 import { loadPerLanguage } from '@/core/dates/testing/languages';
 import type * as PriceElementsModule from '@/core/prices/usePriceElements';
 
-import { loadFixtures, type FixturePremise } from './fixtures';
+import { loadFixtures, resolveFixtureDates, type FixturePremise } from './fixtures';
 
 // The fixture customers must give the power-of-attorney store and the price sheet something to
 // show: every status text, and contracts whose price elements reach each rule.
 
+// The day the price sheets below are read on; the fixture's running contracts are dated from it.
+const NOW = Date.UTC(2024, 4, 15, 12);
 const fixtures = loadFixtures();
 const premises = Object.values(fixtures.customers).flatMap((customer) =>
-  customer.premises.map((premise) => ({ country: customer.country, premise })),
+  customer.premises.map((premise) => ({
+    country: customer.country,
+    premise: resolveFixtureDates(premise, NOW, customer.country),
+  })),
 );
 const premise = (id: string): FixturePremise => {
   const found = premises.find((entry) => entry.premise.id === id);
@@ -52,13 +57,24 @@ it.each<[string, 'SV' | 'FI', string[], string[], number]>([
     ['electricityPrice'],
     125,
   ],
-  // A total ending 2025-06-01 (65 + 30), the yearly-fee total without end (65), the fee pair (60).
+  // A total with an end date (65 + 30), the yearly-fee total without end (65), the fee pair (60),
+  // the VAT (30), the price without VAT (30), the surcharge total with its pair (65 + 60) and the
+  // trading fee (65 + 150).
   [
     '735999100000000022',
     'SV',
-    ['electricityPriceTotal', 'fixedFeeTotal', 'fixedFee', 'fixedFeeDiscount'],
-    [],
-    220,
+    [
+      'electricityPriceTotal',
+      'fixedFeeTotal',
+      'fixedFee',
+      'fixedFeeDiscount',
+      'electricityVat',
+      'electricitySurchargeTotal',
+      'electricitySurcharge',
+      'electricitySurchargeDiscount',
+    ],
+    ['electricityPrice', 'tradingFeePrice'],
+    620,
   ],
   // 65 + 30 (VAT), 30 (price without VAT), 65 + 150 (trading fee), 65 + 60 (surcharge), 65.
   [
@@ -75,8 +91,9 @@ it.each<[string, 'SV' | 'FI', string[], string[], number]>([
     ['electricityPrice', 'tradingFeePrice'],
     530,
   ],
-  // The monthly fee and its discount ending 2025-12-31; energy without VAT is not shown.
-  ['643007000000000011', 'FI', ['LOCALIZE_PE_3', 'LOCALIZE_PE_4'], [], 160],
+  // The monthly fee, its discount with an end date and the spot-priced energy above the limit;
+  // energy without VAT is not shown.
+  ['643007000000000011', 'FI', ['LOCALIZE_PE_3', 'LOCALIZE_PE_4', 'LOCALIZE_PE_18'], [], 225],
   // The spot energy without a price, the margin without end date.
   ['643007000000000022', 'FI', ['LOCALIZE_PE_18', 'LOCALIZE_PE_6'], [], 130],
 ])('gives premise %s a price sheet (%s flavour)', (id, flavour, inclusive, exclusive, height) => {

@@ -28,10 +28,17 @@ export type CustomerApiSettings = ApiTrust & {
   signing: { pageBaseUrl: string; returnUrl: string };
 };
 
+export type FamilySharingSettings = ApiTrust & {
+  /** The path of FAMILY_SHARING_URL ("" for none): the service's routes sit under it. */
+  basePath: string;
+  /** BankID's app-link prefix, for the invitation page's "this device" link. */
+  bankIdPrefix: string;
+};
+
 export type ApiServerSettings = {
   customerApis: CustomerApiSettings[];
   steering: ApiTrust;
-  familySharing: ApiTrust;
+  familySharing: FamilySharingSettings;
   /** Browser origins that may call the stand-ins (and use their development controls). */
   allowedOrigins: string[];
   /** Where the stand-in vehicle-link page sends the app's frame back to. */
@@ -122,7 +129,11 @@ export function readApiServerSettings(file?: string): ApiServerSettings {
       };
     }),
     steering,
-    familySharing,
+    familySharing: {
+      ...familySharing,
+      basePath: new URL(baseUrl(reference.FAMILY_SHARING_URL)).pathname.replace(/\/+$/, ''),
+      bankIdPrefix: reference.BANKID_APP_LINK_PREFIX ?? '',
+    },
     allowedOrigins: [appOrigin()],
     vehicleLinkReturnUrl: reference.VEHICLE_LINK_RETURN_URL || `${appOrigin()}/vehicle-linked.html`,
   };

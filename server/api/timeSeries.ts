@@ -91,9 +91,16 @@ function sampleDay(
     const seed = `${premise.id}:${ms}`;
     const daily =
       hour >= 6 && hour <= 9 ? 1.4 : hour >= 17 && hour <= 21 ? 1.7 : hour <= 5 ? 0.6 : 1;
+    // Warm and cold years take turns (1.5 to 2.5 degrees off the season's mean), with weather of
+    // each week on top: the same period a year earlier draws a line of its own, never this year's.
+    const year = Number(date.slice(0, 4));
+    const weather =
+      (year % 2 === 0 ? 1 : -1) * (1.5 + noise(`y${premise.id}:${year}`)) +
+      2 * (noise(`w${premise.id}:${year}:${Math.floor(dayOfYear(date) / 7)}`) - 0.5);
     const temperature = round(
       5 -
         11 * season +
+        weather +
         4 * Math.sin(((hour - 9) / 24) * 2 * Math.PI) +
         3 * (noise(`t${seed}`) - 0.5),
       1,

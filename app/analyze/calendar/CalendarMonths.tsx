@@ -51,7 +51,7 @@ export function CalendarMonths({
       {years.map(([[year], inRange]) => (
         <View key={year} style={gridStyles.block}>
           <View style={gridStyles.heading}>
-            <Text style={typography.headline} accessibilityRole="header">
+            <Text style={typography.headline} accessibilityRole="header" aria-level={2}>
               {year}
             </Text>
           </View>

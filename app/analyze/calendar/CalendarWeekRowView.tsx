@@ -37,7 +37,7 @@ export const CalendarWeekRowView = memo(function CalendarWeekRowView({
   if (weekItem.titleRow) {
     return (
       <View style={[styles.row, styles.titleRow]}>
-        <Text style={typography.headline} accessibilityRole="header">
+        <Text style={typography.headline} accessibilityRole="header" aria-level={2}>
           {`${capitalize(getMonthNameWithStartFromZero(month))} ${year}`}
         </Text>
       </View>

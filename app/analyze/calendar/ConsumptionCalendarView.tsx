@@ -205,7 +205,7 @@ export function ConsumptionCalendarView({
       style={styles.header}
       onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
     >
-      <Text style={[typography.title2, styles.title]} accessibilityRole="header">
+      <Text style={[typography.title2, styles.title]} accessibilityRole="header" aria-level={2}>
         {strings.consumption.selectDateSelectDate}
       </Text>
       {tabs.includes('daily') ? (

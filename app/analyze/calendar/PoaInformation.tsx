@@ -39,7 +39,7 @@ export function PoaInformation({
   return (
     <View style={styles.panel} testID="poa-information">
       <EmptyStatePicture size={72} />
-      <Text style={[typography.headline, styles.centred]} accessibilityRole="header">
+      <Text style={[typography.headline, styles.centred]} accessibilityRole="header" aria-level={2}>
         {canApply ? strings.poa.bannerTitleApply : strings.poa.bannerTitleProcessing}
       </Text>
       {canApply ? (

@@ -208,7 +208,7 @@ describe('ConsumptionContainerView', () => {
     async (_, costResolutions, shown, path) => {
       renderPage(<Screen premise={premiseWith('P1', costResolutions)} />);
       await act(async () => jest.advanceTimersByTime(100));
-      fireEvent.press(screen.getByRole('switch'));
+      fireEvent.press(screen.getByRole('radio', { name: 'kr' }));
       await act(async () => jest.advanceTimersByTime(100));
       expect(dateText()).toBe(shown);
       expect(mockEvents).toContainEqual(
@@ -236,11 +236,11 @@ describe('ConsumptionContainerView', () => {
 
   it('keeps a year of monthly costs and offers no cost toggle without costs', async () => {
     const { rerender } = renderPage(<Screen premise={premiseWith('P1', ['Monthly'])} />);
-    fireEvent.press(screen.getByRole('switch'));
+    fireEvent.press(screen.getByRole('radio', { name: 'kr' }));
     await act(async () => jest.advanceTimersByTime(100));
     expect(dateText()).toBe('2024');
     rerender(<Screen premise={premiseWith('P9', [])} />);
-    expect(screen.queryByRole('switch')).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'kr' })).toBeNull();
   });
 
   it('a new premise opens on its latest year in kWh and never shows the figures of the one before', async () => {
@@ -248,7 +248,7 @@ describe('ConsumptionContainerView', () => {
     await waitFor(() => expect(screen.getByTestId('consumption-total')).toHaveTextContent(/kWh/));
     const [first] = totalKwh();
     // Cost moves the page to a month; the new premise must bring back the year in kWh.
-    fireEvent.press(screen.getByRole('switch'));
+    fireEvent.press(screen.getByRole('radio', { name: 'kr' }));
     await act(async () => jest.advanceTimersByTime(100));
     expect(dateText()).toBe('March 2024');
     network.route('/consumption/premises/P2', () => new Promise(() => {}));
@@ -285,8 +285,9 @@ describe('ConsumptionContainerView', () => {
     expect(network.sent).toEqual([
       '/consumption/premises/P1?fromDate=2021-01-01&toDate=2021-12-31&resolution=Monthly',
     ]);
-    expect(screen.getByTestId('consumption-page-1')).toBeTruthy();
-    expect(screen.queryByTestId('consumption-page-2')).toBeNull();
+    // The page after it is drawn but off screen.
+    expect(screen.getByTestId('consumption-page-1', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('consumption-page-2', { includeHiddenElements: true })).toBeNull();
   });
 
   describe('a pick or a jump to the anchor shown before the swipe shows its period', () => {

@@ -7,6 +7,7 @@ import { useCustomerAPI } from '@/core/api/useAPI';
 import { useCustomerContext } from '@/core/customer/CustomerProvider';
 import { profileSchema } from '@/core/customer/schemas';
 import { getCleanDate } from '@/core/dates/dateCalculations';
+import { getSelectedDateText } from '@/core/dates/dateTexts';
 import type { SeriesView } from '@/core/series/dataPoints';
 import { usePOA } from '@/core/poa/usePOA';
 import { useFeatureFlagContext } from '@/core/remoteConfig/FeatureFlagProvider';
@@ -178,6 +179,8 @@ export function ConsumptionContainerView({
     () => pageDate(selectedDate, currentItemShowing.id, selectedPeriod),
     [selectedDate, currentItemShowing.id, selectedPeriod],
   );
+  // The graph pager's name: what it shows and for which period ("Total consumption, 2026").
+  const graphName = `${showCost ? strings.consumption.costTitle : strings.consumption.widgetsTotalConsumption}, ${getSelectedDateText(currentShowingDate, selectedPeriod)}`;
 
   const costResolutions = selectedPremise.premiseResolution.costResolutions;
   const hasCost = costResolutions.length > 0;
@@ -449,6 +452,7 @@ export function ConsumptionContainerView({
           setAddInitialItems={setAddInitialItems}
           setSafeToUpdate={setSafeToUpdate}
           renderItem={renderItem}
+          accessibilityLabel={graphName}
         />
         <AxisColumn
           side="right"

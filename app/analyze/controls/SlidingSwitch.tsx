@@ -22,7 +22,9 @@ export type SlidingSwitchProps = {
   width: number;
   /** True while the right label is chosen. */
   on: boolean;
+  /** Called when the label not chosen is pressed. */
   onPress: () => void;
+  /** The group's name: what the two labels choose between. */
   accessibilityLabel: string;
   /** The text colour of the label on the knob. */
   selectedColor?: string;
@@ -37,8 +39,9 @@ const INSET = 2;
 const timing = { duration: 300, easing: Easing.bezier(0.4, 0, 0.2, 1) };
 
 /**
- * A two-label switch whose knob slides under the chosen label and takes its width; the labels'
- * colours cross over as it goes. The owner keeps the state: `on` says which side is chosen.
+ * A two-label choice whose knob slides under the chosen label and takes its width; the labels'
+ * colours cross over as it goes. A press on the other label calls `onPress`; one on the chosen
+ * label does nothing. The owner keeps the state: `on` says which side is chosen.
  */
 export function SlidingSwitch({
   labels,
@@ -72,34 +75,50 @@ export function SlidingSwitch({
     color: interpolateColor(progress.value, [0, 1], [otherColor, selectedColor]),
   }));
 
+  const choose = (right: boolean) => {
+    if (right !== on) onPress();
+  };
+  // A group of two radio buttons: a screen reader says which side is chosen (a switch's "on"
+  // would say nothing about kWh or money). The knob and the labels are drawn as one pill.
   return (
-    <Pressable
-      onPress={onPress}
+    <View
       style={[styles.pill, { width }, style]}
-      accessibilityRole="switch"
+      role="radiogroup"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: on ? labels[1] : labels[0] }}
-      aria-checked={on}
       testID={testID}
     >
       <Animated.View style={[styles.knob, knobStyle]} />
-      <View style={[styles.label, { width: leftWidth }]}>
+      <Pressable
+        onPress={() => choose(false)}
+        style={[styles.label, { width: leftWidth }]}
+        role="radio"
+        aria-checked={!on}
+        accessibilityLabel={labels[0]}
+        testID={testID && `${testID}-left`}
+      >
         <Animated.Text
           style={[on ? typography.subhead2 : typography.subhead1, leftColor]}
           numberOfLines={1}
         >
           {labels[0]}
         </Animated.Text>
-      </View>
-      <View style={[styles.label, { width: rightWidth }]}>
+      </Pressable>
+      <Pressable
+        onPress={() => choose(true)}
+        style={[styles.label, { width: rightWidth }]}
+        role="radio"
+        aria-checked={on}
+        accessibilityLabel={labels[1]}
+        testID={testID && `${testID}-right`}
+      >
         <Animated.Text
           style={[on ? typography.subhead1 : typography.subhead2, rightColor]}
           numberOfLines={1}
         >
           {labels[1]}
         </Animated.Text>
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 }
 

@@ -85,6 +85,7 @@ export function TotalView({
         <Text
           style={[texts.isLong ? typography.headline : typography.title4, styles.title]}
           accessibilityRole="header"
+          aria-level={2}
         >
           {title}
         </Text>

@@ -164,24 +164,29 @@ describe('TotalView', () => {
 });
 
 describe('PriceKWHToggleView', () => {
-  it('reads kWh and kr and flips with each press, calling onChange with the new side', () => {
+  it('is a group of two radio buttons that says which unit is chosen', () => {
     const onChange = jest.fn();
     render(<PriceKWHToggleView onChange={onChange} />);
-    expect(screen.getByText('kWh')).toBeTruthy();
-    expect(screen.getByText('kr')).toBeTruthy();
-    const toggle = screen.getByRole('switch');
-    fireEvent.press(toggle);
-    expect(toggle).toBeChecked();
-    fireEvent.press(toggle);
+    expect(screen.getByLabelText('kWh, kr')).toBeTruthy();
+    const kWh = screen.getByRole('radio', { name: 'kWh' });
+    const kr = screen.getByRole('radio', { name: 'kr' });
+    expect(kWh).toBeChecked();
+    expect(kr).not.toBeChecked();
+    fireEvent.press(kr);
+    expect(kr).toBeChecked();
+    expect(kWh).not.toBeChecked();
+    // The chosen side pressed again changes nothing.
+    fireEvent.press(kr);
+    fireEvent.press(kWh);
     expect(onChange.mock.calls).toEqual([[true], [false]]);
-    expect(toggle).not.toBeChecked();
+    expect(kWh).toBeChecked();
   });
 
   it('follows the unit it is given', () => {
     const { rerender } = render(<PriceKWHToggleView onChange={jest.fn()} value />);
-    expect(screen.getByRole('switch')).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'kr' })).toBeChecked();
     rerender(<PriceKWHToggleView onChange={jest.fn()} value={false} />);
-    expect(screen.getByRole('switch')).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'kWh' })).toBeChecked();
   });
 });
 

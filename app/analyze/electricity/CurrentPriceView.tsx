@@ -43,7 +43,7 @@ export function CurrentPriceView({ data, title, showInfo, showTomorrow }: Curren
   return (
     <View style={styles.row} testID="current-price">
       <View style={styles.texts}>
-        <Text style={typography.title4} accessibilityRole="header">
+        <Text style={typography.title4} accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
         <Text

@@ -199,8 +199,8 @@ describe('ElectricityContainerView', () => {
     expect(mockEvents.filter((e) => e.name === 'error_screen')).toEqual([
       expect.objectContaining({ customDimensions: { 21: 'graph_error_prices' } }),
     ]);
-    // Without prices the switch flips the day at once, and tells analytics.
-    fireEvent.press(screen.getByRole('switch'));
+    // Without prices the choice moves the day at once, and tells analytics.
+    fireEvent.press(screen.getByRole('radio', { name: 'Tomorrow' }));
     expect(setShowTomorrow).toHaveBeenCalledWith(true);
     expect(mockEvents).toEqual(
       expect.arrayContaining([
@@ -208,7 +208,7 @@ describe('ElectricityContainerView', () => {
         { name: 'screen', path: 'analyze_price_tomorrow' },
       ]),
     );
-    expect(screen.getByRole('switch')).toHaveAccessibilityValue({ text: 'Tomorrow' });
+    expect(screen.getByRole('radio', { name: 'Tomorrow' })).toBeChecked();
   });
 
   it.each([
@@ -286,6 +286,6 @@ describe('ElectricityContainerView', () => {
     });
     expect(setShowTomorrow).toHaveBeenLastCalledWith(true);
     expect(mockEvents.some((e) => e.name === 'change_unit')).toBe(false);
-    expect(screen.getByRole('switch')).toHaveAccessibilityValue({ text: 'Tomorrow' });
+    expect(screen.getByRole('radio', { name: 'Tomorrow' })).toBeChecked();
   });
 });

@@ -13,7 +13,7 @@ export function NordpoolBannerView({ onClose }: NordpoolBannerViewProps) {
   return (
     <View style={styles.card} testID="nordpool-banner">
       <View style={styles.top}>
-        <Text style={[typography.title4, styles.title]} accessibilityRole="header">
+        <Text style={[typography.title4, styles.title]} accessibilityRole="header" aria-level={2}>
           {strings.electricity.nordpoolInfoTitle}
         </Text>
         <NativeButton

@@ -38,7 +38,13 @@ function Pager({
   );
 }
 
-const pages = () => screen.getAllByText(/^page /).map((node) => String(node.props.children));
+const pages = () =>
+  screen
+    .getAllByText(/^page /, { includeHiddenElements: true })
+    .map((node) => String(node.props.children));
+/** The pages a screen reader reaches: only the one in view. */
+const readablePages = () =>
+  screen.queryAllByText(/^page /).map((node) => String(node.props.children));
 const ids = () => pages().map((text) => Number(/^page (-?\d+)/.exec(text)![1]));
 const scrollView = () => screen.UNSAFE_getByType(NativeScrollView);
 
@@ -85,6 +91,8 @@ describe('the initial fill', () => {
     expect(log.shown).toEqual([0]);
     expect(scrollView().props.scrollEnabled).toBe(true);
     expect(pages()).toContain('page 0');
+    // The pages beside the one in view are out of the screen reader's reach.
+    expect(readablePages()).toEqual(['page 0']);
     await wait(50);
     expect(log.safe[log.safe.length - 1]).toBe(true);
   });

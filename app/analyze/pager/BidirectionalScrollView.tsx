@@ -9,6 +9,8 @@ import { ScrollView } from 'react-native-gesture-handler';
 
 import { usePagerMomentum } from '@/platform/pagerMomentum';
 
+import { ConcealableView } from '@/ui/ConcealableView';
+
 import { flingGrowth, MAX_PAGES, withNewerPage, withOlderPage, type PageItem } from './pagerWindow';
 
 export type { PageItem } from './pagerWindow';
@@ -38,6 +40,8 @@ export type BidirectionalScrollViewProps = {
   setAddInitialItems: (update: (latest: number) => number) => void;
   /** False while pages are being inserted; true once the pager has settled after a jump. */
   setSafeToUpdate: (safe: boolean) => void;
+  /** What the graph on the shown page shows: the name of the pager, which takes the focus. */
+  accessibilityLabel?: string;
 };
 
 type Insert = { end: 'older' | 'newer'; from: PageItem[] };
@@ -66,8 +70,11 @@ export function BidirectionalScrollView({
   addInitialItems,
   setAddInitialItems,
   setSafeToUpdate,
+  accessibilityLabel,
 }: BidirectionalScrollViewProps) {
   const scrollRef = useRef<NativeScrollView>(null);
+  // The page under the viewport, for the screen reader: the pages beside it are out of its tree.
+  const [shownIndex, setShownIndex] = useState(0);
   // Scrolling is off while a fill runs.
   const scrollEnabled = addInitialItems <= 0;
   const [insert, setInsert] = useState<Insert | undefined>(undefined);
@@ -128,6 +135,7 @@ export function BidirectionalScrollView({
 
   const jumpTo = (index: number) => {
     currentIndex.current = index;
+    setShownIndex(index);
     scrollRef.current?.scrollTo({ x: index * latest.current.width, animated: false });
   };
 
@@ -157,7 +165,7 @@ export function BidirectionalScrollView({
     }
     inserting.current = undefined;
     // The jump needs the rendering with the grown list; clearing the mark afterwards is on purpose.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+     
     setInsert(undefined);
     startSafeTimer();
   }, [insert, items]);
@@ -203,6 +211,7 @@ export function BidirectionalScrollView({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     currentIndex.current = Math.round(event.nativeEvent.contentOffset.x / width);
+    setShownIndex(currentIndex.current);
   };
 
   const momentumProps = usePagerMomentum(
@@ -212,7 +221,10 @@ export function BidirectionalScrollView({
         momentum.current = true;
       },
       onMomentumScrollEnd: (offsetX) => {
-        if (Number.isFinite(offsetX)) currentIndex.current = Math.round(offsetX / width);
+        if (Number.isFinite(offsetX)) {
+          currentIndex.current = Math.round(offsetX / width);
+          setShownIndex(currentIndex.current);
+        }
         // A jump without animation ends without a begin: it is no fling.
         if (!momentum.current) return;
         momentum.current = false;
@@ -237,11 +249,13 @@ export function BidirectionalScrollView({
         scrollEnabled={scrollEnabled}
         onScroll={onScroll}
         {...momentumProps}
+        role="group"
+        accessibilityLabel={accessibilityLabel}
       >
-        {items.map((item) => (
-          <View key={item.id} style={{ width, height }}>
+        {items.map((item, index) => (
+          <ConcealableView key={item.id} style={{ width, height }} concealed={index !== shownIndex}>
             {renderItem(item, addInitialItems > 0)}
-          </View>
+          </ConcealableView>
         ))}
       </ScrollView>
     </View>

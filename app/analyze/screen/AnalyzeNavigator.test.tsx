@@ -297,9 +297,22 @@ describe('the screen around the pages', () => {
     const ended = jest.fn();
     const unsubscribe = scrollEndBus.subscribe(ended);
     fireEvent(screen.getByTestId('analyze-consumption-page'), 'scrollEndDrag');
-    fireEvent(screen.getByTestId('analyze-prices-page'), 'momentumScrollEnd');
+    fireEvent(
+      screen.getByTestId('analyze-prices-page', { includeHiddenElements: true }),
+      'momentumScrollEnd',
+    );
     unsubscribe();
     expect(ended).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the page off screen out of the screen reader’s reach', async () => {
+    renderApp();
+    await settle();
+    expect(screen.getByTestId('analyze-consumption-page')).toBeOnTheScreen();
+    expect(screen.queryByTestId('analyze-prices-page')).toBeNull();
+    expect(
+      screen.getByTestId('analyze-prices-page', { includeHiddenElements: true }),
+    ).not.toBeVisible();
   });
 
   it('a tap on the right tab shows the prices: a later tab press records the price path', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, {
   useAnimatedRef,
   useAnimatedScrollHandler,
@@ -15,6 +15,7 @@ import { strings } from '@/core/settings/strings';
 import { secureStoreKeys } from '@/core/storage/keys';
 import { useOptimisticStorage } from '@/core/storage/useStorage';
 import { colors } from '@/core/theme/colors';
+import { ConcealableView } from '@/ui/ConcealableView';
 import { CustomSafeAreaView } from '@/ui/CustomSafeAreaView';
 import { useExpandedNavBarHeightWithPremise } from '@/ui/header/navBarHeight';
 import { TopNavigationView } from '@/ui/header/TopNavigationView';
@@ -153,6 +154,24 @@ export function AnalyzeScreen() {
 
   return (
     <CustomSafeAreaView style={styles.screen} testID="analyze-screen">
+      {/* First in reading order; it floats over the pages. */}
+      <TopNavigationView
+        navigationType="largeTitle"
+        title={strings.analyze.title}
+        scrollOffset={headerOffset}
+        showPremisePicker
+        extraView={
+          <SegmentedSliderView
+            leftTitle={strings.consumption.title}
+            rightTitle={strings.electricity.title}
+            goToLeftSide={() => switchToConsumption()}
+            goToRightSide={() => switchToPage(1)}
+            offset={horizontalOffset}
+            trackLeftScreen={consumptionPath}
+            trackRightScreen={pricePath}
+          />
+        }
+      />
       <Animated.ScrollView
         ref={pagerRef}
         horizontal
@@ -164,7 +183,7 @@ export function AnalyzeScreen() {
         style={styles.pager}
         testID="analyze-pager"
       >
-        <View style={[styles.page, { width }]}>
+        <ConcealableView style={[styles.page, { width }]} concealed={!consumptionShown}>
           {showPages ? (
             <AnalyzePage
               scrollRef={consumptionRef}
@@ -188,8 +207,8 @@ export function AnalyzeScreen() {
               />
             </AnalyzePage>
           ) : null}
-        </View>
-        <View style={[styles.page, { width }]}>
+        </ConcealableView>
+        <ConcealableView style={[styles.page, { width }]} concealed={consumptionShown}>
           {showPages ? (
             <AnalyzePage
               scrollRef={pricesRef}
@@ -209,25 +228,8 @@ export function AnalyzeScreen() {
               />
             </AnalyzePage>
           ) : null}
-        </View>
+        </ConcealableView>
       </Animated.ScrollView>
-      <TopNavigationView
-        navigationType="largeTitle"
-        title={strings.analyze.title}
-        scrollOffset={headerOffset}
-        showPremisePicker
-        extraView={
-          <SegmentedSliderView
-            leftTitle={strings.consumption.title}
-            rightTitle={strings.electricity.title}
-            goToLeftSide={() => switchToConsumption()}
-            goToRightSide={() => switchToPage(1)}
-            offset={horizontalOffset}
-            trackLeftScreen={consumptionPath}
-            trackRightScreen={pricePath}
-          />
-        }
-      />
     </CustomSafeAreaView>
   );
 }

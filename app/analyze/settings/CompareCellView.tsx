@@ -3,6 +3,7 @@ import { StyleSheet, Switch, Text, View, type SwitchProps } from 'react-native';
 import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
 import { Icon, type IconName } from '@/ui/icons/Icon';
+import { ConcealableView } from '@/ui/ConcealableView';
 import { NativeButton } from '@/ui/NativeButton';
 
 export type CompareCellViewProps = {
@@ -46,17 +47,18 @@ export function CompareCellView({
         <Text style={typography.preamble}>{title}</Text>
         {subtitle ? <Text style={[typography.caption1, styles.subtitle]}>{subtitle}</Text> : null}
       </View>
-      <Switch
-        value={selected}
-        onValueChange={toggle}
-        thumbColor={colors.brandWhite}
-        trackColor={{ true: colors.brandBlue, false: colors.brandGray }}
-        ios_backgroundColor={colors.brandGray}
-        {...webThumb}
-        // The row speaks for the switch; a second stop would read the same thing again.
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      />
+      {/* The row speaks for the switch; a second stop (a switch inside the switch) would read
+          the same thing again. On the web the row takes the click too. */}
+      <ConcealableView concealed>
+        <Switch
+          value={selected}
+          onValueChange={toggle}
+          thumbColor={colors.brandWhite}
+          trackColor={{ true: colors.brandBlue, false: colors.brandGray }}
+          ios_backgroundColor={colors.brandGray}
+          {...webThumb}
+        />
+      </ConcealableView>
     </NativeButton>
   );
 }

@@ -106,7 +106,7 @@ export function ConsumptionSettingsView({
         selected={selectedView === 'accumulative'}
         setSelected={() => chooseView('accumulative')}
       />
-      <Text style={[typography.title2, styles.heading]} accessibilityRole="header">
+      <Text style={[typography.title2, styles.heading]} accessibilityRole="header" aria-level={2}>
         {texts.settingsCompareTitle}
       </Text>
       {withTemperature && (

@@ -5,6 +5,9 @@
 const systemRandom = () => Math.random();
 
 let source: () => number = systemRandom;
+// Drawn once per run (and again after a new seed): the keyed draws below depend on it, so a run's
+// demo answers repeat for as long as the app runs and differ from the next run's.
+let runSeed: number | null = null;
 
 /** A uniform number in [0, 1). */
 export function demoRandom(): number {
@@ -17,6 +20,27 @@ export function demoRandom(): number {
  */
 export function seedDemoRandom(seed: number | null): void {
   source = seed === null ? systemRandom : mulberry32(seed);
+  runSeed = null;
+}
+
+/**
+ * A generator of uniform numbers in [0, 1) that gives the same sequence for the same key for the
+ * rest of the run: the demo series draw one per row, so asking again for a period (or a period that
+ * overlaps it) gives the same values.
+ */
+export function keyedDemoRandom(key: string): () => number {
+  if (runSeed === null) runSeed = Math.floor(source() * 0x1_0000_0000);
+  return mulberry32(hashText(key) ^ runSeed);
+}
+
+// FNV-1a over the key's UTF-16 units: spreads near keys ("2024-5-1", "2024-5-2") far apart.
+function hashText(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < text.length; index += 1) {
+    hash ^= text.charCodeAt(index);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return hash >>> 0;
 }
 
 // A small, fast 32-bit generator; plenty for made-up graphs, not for anything secret.

@@ -99,6 +99,16 @@ const environmentFields = object({
   // language. Hosts only where the profile adds a path of its own.
   CUSTOMER_PORTAL_URL: optional(union([literal(''), httpsBase]), ''),
   FEEDBACK_URL: optional(optionalPage, ''),
+  // Family sharing: the https address under which the BankID service publishes its app links
+  // (scheme, host and a closing "/"), and the retailer's web page about the app.
+  BANKID_APP_LINK_PREFIX: optional(
+    union([
+      literal(''),
+      pipe(string(), regex(/^https:\/\/[a-z0-9.-]+\/$/, 'must be "https://host/"')),
+    ]),
+    '',
+  ),
+  APP_WEB_PAGE_URL: optional(optionalPage, ''),
   FEEDBACK_FORM_URLS: optional(
     object({
       fi: optional(optionalPage, ''),

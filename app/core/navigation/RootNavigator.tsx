@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { installSpaceActivation } from '@/platform/spaceKey';
 import { setPageLanguage } from '@/platform/webPage';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
@@ -16,6 +17,7 @@ import { showErrorSnackbar } from '@/core/snackbar/showSnackbar';
 import { SnackbarHost } from '@/core/snackbar/SnackbarHost';
 import { AuthNavigator } from '@/shell/AuthNavigator';
 import { lazyScreen } from '@/shell/lazyScreen';
+import { navigationLinking } from '@/shell/navigationLinking';
 
 import { CustomStatusBar } from './CustomStatusBar';
 import { documentTitle } from './documentTitle';
@@ -42,6 +44,9 @@ export function RootNavigator() {
   useEffect(() => {
     if (language) setPageLanguage(language);
   }, [language]);
+
+  // Space presses the focused tab or choice as Enter does (the web; nothing on phones).
+  useEffect(() => installSpaceActivation(), []);
 
   useEffect(() => {
     trackEvent({ name: 'app_start', action: '', category: '' });
@@ -85,8 +90,8 @@ export function RootNavigator() {
   return (
     <View style={styles.fill}>
       <CustomStatusBar />
-      {/* No link configuration: incoming links are taken by the parts that wait for them. */}
-      <NavigationContainer documentTitle={documentTitle}>
+      {/* On the web each screen has its address; phones take their links elsewhere. */}
+      <NavigationContainer documentTitle={documentTitle} linking={navigationLinking}>
         {shown === 'splash' ? <SplashScreen /> : null}
         {shown === 'app' ? <AppNavigator key="app" /> : null}
         {shown === 'auth' ? <AuthNavigator key="auth" /> : null}

@@ -133,7 +133,7 @@ export function CostContainerView({
   return (
     <View testID="cost-page">
       <View style={styles.block}>
-        <Text style={[typography.title3, styles.heading]} accessibilityRole="header">
+        <Text style={[typography.title3, styles.heading]} accessibilityRole="header" aria-level={2}>
           {strings.invoices.costLatestInvoice}
         </Text>
         <View style={styles.card}>
@@ -157,7 +157,7 @@ export function CostContainerView({
       </View>
       <View style={styles.historyRow}>
         <View style={styles.historyTitles}>
-          <Text style={typography.title3} accessibilityRole="header">
+          <Text style={typography.title3} accessibilityRole="header" aria-level={2}>
             {strings.invoices.costInvoiceHistory}
           </Text>
           {caption !== undefined ? (

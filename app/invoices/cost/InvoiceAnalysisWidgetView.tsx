@@ -75,7 +75,7 @@ export function InvoiceAnalysisWidgetView({
     <View style={styles.card} testID="invoice-analysis-widget">
       <View style={styles.header}>
         <InvoicePicture name="invoice" />
-        <Text style={[typography.headline, styles.title]} accessibilityRole="header">
+        <Text style={[typography.headline, styles.title]} accessibilityRole="header" aria-level={2}>
           {strings.invoices.costInvoiceAnalysis}
         </Text>
       </View>

@@ -1,12 +1,16 @@
 import {
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetScrollView,
   BottomSheetView,
   useBottomSheet,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { ReduceMotion } from 'react-native-reanimated';
 
 import { sheetAccessibility } from './accessibility';
@@ -17,6 +21,29 @@ export type * from './types';
 
 // The same sheet component serves phones and the web: it draws with the animation runtime and
 // the gesture handler, both of which run in the browser.
+
+// The component's own background and handle are "adjustable" elements named in English ("Bottom
+// Sheet", "Bottom sheet handle"): a screen reader would read a slider beside the sheet. Drawn the
+// same, they are no elements for it; the sheet's dialog carries its name.
+function QuietBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return (
+    <View
+      pointerEvents={pointerEvents}
+      style={[styles.background, style]}
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+      aria-hidden
+    />
+  );
+}
+
+function QuietHandle(props: BottomSheetHandleProps) {
+  return (
+    <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
+      <BottomSheetHandle {...props} accessible={false} />
+    </View>
+  );
+}
 
 export function SheetHost({ children }: Sheet.SheetHostProps) {
   return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
@@ -60,7 +87,8 @@ export function SheetModal({
       onChange={onChange}
       onDismiss={onDismiss}
       backdropComponent={renderBackdrop}
-      handleComponent={showHandle ? undefined : null}
+      handleComponent={showHandle ? QuietHandle : null}
+      backgroundComponent={QuietBackground}
       enablePanDownToClose={draggable}
       enableHandlePanningGesture={draggable}
       enableContentPanningGesture={draggable}
@@ -93,3 +121,5 @@ export function SheetScrollView({ children, ...props }: Sheet.SheetScrollViewPro
 export function SheetContainer({ style, children }: Sheet.SheetContainerProps) {
   return <BottomSheetView style={style}>{children}</BottomSheetView>;
 }
+
+const styles = StyleSheet.create({ background: { backgroundColor: 'white', borderRadius: 15 } });

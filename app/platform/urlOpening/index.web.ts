@@ -2,8 +2,10 @@ export type { UrlOpening } from './types';
 
 // A browser cannot ask whether some app handles a scheme; it hands every address on and the
 // browser itself decides (a new tab for web pages, the mail or phone handler for the others).
-export async function canOpenURL(_url: string): Promise<boolean> {
-  return true;
+// The BankID app is the exception: a browser without it opens an empty tab and says nothing, so
+// the app says it cannot, and shows its own "BankID is missing" notice.
+export async function canOpenURL(url: string): Promise<boolean> {
+  return !/^bankid:/i.test(url.trim());
 }
 
 export async function openURL(url: string): Promise<void> {

@@ -1,20 +1,32 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { senderOrigin } from './origin';
 import type { WebViewNavigationState, WebViewProps, WebViewSource } from './types';
 
 export type {
+  WebViewHandle,
   WebViewLoadRequest,
+  WebViewMessage,
   WebViewNavigationState,
   WebViewProps,
   WebViewSource,
 } from './types';
+
+/** A text the app sent to the page and the page received (its location had the origin). */
+export type DeliveredMessage = { text: string; targetOrigin: string; pageUrl: string };
 
 type Shown = {
   source: () => WebViewSource;
   /** The page asks to go to the address: true when the view let it load. */
   navigate: (url: string) => boolean;
   report: (state: WebViewNavigationState) => void;
+  send: (data: string, origin: string) => void;
+  failLoad: () => void;
+  /** Where the page is: the last address whose load ended; null before the first. */
+  pageUrl: string | null;
+  delivered: DeliveredMessage[];
+  reloads: number;
 };
 
 const mounted: Shown[] = [];
@@ -22,27 +34,68 @@ const mounted: Shown[] = [];
 /** Test stand-in: draws nothing but a box, and lets the test play the page's part. */
 export function WebView({
   source,
+  ref,
+  onMessage,
+  onLoadError,
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
   style,
   accessibilityLabel,
   testID,
 }: WebViewProps) {
-  const latest = useRef({ source, onShouldStartLoadWithRequest, onNavigationStateChange });
-  useEffect(() => {
-    latest.current = { source, onShouldStartLoadWithRequest, onNavigationStateChange };
+  const latest = useRef({
+    source,
+    onShouldStartLoadWithRequest,
+    onNavigationStateChange,
+    onMessage,
+    onLoadError,
   });
   useEffect(() => {
-    const shown: Shown = {
+    latest.current = {
+      source,
+      onShouldStartLoadWithRequest,
+      onNavigationStateChange,
+      onMessage,
+      onLoadError,
+    };
+  });
+  const [record] = useState<Shown>(() => {
+    const made: Shown = {
       source: () => latest.current.source,
       navigate: (url) => latest.current.onShouldStartLoadWithRequest?.({ url }) ?? true,
-      report: (state) => latest.current.onNavigationStateChange?.(state),
+      report: (state) => {
+        if (!state.loading) made.pageUrl = state.url;
+        latest.current.onNavigationStateChange?.(state);
+      },
+      send: (data, origin) => latest.current.onMessage?.({ data, origin }),
+      failLoad: () => latest.current.onLoadError?.(),
+      pageUrl: null,
+      delivered: [],
+      reloads: 0,
     };
-    mounted.push(shown);
+    return made;
+  });
+  useImperativeHandle(
+    ref,
+    () => ({
+      // Like the phone's and the browser's: only while the page is on the target origin.
+      postMessage: (text, targetOrigin) => {
+        if (record.pageUrl !== null && senderOrigin(record.pageUrl) === targetOrigin) {
+          record.delivered.push({ text, targetOrigin, pageUrl: record.pageUrl });
+        }
+      },
+      reload: () => {
+        record.reloads += 1;
+      },
+    }),
+    [record],
+  );
+  useEffect(() => {
+    mounted.push(record);
     return () => {
-      mounted.splice(mounted.indexOf(shown), 1);
+      mounted.splice(mounted.indexOf(record), 1);
     };
-  }, []);
+  }, [record]);
   return (
     <View style={style} testID={testID ?? 'web-view'} accessibilityLabel={accessibilityLabel} />
   );
@@ -76,6 +129,22 @@ export const webViewFake = {
   /** Reports one navigation state, without asking the load check. */
   report(state: WebViewNavigationState): void {
     newest().report(state);
+  },
+  /** The page (or a frame claiming the origin) sends a text to the app. */
+  send(data: string, origin: string): void {
+    newest().send(data, origin);
+  },
+  /** The page cannot be loaded. */
+  failLoad(): void {
+    newest().failLoad();
+  },
+  /** The texts the app's messages delivered to the page, oldest first. */
+  delivered(): DeliveredMessage[] {
+    return newest().delivered;
+  },
+  /** How often the app asked the view to load its page again. */
+  reloads(): number {
+    return newest().reloads;
   },
   reset(): void {
     mounted.length = 0;

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { WebView } from './index';
+import { postMessageScript, WebView } from './index';
 
 // Only the native module is replaced: the library's own code decides on each address, as on a
 // phone, before and around the app's load check.
@@ -70,5 +70,41 @@ describe('the phone web view', () => {
       expect(mockNative.shouldStartLoadWithLockIdentifier).toHaveBeenCalledWith(allowed, 1);
     }
     expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('messages of the phone web view', () => {
+  it.each([
+    [
+      'an iOS frame address',
+      'https://family.kestrelund.example/base/mobile/web/#/x',
+      'https://family.kestrelund.example',
+    ],
+    [
+      'an Android origin with the default port',
+      'https://family.kestrelund.example:443',
+      'https://family.kestrelund.example',
+    ],
+    ['a nested frame of another origin', 'https://ads.example/frame', 'https://ads.example'],
+    ['no address', undefined, ''],
+  ])('reports the sender of %s by its origin', (_case, url, origin) => {
+    const received: unknown[] = [];
+    const view = render(
+      <WebView
+        source={{ uri: `${ALLOWED}poa/1` }}
+        onMessage={(message) => received.push(message)}
+        testID="web"
+      />,
+    );
+    act(() => {
+      view.getByTestId('web').props.onMessage({ nativeEvent: { data: 'closeWebView', url } });
+    });
+    expect(received).toEqual([{ data: 'closeWebView', origin }]);
+  });
+
+  it('hands a text to the page only while the page is on the target origin, as JSON literals', () => {
+    const script = postMessageScript('"tok\u2028en"</script>', 'https://family.kestrelund.example');
+    expect(script).toContain('if(window.location.origin==="https://family.kestrelund.example")');
+    expect(script).toContain(JSON.stringify('"tok\u2028en"</script>'));
   });
 });

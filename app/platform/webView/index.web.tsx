@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewProps } from './types';
 
 export type {
+  WebViewHandle,
   WebViewLoadRequest,
+  WebViewMessage,
   WebViewNavigationState,
   WebViewProps,
   WebViewSource,
@@ -26,6 +28,8 @@ function frameAddress(frame: HTMLIFrameElement | null, fallback: string): string
 /** A frame in the page, given the properties of the phone's web view that the app uses. */
 export function WebView({
   source,
+  ref,
+  onMessage,
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
   style,
@@ -34,10 +38,39 @@ export function WebView({
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [src, setSrc] = useState<string | null>(null);
-  const latest = useRef({ onShouldStartLoadWithRequest, onNavigationStateChange });
+  // A reload draws the frame anew on the address it was given: the app cannot read where a page
+  // of another origin has since gone.
+  const [loadCount, setLoadCount] = useState(0);
+  const latest = useRef({ onShouldStartLoadWithRequest, onNavigationStateChange, onMessage });
   useEffect(() => {
-    latest.current = { onShouldStartLoadWithRequest, onNavigationStateChange };
+    latest.current = { onShouldStartLoadWithRequest, onNavigationStateChange, onMessage };
   });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      // The browser delivers only while the frame's page has the target origin.
+      postMessage: (text, targetOrigin) => frame.current?.contentWindow?.postMessage(text, targetOrigin),
+      reload: () => {
+        if (src === null) return;
+        setLoadCount((count) => count + 1);
+        latest.current.onNavigationStateChange?.({ url: src, loading: true });
+      },
+    }),
+    [src],
+  );
+
+  // Only what the frame's own window sent, not the app's page, another window or a frame nested
+  // in the page; the receiver checks the origin.
+  useEffect(() => {
+    const receive = (event: MessageEvent) => {
+      const window = frame.current?.contentWindow;
+      if (!window || event.source !== window || typeof event.data !== 'string') return;
+      latest.current.onMessage?.({ data: event.data, origin: event.origin });
+    };
+    globalThis.addEventListener('message', receive);
+    return () => globalThis.removeEventListener('message', receive);
+  }, []);
 
   useEffect(() => {
     const allowed = latest.current.onShouldStartLoadWithRequest?.({ url: source.uri }) ?? true;
@@ -61,6 +94,7 @@ export function WebView({
     <View style={[styles.box, style]} testID={testID}>
       {src !== null ? (
         <iframe
+          key={loadCount}
           ref={frame}
           src={src}
           title={accessibilityLabel}

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,12 +7,15 @@ import { useUserSettingsContext } from '@/core/settings/UserSettingsProvider';
 import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
 import { IntegritySettingsView } from '@/profile/IntegritySettingsView';
+import { useModalDialog } from '@/ui/useModalDialog';
 
 /** Asks for the analytics consent while none is stored; answering closes it. */
 export function ConsentModal() {
   const { analyticsConsent, analyticsConsentIsLoading } = useUserSettingsContext();
   const insets = useSafeAreaInsets();
   const visible = analyticsConsent === 'unset' && !analyticsConsentIsLoading;
+  const contentRef = useRef<View>(null);
+  useModalDialog(contentRef, visible, strings.consent.title);
 
   return (
     // No way out but an answer: the system's back press does nothing.
@@ -21,8 +25,8 @@ export function ConsentModal() {
       presentationStyle="pageSheet"
       onRequestClose={() => {}}
     >
-      <View style={styles.sheet} testID="consent-modal">
-        <Text style={[typography.title3, styles.title]} accessibilityRole="header">
+      <View ref={contentRef} style={styles.sheet} testID="consent-modal">
+        <Text style={[typography.title3, styles.title]} accessibilityRole="header" aria-level={2}>
           {strings.consent.title}
         </Text>
         <IntegritySettingsView showButton safeBottomMargin={insets.bottom} />

@@ -43,11 +43,19 @@ describe('HomeModals', () => {
   it('Swedish, version 0, EV on: four pages; skip on page 1 stores 3, then the consent question', async () => {
     renderModals();
     expect(screen.getByTestId('news-page-EvNewsOne')).toBeOnTheScreen();
-    expect(screen.getAllByTestId(/^news-page-/).map((page) => page.props.testID)).toEqual([
+    expect(
+      screen
+        .getAllByTestId(/^news-page-/, { includeHiddenElements: true })
+        .map((page) => page.props.testID),
+    ).toEqual([
       'news-page-EvNewsOne',
       'news-page-EvNewsTwo',
       'news-page-ProfileNews',
       'news-page-FamilySharingPromo',
+    ]);
+    // The pages off screen are not read.
+    expect(screen.getAllByTestId(/^news-page-/).map((page) => page.props.testID)).toEqual([
+      'news-page-EvNewsOne',
     ]);
     // No consent question while news are due.
     expect(screen.queryByTestId('consent-modal')).toBeNull();

@@ -29,7 +29,7 @@ export function NewsPageView({ page, width, bottomSpace }: NewsPageViewProps) {
             <Text style={[typography.subhead3, styles.pillText]}>{page.label}</Text>
           </View>
         ) : null}
-        <Text style={typography.title2} accessibilityRole="header">
+        <Text style={typography.title2} accessibilityRole="header" aria-level={2}>
           {page.title}
         </Text>
         <MarkdownView text={page.text} />

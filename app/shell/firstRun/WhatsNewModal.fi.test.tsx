@@ -21,9 +21,11 @@ it('Finnish flavour, version 0: the profile page alone, OK at once; closing stor
       <WhatsNewModal />
     </UserSettingsProvider>,
   );
-  expect(screen.getAllByTestId(/^news-page-/).map((page) => page.props.testID)).toEqual([
-    'news-page-ProfileNews',
-  ]);
+  expect(
+    screen
+      .getAllByTestId(/^news-page-/, { includeHiddenElements: true })
+      .map((page) => page.props.testID),
+  ).toEqual(['news-page-ProfileNews']);
   expect(screen.queryByTestId('whats-new-skip')).toBeNull();
   expect(screen.queryByTestId('page-indicator')).toBeNull();
   await act(async () => fireEvent.press(screen.getByTestId('whats-new-ok')));

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,11 +7,13 @@ import { strings } from '@/core/settings/strings';
 import { useUserSettingsContext } from '@/core/settings/UserSettingsProvider';
 import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
+import { ConcealableView } from '@/ui/ConcealableView';
 import { NativeButton } from '@/ui/NativeButton';
 import { PageIndicator } from '@/ui/PageIndicator';
 import { usePageProgress } from '@/ui/pagerValues';
 import { PagerArrowButton } from '@/ui/PagerArrowButton';
 import { PillButton } from '@/ui/PillButton';
+import { useModalDialog } from '@/ui/useModalDialog';
 import { usePagerScroll } from '@/ui/usePagerScroll';
 
 import { NewsPageView } from './NewsPageView';
@@ -35,6 +37,9 @@ export function WhatsNewModal() {
   const last = pages.length - 1;
   const onLastPage = index >= last;
 
+  const contentRef = useRef<View>(null);
+  useModalDialog(contentRef, flags.showWhatsNewModal, pages[Math.min(index, last)]?.title);
+
   const close = () => setHasSeenWhatsNew(versionSeen(pages));
   const goTo = (page: number) => {
     setIndex(page);
@@ -49,15 +54,13 @@ export function WhatsNewModal() {
       statusBarTranslucent
       onRequestClose={close}
     >
-      <View style={styles.screen} testID="whats-new-modal">
+      <View ref={contentRef} style={styles.screen} testID="whats-new-modal">
         <ScrollView ref={ref} style={styles.pager} {...scrollProps}>
-          {pages.map((page) => (
-            <NewsPageView
-              key={page.key}
-              page={page}
-              width={width}
-              bottomSpace={BOTTOM_ROOM + insets.bottom}
-            />
+          {pages.map((page, pageIndex) => (
+            // The pages beside the shown one are off screen: not read, not reached by Tab.
+            <ConcealableView key={page.key} concealed={pageIndex !== index}>
+              <NewsPageView page={page} width={width} bottomSpace={BOTTOM_ROOM + insets.bottom} />
+            </ConcealableView>
           ))}
         </ScrollView>
         {!onLastPage ? (

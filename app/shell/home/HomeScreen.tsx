@@ -46,13 +46,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     // The header floats over the top of the safe area and draws the top inset itself; the
     // dashboard scrolls under it.
     <CustomSafeAreaView style={styles.screen} testID="home-screen">
-      {premise ? (
-        <DashboardContainerView
-          premise={premise}
-          navigation={navigation}
-          scrollOffset={scrollOffset}
-        />
-      ) : null}
+      {/* First in reading order (title, premise, profile, then the cards); it floats above. */}
       <TopNavigationView
         navigationType="largeTitle"
         title={title}
@@ -60,6 +54,13 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         showPremisePicker
         rightButton={<ProfileButton navigateToProfile={() => navigation.navigate('Profile')} />}
       />
+      {premise ? (
+        <DashboardContainerView
+          premise={premise}
+          navigation={navigation}
+          scrollOffset={scrollOffset}
+        />
+      ) : null}
     </CustomSafeAreaView>
   );
 }

@@ -3,9 +3,13 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import { BugReportScreen } from '@/profile/BugReportScreen';
 import { ContactDetailsScreen } from '@/profile/ContactDetailsScreen';
 import { ContactUsScreen } from '@/profile/ContactUsScreen';
 import { IntegritySettingsScreen } from '@/profile/IntegritySettingsScreen';
+import { InvoiceSettingsScreen } from '@/profile/InvoiceSettingsScreen';
+import { LanguageSettingsScreen } from '@/profile/LanguageSettingsScreen';
+import { PremiseDetailsScreen } from '@/profile/PremiseDetailsScreen';
 import PoADetailsScreen from '@/poa/PoADetailsScreen';
 
 import { lazyScreen } from '../lazyScreen';
@@ -19,6 +23,19 @@ const Stack = createNativeStackNavigator<ProfileStackParamList>();
 const InvoiceHistoryScreen = lazyScreen(
   () => import('@/invoices/history/InvoiceHistoryScreen'),
   'InvoiceHistoryScreen',
+);
+const FamilySharingNavigator = lazyScreen(
+  () => import('@/profile/familySharing/FamilySharingNavigator'),
+  'FamilySharingNavigator',
+);
+// The licence text is large and read by nobody else: it loads with its screen.
+const LicenseAttributionsScreen = lazyScreen(
+  () => import('@/profile/LicenseAttributionsScreen'),
+  'LicenseAttributionsScreen',
+);
+const ContractSpecificationsScreen = lazyScreen(
+  () => import('@/invoices/contract/ContractSpecificationsScreen'),
+  'ContractSpecificationsScreen',
 );
 
 const InvoiceDetailsScreen = lazyScreen(
@@ -44,17 +61,20 @@ export function ProfileNavigator() {
         <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
         <Stack.Screen name="ContactDetailsScreen" component={ContactDetailsScreen} />
         <Stack.Screen name="PoADetailsScreen" component={PoADetailsScreen} />
-        <Stack.Screen name="InvoiceSettingsScreen" component={ProfilePagePlaceholder} />
-        <Stack.Screen name="ContractSpecificationsScreen" component={ProfilePagePlaceholder} />
-        <Stack.Screen name="PremiseDetailsScreen" component={ProfilePagePlaceholder} />
+        <Stack.Screen name="InvoiceSettingsScreen" component={InvoiceSettingsScreen} />
+        <Stack.Screen
+          name="ContractSpecificationsScreen"
+          component={ContractSpecificationsScreen}
+        />
+        <Stack.Screen name="PremiseDetailsScreen" component={PremiseDetailsScreen} />
         <Stack.Screen name="InvoiceHistoryScreen" component={InvoiceHistoryScreen} />
         <Stack.Screen name="InvoiceDetailsScreen" component={InvoiceDetailsRoute} />
         <Stack.Screen name="IntegritySettingsScreen" component={IntegritySettingsScreen} />
-        <Stack.Screen name="BugReportScreen" component={ProfilePagePlaceholder} />
-        <Stack.Screen name="LanguageSettingsScreen" component={ProfilePagePlaceholder} />
+        <Stack.Screen name="BugReportScreen" component={BugReportScreen} />
+        <Stack.Screen name="LanguageSettingsScreen" component={LanguageSettingsScreen} />
         <Stack.Screen name="ContactUsScreen" component={ContactUsScreen} />
-        <Stack.Screen name="LicenseAttributionsScreen" component={ProfilePagePlaceholder} />
-        <Stack.Screen name="FamilySharing" component={ProfilePagePlaceholder} />
+        <Stack.Screen name="LicenseAttributionsScreen" component={LicenseAttributionsScreen} />
+        <Stack.Screen name="FamilySharing" component={FamilySharingNavigator} />
       </Stack.Group>
     </Stack.Navigator>
   );

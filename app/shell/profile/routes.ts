@@ -17,5 +17,6 @@ export type ProfileStackParamList = {
   LanguageSettingsScreen: undefined;
   ContactUsScreen: undefined;
   LicenseAttributionsScreen: undefined;
-  FamilySharing: undefined;
+  /** Family sharing's stack; a named screen inside it opens its one screen. */
+  FamilySharing: { screen?: string } | undefined;
 };

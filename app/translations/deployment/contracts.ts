@@ -19,6 +19,8 @@ export type ContractLinks = {
   readMoreTariff: string;
   /** The winter price-guarantee contract, in both flavours. */
   readMoreWinter: string;
+  /** The flat-rate contract (FI); the Swedish flavour has none and shows no such card. */
+  readMoreFlat: string;
   /** Choosing a new contract in the portal (SV); the comparison of contracts (FI). */
   compare: string;
   /** Signing a contract in the portal (SV); renewing a contract (FI). */
@@ -39,6 +41,7 @@ export const seContractLinks: ContractLinks = {
   readMoreFixed: `${seSite}/elavtal/fast-pris`,
   readMoreTariff: `${seSite}/elavtal/anvisat-avtal`,
   readMoreWinter: winterContractPage,
+  readMoreFlat: `${seSite}/elavtal`,
   compare: `${seSite}/mina-sidor/byt-elavtal`,
   renew: `${seSite}/mina-sidor/teckna-elavtal`,
   mixed: `${seSite}/energikallor`,
@@ -54,6 +57,7 @@ export const fiContractLinks: ContractLinks = {
   readMoreFixed: `${fiSite}/sahkosopimukset/maaraaikainen`,
   readMoreTariff: `${fiSite}/sahkosopimukset/toistaiseksi-voimassa`,
   readMoreWinter: winterContractPage,
+  readMoreFlat: `${fiSite}/sahkosopimukset/kiintea-kuukausihinta`,
   compare: `${fiSite}/sahkosopimukset/vertaa`,
   renew: `${fiSite}/sahkosopimukset/uusi-sopimus`,
   mixed: `${fiSite}/tuotantomuodot`,

@@ -62,7 +62,7 @@ export function ContractView({
   return (
     <View testID="contract-view">
       <Text style={typography.headline}>{strings.invoices.contractYourContractIs}</Text>
-      <Text style={[typography.title1, styles.title]} accessibilityRole="header">
+      <Text style={[typography.title1, styles.title]} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       <Text style={[typography.subhead3, styles.period]}>{startEndDateText}</Text>

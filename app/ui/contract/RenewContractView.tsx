@@ -38,7 +38,7 @@ export function RenewContractView({ closeAction, hideButton = false }: RenewCont
   return (
     <View style={styles.card} testID="renew-contract">
       <View style={styles.heading}>
-        <Text style={[typography.title3, styles.title]} accessibilityRole="header">
+        <Text style={[typography.title3, styles.title]} accessibilityRole="header" aria-level={2}>
           {strings.home.renewContractTitle}
         </Text>
         {closeAction ? (

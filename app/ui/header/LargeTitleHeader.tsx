@@ -105,14 +105,6 @@ export function LargeTitleHeader({
             <Text style={styles.stripText}>{strings.ev.earlyAccessBanner}</Text>
           </View>
         ) : null}
-        {rightButton ? (
-          <View
-            style={[styles.right, { top: top + stripHeight }]}
-            onLayout={(event: LayoutChangeEvent) => setRightWidth(event.nativeEvent.layout.width)}
-          >
-            {rightButton}
-          </View>
-        ) : null}
         <Animated.Text
           style={[styles.title, showPremisePicker ? null : styles.titleSpaceBelow, titleStyle]}
           numberOfLines={1}
@@ -149,6 +141,15 @@ export function LargeTitleHeader({
               lineHeight={premiseLineHeight}
             />
           </Animated.View>
+        ) : null}
+        {/* Read after the title and the premise line (it is drawn at the top right). */}
+        {rightButton ? (
+          <View
+            style={[styles.right, { top: top + stripHeight }]}
+            onLayout={(event: LayoutChangeEvent) => setRightWidth(event.nativeEvent.layout.width)}
+          >
+            {rightButton}
+          </View>
         ) : null}
       </View>
       <Animated.View style={[styles.border, borderStyle]} />

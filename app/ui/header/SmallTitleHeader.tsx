@@ -116,7 +116,7 @@ export function SmallTitleHeader({
           ) : null}
         </View>
       </View>
-      {scrollOffset ? <Animated.View style={[styles.border, borderStyle]} /> : null}
+      {scrollOffset ? <Animated.View style={[styles.border, borderStyle]} testID="header-border" /> : null}
     </Animated.View>
   );
 }

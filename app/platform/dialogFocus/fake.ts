@@ -1,0 +1,30 @@
+import type { BeginDialogFocus } from './types';
+
+// Tests read the dialogs that hold the focus now, by the names they were given.
+type OpenDialog = { name: string | undefined };
+let open: OpenDialog[] = [];
+
+export const beginDialogFocus: BeginDialogFocus = () => {
+  const dialog: OpenDialog = { name: undefined };
+  return {
+    focusInto(_node, name) {
+      dialog.name = name;
+      if (!open.includes(dialog)) open.push(dialog);
+      return true;
+    },
+    rename(_node, name) {
+      dialog.name = name;
+    },
+    giveBack() {
+      open = open.filter((entry) => entry !== dialog);
+    },
+  };
+};
+
+export const dialogFocusFake = {
+  /** The names of the dialogs that hold the focus, the first opened first. */
+  names: (): (string | undefined)[] => open.map((dialog) => dialog.name),
+  reset(): void {
+    open = [];
+  },
+};

@@ -1,0 +1,3 @@
+import type { InstallSpaceActivation } from './types';
+
+export const installSpaceActivation: InstallSpaceActivation = () => () => {};

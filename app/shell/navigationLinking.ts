@@ -1,0 +1,7 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+/**
+ * Phones take their incoming links in the parts that wait for them (the login's return, the
+ * signing's return), not through the navigators: no link configuration.
+ */
+export const navigationLinking: LinkingOptions<ParamListBase> | undefined = undefined;

@@ -1,0 +1,61 @@
+import { addressOfState, stateFromAddress } from './navigationLinking.web';
+
+type State = { routes: { name: string; state?: State }[]; index?: number };
+
+/** The names of the focused routes from the root down. */
+function focusedRoutes(state: State | undefined): string[] {
+  if (!state) return [];
+  const route = state.routes[state.index ?? state.routes.length - 1]!;
+  return [route.name, ...focusedRoutes(route.state)];
+}
+
+describe('addresses of the web build', () => {
+  it.each([
+    ['/', ['HomeTabs', 'Home', 'HomeScreen']],
+    ['/overview', ['HomeTabs', 'Analyze', 'AnalyzeScreen']],
+    ['/documents', ['HomeTabs', 'Invoices', 'InvoicesScreen']],
+    ['/documents/history', ['HomeTabs', 'Invoices', 'InvoiceHistoryScreen']],
+    ['/electric-car', ['HomeTabs', 'Steering']],
+    ['/profile', ['HomeTabs', 'Home', 'Profile', 'ProfileScreen']],
+    ['/profile/privacy', ['HomeTabs', 'Home', 'Profile', 'IntegritySettingsScreen']],
+    ['/profile/power-of-attorney', ['HomeTabs', 'Home', 'Profile', 'PoADetailsScreen']],
+    ['/login', ['Login']],
+    ['/welcome', ['OnboardingLogin']],
+    ['/family-sharing', ['FamilySharing']],
+  ])('%s is the screen %j and back again', (address, routes) => {
+    const state = stateFromAddress(address) as State;
+    expect(focusedRoutes(state)).toEqual(routes);
+    expect(addressOfState(state as never)).toBe(address);
+  });
+
+  it.each(['/no-such-page', '/authcallback', '/overview/nothing/here', '/poa-signed'])(
+    'the unknown address %s is Home at "/"',
+    (address) => {
+      const state = stateFromAddress(address) as State;
+      expect(focusedRoutes(state)).toEqual(['HomeTabs', 'Home', 'HomeScreen']);
+      expect(addressOfState(state as never)).toBe('/');
+    },
+  );
+
+  it('keeps what a tap handed over out of the address', () => {
+    const state = {
+      routes: [
+        {
+          name: 'HomeTabs',
+          state: {
+            index: 1,
+            routes: [
+              { name: 'Home' },
+              {
+                name: 'Analyze',
+                params: { goto: 'Electricity', trackTheScreen: true },
+                state: { routes: [{ name: 'AnalyzeScreen', params: { goto: 'Electricity' } }] },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(addressOfState(state as never)).toBe('/overview');
+  });
+});

@@ -1,0 +1,68 @@
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import { screenAddresses, type ScreenAddress } from './screenAddresses';
+
+type Config = NonNullable<LinkingOptions<ParamListBase>['config']>;
+type NavigationState = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+function toPathConfig(table: Record<string, ScreenAddress>): PathConfigMap<ParamListBase> {
+  return Object.fromEntries(
+    Object.entries(table).map(([name, row]) => [
+      name,
+      row.screens
+        ? { path: row.path, exact: false, screens: toPathConfig(row.screens) }
+        : { path: row.path },
+    ]),
+  );
+}
+
+function routeNames(table: Record<string, ScreenAddress>, into = new Set<string>()): Set<string> {
+  for (const [name, row] of Object.entries(table)) {
+    into.add(name);
+    if (row.screens) routeNames(row.screens, into);
+  }
+  return into;
+}
+
+const config: Config = { screens: toPathConfig(screenAddresses) };
+const knownRoutes = routeNames(screenAddresses);
+
+function onlyKnownRoutes(state: { routes: { name: string; state?: unknown }[] } | undefined): boolean {
+  if (!state) return false;
+  return state.routes.every(
+    (route) =>
+      knownRoutes.has(route.name) &&
+      (route.state === undefined || onlyKnownRoutes(route.state as typeof state)),
+  );
+}
+
+/**
+ * The screen an address stands for; an address of no screen (a typed or an old one, the login's
+ * return once it is done) is Home, whose address "/" then stands in the address bar.
+ */
+export function stateFromAddress(path: string): NavigationState | undefined {
+  const state = getStateFromPath(path, config);
+  return onlyKnownRoutes(state) ? state : getStateFromPath('/', config);
+}
+
+/**
+ * The address of a state. Route params stay out of it: they are what a tap handed over (which page
+ * to open, a tracking flag), not part of where the user is, and a reload draws the screen anew.
+ */
+export function addressOfState(state: Parameters<typeof getPathFromState>[0]): string {
+  return getPathFromState(state, config).split('?')[0] || '/';
+}
+
+/** Each tab and stack screen has its address; Back and Forward move between them. */
+export const navigationLinking: LinkingOptions<ParamListBase> = {
+  prefixes: [],
+  config,
+  getStateFromPath: (path) => stateFromAddress(path),
+  getPathFromState: (state) => addressOfState(state),
+};

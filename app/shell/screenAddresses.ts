@@ -1,0 +1,87 @@
+import { strings } from '@/core/settings/strings';
+
+/**
+ * One row per screen of the navigators that has an address on the web: its address below its
+ * parent's ("" stands at the parent's own address), the screens of the navigator it holds, and the
+ * browser tab's title while it is shown (none: the app's name alone). A new tab, stack or screen
+ * gets its row here; nothing else needs to change for its address, Back and Forward, reloads and
+ * the tab's title.
+ */
+export type ScreenAddress = {
+  path: string;
+  title?: () => string;
+  screens?: Record<string, ScreenAddress>;
+};
+
+const profileScreens: Record<string, ScreenAddress> = {
+  ProfileScreen: { path: '', title: () => strings.profile.title },
+  ContactDetailsScreen: { path: 'contact-details' },
+  PoADetailsScreen: { path: 'power-of-attorney' },
+  InvoiceSettingsScreen: { path: 'invoice-settings' },
+  ContractSpecificationsScreen: { path: 'contract' },
+  PremiseDetailsScreen: { path: 'premise' },
+  InvoiceHistoryScreen: { path: 'invoice-history' },
+  InvoiceDetailsScreen: { path: 'invoice' },
+  IntegritySettingsScreen: { path: 'privacy', title: () => strings.profile.privacySettingsTitle },
+  BugReportScreen: { path: 'report-a-bug' },
+  LanguageSettingsScreen: { path: 'language', title: () => strings.profile.languageSettingTitle },
+  ContactUsScreen: { path: 'contact-us' },
+  LicenseAttributionsScreen: { path: 'licenses', title: () => strings.profile.licenseRightsTitle },
+  FamilySharing: { path: 'family-sharing' },
+};
+
+export const screenAddresses: Record<string, ScreenAddress> = {
+  // Logged out.
+  OnboardingLogin: { path: 'welcome' },
+  Login: { path: 'login', title: () => strings.login.login },
+  DevMenuFromLogin: { path: 'login/developer-menu' },
+  // Logged in: the tabs, each with its stack.
+  HomeTabs: {
+    path: '',
+    screens: {
+      Home: {
+        path: '',
+        title: () => strings.home.tabTitle,
+        screens: {
+          HomeScreen: { path: '', title: () => strings.home.tabTitle },
+          Profile: { path: 'profile', screens: profileScreens },
+        },
+      },
+      Analyze: {
+        path: 'overview',
+        title: () => strings.analyze.title,
+        screens: { AnalyzeScreen: { path: '', title: () => strings.analyze.title } },
+      },
+      Steering: { path: 'electric-car', title: () => strings.ev.tabTitle },
+      Invoices: {
+        path: 'documents',
+        title: () => strings.invoices.title,
+        screens: {
+          InvoicesScreen: { path: '', title: () => strings.invoices.title },
+          InvoiceHistoryScreen: { path: 'history' },
+          InvoiceDetailsScreen: { path: 'invoice' },
+        },
+      },
+    },
+  },
+  DevMenu: { path: 'developer-menu' },
+  EVOnboarding: { path: 'electric-car/start' },
+  SmartChargingOnboarding: { path: 'electric-car/smart-charging' },
+  SavingsCalculationModal: { path: 'electric-car/savings' },
+  LearnMoreModal: { path: 'electric-car/learn-more' },
+  OnboardingWebViewModal: { path: 'electric-car/link-vehicle' },
+  FamilySharing: { path: 'family-sharing' },
+};
+
+/** The title of the screen `routeName` in the app's language, if its row gives one. */
+export function screenTitle(
+  routeName: string,
+  table: Record<string, ScreenAddress> = screenAddresses,
+): string | undefined {
+  for (const [name, row] of Object.entries(table)) {
+    if (name === routeName && row.title) return row.title();
+    const nested = row.screens && screenTitle(routeName, row.screens);
+    if (nested) return nested;
+  }
+  return undefined;
+}

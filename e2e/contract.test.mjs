@@ -1,0 +1,86 @@
+// The contract page and the contract specifications in the browser, Swedish flavour: Astrid's
+// renewable two-year fixed price on the fossil-free mix, its read-more links, and the price sheet
+// with the totals and their parts.
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import {
+  openContractPage,
+  openHomeForContract,
+  openSpecifications,
+  specificationRows,
+} from './contractRoad.mjs';
+import { accountOf } from './dashboardRoad.mjs';
+import { control } from './navigationRoad.mjs';
+import { withPhone } from './phone.mjs';
+import { openedAddresses, waitForOpened } from './profileRoad.mjs';
+import { screenshotAtWidths } from './screenshots.mjs';
+
+const openPhone = withPhone();
+const ASTRID = accountOf('1000001');
+const SE = 'https://www.kestrelund.se.example';
+
+beforeEach(() => control('/__reset', { method: 'POST' }));
+
+test('the slider opens the contract page: renewal notice, contract card and energy-source card', async () => {
+  const { page, problems, events } = await openHomeForContract(openPhone, ASTRID, 'Sjövägen 12');
+  const contract = await openContractPage(page, 'Contract');
+
+  const notice = contract.getByTestId('renew-contract');
+  await notice.getByRole('heading', { name: 'Time to renew your contract?' }).waitFor();
+  assert.equal(await notice.getByRole('link').count(), 0, 'the notice has no button');
+  const card = contract.getByTestId('contract-view');
+  await card.getByRole('heading', { name: 'Fixed price 2 years' }).waitFor();
+  await card.getByText('June 2023 − June 2025').waitFor();
+  const energy = contract.getByTestId('energy-source-card');
+  const energyTitle = await energy.getByRole('heading').innerText();
+  await energy.getByRole('img', { name: energyTitle }).waitFor();
+  await screenshotAtWidths(page, 'contract-page-sv', { height: 1600 });
+
+  await card.getByRole('button', { name: 'Read more' }).click();
+  await waitForOpened(page, 1);
+  await energy.getByRole('button', { name: `Read more: ${energyTitle}` }).click();
+  await waitForOpened(page, 2);
+  assert.deepEqual(await openedAddresses(page), [`${SE}/elavtal/fast-pris`, `${SE}/energikallor`]);
+  assert.ok((await events()).includes('read_more_contract'), 'read more is recorded');
+  assert.deepEqual(problems, []);
+});
+
+test('the profile row opens the specifications; the price sheet shows the totals with their parts', async () => {
+  const { page, problems } = await openHomeForContract(openPhone, ASTRID, 'Sjövägen 12');
+  const screen = await openSpecifications(page, 'Contract specification');
+  await screen.getByRole('heading', { name: 'Contract specification' }).waitFor();
+  await screen.getByText('Sjövägen 12', { exact: true }).waitFor();
+  assert.deepEqual(await specificationRows(screen), [
+    'Contract name, Fixed price 2 years',
+    'Energy source, Fossil-free mix',
+    'Period of validity, 2023-06-01 − 2025-06-01',
+    'Estimated annual consumption, 4,100 kWh',
+    'Invoice interval, 4 invoices per year',
+  ]);
+  await screenshotAtWidths(page, 'contract-specifications-sv');
+
+  await screen.getByRole('button', { name: 'View price details' }).click();
+  const sheet = page.getByTestId('price-sheet');
+  await sheet.waitFor();
+  await page.getByRole('heading', { name: 'Your prices VAT included' }).waitFor();
+  const rows = sheet.getByTestId('price-row');
+  const titles = await rows.evaluateAll((nodes) =>
+    nodes.map((node) => node.innerText.split('\n')[0]),
+  );
+  assert.equal(titles.length, 4, titles.join(' | '));
+  const subRows = await rows.evaluateAll((nodes) =>
+    nodes.map((node) => node.querySelectorAll('[data-testid="price-sub-row"]').length),
+  );
+  // The electricity price with its price excluding VAT and VAT, the yearly fee with the fee and
+  // its discount, the surcharge with its two parts; the trading fee stands alone.
+  assert.deepEqual(subRows, [2, 2, 2, 0]);
+  await sheet
+    .getByText(/discount included/)
+    .first()
+    .waitFor();
+  await sheet.getByText('Discount end date').waitFor();
+  await sheet.getByText('2027-12-31').waitFor();
+  await screenshotAtWidths(page, 'contract-price-sheet-sv');
+  assert.deepEqual(problems, []);
+});
