@@ -52,7 +52,21 @@ export const screenAddresses: Record<string, ScreenAddress> = {
         title: () => strings.analyze.title,
         screens: { AnalyzeScreen: { path: '', title: () => strings.analyze.title } },
       },
-      Steering: { path: 'electric-car', title: () => strings.ev.tabTitle },
+      Steering: {
+        path: 'electric-car',
+        title: () => strings.ev.tabTitle,
+        screens: {
+          SteeringUserNavigator: {
+            path: '',
+            screens: {
+              OverviewScreen: { path: '' },
+              SettingsScreen: { path: 'settings' },
+              LocationScreen: { path: 'locations' },
+            },
+          },
+          LinkScreen: { path: 'add-car' },
+        },
+      },
       Invoices: {
         path: 'documents',
         title: () => strings.invoices.title,

@@ -51,7 +51,9 @@ export function EvIllustration({ kind, height }: EvIllustrationProps) {
       {kind === 'disclaimer' ? (
         <Path d="M120 30 84 94h72L120 30zm-3 22h6v22h-6zm0 28h6v6h-6z" fill={colors.brandYellow} />
       ) : null}
-      <Path d="M114 60l-12 24h14l-6 22 22-30h-14l8-16z" fill={colors.brandYellow} />
+      {kind !== 'disclaimer' ? (
+        <Path d="M114 60l-12 24h14l-6 22 22-30h-14l8-16z" fill={colors.brandYellow} />
+      ) : null}
     </Svg>
   );
 }

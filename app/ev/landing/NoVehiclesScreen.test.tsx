@@ -167,7 +167,10 @@ describe('the supported cars', () => {
 
     fireEvent.press(screen.getAllByTestId('modal-header-right').at(-1)!);
     await settle();
-    expect(screen.getByText(strings.ev.onboardingOnlyWithHourlySpot)).toBeTruthy();
+    // The same landing again, not a second one on top.
+    expect(
+      screen.getAllByText(strings.ev.onboardingOnlyWithHourlySpot, { includeHiddenElements: true }),
+    ).toHaveLength(1);
     expect(screen.queryByRole('header', { name: strings.ev.supportedCarsTitle })).toBeNull();
   });
 

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -41,7 +42,7 @@ export function BrandDetails({ navigation, route }: BrandDetailsProps) {
         leftButton
         leftButtonAction={() => navigation.goBack()}
         rightButton
-        rightButtonAction={() => navigation.getParent()?.navigate('NoVehiclesScreen')}
+        rightButtonAction={() => navigation.dispatch(StackActions.popTo('NoVehiclesScreen'))}
         rightButtonContent={Platform.OS === 'android' ? undefined : <ModalCloseContent />}
       />
       <ScrollView contentContainerStyle={{ paddingBottom: bottom }}>

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,7 +25,8 @@ export function BrandList({ navigation }: BrandListProps) {
   const { bottom } = useSafeAreaInsets();
   const { trackEventsEV } = useEventTracker();
   const brands = [...(params?.supportedVehicles?.keys() ?? [])];
-  const close = () => navigation.getParent()?.navigate('NoVehiclesScreen');
+  // Back to the landing page, which dismisses the modal (not a second landing on top).
+  const close = () => navigation.dispatch(StackActions.popTo('NoVehiclesScreen'));
 
   return (
     <View style={styles.screen}>
