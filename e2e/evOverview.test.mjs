@@ -1,0 +1,117 @@
+// The Electric Car overview in the browser, Swedish flavour: the demo car in demo mode with every
+// stand-in refused (the header, the FAQ, the EV developer panel), and against the steering
+// stand-in an account with two cars and no hourly contract (the contract banner and card,
+// deleting the cars).
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import { openHome } from './dashboardRoad.mjs';
+import { offlineDemo, pageProblems } from './demoRoad.mjs';
+import { longPress, menu } from './devMenuRoad.mjs';
+import { openEvTab, steeringControl } from './evTabRoad.mjs';
+import { ACCOUNTS, control, loginScreen } from './navigationRoad.mjs';
+import { withPhone } from './phone.mjs';
+import { screenshotAtWidths } from './screenshots.mjs';
+
+const openPhone = withPhone();
+const STEERING = 'http://127.0.0.1:4011';
+
+beforeEach(async () => {
+  await control('/__reset', { method: 'POST' });
+  await steeringControl('/__reset', { method: 'POST' });
+  await fetch(`${STEERING}/__requests`, { method: 'DELETE' });
+});
+
+const expanded = (page, name) =>
+  page.getByRole('button', { name, exact: true }).getAttribute('aria-expanded');
+
+test('demo mode: the header, the FAQ one answer at a time, and the developer panel', async () => {
+  const refused = [];
+  const { page, problems } = await openPhone('/', { beforeLoad: offlineDemo(refused) });
+  await loginScreen(page).waitFor({ timeout: 30_000 });
+  await page.getByTestId('demo-button').click();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+  await openEvTab(page);
+
+  await page.getByRole('heading', { name: 'Electric Car' }).waitFor({ timeout: 20_000 });
+  await page.getByText('Tesla Model S P85').first().waitFor();
+  await page.getByText('Beta version').waitFor();
+  assert.equal(await page.getByRole('button', { name: 'More actions' }).count(), 0);
+
+  const first = 'Why is Electric car marked with “Beta”?';
+  const second = 'How much can I save with smart charging?';
+  await page.getByRole('button', { name: first, exact: true }).scrollIntoViewIfNeeded();
+  assert.equal(await expanded(page, first), 'false');
+  await page.getByRole('button', { name: first, exact: true }).click();
+  assert.equal(await expanded(page, first), 'true');
+  await page.getByRole('button', { name: second, exact: true }).click();
+  assert.equal(await expanded(page, first), 'false');
+  assert.equal(await expanded(page, second), 'true');
+  await page.getByRole('link', { name: 'More questions and answers' }).waitFor();
+  await page.waitForTimeout(400);
+  await screenshotAtWidths(page, 'ev-overview-demo');
+
+  // The developer menu's "Enable dev mode" brings the panel.
+  await longPress(page, page.getByTestId('5'));
+  await menu(page).waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Enable dev mode' }).click();
+  await page.goBack();
+  await page.getByText('EV DEV MODE').waitFor({ timeout: 15_000 });
+  const considering = page.getByTestId('ev-dev-state-CONSIDERING');
+  const failed = page.getByTestId('ev-dev-state-PLAN:ENDED:FAILED unknown');
+  await failed.scrollIntoViewIfNeeded();
+  await failed.click();
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="ev-dev-state-PLAN:ENDED:FAILED unknown"]')
+        ?.getAttribute('aria-selected') === 'true',
+    null,
+    { timeout: 15_000 },
+  );
+  await considering.click();
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="ev-dev-state-CONSIDERING"]')
+        ?.getAttribute('aria-selected') === 'true',
+    null,
+    { timeout: 15_000 },
+  );
+  assert.equal(await failed.getAttribute('aria-selected'), 'false');
+  await screenshotAtWidths(page, 'ev-dev-mode');
+  assert.deepEqual(pageProblems(problems), []);
+});
+
+test('two cars and no hourly contract: the contract banner and card, then deleting the cars', async () => {
+  const { page, problems } = await openHome(openPhone, ACCOUNTS.bengt, 'Ekbacken 2');
+  await openEvTab(page);
+  await page.getByRole('heading', { name: 'Electric Car' }).waitFor({ timeout: 15_000 });
+  const banner = page.getByTestId('ev-wrong-contract-banner');
+  await banner.getByText('No savings shown with current contract').waitFor();
+  await page.getByTestId('ev-wrong-contract-savings').getByRole('button', { name: 'My contract' }).waitFor();
+  await screenshotAtWidths(page, 'ev-overview-wrong-contract');
+  await banner.getByRole('button', { name: 'Close' }).click();
+  await banner.waitFor({ state: 'detached' });
+
+  // Closed for good: a reload of the app keeps it closed.
+  await page.reload();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+  await openEvTab(page);
+  await page.getByRole('heading', { name: 'Electric Car' }).waitFor({ timeout: 15_000 });
+  await page.getByTestId('ev-wrong-contract-savings').waitFor();
+  assert.equal(await page.getByTestId('ev-wrong-contract-banner').count(), 0);
+
+  await page.getByRole('button', { name: 'More actions' }).click();
+  await page.getByRole('menuitem', { name: 'Delete cars' }).click();
+  await page.getByRole('button', { name: 'Delete feature' }).click();
+  const alert = page.getByTestId('alert-dialog');
+  await alert.getByRole('button', { name: 'Yes, delete' }).click();
+  await page.getByRole('heading', { name: 'Start smart charging' }).waitFor({ timeout: 20_000 });
+  const received = await (await fetch(`${STEERING}/__requests`)).json();
+  const deletes = received.filter(
+    (request) => request.method === 'DELETE' && request.path === '/user',
+  );
+  assert.equal(deletes.length, 1, JSON.stringify(received.map((r) => `${r.method} ${r.path}`)));
+  assert.deepEqual(problems, []);
+});
