@@ -36,7 +36,7 @@ test('demo mode: the header, the FAQ one answer at a time, and the developer pan
   await page.getByRole('heading', { name: 'Electric Car' }).waitFor({ timeout: 20_000 });
   await page.getByText('Tesla Model S P85').first().waitFor();
   await page.getByText('Beta version').waitFor();
-  assert.equal(await page.getByRole('button', { name: 'More actions' }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'Settings', exact: true }).count(), 0);
 
   const first = 'Why is Electric car marked with “Beta”?';
   const second = 'How much can I save with smart charging?';
@@ -102,7 +102,7 @@ test('two cars and no hourly contract: the contract banner and card, then deleti
   await page.getByTestId('ev-wrong-contract-savings').waitFor();
   assert.equal(await page.getByTestId('ev-wrong-contract-banner').count(), 0);
 
-  await page.getByRole('button', { name: 'More actions' }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await page.getByRole('menuitem', { name: 'Delete cars' }).click();
   await page.getByRole('button', { name: 'Delete feature' }).click();
   const alert = page.getByTestId('alert-dialog');

@@ -82,7 +82,7 @@ async function showOverview() {
   await settle();
   return view;
 }
-const moreButton = () => screen.queryByRole('button', { name: strings.accessibility.moreActions });
+const moreButton = () => screen.queryByRole('button', { name: strings.accessibility.settings });
 
 beforeEach(() => {
   jest.useFakeTimers();

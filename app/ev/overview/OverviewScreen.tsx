@@ -117,7 +117,7 @@ export function OverviewScreen() {
         <NativeButton
           onPress={() => setShowDropdown?.(true)}
           accessibilityRole="button"
-          accessibilityLabel={strings.accessibility.moreActions}
+          accessibilityLabel={strings.accessibility.settings}
           accessibilityState={{ expanded: params?.showDropdown === true }}
           android_ripple={{ borderless: true, radius: 20 }}
           android_ripple_color={colors.androidRippleGrey}

@@ -4,6 +4,5 @@ export const accessibility = {
   goBack: 'Go back',
   goBackHint: 'Navigates back to previous screen',
   information: 'Information',
-  moreActions: 'More actions',
   settings: 'Settings',
 };

@@ -6,6 +6,5 @@ export const accessibility: SeSection<'accessibility'> = {
   goBack: 'Gå tillbaka',
   goBackHint: 'Går tillbaka till föregående skärm',
   information: 'Information',
-  moreActions: 'Fler val',
   settings: 'Inställningar',
 };
