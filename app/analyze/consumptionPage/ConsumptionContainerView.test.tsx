@@ -380,7 +380,7 @@ describe('ConsumptionContainerView', () => {
         <Screen premise={premiseWith('P1', ['Daily', 'Monthly'])} startPeriod="monthly" />,
       );
       await act(async () => jest.advanceTimersByTime(100));
-      fireEvent.press(screen.getByRole('switch'));
+      fireEvent.press(screen.getByRole('radio', { name: 'kr' }));
       await act(async () => jest.advanceTimersByTime(100));
       fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
       fireEvent.press(screen.getByRole('switch', { name: /Outside temperature/ }));

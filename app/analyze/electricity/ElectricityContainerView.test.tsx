@@ -220,7 +220,7 @@ describe('ElectricityContainerView', () => {
     });
     mockAnswers.set(OWN_WINDOW, { data: [] });
     await renderPage(HOURLY, tomorrow);
-    expect(screen.getByTestId('today-tomorrow-toggle')).toHaveAccessibilityValue({ text: shown });
+    expect(screen.getByRole('radio', { name: shown })).toBeChecked();
   });
 
   it('points the lowest card at the later of two equal hours while it is held', async () => {

@@ -262,11 +262,11 @@ describe('profile stack', () => {
     expect(overlayShown()).toBe(true);
     act(() =>
       navigationRef.dispatch(
-        CommonActions.navigate({ name: 'Profile', params: { screen: 'LanguageSettingsScreen' } }),
+        CommonActions.navigate({ name: 'Profile', params: { screen: 'BugReportScreen' } }),
       ),
     );
     act(() => jest.runOnlyPendingTimers());
-    expect(screen.getByRole('header', { name: 'LanguageSettingsScreen' })).toBeTruthy();
+    expect(screen.getByTestId('bug-report-screen')).toBeTruthy();
     expect(overlayShown()).toBe(false);
   });
 });

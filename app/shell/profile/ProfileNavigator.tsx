@@ -13,7 +13,6 @@ import { PremiseDetailsScreen } from '@/profile/PremiseDetailsScreen';
 import PoADetailsScreen from '@/poa/PoADetailsScreen';
 
 import { lazyScreen } from '../lazyScreen';
-import { ProfilePagePlaceholder } from './ProfilePagePlaceholder';
 import { ProfileScreen } from './ProfileScreen';
 import type { ProfileStackParamList } from './routes';
 
@@ -50,9 +49,8 @@ function InvoiceDetailsRoute(
 }
 
 /**
- * The profile: the profile screen and the pages its menu leads to (pages still to be written
- * show a placeholder). "FamilySharing" is also a route of the app stack; opened from here it
- * stays inside the profile stack.
+ * The profile: the profile screen and the pages its menu leads to. "FamilySharing" is also a
+ * route of the app stack; opened from here it stays inside the profile stack.
  */
 export function ProfileNavigator() {
   return (
