@@ -34,7 +34,8 @@ test('demo mode: the header, the FAQ one answer at a time, and the developer pan
   await openEvTab(page);
 
   await page.getByRole('heading', { name: 'Electric Car' }).waitFor({ timeout: 20_000 });
-  await page.getByText('Tesla Model S P85').first().waitFor();
+  // The subtitle opens only as the large title collapses: it is in the page, not yet shown.
+  await page.getByText('Tesla Model S P85').first().waitFor({ state: 'attached' });
   await page.getByText('Beta version').waitFor();
   assert.equal(await page.getByRole('button', { name: 'Settings', exact: true }).count(), 0);
 

@@ -63,7 +63,7 @@ test('cars but no hourly contract: the overview of the first car', async () => {
   const { page, problems } = await openHome(openPhone, ACCOUNTS.bengt, 'Ekbacken 2');
   await openEvTab(page);
   await page.getByRole('heading', { name: 'Electric Car' }).waitFor({ timeout: 15_000 });
-  await page.getByText('Familjebilen').first().waitFor();
+  await page.getByText('Familjebilen').first().waitFor({ state: 'attached' });
   await page.getByRole('button', { name: 'Settings', exact: true }).waitFor();
   await page.waitForTimeout(500);
   await screenshotAtWidths(page, 'ev-overview');
@@ -99,7 +99,7 @@ test('without cars: the introduction, "No", the disclaimer and linking on the li
   await frame.getByLabel('Bilmärke').selectOption('Kia');
   await frame.getByRole('button', { name: 'Koppla' }).click();
   // The stack opens with the new car, which is not set up yet.
-  await page.getByText('Kia EV6').first().waitFor({ timeout: 20_000 });
+  await page.getByText('Kia EV6').first().waitFor({ state: 'attached', timeout: 20_000 });
   await page.getByRole('heading', { name: 'Electric Car' }).waitFor();
   assert.equal(await page.locator('iframe').count(), 0);
   // A car just linked has no plan yet: its plan answers 404, which the overview expects.
