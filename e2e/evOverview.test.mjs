@@ -36,7 +36,7 @@ test('demo mode: the header, the FAQ one answer at a time, and the developer pan
   await page.getByRole('heading', { name: 'Electric Car' }).waitFor({ timeout: 20_000 });
   // The subtitle opens only as the large title collapses: it is in the page, not yet shown.
   await page.getByText('Tesla Model S P85').first().waitFor({ state: 'attached' });
-  await page.getByText('Beta version').waitFor();
+  await page.getByText('Beta version', { exact: true }).waitFor();
   assert.equal(await page.getByRole('button', { name: 'Settings', exact: true }).count(), 0);
 
   const first = 'Why is Electric car marked with “Beta”?';
