@@ -22,8 +22,11 @@ beforeEach(async () => {
   await fetch(`${STEERING}/__requests`, { method: 'DELETE' });
 });
 
-const expanded = (page, name) =>
-  page.getByRole('button', { name, exact: true }).getAttribute('aria-expanded');
+// The web leaves aria-expanded out for a closed row.
+const expanded = async (page, name) =>
+  String(
+    (await page.getByRole('button', { name, exact: true }).getAttribute('aria-expanded')) === 'true',
+  );
 
 test('demo mode: the header, the FAQ one answer at a time, and the developer panel', async () => {
   const refused = [];
