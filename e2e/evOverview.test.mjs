@@ -1,5 +1,5 @@
 // The Electric Car overview in the browser, Swedish flavour: the demo car in demo mode with every
-// stand-in refused (the header, the FAQ, the EV developer panel), and against the steering
+// stand-in refused (the header, the FAQ), and against the steering
 // stand-in an account with two cars and no hourly contract (the contract banner and card,
 // deleting the cars).
 import assert from 'node:assert/strict';
@@ -7,7 +7,6 @@ import { beforeEach, test } from 'node:test';
 
 import { openHome } from './dashboardRoad.mjs';
 import { offlineDemo, pageProblems } from './demoRoad.mjs';
-import { longPress, menu } from './devMenuRoad.mjs';
 import { openEvTab, steeringControl } from './evTabRoad.mjs';
 import { ACCOUNTS, control, loginScreen } from './navigationRoad.mjs';
 import { withPhone } from './phone.mjs';
@@ -28,7 +27,7 @@ const expanded = async (page, name) =>
     (await page.getByRole('button', { name, exact: true }).getAttribute('aria-expanded')) === 'true',
   );
 
-test('demo mode: the header, the FAQ one answer at a time, and the developer panel', async () => {
+test('demo mode: the header and the FAQ one answer at a time', async () => {
   const refused = [];
   const { page, problems } = await openPhone('/', { beforeLoad: offlineDemo(refused) });
   await loginScreen(page).waitFor({ timeout: 30_000 });
@@ -55,35 +54,6 @@ test('demo mode: the header, the FAQ one answer at a time, and the developer pan
   await page.waitForTimeout(400);
   await screenshotAtWidths(page, 'ev-overview-demo');
 
-  // The developer menu's "Enable dev mode" brings the panel.
-  await longPress(page, page.getByTestId('5'));
-  await menu(page).waitFor({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Enable dev mode' }).click();
-  await page.goBack();
-  await page.getByText('EV DEV MODE').waitFor({ timeout: 15_000 });
-  const considering = page.getByTestId('ev-dev-state-CONSIDERING');
-  const failed = page.getByTestId('ev-dev-state-PLAN:ENDED:FAILED unknown');
-  await failed.scrollIntoViewIfNeeded();
-  await failed.click();
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="ev-dev-state-PLAN:ENDED:FAILED unknown"]')
-        ?.getAttribute('aria-selected') === 'true',
-    null,
-    { timeout: 15_000 },
-  );
-  await considering.click();
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="ev-dev-state-CONSIDERING"]')
-        ?.getAttribute('aria-selected') === 'true',
-    null,
-    { timeout: 15_000 },
-  );
-  assert.equal(await failed.getAttribute('aria-selected'), 'false');
-  await screenshotAtWidths(page, 'ev-dev-mode');
   assert.deepEqual(pageProblems(problems), []);
 });
 

@@ -58,6 +58,7 @@ export function ExpandableItem({
         onPress={() => setExpandedIndex(index)}
         accessibilityRole="button"
         accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         accessibilityLabel={item.title}
         style={styles.header}
       >
