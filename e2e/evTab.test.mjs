@@ -62,9 +62,9 @@ test('without a served hourly contract: the wrong-contract landing, the supporte
 test('cars but no hourly contract: the overview of the first car', async () => {
   const { page, problems } = await openHome(openPhone, ACCOUNTS.bengt, 'Ekbacken 2');
   await openEvTab(page);
-  await page.getByRole('heading', { name: 'Familjebilen' }).waitFor({ timeout: 15_000 });
-  await page.getByTestId('ev-overview-status').waitFor();
-  await page.getByRole('button', { name: 'Add car' }).waitFor();
+  await page.getByRole('heading', { name: 'Electric Car' }).waitFor({ timeout: 15_000 });
+  await page.getByText('Familjebilen').first().waitFor({ state: 'attached' });
+  await page.getByRole('button', { name: 'Settings', exact: true }).waitFor();
   await page.waitForTimeout(500);
   await screenshotAtWidths(page, 'ev-overview');
   assert.deepEqual(problems, []);
@@ -99,8 +99,8 @@ test('without cars: the introduction, "No", the disclaimer and linking on the li
   await frame.getByLabel('Bilmärke').selectOption('Kia');
   await frame.getByRole('button', { name: 'Koppla' }).click();
   // The stack opens with the new car, which is not set up yet.
-  await page.getByRole('heading', { name: 'Kia EV6' }).waitFor({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Set up smart charging' }).waitFor();
+  await page.getByText('Kia EV6').first().waitFor({ state: 'attached', timeout: 20_000 });
+  await page.getByRole('heading', { name: 'Electric Car' }).waitFor();
   assert.equal(await page.locator('iframe').count(), 0);
   // A car just linked has no plan yet: its plan answers 404, which the overview expects.
   assert.deepEqual(
@@ -135,7 +135,7 @@ test('a failing vehicle list shows the error screen, and Try again recovers', as
   await steeringFault({ path: '/vehicles', status: 500 });
   const { page } = await openHome(openPhone, ELIN, 'Granvägen 3');
   await openEvTab(page);
-  await page.getByRole('heading', { name: 'Couldn’t load data' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('heading', { name: 'Something went wrong' }).waitFor({ timeout: 15_000 });
   await screenshotAtWidths(page, 'ev-error');
   await clearSteeringFaults();
   await page.getByRole('button', { name: 'Try again' }).click();

@@ -111,7 +111,7 @@ describe('the contract gate', () => {
     routes.set('/vehicles', { status: 200, body: { data: [car] } });
     renderTab();
     await settle();
-    expect(screen.getByRole('header', { name: 'Familjebilen' })).toBeTruthy();
+    expect(screen.getByText('Familjebilen')).toBeTruthy();
     // The overview keeps the copy filled for the screens outside the vehicle stack.
     expect(copyRef.current.vehicleContextRef?.current?.selectedVehicle.id).toBe('c1');
   });
@@ -125,7 +125,7 @@ describe('the contract gate', () => {
     held.release({ status: 200, body: { data: [car] } });
     await settle();
     expect(screen.queryByTestId('no-vehicles-wrong')).toBeNull();
-    expect(screen.getByRole('header', { name: 'Familjebilen' })).toBeTruthy();
+    expect(screen.getByText('Familjebilen')).toBeTruthy();
   });
 
   it.each([
@@ -174,7 +174,7 @@ describe('a failed vehicle list', () => {
     routes.set('/vehicles', { status: 500, body: { message: 'down' } });
     const view = renderTab();
     await settle();
-    expect(screen.getByText(strings.ev.errorLoadingDataTitle)).toBeTruthy();
+    expect(screen.getByText(strings.common.somethingWentWrongTitleAlert)).toBeTruthy();
     // Drawn again with the same failure: nothing new to count.
     view.rerender(tree());
     await settle();

@@ -1,18 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useEventTracker } from '@/core/analytics/useEventTracker';
 import { useDemoModeContext } from '@/core/demo/DemoProvider';
-import { developerModeEnabled } from '@/core/environment/developerMode';
 import { useFeatureFlagContext } from '@/core/remoteConfig/FeatureFlagProvider';
 import { strings } from '@/core/settings/strings';
 import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
 import { refreshVehicleData } from '@/ev/api/refreshVehicleData';
-import { CustomSafeAreaView } from '@/ui/CustomSafeAreaView';
-import { ErrorIllustration } from '@/ui/icons/ErrorIllustration';
+import { DEVELOPER_MODE } from '@/ev/developerMode';
 import { PillButton } from '@/ui/PillButton';
 
-export type VehicleErrorScreenProps = { vehiclesError: Error };
+import { VehicleErrorIllustration } from './illustrations/VehicleErrorIllustration';
+
+export type VehicleErrorScreenProps = { vehiclesError: unknown };
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The first automatic retry, in ms; each later one waits twice as long. */
 export const FIRST_AUTO_RETRY_MS = 5000;
@@ -24,6 +28,9 @@ export const FIRST_AUTO_RETRY_MS = 5000;
 export function VehicleErrorScreen({ vehiclesError }: VehicleErrorScreenProps) {
   const { onlyEvDemoModeEnabled, exitOnlyEvDemoMode } = useDemoModeContext();
   const { evDevMode } = useFeatureFlagContext();
+  const { trackEventsEV } = useEventTracker();
+  const { width } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
   const [retrying, setRetrying] = useState(false);
   const manualRunning = useRef(false);
 
@@ -32,6 +39,7 @@ export function VehicleErrorScreen({ vehiclesError }: VehicleErrorScreenProps) {
     let timer: ReturnType<typeof setTimeout>;
     const schedule = () => {
       timer = setTimeout(() => {
+        // A manual retry already asks; the wait still doubles.
         if (!manualRunning.current) void refreshVehicleData();
         delay *= 2;
         schedule();
@@ -51,44 +59,52 @@ export function VehicleErrorScreen({ vehiclesError }: VehicleErrorScreenProps) {
     });
   }, []);
 
-  const showRawError = evDevMode === true || developerModeEnabled;
+  const exitDemo = useCallback(() => {
+    trackEventsEV.generalInteraction('ev_exit_demo');
+    exitOnlyEvDemoMode?.();
+  }, [trackEventsEV, exitOnlyEvDemoMode]);
+
+  const showRawError = evDevMode === true || DEVELOPER_MODE;
 
   return (
-    <CustomSafeAreaView style={styles.screen} testID="ev-error-screen">
-      <View style={styles.content}>
-        <ErrorIllustration width={160} />
-        <Text style={[typography.title2, styles.centre]} accessibilityRole="header">
-          {strings.ev.errorLoadingDataTitle}
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: top }]}
+      testID="ev-error-screen"
+    >
+      <VehicleErrorIllustration width={width} />
+      <View style={styles.box}>
+        <Text style={[typography.title1, styles.title]} accessibilityRole="header">
+          {strings.common.somethingWentWrongTitleAlert}
         </Text>
-        <Text style={[typography.body, styles.centre]}>{strings.ev.errorLoadingDataText}</Text>
+        {onlyEvDemoModeEnabled ? (
+          <PillButton title={strings.ev.exitDemo} onPress={exitDemo} style={styles.button} />
+        ) : (
+          <>
+            <Text style={[typography.body, styles.text]}>
+              {strings.common.errorMessagePleaseTryAgain}
+            </Text>
+            <PillButton
+              title={strings.common.tryAgain}
+              onPress={retry}
+              progress={retrying}
+              style={styles.button}
+            />
+          </>
+        )}
         {showRawError ? (
-          <Text style={[typography.footnote, styles.raw]} testID="ev-error-raw">
-            {vehiclesError.message}
-          </Text>
+          <Text testID="ev-error-raw">{`Error: ${errorText(vehiclesError)}`}</Text>
         ) : null}
       </View>
-      {onlyEvDemoModeEnabled ? (
-        <PillButton
-          title={strings.ev.exitDemo}
-          onPress={exitOnlyEvDemoMode}
-          style={styles.button}
-        />
-      ) : (
-        <PillButton
-          title={strings.common.tryAgain}
-          onPress={retry}
-          progress={retrying}
-          style={styles.button}
-        />
-      )}
-    </CustomSafeAreaView>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.backgroundWhite, padding: 16 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  centre: { textAlign: 'center' },
-  raw: { color: colors.textMediumDark, textAlign: 'center' },
-  button: { marginBottom: 16 },
+  screen: { flex: 1, backgroundColor: colors.backgroundWhite },
+  content: { flexGrow: 1, justifyContent: 'center' },
+  box: { padding: 16 },
+  title: { textAlign: 'center', marginTop: 64 - 16 },
+  text: { textAlign: 'center', marginTop: 16 },
+  button: { marginTop: 48, marginBottom: 16 },
 });

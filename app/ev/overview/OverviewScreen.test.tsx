@@ -1,0 +1,276 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SWRConfig } from 'swr';
+
+import { alertFake } from '@/platform/alert/fake';
+import { keyValueFake } from '@/platform/keyValue/fake';
+
+import type { CustomerPremise } from '@/core/customer/CustomerProvider';
+import { makeCustomerPremise } from '@/core/customer/testing/records';
+import { strings } from '@/core/settings/strings';
+import { aVehicle } from '@/ev/api/testing/steeringRecords';
+import { installSteeringRoutes } from '@/ev/api/testing/steeringRoutes';
+import { SteeringNavigator } from '@/ev/navigation/SteeringNavigator';
+import { trackedEvents } from '@/ev/testing/evTracking';
+import { VehicleContextCopyProvider } from '@/ev/VehicleContextCopyProvider';
+
+jest.mock('@/core/analytics/tracking', () => ({
+  ...jest.requireActual('@/ev/testing/evTracking').trackingMock(),
+  trackScreenNonHook: ({ path }: { path: string }) => mockScreens.push(path),
+}));
+const mockScreens: string[] = [];
+jest.mock('@/core/auth/tokens', () => ({
+  ...jest.requireActual('@/core/auth/tokens'),
+  getIdToken: async () => 'id-token-1',
+  refreshToken: async () => {},
+}));
+const mockAuth = { checkSession: async () => true, logout: async () => {}, isLoggedIn: true };
+jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+const mockDemo = { current: {} as Record<string, unknown> };
+jest.mock('@/core/demo/DemoProvider', () => ({ useDemoModeContext: () => mockDemo.current }));
+const mockPremises: { current: CustomerPremise[] } = { current: [] };
+jest.mock('@/core/customer/CustomerProvider', () => ({
+  useCustomerContext: () => ({ premises: mockPremises.current }),
+}));
+jest.mock('@/core/settings/UserSettingsProvider', () => ({
+  useUserSettingsContext: () => ({ language: 'sv', fontScale: 1 }),
+}));
+const mockFlags = { current: { evDevMode: false } };
+jest.mock('@/core/remoteConfig/FeatureFlagProvider', () => ({
+  useFeatureFlagContext: () => mockFlags.current,
+}));
+jest.mock('@/core/loading/LoadingScreenProvider', () => ({
+  useLoadingScreenContext: () => ({ isLoading: false }),
+}));
+
+const routes = installSteeringRoutes();
+const Tab = createBottomTabNavigator();
+const InvoicesStandIn = () => <Text>Invoices stand-in</Text>;
+
+let cache = new Map();
+const tree = () => (
+  <SWRConfig value={{ provider: () => cache, shouldRetryOnError: false, dedupingInterval: 0 }}>
+    <VehicleContextCopyProvider>
+      <NavigationContainer>
+        <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+          <Tab.Screen name="Steering" component={SteeringNavigator} />
+          <Tab.Screen name="Invoices" component={InvoicesStandIn} />
+        </Tab.Navigator>
+      </NavigationContainer>
+    </VehicleContextCopyProvider>
+  </SWRConfig>
+);
+
+const settle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
+const hourly = makeCustomerPremise({ id: 'P1', contractType: 'HourlySpotPrice' });
+const spot = makeCustomerPremise({ id: 'P2', contractType: 'SpotPrice' });
+const winter = makeCustomerPremise({ id: 'P3', contractType: 'Glacemoor' });
+const volvo = aVehicle({
+  id: 'c1',
+  information: { displayName: 'Familjebilen', brand: 'Volvo', vin: 'YV1AAA' },
+});
+const teslaWithoutVin = aVehicle({
+  id: 'c2',
+  vendor: 'TESLA',
+  information: { brand: 'Tesla', model: 'Model 3' },
+});
+
+async function showOverview() {
+  const view = render(tree());
+  await settle();
+  return view;
+}
+const moreButton = () => screen.queryByRole('button', { name: strings.accessibility.settings });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  routes.reset();
+  keyValueFake.reset();
+  alertFake.reset();
+  cache = new Map();
+  trackedEvents.length = 0;
+  mockScreens.length = 0;
+  mockDemo.current = {};
+  mockFlags.current = { evDevMode: false };
+  mockPremises.current = [hourly];
+  routes.set('/vehicles', { status: 200, body: { data: [volvo, teslaWithoutVin] } });
+  routes.set('/location', { status: 200, body: { data: [] } });
+  routes.set('/interventions?language=sv-SE', { status: 200, body: [] });
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the header', () => {
+  it('shows the tab title as the heading, the car, the beta strip and the more button', async () => {
+    await showOverview();
+    expect(screen.getByRole('header', { name: strings.ev.tabTitle })).toBeTruthy();
+    expect(screen.getAllByText('Familjebilen').length).toBeGreaterThan(0);
+    expect(screen.getByText(strings.ev.earlyAccessBanner)).toBeTruthy();
+    expect(moreButton()).toBeTruthy();
+    expect(mockScreens).toEqual(['ev_overview']);
+  });
+
+  it.each([
+    [{ evFakeDataMode: true }, 'ev_overview_demo_general', false],
+    [{ evFakeDataMode: true, onlyEvDemoModeEnabled: true }, 'ev_demo_mode', true],
+  ])('in fake-data mode %p: screen %p, no more button, exit pill %p', async (demo, path, exit) => {
+    mockDemo.current = { ...demo, exitOnlyEvDemoMode: jest.fn() };
+    await showOverview();
+    expect(moreButton()).toBeNull();
+    expect(mockScreens).toEqual([path]);
+    expect(Boolean(screen.queryByRole('button', { name: strings.ev.exitDemo }))).toBe(exit);
+  });
+});
+
+describe('the more-menu', () => {
+  const menuShown = () =>
+    screen.queryByRole('menuitem', { name: strings.ev.settingsDeleteCarsAction });
+
+  it('closes after its spring on a press outside it', async () => {
+    await showOverview();
+    fireEvent.press(moreButton()!);
+    await settle(1000);
+    expect(menuShown()).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dropdown-backdrop'));
+    // Still on the screen while the closing spring runs.
+    expect(menuShown()).toBeTruthy();
+    await settle(2000);
+    expect(menuShown()).toBeNull();
+  });
+
+  it('closes at once on an item', async () => {
+    await showOverview();
+    fireEvent.press(moreButton()!);
+    await settle(1000);
+    fireEvent.press(screen.getByRole('menuitem', { name: strings.ev.settingsDeleteCarsAction }));
+    expect(menuShown()).toBeNull();
+    expect(screen.getByText(strings.ev.deleteFeatureTitle)).toBeTruthy();
+  });
+});
+
+async function confirmDelete() {
+  fireEvent.press(moreButton()!);
+  await settle(1000);
+  fireEvent.press(screen.getByRole('menuitem', { name: strings.ev.settingsDeleteCarsAction }));
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: strings.ev.DeleteFeatureAction }));
+  await settle();
+}
+
+describe('deleting the cars', () => {
+  // A delete that goes through reloads the vehicle list: those tests have files of their own,
+  // since the reload bus keeps the first reader of a path for the whole run.
+  it('changes nothing when the confirmation is cancelled', async () => {
+    await showOverview();
+    await confirmDelete();
+    expect(screen.queryByText(strings.ev.deleteFeatureText)).toBeNull();
+    expect(alertFake.shown?.title).toBe(strings.commonAreYouSureTitle);
+    alertFake.press(strings.common.noCancel);
+    await settle();
+    expect(routes.asked).not.toContain('/user');
+    expect(screen.queryByTestId('ev-loading-screen')).toBeNull();
+  });
+
+  it('keeps the overview and says so when the unlink fails', async () => {
+    await showOverview();
+    await confirmDelete();
+    routes.set('/user', { status: 500, body: { message: 'down' } });
+    alertFake.press(strings.common.yesDelete);
+    await settle();
+    expect(alertFake.shown?.title).toBe(strings.ev.errorDeleteCarTitle);
+    expect(alertFake.shown?.message).toBe(strings.common.errorMessagePleaseTryAgain);
+    expect(screen.queryByTestId('ev-loading-screen')).toBeNull();
+    expect(screen.getByTestId('ev-overview')).toBeTruthy();
+    expect(trackedEvents.map((event) => event.name)).not.toContain('ev_delete_vehicle');
+  });
+});
+
+describe('the banners', () => {
+  it.each([
+    [[spot], strings.ev.estimatedSavingsUnavailableTitle, true],
+    [[winter], strings.ev.estimatedSavingsWinterContractTitle, false],
+  ])('premises %#: banner and card %p, contract link %p', async (premises, title, link) => {
+    mockPremises.current = premises;
+    await showOverview();
+    const banner = screen.getByTestId(
+      link ? 'ev-wrong-contract-banner' : 'ev-winter-contract-banner',
+    );
+    expect(within(banner).getByText(title)).toBeTruthy();
+    const card = screen.getByTestId('ev-wrong-contract-savings');
+    expect(within(card).getByText(title)).toBeTruthy();
+    expect(
+      Boolean(within(card).queryByRole('button', { name: strings.ev.onboardingMyContractAction })),
+    ).toBe(link);
+  });
+
+  it('shows no contract banner or card with one hourly premise among others', async () => {
+    mockPremises.current = [winter, hourly];
+    await showOverview();
+    expect(screen.queryByTestId('ev-winter-contract-banner')).toBeNull();
+    expect(screen.queryByTestId('ev-wrong-contract-savings')).toBeNull();
+  });
+
+  it('stays closed across a remount and a restart of the app', async () => {
+    mockPremises.current = [spot];
+    const first = await showOverview();
+    const banner = screen.getByTestId('ev-wrong-contract-banner');
+    fireEvent.press(within(banner).getByRole('button', { name: strings.accessibility.close }));
+    expect(screen.queryByTestId('ev-wrong-contract-banner')).toBeNull();
+    expect(screen.getByTestId('ev-wrong-contract-savings')).toBeTruthy();
+    first.unmount();
+    cache = new Map();
+    await showOverview();
+    expect(screen.queryByTestId('ev-wrong-contract-banner')).toBeNull();
+    expect(keyValueFake.dump()).toMatchObject({ WRONG_CONTRACT_EV_BANNER: false });
+  });
+});
+
+describe('the FAQ', () => {
+  const question = (title: string) => screen.getByRole('button', { name: title });
+  const expanded = (title: string) => question(title).props.accessibilityState?.expanded;
+
+  it('opens one answer at a time and closes an open one', async () => {
+    await showOverview();
+    const first = strings.faq.earlyAccessTitle;
+    const second = strings.faq.HowMuchCanISaveTitle;
+    expect(expanded(first)).toBe(false);
+    fireEvent.press(question(first));
+    expect(expanded(first)).toBe(true);
+    fireEvent.press(question(second));
+    expect([expanded(first), expanded(second)]).toEqual([false, true]);
+    fireEvent.press(question(second));
+    expect(expanded(second)).toBe(false);
+  });
+});
+
+describe('cards by capability', () => {
+  it.each([
+    [true, strings.ev.unsupportedCarText],
+    [false, strings.ev.loadingStateFetchingData],
+  ])(
+    'a car without smart charging, reachable %p, shows %p and no FAQ',
+    async (isReachable, text) => {
+      const car = aVehicle({ id: 'c1', isReachable });
+      car.capabilities.smartCharging = { isCapable: false, interventionIds: [] };
+      routes.set('/vehicles', { status: 200, body: { data: [car] } });
+      await showOverview();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText(strings.ev.faqTitle)).toBeNull();
+    },
+  );
+
+  it('shows the developer panel in EV developer mode only', async () => {
+    const first = await showOverview();
+    expect(screen.queryByText('EV DEV MODE')).toBeNull();
+    first.unmount();
+    mockFlags.current = { evDevMode: true };
+    cache = new Map();
+    await showOverview();
+    expect(screen.getByText('EV DEV MODE')).toBeTruthy();
+  });
+});

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { strings } from '@/core/settings/strings';
+import { colors } from '@/core/theme/colors';
+import { typography } from '@/core/theme/typography';
+import { Icon } from '@/ui/icons/Icon';
+import { NativeButton } from '@/ui/NativeButton';
+
+export type BannerCardProps = {
+  title: string;
+  text: string;
+  onClose: () => void;
+  children?: ReactNode;
+  testID?: string;
+};
+
+/** A yellow note of the overview with a title, a close cross and a text. */
+export function BannerCard({ title, text, onClose, children, testID }: BannerCardProps) {
+  return (
+    <View style={styles.banner} testID={testID}>
+      <View style={styles.titleRow}>
+        <Text style={[typography.headline, styles.title]}>{title}</Text>
+        <NativeButton
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={strings.accessibility.close}
+          hitSlop={12}
+          style={styles.close}
+        >
+          <Icon name="close_black" size={20} />
+        </NativeButton>
+      </View>
+      <Text style={[typography.subhead2, styles.text]}>{text}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    marginHorizontal: 16,
+    marginBottom: 16,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: colors.brandLightYellow,
+    borderWidth: 1,
+    borderColor: colors.brandYellow,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  title: { flex: 1 },
+  close: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  text: { marginTop: 8 },
+});

@@ -1,0 +1,95 @@
+// The Electric Car overview in the browser, Swedish flavour: the demo car in demo mode with every
+// stand-in refused (the header, the FAQ), and against the steering
+// stand-in an account with two cars and no hourly contract (the contract banner and card,
+// deleting the cars).
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import { openHome } from './dashboardRoad.mjs';
+import { offlineDemo, pageProblems } from './demoRoad.mjs';
+import { openEvTab, steeringControl } from './evTabRoad.mjs';
+import { ACCOUNTS, control, loginScreen } from './navigationRoad.mjs';
+import { withPhone } from './phone.mjs';
+import { screenshotAtWidths } from './screenshots.mjs';
+
+const openPhone = withPhone();
+const STEERING = 'http://127.0.0.1:4011';
+
+beforeEach(async () => {
+  await control('/__reset', { method: 'POST' });
+  await steeringControl('/__reset', { method: 'POST' });
+  await fetch(`${STEERING}/__requests`, { method: 'DELETE' });
+});
+
+// The web leaves aria-expanded out for a closed row.
+const expanded = async (page, name) =>
+  String(
+    (await page.getByRole('button', { name, exact: true }).getAttribute('aria-expanded')) ===
+      'true',
+  );
+
+test('demo mode: the header and the FAQ one answer at a time', async () => {
+  const refused = [];
+  const { page, problems } = await openPhone('/', { beforeLoad: offlineDemo(refused) });
+  await loginScreen(page).waitFor({ timeout: 30_000 });
+  await page.getByTestId('demo-button').click();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+  await openEvTab(page);
+
+  await page.getByRole('heading', { name: 'Electric Car' }).waitFor({ timeout: 20_000 });
+  // The subtitle opens only as the large title collapses: it is in the page, not yet shown.
+  await page.getByText('Tesla Model S P85').first().waitFor({ state: 'attached' });
+  await page.getByText('Beta version', { exact: true }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Settings', exact: true }).count(), 0);
+
+  const first = 'Why is Electric car marked with “Beta”?';
+  const second = 'How much can I save with smart charging?';
+  await page.getByRole('button', { name: first, exact: true }).scrollIntoViewIfNeeded();
+  assert.equal(await expanded(page, first), 'false');
+  await page.getByRole('button', { name: first, exact: true }).click();
+  assert.equal(await expanded(page, first), 'true');
+  await page.getByRole('button', { name: second, exact: true }).click();
+  assert.equal(await expanded(page, first), 'false');
+  assert.equal(await expanded(page, second), 'true');
+  await page.getByRole('link', { name: 'More questions and answers' }).waitFor();
+  await page.waitForTimeout(400);
+  await screenshotAtWidths(page, 'ev-overview-demo');
+
+  assert.deepEqual(pageProblems(problems), []);
+});
+
+test('two cars and no hourly contract: the contract banner and card, then deleting the cars', async () => {
+  const { page, problems } = await openHome(openPhone, ACCOUNTS.bengt, 'Ekbacken 2');
+  await openEvTab(page);
+  await page.getByRole('heading', { name: 'Electric Car' }).waitFor({ timeout: 15_000 });
+  const banner = page.getByTestId('ev-wrong-contract-banner');
+  await banner.getByText('No savings shown with current contract').waitFor();
+  await page
+    .getByTestId('ev-wrong-contract-savings')
+    .getByRole('button', { name: 'My contract' })
+    .waitFor();
+  await screenshotAtWidths(page, 'ev-overview-wrong-contract');
+  await banner.getByRole('button', { name: 'Close' }).click();
+  await banner.waitFor({ state: 'detached' });
+
+  // Closed for good: a reload of the app keeps it closed.
+  await page.reload();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+  await openEvTab(page);
+  await page.getByRole('heading', { name: 'Electric Car' }).waitFor({ timeout: 15_000 });
+  await page.getByTestId('ev-wrong-contract-savings').waitFor();
+  assert.equal(await page.getByTestId('ev-wrong-contract-banner').count(), 0);
+
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Delete cars' }).click();
+  await page.getByRole('button', { name: 'Delete feature' }).click();
+  const alert = page.getByTestId('alert-dialog');
+  await alert.getByRole('button', { name: 'Yes, delete' }).click();
+  await page.getByRole('heading', { name: 'Start smart charging' }).waitFor({ timeout: 20_000 });
+  const received = await (await fetch(`${STEERING}/__requests`)).json();
+  const deletes = received.filter(
+    (request) => request.method === 'DELETE' && request.path === '/user',
+  );
+  assert.equal(deletes.length, 1, JSON.stringify(received.map((r) => `${r.method} ${r.path}`)));
+  assert.deepEqual(problems, []);
+});
