@@ -18,6 +18,18 @@ import { screenshotAtWidths } from './screenshots.mjs';
 
 const openPhone = withPhone();
 const ASTRID = accountOf('1000001');
+
+// Sjövägen 12's contract runs from 570 days before the stand-in's today to 160 days after it
+// (server/fixtures/customers.json), so it stays current whatever the date.
+const dayFromToday = (days) => {
+  const today = new Date(new Date().toLocaleDateString('en-CA', { timeZone: 'Europe/Stockholm' }));
+  return new Date(today.getTime() + days * 86_400_000);
+};
+const isoDay = (date) => date.toISOString().slice(0, 10);
+const monthYear = (date) =>
+  date.toLocaleDateString('en-GB', { month: 'long', year: 'numeric', timeZone: 'UTC' });
+const CONTRACT_START = dayFromToday(-570);
+const CONTRACT_END = dayFromToday(160);
 const SE = 'https://www.kestrelund.se.example';
 
 beforeEach(() => control('/__reset', { method: 'POST' }));
@@ -31,7 +43,7 @@ test('the slider opens the contract page: renewal notice, contract card and ener
   assert.equal(await notice.getByRole('link').count(), 0, 'the notice has no button');
   const card = contract.getByTestId('contract-view');
   await card.getByRole('heading', { name: 'Fixed price 2 years' }).waitFor();
-  await card.getByText('June 2023 − June 2025').waitFor();
+  await card.getByText(`${monthYear(CONTRACT_START)} − ${monthYear(CONTRACT_END)}`).waitFor();
   const energy = contract.getByTestId('energy-source-card');
   const energyTitle = await energy.getByRole('heading').innerText();
   await energy.getByRole('img', { name: energyTitle }).waitFor();
@@ -54,7 +66,7 @@ test('the profile row opens the specifications; the price sheet shows the totals
   assert.deepEqual(await specificationRows(screen), [
     'Contract name, Fixed price 2 years',
     'Energy source, Fossil-free mix',
-    'Period of validity, 2023-06-01 − 2025-06-01',
+    `Period of validity, ${isoDay(CONTRACT_START)} − ${isoDay(CONTRACT_END)}`,
     'Estimated annual consumption, 4,100 kWh',
     'Invoice interval, 4 invoices per year',
   ]);
