@@ -92,7 +92,8 @@ test('the profile row opens the specifications; the price sheet shows the totals
     .first()
     .waitFor();
   await sheet.getByText('Discount end date').waitFor();
-  await sheet.getByText('2027-12-31').waitFor();
+  // The fee discount ends 370 days after the stand-in's today.
+  await sheet.getByText(isoDay(dayFromToday(370))).waitFor();
   await screenshotAtWidths(page, 'contract-price-sheet-sv');
   assert.deepEqual(problems, []);
 });
