@@ -90,10 +90,9 @@ test('the language list switches Swedish and English, and the bug report is an e
   await languages.getByRole('button', { name: 'Gå tillbaka' }).click();
   await profile.getByRole('button', { name: /^Fakturainställningar/ }).waitFor();
 
-  // Survives a reload.
+  // Survives a reload (which stays on the profile screen).
   await page.reload();
-  await page.getByTestId('home-screen').waitFor({ timeout: 30_000 });
-  await page.getByTestId('profile-button').click();
+  await profile.waitFor({ timeout: 30_000 });
   await profile.getByRole('button', { name: /^Språkinställningar/ }).click();
   await languages.getByRole('radio', { name: /^English/ }).click();
   await languages.getByRole('heading', { name: 'Language settings' }).waitFor();
