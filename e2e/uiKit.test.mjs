@@ -166,7 +166,8 @@ test('the page around the app: tab title, html lang, tab roles, strips hidden wh
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
   await page.getByRole('tab', { name: 'Documents' }).click();
   await page.getByRole('tab', { name: 'Documents', selected: true }).waitFor();
-  assert.equal(await page.title(), 'Mitt Kestrelund');
+  // The tab's title names the screen.
+  assert.equal(await page.title(), 'Documents – Mitt Kestrelund');
 
   const strip = page.getByTestId('no-internet-strip');
   assert.equal(await strip.getAttribute('aria-hidden'), 'true');
