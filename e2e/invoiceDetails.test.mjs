@@ -8,6 +8,7 @@ import { openHome } from './dashboardRoad.mjs';
 import {
   assertForeignDocumentRefused,
   CLIPBOARD,
+  details,
   closeDocument,
   copyRow,
   documentRequestHeaders,
@@ -69,5 +70,28 @@ test('the newest invoice: copy a row, see its document drawn, share it, back to 
   assert.equal(await rowValue(page, 'OCR number'), ocr);
 
   await assertForeignDocumentRefused(backEndsOf('SV').customerApi, await headers, ASTRIDS_DOCUMENT);
+  assert.deepEqual(problems, []);
+});
+
+test('a reload of the invoice details draws the same invoice; an address of no invoice is the tab', async () => {
+  const { page, problems } = await openHome(openPhone, ACCOUNTS.bengt, 'Ekbacken 2');
+  await openNewestInvoice(page);
+  const ocr = await rowValue(page, 'OCR number');
+  const address = new URL(page.url()).pathname;
+  assert.match(address, /^\/documents\/invoice\/\d+$/);
+
+  await page.reload();
+  await details(page).waitFor({ timeout: 30_000 });
+  await details(page).getByText('OCR number', { exact: true }).waitFor({ timeout: 20_000 });
+  assert.equal(await rowValue(page, 'OCR number'), ocr);
+  assert.equal(new URL(page.url()).pathname, address);
+
+  // An invoice the premise does not have, and the bare address: the Invoices tab.
+  for (const missing of ['/documents/invoice/999999999', '/documents/invoice']) {
+    await page.goto(new URL(missing, page.url()).href);
+    await page.getByTestId('invoices-cost-page').waitFor({ timeout: 30_000 });
+    await page.waitForFunction(() => location.pathname === '/documents', null, { timeout: 15_000 });
+    assert.equal(await details(page).count(), 0);
+  }
   assert.deepEqual(problems, []);
 });

@@ -93,6 +93,23 @@ test('cancel on the signing page: back on the failure face, whose cancel asks be
   assert.deepEqual(problems, []);
 });
 
+test("after signing, the browser's Back leaves the flow at once: the frame's pages are not steps of the app", async () => {
+  const { page, problems } = await openFlowFromProfile();
+  const flowAddress = new URL(page.url()).pathname;
+  await reachDocumentPage(page);
+  await page.getByRole('button', { name: 'Open the document' }).click();
+  const frame = page.frameLocator('iframe[title="Your document is ready to be signed"]');
+  await frame.getByRole('button', { name: 'Signera med BankID' }).click({ timeout: 15_000 });
+  await page.getByText('Thanks for signing!').waitFor({ timeout: 15_000 });
+  assert.equal(new URL(page.url()).pathname, flowAddress);
+
+  // One press of Back: the profile, not a step inside the closed frame.
+  await page.goBack();
+  await page.getByTestId('profile-screen').waitFor({ timeout: 5_000 });
+  await page.waitForFunction(() => location.pathname === '/profile', null, { timeout: 5_000 });
+  assert.deepEqual(problems, []);
+});
+
 test(
   'screenshots of the pages on a narrow phone',
   { skip: !process.env.E2E_SCREENSHOTS },

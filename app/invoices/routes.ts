@@ -7,9 +7,18 @@ export type InvoiceDetailsParams = {
   isLatestInvoice: boolean;
 };
 
+/**
+ * What the details route holds: the invoice handed over by a tap, or only its number when the
+ * screen was opened from its web address (a reload, a typed or a kept address).
+ */
+export type InvoiceDetailsRouteParams =
+  | InvoiceDetailsParams
+  | { invoiceNumber?: string; invoice?: undefined }
+  | undefined;
+
 /** Routes of the Invoices tab's stack; the tab's own params reach them through the screen params. */
 export type InvoicesStackParamList = {
   InvoicesScreen: undefined;
-  InvoiceDetailsScreen: InvoiceDetailsParams;
+  InvoiceDetailsScreen: InvoiceDetailsRouteParams;
   InvoiceHistoryScreen: undefined;
 };

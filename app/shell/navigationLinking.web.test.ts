@@ -15,6 +15,8 @@ describe('addresses of the web build', () => {
     ['/overview', ['HomeTabs', 'Analyze', 'AnalyzeScreen']],
     ['/documents', ['HomeTabs', 'Invoices', 'InvoicesScreen']],
     ['/documents/history', ['HomeTabs', 'Invoices', 'InvoiceHistoryScreen']],
+    ['/documents/invoice/00001120240500', ['HomeTabs', 'Invoices', 'InvoiceDetailsScreen']],
+    ['/profile/invoice/00001120240500', ['HomeTabs', 'Home', 'Profile', 'InvoiceDetailsScreen']],
     ['/electric-car', ['HomeTabs', 'Steering', 'SteeringUserNavigator', 'OverviewScreen']],
     ['/electric-car/settings', ['HomeTabs', 'Steering', 'SteeringUserNavigator', 'SettingsScreen']],
     ['/electric-car/add-car', ['HomeTabs', 'Steering', 'LinkScreen']],
@@ -60,4 +62,42 @@ describe('addresses of the web build', () => {
     };
     expect(addressOfState(state as never)).toBe('/overview');
   });
+
+  it.each([
+    ['Invoices', '/documents/invoice/00001120240500'],
+    ['Profile', '/profile/invoice/00001120240500'],
+  ])(
+    'an invoice opened in %s carries its number, and nothing else of it, in the address',
+    (stack, address) => {
+      const details = {
+        name: 'InvoiceDetailsScreen',
+        params: {
+          invoice: { invoiceNumber: '00001120240500', address: 'Storgatan 1', amount: 12.5 },
+          isLatestInvoice: true,
+        },
+      };
+      const tab =
+        stack === 'Invoices'
+          ? { name: 'Invoices', state: { index: 1, routes: [{ name: 'InvoicesScreen' }, details] } }
+          : {
+              name: 'Home',
+              state: {
+                index: 1,
+                routes: [
+                  { name: 'HomeScreen' },
+                  {
+                    name: 'Profile',
+                    state: { index: 1, routes: [{ name: 'ProfileScreen' }, details] },
+                  },
+                ],
+              },
+            };
+      const state = { routes: [{ name: 'HomeTabs', state: { routes: [tab] } }] };
+      expect(addressOfState(state as never)).toBe(address);
+      const back = stateFromAddress(address) as State;
+      let route = back.routes[0] as { params?: unknown; state?: State };
+      while (route.state) route = route.state.routes[route.state.routes.length - 1] as typeof route;
+      expect(route.params).toEqual({ invoiceNumber: '00001120240500' });
+    },
+  );
 });

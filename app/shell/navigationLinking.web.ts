@@ -30,10 +30,43 @@ function routeNames(table: Record<string, ScreenAddress>, into = new Set<string>
   return into;
 }
 
+type AddressParams = NonNullable<ScreenAddress['addressParams']>;
+
+function addressParamsOf(
+  table: Record<string, ScreenAddress>,
+  into = new Map<string, AddressParams>(),
+): Map<string, AddressParams> {
+  for (const [name, row] of Object.entries(table)) {
+    if (row.addressParams) into.set(name, row.addressParams);
+    if (row.screens) addressParamsOf(row.screens, into);
+  }
+  return into;
+}
+
 const config: Config = { screens: toPathConfig(screenAddresses) };
 const knownRoutes = routeNames(screenAddresses);
+const addressParams = addressParamsOf(screenAddresses);
 
-function onlyKnownRoutes(state: { routes: { name: string; state?: unknown }[] } | undefined): boolean {
+type AnyState = { routes: { name: string; params?: object; state?: unknown }[] };
+
+/** The state with the values that screens carry in their address put into their params. */
+function withAddressParams<S extends AnyState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const fromParams = addressParams.get(route.name);
+      const params = fromParams
+        ? { ...route.params, ...fromParams((route.params ?? {}) as Record<string, unknown>) }
+        : route.params;
+      const nested = route.state ? withAddressParams(route.state as AnyState) : undefined;
+      return { ...route, params, ...(nested ? { state: nested } : {}) };
+    }),
+  };
+}
+
+function onlyKnownRoutes(
+  state: { routes: { name: string; state?: unknown }[] } | undefined,
+): boolean {
   if (!state) return false;
   return state.routes.every(
     (route) =>
@@ -53,10 +86,14 @@ export function stateFromAddress(path: string): NavigationState | undefined {
 
 /**
  * The address of a state. Route params stay out of it: they are what a tap handed over (which page
- * to open, a tracking flag), not part of where the user is, and a reload draws the screen anew.
+ * to open, a tracking flag), not part of where the user is, and a reload draws the screen anew;
+ * only the values a screen's row names for its address go into the path.
  */
 export function addressOfState(state: Parameters<typeof getPathFromState>[0]): string {
-  return getPathFromState(state, config).split('?')[0] || '/';
+  return (
+    getPathFromState(withAddressParams(state as AnyState) as typeof state, config).split('?')[0] ||
+    '/'
+  );
 }
 
 /** Each tab and stack screen has its address; Back and Forward move between them. */

@@ -6,11 +6,26 @@ import { strings } from '@/core/settings/strings';
  * browser tab's title while it is shown (none: the app's name alone). A new tab, stack or screen
  * gets its row here; nothing else needs to change for its address, Back and Forward, reloads and
  * the tab's title.
+ *
+ * A screen that cannot be drawn from its address alone either takes its tab's place on a reload
+ * or names in `addressParams` the few values (never personal data) that its `:name` parts of the
+ * path carry, read from what a tap handed over.
  */
 export type ScreenAddress = {
   path: string;
   title?: () => string;
   screens?: Record<string, ScreenAddress>;
+  addressParams?: (params: Record<string, unknown>) => Record<string, string | undefined>;
+};
+
+// A reload of the invoice details finds the invoice again by its number among the premise's.
+const invoiceDetails: ScreenAddress = {
+  path: 'invoice/:invoiceNumber?',
+  addressParams: (params) => {
+    const invoice = params.invoice as { invoiceNumber?: unknown } | undefined;
+    const invoiceNumber = invoice?.invoiceNumber ?? params.invoiceNumber;
+    return { invoiceNumber: typeof invoiceNumber === 'string' ? invoiceNumber : undefined };
+  },
 };
 
 const profileScreens: Record<string, ScreenAddress> = {
@@ -21,7 +36,7 @@ const profileScreens: Record<string, ScreenAddress> = {
   ContractSpecificationsScreen: { path: 'contract' },
   PremiseDetailsScreen: { path: 'premise' },
   InvoiceHistoryScreen: { path: 'invoice-history' },
-  InvoiceDetailsScreen: { path: 'invoice' },
+  InvoiceDetailsScreen: invoiceDetails,
   IntegritySettingsScreen: { path: 'privacy', title: () => strings.profile.privacySettingsTitle },
   BugReportScreen: { path: 'report-a-bug' },
   LanguageSettingsScreen: { path: 'language', title: () => strings.profile.languageSettingTitle },
@@ -73,7 +88,7 @@ export const screenAddresses: Record<string, ScreenAddress> = {
         screens: {
           InvoicesScreen: { path: '', title: () => strings.invoices.title },
           InvoiceHistoryScreen: { path: 'history' },
-          InvoiceDetailsScreen: { path: 'invoice' },
+          InvoiceDetailsScreen: invoiceDetails,
         },
       },
     },

@@ -38,14 +38,19 @@ const ContractSpecificationsScreen = lazyScreen(
 );
 
 const InvoiceDetailsScreen = lazyScreen(
-  () => import('@/invoices/details/InvoiceDetailsScreen'),
-  'InvoiceDetailsScreen',
+  () => import('@/invoices/details/InvoiceDetailsRoute'),
+  'InvoiceDetailsRoute',
 );
 
 function InvoiceDetailsRoute(
   props: NativeStackScreenProps<ProfileStackParamList, 'InvoiceDetailsScreen'>,
 ) {
-  return <InvoiceDetailsScreen {...props} />;
+  return (
+    <InvoiceDetailsScreen
+      {...props}
+      showFirstScreen={() => props.navigation.popTo('ProfileScreen')}
+    />
+  );
 }
 
 /**

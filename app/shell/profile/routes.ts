@@ -1,5 +1,5 @@
 import type { Profile } from '@/core/customer/schemas';
-import type { InvoiceDetailsParams } from '@/invoices/routes';
+import type { InvoiceDetailsRouteParams } from '@/invoices/routes';
 
 /** Routes of the profile stack, opened from the Home screen's profile button. */
 export type ProfileStackParamList = {
@@ -11,7 +11,7 @@ export type ProfileStackParamList = {
   ContractSpecificationsScreen: undefined;
   PremiseDetailsScreen: undefined;
   InvoiceHistoryScreen: undefined;
-  InvoiceDetailsScreen: InvoiceDetailsParams;
+  InvoiceDetailsScreen: InvoiceDetailsRouteParams;
   IntegritySettingsScreen: undefined;
   BugReportScreen: undefined;
   LanguageSettingsScreen: undefined;
