@@ -7,6 +7,7 @@ import { beforeEach, test } from 'node:test';
 
 import { openHome } from './dashboardRoad.mjs';
 import { offlineDemo, pageProblems } from './demoRoad.mjs';
+import { longPress, menu } from './devMenuRoad.mjs';
 import { openEvTab, steeringControl } from './evTabRoad.mjs';
 import { ACCOUNTS, control, loginScreen } from './navigationRoad.mjs';
 import { withPhone } from './phone.mjs';
@@ -56,6 +57,92 @@ test('demo mode: the header and the FAQ one answer at a time', async () => {
   await screenshotAtWidths(page, 'ev-overview-demo');
 
   assert.deepEqual(pageProblems(problems), []);
+});
+
+const stateButton = (page, name) => page.getByTestId(`ev-dev-state-${name}`);
+// The current state's button is green and pressed.
+const GREEN = 'rgb(61, 192, 124)';
+const isChosen = (page, name) =>
+  page.waitForFunction(
+    ({ testId, green }) => {
+      const button = document.querySelector(`[data-testid="${testId}"]`);
+      return (
+        button?.getAttribute('aria-pressed') === 'true' &&
+        getComputedStyle(button).backgroundColor === green
+      );
+    },
+    { testId: `ev-dev-state-${name}`, green: GREEN },
+    { timeout: 15_000 },
+  );
+
+test('demo mode: the developer menu\'s "Enable dev mode", then Back, brings the panel, whose states turn green after the reload', async () => {
+  const refused = [];
+  const { page, problems } = await openPhone('/', { beforeLoad: offlineDemo(refused) });
+  await loginScreen(page).waitFor({ timeout: 30_000 });
+  await page.getByTestId('demo-button').click();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+  await openEvTab(page);
+  await page.getByRole('heading', { name: 'Electric Car' }).waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByText('EV DEV MODE').count(), 0);
+
+  await longPress(page, page.getByTestId('5'));
+  await menu(page).waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Enable dev mode' }).click();
+  await page.goBack();
+  await menu(page).waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByText('EV DEV MODE').waitFor({ timeout: 15_000 });
+
+  const failed = 'PLAN:ENDED:FAILED unknown';
+  await stateButton(page, failed).scrollIntoViewIfNeeded();
+  await stateButton(page, failed).click();
+  await isChosen(page, failed);
+  await stateButton(page, 'CONSIDERING').click();
+  await isChosen(page, 'CONSIDERING');
+  assert.equal(await stateButton(page, failed).getAttribute('aria-pressed'), 'false');
+  await screenshotAtWidths(page, 'ev-dev-mode');
+  assert.deepEqual(pageProblems(problems), []);
+});
+
+/** The cover's opacity as drawn, or null while it is not in the page. */
+const coverOpacity = (page) =>
+  page.evaluate(() => {
+    const cover = document.querySelector('[data-testid="ev-loading-screen"]');
+    return cover ? Number(getComputedStyle(cover).opacity) : null;
+  });
+
+test('the EV-only demo from the landing: its exit pill, and leaving it under the fading cover', async () => {
+  const { page, problems } = await openHome(openPhone, ACCOUNTS.astrid, 'Kvarngatan 7');
+  await openEvTab(page);
+  await page.getByRole('heading', { name: 'Start smart charging' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Try demo' }).click();
+  // Entering shows the cover fully for 1.5 s, then it fades.
+  await page.getByTestId('ev-loading-screen').waitFor({ timeout: 5_000 });
+  assert.equal(await coverOpacity(page), 1);
+  await page.getByRole('heading', { name: 'Electric Car' }).waitFor({ timeout: 20_000 });
+  await page.getByTestId('ev-loading-screen').waitFor({ state: 'detached', timeout: 10_000 });
+  const exit = page.getByRole('button', { name: 'Exit demo' });
+  await exit.waitFor();
+  await page.getByText('Tesla Model S P85').first().waitFor({ state: 'attached' });
+  await screenshotAtWidths(page, 'ev-only-demo');
+
+  await exit.click();
+  await page.getByTestId('ev-loading-screen').waitFor({ timeout: 5_000 });
+  const seen = [];
+  for (let i = 0; i < 40; i += 1) {
+    const opacity = await coverOpacity(page);
+    if (opacity === null) break;
+    seen.push(opacity);
+    await page.waitForTimeout(50);
+  }
+  assert.equal(seen[0], 1, `the cover starts shown fully: ${seen}`);
+  assert.ok(
+    seen.some((opacity) => opacity > 0 && opacity < 1),
+    `the cover fades before it goes: ${seen}`,
+  );
+  await page.getByTestId('ev-loading-screen').waitFor({ state: 'detached', timeout: 5_000 });
+  await page.getByRole('heading', { name: 'Start smart charging' }).waitFor();
+  assert.equal(await exit.count(), 0);
+  assert.deepEqual(problems, []);
 });
 
 test('two cars and no hourly contract: the contract banner and card, then deleting the cars', async () => {

@@ -19,9 +19,15 @@ async function addressIs(page, path) {
 }
 
 async function titleIs(page, pattern) {
-  await page.waitForFunction((source) => new RegExp(source).test(document.title), pattern.source, {
-    timeout: 15_000,
-  });
+  await page
+    .waitForFunction((source) => new RegExp(source).test(document.title), pattern.source, {
+      timeout: 15_000,
+    })
+    .catch(async (error) => {
+      throw new Error(`the tab's title is "${await page.title()}", not ${pattern}`, {
+        cause: error,
+      });
+    });
 }
 
 /**

@@ -65,6 +65,9 @@ function SigningPage({
   const [sessionState] = useState(() => uuidv4());
   const [loading, setLoading] = useState(true);
   const [checking, setChecking] = useState(false);
+  // Once the session has ended its page goes: nothing more is read from it, and on the web the
+  // browser's Back then leaves the screen instead of walking back through the signing pages.
+  const [over, setOver] = useState(false);
   // Set once the session has ended: later links, loads and answers change nothing.
   const ended = useRef(false);
   const mounted = useRef(true);
@@ -91,6 +94,7 @@ function SigningPage({
       if (ended.current) return;
       ended.current = true;
       setChecking(true);
+      setOver(true);
       const check = (attempt: number) => {
         void readPoaStatus(premiseId).then((status) => {
           if (!mounted.current) return;
@@ -153,14 +157,18 @@ function SigningPage({
     <View style={[styles.page, !isModal && { paddingTop: insets.top }]}>
       <View style={[styles.bar, isModal && styles.modalBar]} />
       <View style={styles.webArea}>
-        <WebView
-          source={source}
-          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-          onNavigationStateChange={onNavigationStateChange}
-          accessibilityLabel={strings.poa.pdfReadyTitle}
-          style={styles.webView}
-          testID="poa-signing-web-view"
-        />
+        {over ? (
+          <View style={styles.webView} />
+        ) : (
+          <WebView
+            source={source}
+            onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+            onNavigationStateChange={onNavigationStateChange}
+            accessibilityLabel={strings.poa.pdfReadyTitle}
+            style={styles.webView}
+            testID="poa-signing-web-view"
+          />
+        )}
         {checking ? (
           <View style={[StyleSheet.absoluteFill, styles.checking]}>
             <CompileFace />

@@ -41,6 +41,18 @@ describe('addresses of the web build', () => {
     },
   );
 
+  it.each([
+    ['/documents/invoice', ['HomeTabs', 'Invoices', 'InvoicesScreen'], '/documents'],
+    ['/profile/invoice', ['HomeTabs', 'Home', 'Profile', 'ProfileScreen'], '/profile'],
+  ])(
+    "the invoice address %s without a number is its stack's first screen",
+    (address, routes, shown) => {
+      const state = stateFromAddress(address) as State;
+      expect(focusedRoutes(state)).toEqual(routes);
+      expect(addressOfState(state as never)).toBe(shown);
+    },
+  );
+
   it('keeps what a tap handed over out of the address', () => {
     const state = {
       routes: [

@@ -81,7 +81,21 @@ function onlyKnownRoutes(
  */
 export function stateFromAddress(path: string): NavigationState | undefined {
   const state = getStateFromPath(path, config);
-  return onlyKnownRoutes(state) ? state : getStateFromPath('/', config);
+  if (!onlyKnownRoutes(state)) return getStateFromPath('/', config);
+  // A screen whose address must carry values, given without them, is the address above it (the
+  // bare invoice address is the Documents tab).
+  if (hasBareScreen(state)) return stateFromAddress(path.replace(/\/[^/]*\/?$/, '') || '/');
+  return state;
+}
+
+function hasBareScreen(state: AnyState | undefined): boolean {
+  return (state?.routes ?? []).some((route) => {
+    if (addressParams.has(route.name)) {
+      const params = (route.params ?? {}) as Record<string, unknown>;
+      if (!Object.values(params).some((value) => value !== undefined)) return true;
+    }
+    return hasBareScreen(route.state as AnyState | undefined);
+  });
 }
 
 /**

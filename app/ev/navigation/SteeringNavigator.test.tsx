@@ -157,6 +157,23 @@ describe('the contract gate', () => {
     expect(screen.getByTestId('no-vehicles-right')).toBeTruthy();
   });
 
+  it("asks nothing about the demo's car once the EV-only demo has ended", async () => {
+    mockPremises.current = [tariff];
+    mockDemo.current = { onlyEvDemoModeEnabled: true, evFakeDataMode: true };
+    routes.set('/vehicles', { status: 200, body: { data: [car] } });
+    renderTab();
+    await settle();
+    expect(screen.getByText('Familjebilen')).toBeTruthy();
+
+    routes.set('/vehicles', { status: 200, body: { data: [] } });
+    routes.asked.length = 0;
+    mockDemo.current = { onlyEvDemoModeEnabled: false, evFakeDataMode: false };
+    screen.rerender(tree());
+    await settle();
+    expect(screen.getByTestId('no-vehicles-wrong')).toBeTruthy();
+    expect(routes.asked.filter((path) => path.startsWith('/vehicles/'))).toEqual([]);
+  });
+
   it('shows only an empty view while the global loading overlay is up', async () => {
     mockPremises.current = [hourly];
     mockOverlay.isLoading = true;

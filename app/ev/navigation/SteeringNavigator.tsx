@@ -1,5 +1,5 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useEventTracker } from '@/core/analytics/useEventTracker';
@@ -32,8 +32,18 @@ export function SteeringNavigator({ navigation }: SteeringNavigatorProps) {
   const { trackEventsEV } = useEventTracker();
   const { data, isLoading, error } = steeringAPI.useVehicles();
 
+  // The list read in the EV-only demo is the demo's: once the demo has ended it no longer counts,
+  // so the demo's car leaves the screen at once instead of asking the steering API about itself.
+  const [demoList, setDemoList] = useState<typeof data>(null);
+  const [inDemo, setInDemo] = useState(onlyEvDemoModeEnabled === true);
+  if (inDemo !== (onlyEvDemoModeEnabled === true)) {
+    setInDemo(onlyEvDemoModeEnabled === true);
+    setDemoList(onlyEvDemoModeEnabled === true ? null : data);
+  }
+  const vehicles = data !== null && data === demoList ? null : data;
+
   const rightContract = (premises ?? []).some((premise) => hasRightContractForSteering(premise));
-  const hasVehicles = (data?.data.length ?? 0) > 0;
+  const hasVehicles = (vehicles?.data.length ?? 0) > 0;
 
   const enterDemoMode = useCallback(() => {
     trackEventsEV.begin('ev_onboarding_try_demo');
@@ -49,7 +59,7 @@ export function SteeringNavigator({ navigation }: SteeringNavigatorProps) {
     <View style={styles.tab}>
       {rightContract || hasVehicles || onlyEvDemoModeEnabled ? (
         <RightContractSteeringNavigator
-          allVehicles={data}
+          allVehicles={vehicles}
           vehiclesLoading={isLoading}
           vehiclesError={error}
         />

@@ -42,10 +42,13 @@ export function InvoiceDetailsRoute({
 
   const index = massaged?.findIndex((invoice) => invoice.invoiceNumber === invoiceNumber) ?? -1;
   const found = index >= 0 ? massaged?.[index] : undefined;
+  // Decided only once the customer has loaded: the app's start is then over, and the stack
+  // takes the change of screen.
   const settled =
-    invoiceNumber === undefined ||
-    (!customerLoading && selectedPremise === undefined) ||
-    (path !== null && !isLoading && (massaged !== undefined || error !== null));
+    !customerLoading &&
+    (invoiceNumber === undefined ||
+      selectedPremise === undefined ||
+      (path !== null && !isLoading && (massaged !== undefined || error !== null)));
   const fallBack = !handedOver && settled && found === undefined;
 
   const fellBack = useRef(false);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { trackFrameHistory, type FrameHistory } from './frameHistory.web';
 import type { WebViewProps } from './types';
 
 export type {
@@ -42,6 +43,18 @@ export function WebView({
   // of another origin has since gone.
   const [loadCount, setLoadCount] = useState(0);
   const latest = useRef({ onShouldStartLoadWithRequest, onNavigationStateChange, onMessage });
+  // The entries the frame's pages add to the browser's history, stepped back over when the frame
+  // goes, so that Back then leaves the app's screen at once. A reload keeps the count.
+  const frameHistory = useRef<FrameHistory | null>(null);
+  useEffect(() => {
+    if (src === null || typeof globalThis.history === 'undefined') return;
+    const tracker = trackFrameHistory(globalThis.history);
+    frameHistory.current = tracker;
+    return () => {
+      frameHistory.current = null;
+      tracker.closed();
+    };
+  }, [src]);
   useEffect(() => {
     latest.current = { onShouldStartLoadWithRequest, onNavigationStateChange, onMessage };
   });
@@ -50,7 +63,8 @@ export function WebView({
     ref,
     () => ({
       // The browser delivers only while the frame's page has the target origin.
-      postMessage: (text, targetOrigin) => frame.current?.contentWindow?.postMessage(text, targetOrigin),
+      postMessage: (text, targetOrigin) =>
+        frame.current?.contentWindow?.postMessage(text, targetOrigin),
       reload: () => {
         if (src === null) return;
         setLoadCount((count) => count + 1);
@@ -84,6 +98,7 @@ export function WebView({
 
   const onLoad = useCallback(() => {
     if (src === null) return;
+    frameHistory.current?.loaded();
     latest.current.onNavigationStateChange?.({
       url: frameAddress(frame.current, src),
       loading: false,

@@ -63,6 +63,8 @@ export function EvDevMode() {
             <NativeButton
               accessibilityRole="button"
               accessibilityState={{ selected: current }}
+              // The web leaves the state above out; a button tells it by being pressed.
+              aria-pressed={current}
               onPress={() => setState(row.change)}
               style={{ ...styles.button, ...(current ? styles.current : null) }}
               testID={`ev-dev-state-${row.label}`}
