@@ -98,7 +98,13 @@ test('demo mode: the developer menu\'s "Enable dev mode", then Back, brings the 
   await isChosen(page, failed);
   await stateButton(page, 'CONSIDERING').click();
   await isChosen(page, 'CONSIDERING');
-  assert.equal(await stateButton(page, failed).getAttribute('aria-pressed'), 'false');
+  // Only one state is the car's: the failed row is no longer green.
+  await page.waitForFunction(
+    (testId) =>
+      document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-pressed') === 'false',
+    `ev-dev-state-${failed}`,
+    { timeout: 15_000 },
+  );
   await screenshotAtWidths(page, 'ev-dev-mode');
   assert.deepEqual(pageProblems(problems), []);
 });
