@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the shared doubles */
+import '@/ev/testing/mockSteeringContexts';
 import { render, screen } from '@testing-library/react-native';
 
 import { crashReportingFake } from '@/platform/crashReporting/fake';
@@ -16,29 +16,6 @@ import {
 } from '@/ev/testing/steeringTab';
 import { mockDemo, mockOverlay, mockPremises } from '@/ev/testing/steeringTabDoubles';
 import { useVehicleContextCopy } from '@/ev/VehicleContextCopyProvider';
-
-jest.mock('@/core/analytics/tracking', () =>
-  require('@/ev/testing/steeringTabDoubles').trackingModule(),
-);
-jest.mock('@/core/auth/tokens', () => require('@/ev/testing/steeringTabDoubles').tokensModule());
-jest.mock('@/core/auth/AuthProvider', () => require('@/ev/testing/steeringTabDoubles').authModule);
-jest.mock('@/core/demo/DemoProvider', () => require('@/ev/testing/steeringTabDoubles').demoModule);
-jest.mock(
-  '@/core/customer/CustomerProvider',
-  () => require('@/ev/testing/steeringTabDoubles').customerModule,
-);
-jest.mock(
-  '@/core/settings/UserSettingsProvider',
-  () => require('@/ev/testing/steeringTabDoubles').settingsModule,
-);
-jest.mock(
-  '@/core/remoteConfig/FeatureFlagProvider',
-  () => require('@/ev/testing/steeringTabDoubles').featureFlagModule,
-);
-jest.mock(
-  '@/core/loading/LoadingScreenProvider',
-  () => require('@/ev/testing/steeringTabDoubles').loadingScreenModule,
-);
 
 const copyRef: { current: ReturnType<typeof useVehicleContextCopy> } = { current: {} };
 function remember(value: ReturnType<typeof useVehicleContextCopy>) {

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the shared doubles */
+import '@/ev/testing/mockSteeringContexts';
 import { act, screen } from '@testing-library/react-native';
 
 import { alertFake } from '@/platform/alert/fake';
@@ -11,28 +11,6 @@ import { confirmDelete, renderOverview, resetOverview } from './testing/overview
 
 // Its own file: a delete that goes through reloads the vehicle list, and the reload bus keeps
 // the first reader of a path for the whole run.
-jest.mock('@/core/analytics/tracking', () =>
-  require('@/ev/testing/steeringTabDoubles').trackingModule(),
-);
-jest.mock('@/core/auth/tokens', () => require('@/ev/testing/steeringTabDoubles').tokensModule());
-jest.mock('@/core/auth/AuthProvider', () => require('@/ev/testing/steeringTabDoubles').authModule);
-jest.mock('@/core/demo/DemoProvider', () => require('@/ev/testing/steeringTabDoubles').demoModule);
-jest.mock(
-  '@/core/customer/CustomerProvider',
-  () => require('@/ev/testing/steeringTabDoubles').customerModule,
-);
-jest.mock(
-  '@/core/settings/UserSettingsProvider',
-  () => require('@/ev/testing/steeringTabDoubles').settingsModule,
-);
-jest.mock(
-  '@/core/remoteConfig/FeatureFlagProvider',
-  () => require('@/ev/testing/steeringTabDoubles').featureFlagModule,
-);
-jest.mock(
-  '@/core/loading/LoadingScreenProvider',
-  () => require('@/ev/testing/steeringTabDoubles').loadingScreenModule,
-);
 
 let cache = new Map();
 const showOverview = () => renderOverview(cache);

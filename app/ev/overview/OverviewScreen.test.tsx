@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the shared doubles */
+import '@/ev/testing/mockSteeringContexts';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { alertFake } from '@/platform/alert/fake';
@@ -18,29 +18,6 @@ import {
   renderOverview,
   resetOverview,
 } from './testing/overviewTab';
-
-jest.mock('@/core/analytics/tracking', () =>
-  require('@/ev/testing/steeringTabDoubles').trackingModule(),
-);
-jest.mock('@/core/auth/tokens', () => require('@/ev/testing/steeringTabDoubles').tokensModule());
-jest.mock('@/core/auth/AuthProvider', () => require('@/ev/testing/steeringTabDoubles').authModule);
-jest.mock('@/core/demo/DemoProvider', () => require('@/ev/testing/steeringTabDoubles').demoModule);
-jest.mock(
-  '@/core/customer/CustomerProvider',
-  () => require('@/ev/testing/steeringTabDoubles').customerModule,
-);
-jest.mock(
-  '@/core/settings/UserSettingsProvider',
-  () => require('@/ev/testing/steeringTabDoubles').settingsModule,
-);
-jest.mock(
-  '@/core/remoteConfig/FeatureFlagProvider',
-  () => require('@/ev/testing/steeringTabDoubles').featureFlagModule,
-);
-jest.mock(
-  '@/core/loading/LoadingScreenProvider',
-  () => require('@/ev/testing/steeringTabDoubles').loadingScreenModule,
-);
 
 const spot = makeCustomerPremise({ id: 'P2', contractType: 'SpotPrice' });
 const winter = makeCustomerPremise({ id: 'P3', contractType: 'Glacemoor' });
