@@ -1,7 +1,9 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { colors } from '@/core/theme/colors';
+import { useLatest } from '@/ui/useLatest';
 import type { GraphPadding, GraphSize } from '@/graphs/sizes';
 
 import { placeToolTip, type ToolTipLimits } from './toolTipPlacement';
@@ -24,6 +26,9 @@ export type ToolTipViewProps = ToolTipLimits & {
 // The box's size until it has been laid out once.
 const INITIAL_SIZE = { width: 150, height: 100 };
 
+type Point = { x: number; y: number };
+type Size = { width: number; height: number };
+
 /**
  * A graph's tooltip: a black box with a pointer at (x, y), kept inside the graph's limits, and
  * an optional ball on the point. Render it in an absolute row whose origin is the canvas's.
@@ -32,7 +37,18 @@ const INITIAL_SIZE = { width: 150, height: 100 };
  *       <Text>…</Text>
  *     </ToolTipView>
  */
-export function ToolTipView({
+export function ToolTipView(props: ToolTipViewProps) {
+  if (props.x === undefined || props.y === undefined) return null;
+  return <PlacedToolTip {...props} x={props.x} y={props.y} />;
+}
+
+/**
+ * The point and the box's measured size live in animated values: the box, its pointer and the
+ * ball are placed on the animation thread, so a new point or a box grown with its texts moves
+ * them without drawing the views again. The views are drawn again only for new texts (the
+ * children) or when the side the box stands on changes (its test id names it).
+ */
+function PlacedToolTip({
   x,
   y,
   children,
@@ -45,29 +61,72 @@ export function ToolTipView({
   rightSideBoundary,
   topBoundary,
   bottomBoundary,
-}: ToolTipViewProps) {
-  const [size, setSize] = useState(INITIAL_SIZE);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize((before) =>
-      before.width === width && before.height === height ? before : { width, height },
-    );
-  }, []);
+}: ToolTipViewProps & Point) {
+  const point = useSharedValue<Point>({ x, y });
+  const size = useSharedValue<Size>(INITIAL_SIZE);
+  const limits = { leftSideBoundary, rightSideBoundary, topBoundary, bottomBoundary };
+  const fixed = { canvasSize, graphPadding, showLastYear, showBall, ...limits };
+  const sideOf = (at: Point, box: Size) => placeToolTip({ ...at, ...box, ...fixed }).placement;
 
-  if (x === undefined || y === undefined) return null;
-  const layout = placeToolTip({
-    x,
-    y,
-    width: size.width,
-    height: size.height,
-    canvasSize,
-    graphPadding,
-    showLastYear,
-    showBall,
-    leftSideBoundary,
-    rightSideBoundary,
-    topBoundary,
-    bottomBoundary,
+  // The size the side in this drawing was worked out with. It follows the measured size only when
+  // that turns the box to another side; otherwise the animated values alone move the box.
+  const [drawnSize, setDrawnSize] = useState<Size>(INITIAL_SIZE);
+  const placement = sideOf({ x, y }, drawnSize);
+  const latest = useLatest({ sideOf, placement });
+
+  const keepSide = () => {
+    const box = size.get();
+    if (latest.current.sideOf(point.get(), box) !== latest.current.placement) setDrawnSize(box);
+  };
+
+  useLayoutEffect(() => {
+    const at = point.get();
+    if (at.x !== x || at.y !== y) point.set({ x, y });
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- only when the real size turns the box to another side than this drawing's
+    keepSide();
+  });
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    const before = size.get();
+    if (before.width === width && before.height === height) return;
+    size.set({ width, height });
+    keepSide();
+  };
+
+  const canvasWidth = canvasSize.width;
+  const canvasHeight = canvasSize.height;
+  const padding = graphPadding;
+  const place = (at: Point, box: Size) => {
+    'worklet';
+    return placeToolTip({
+      ...at,
+      ...box,
+      canvasSize: { width: canvasWidth, height: canvasHeight },
+      graphPadding: padding,
+      showLastYear,
+      showBall,
+      leftSideBoundary,
+      rightSideBoundary,
+      topBoundary,
+      bottomBoundary,
+    });
+  };
+  const triangleStyle = useAnimatedStyle(() => {
+    const layout = place(point.get(), size.get());
+    return {
+      left: layout.triangle.left,
+      top: layout.triangle.top,
+      transform: [{ rotate: layout.rotation }],
+    };
+  });
+  const boxStyle = useAnimatedStyle(() => {
+    const layout = place(point.get(), size.get());
+    return { left: layout.box.left, top: layout.box.top };
+  });
+  const ballStyle = useAnimatedStyle(() => {
+    const layout = place(point.get(), size.get());
+    return { left: layout.ball.left, top: layout.ball.top };
   });
 
   return (
@@ -76,28 +135,19 @@ export function ToolTipView({
       style={[styles.overlay, { width: canvasSize.width, height: canvasSize.height }]}
       testID="tooltip"
     >
-      <View
-        style={[
-          styles.triangle,
-          { left: layout.triangle.left, top: layout.triangle.top },
-          { transform: [{ rotate: layout.rotation }] },
-        ]}
-      >
+      <Animated.View style={[styles.triangle, triangleStyle]}>
         <ToolTipTriangle />
-      </View>
+      </Animated.View>
       {/* A row as wide as the canvas around the box, so that the box takes the width of its
           content wherever it stands rather than what is left of the canvas to its right. */}
-      <View style={[styles.boxRow, { left: layout.box.left, top: layout.box.top }, canvasSize]}>
-        <View style={styles.box} onLayout={onLayout} testID={`tooltip-box-${layout.placement}`}>
+      <Animated.View style={[styles.boxRow, canvasSize, boxStyle]}>
+        <View style={styles.box} onLayout={onLayout} testID={`tooltip-box-${placement}`}>
           {children}
         </View>
-      </View>
+      </Animated.View>
       {showBall && (
-        <View
-          style={[
-            styles.ball,
-            { left: layout.ball.left, top: layout.ball.top, borderColor: ballColor },
-          ]}
+        <Animated.View
+          style={[styles.ball, { borderColor: ballColor }, ballStyle]}
           testID="tooltip-ball"
         />
       )}

@@ -76,9 +76,11 @@ const ballShifts: Record<ToolTipPlacement, { x: number; y: number }> = {
 /**
  * Where a tooltip box stands around its point: the first placement whose box stays inside the
  * limits, in a fixed order of preference ("top" when none fits), or beside the point with the
- * year before shown, so that both years' bars stay visible.
+ * year before shown, so that both years' bars stay visible. Also runs on the animation thread,
+ * where a moving tooltip is placed.
  */
 export function placeToolTip(input: ToolTipPlacementInput): ToolTipLayout {
+  'worklet';
   const { x, y, width: w, height: h, canvasSize, graphPadding } = input;
   const L = input.leftSideBoundary || graphPadding.left;
   const R = input.rightSideBoundary || canvasSize.width - graphPadding.right;
