@@ -1,12 +1,16 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useDerivedValue,
+  useSharedValue,
+} from 'react-native-reanimated';
 
 import { colors } from '@/core/theme/colors';
 import { useLatest } from '@/ui/useLatest';
 import type { GraphPadding, GraphSize } from '@/graphs/sizes';
 
-import { placeToolTip, type ToolTipLimits } from './toolTipPlacement';
+import { placeToolTip, type ToolTipLimits, type ToolTipPlacementInput } from './toolTipPlacement';
 import { TRIANGLE_SIZE, ToolTipTriangle } from './ToolTipTriangle';
 
 export type ToolTipViewProps = ToolTipLimits & {
@@ -27,6 +31,24 @@ export type ToolTipViewProps = ToolTipLimits & {
 const INITIAL_SIZE = { width: 150, height: 100 };
 
 type Point = { x: number; y: number };
+type PlacementInputs = Omit<ToolTipPlacementInput, 'x' | 'y' | 'width' | 'height'>;
+
+function samePlacementInputs(a: PlacementInputs, b: PlacementInputs): boolean {
+  return (
+    a.canvasSize.width === b.canvasSize.width &&
+    a.canvasSize.height === b.canvasSize.height &&
+    a.graphPadding.top === b.graphPadding.top &&
+    a.graphPadding.right === b.graphPadding.right &&
+    a.graphPadding.bottom === b.graphPadding.bottom &&
+    a.graphPadding.left === b.graphPadding.left &&
+    a.showLastYear === b.showLastYear &&
+    a.showBall === b.showBall &&
+    a.leftSideBoundary === b.leftSideBoundary &&
+    a.rightSideBoundary === b.rightSideBoundary &&
+    a.topBoundary === b.topBoundary &&
+    a.bottomBoundary === b.bottomBoundary
+  );
+}
 type Size = { width: number; height: number };
 
 /**
@@ -65,7 +87,7 @@ function PlacedToolTip({
   const point = useSharedValue<Point>({ x, y });
   const size = useSharedValue<Size>(INITIAL_SIZE);
   const limits = { leftSideBoundary, rightSideBoundary, topBoundary, bottomBoundary };
-  const fixed = { canvasSize, graphPadding, showLastYear, showBall, ...limits };
+  const fixed: PlacementInputs = { canvasSize, graphPadding, showLastYear, showBall, ...limits };
   const sideOf = (at: Point, box: Size) => placeToolTip({ ...at, ...box, ...fixed }).placement;
 
   // The size the side in this drawing was worked out with. It follows the measured size only when
@@ -94,39 +116,31 @@ function PlacedToolTip({
     keepSide();
   };
 
-  const canvasWidth = canvasSize.width;
-  const canvasHeight = canvasSize.height;
-  const padding = graphPadding;
-  const place = (at: Point, box: Size) => {
-    'worklet';
-    return placeToolTip({
-      ...at,
-      ...box,
-      canvasSize: { width: canvasWidth, height: canvasHeight },
-      graphPadding: padding,
-      showLastYear,
-      showBall,
-      leftSideBoundary,
-      rightSideBoundary,
-      topBoundary,
-      bottomBoundary,
-    });
-  };
+  // What the placement reads besides the point and the size, as one animated value, so that the
+  // three styles below keep the same worklets from one drawing to the next and work out one
+  // layout per change.
+  const inputs = useSharedValue<PlacementInputs>(fixed);
+  useLayoutEffect(() => {
+    if (!samePlacementInputs(inputs.get(), fixed)) inputs.set(fixed);
+  });
+  const layout = useDerivedValue(() =>
+    placeToolTip({ ...point.get(), ...size.get(), ...inputs.get() }),
+  );
   const triangleStyle = useAnimatedStyle(() => {
-    const layout = place(point.get(), size.get());
+    const now = layout.get();
     return {
-      left: layout.triangle.left,
-      top: layout.triangle.top,
-      transform: [{ rotate: layout.rotation }],
+      left: now.triangle.left,
+      top: now.triangle.top,
+      transform: [{ rotate: now.rotation }],
     };
   });
   const boxStyle = useAnimatedStyle(() => {
-    const layout = place(point.get(), size.get());
-    return { left: layout.box.left, top: layout.box.top };
+    const now = layout.get();
+    return { left: now.box.left, top: now.box.top };
   });
   const ballStyle = useAnimatedStyle(() => {
-    const layout = place(point.get(), size.get());
-    return { left: layout.ball.left, top: layout.ball.top };
+    const now = layout.get();
+    return { left: now.ball.left, top: now.ball.top };
   });
 
   return (
