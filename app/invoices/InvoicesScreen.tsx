@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useCustomerContext } from '@/core/customer/CustomerProvider';
-import { useLoadingScreenContext } from '@/core/loading/LoadingScreenProvider';
+import { useLoadingOverlay } from '@/core/loading/useLoadingOverlay';
 import { strings } from '@/core/settings/strings';
 import { colors } from '@/core/theme/colors';
 import { CustomSafeAreaView } from '@/ui/CustomSafeAreaView';
@@ -39,7 +39,6 @@ export function InvoicesScreen({ navigation }: InvoicesScreenProps) {
   const { selectedPremise, isLoading } = useCustomerContext();
   const { params } = useScreenParamsContext<TabScreenParams>();
   const { trackScreen } = useAnalytics();
-  const { setIsLoading } = useLoadingScreenContext();
   const topInset = useExpandedNavBarHeightWithPremise() + SEGMENTED_SLIDER_HEIGHT;
 
   const [costRefreshing, setCostRefreshing] = useState(false);
@@ -70,10 +69,7 @@ export function InvoicesScreen({ navigation }: InvoicesScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params]);
 
-  useEffect(() => {
-    setIsLoading?.(LOADING_KEY, isLoading);
-  }, [isLoading, setIsLoading]);
-  useEffect(() => () => setIsLoading?.(LOADING_KEY, false), [setIsLoading]);
+  useLoadingOverlay(LOADING_KEY, isLoading);
 
   const showPages = selectedPremise !== undefined && !isLoading;
 

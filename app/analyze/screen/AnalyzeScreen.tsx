@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useCustomerContext } from '@/core/customer/CustomerProvider';
 import type { Period } from '@/core/dates/period';
-import { useLoadingScreenContext } from '@/core/loading/LoadingScreenProvider';
+import { useLoadingOverlay } from '@/core/loading/useLoadingOverlay';
 import { strings } from '@/core/settings/strings';
 import { secureStoreKeys } from '@/core/storage/keys';
 import { useOptimisticStorage } from '@/core/storage/useStorage';
@@ -39,7 +39,6 @@ export function AnalyzeScreen() {
   const { selectedPremise, isLoading, endDates } = useCustomerContext();
   const { params } = useScreenParamsContext<TabScreenParams>();
   const { trackScreen } = useAnalytics();
-  const { setIsLoading } = useLoadingScreenContext();
   const topInset = useExpandedNavBarHeightWithPremise() + SEGMENTED_SLIDER_HEIGHT;
 
   const [showCost, setShowCost] = useState(false);
@@ -101,10 +100,7 @@ export function AnalyzeScreen() {
     if (params?.goto === undefined) setSelectedDate(latestDateForPeriod(endDates, selectedPeriod));
   }
 
-  useEffect(() => {
-    setIsLoading?.(LOADING_KEY, isLoading);
-  }, [isLoading, setIsLoading]);
-  useEffect(() => () => setIsLoading?.(LOADING_KEY, false), [setIsLoading]);
+  useLoadingOverlay(LOADING_KEY, isLoading);
 
   const showPages = selectedPremise !== undefined && !isLoading;
 
