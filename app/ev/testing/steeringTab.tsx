@@ -48,15 +48,18 @@ export function SteeringTab({ cache, children }: SteeringTabProps) {
   );
 }
 
+/** The faked clock's start: a plain weekday noon, far from a clock change. */
+const STEERING_TAB_NOW = new Date(2025, 2, 12, 12);
+
 /** Lets fetches answer and effects run for `ms` of faked time. */
 export const settle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /**
- * For beforeEach: faked timers, no answers but the side reads', the doubles at rest and a reload
- * bus that reaches this test's request cache.
+ * For beforeEach: faked timers from STEERING_TAB_NOW, no answers but the side reads', the doubles
+ * at rest and a reload bus that reaches this test's request cache.
  */
 export function resetSteeringTab(): void {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: STEERING_TAB_NOW });
   resetReloadBus();
   routes.reset();
   keyValueFake.reset();
