@@ -125,6 +125,21 @@ describe('the header', () => {
     expect(mockScreens).toEqual([path]);
     expect(Boolean(screen.queryByRole('button', { name: strings.ev.exitDemo }))).toBe(exit);
   });
+
+  it('opens the charging-state help from the help button, also in demo mode', async () => {
+    mockDemo.current = { evFakeDataMode: true };
+    await showOverview();
+    const help = screen.getByRole('button', { name: strings.ev.helpMenuChargingStateTitle });
+    fireEvent.press(help);
+    await settle();
+    const sheet = screen.getByTestId('bottom-sheet');
+    expect(within(sheet).getByText(strings.ev.helpMenuChargingStateText)).toBeTruthy();
+    fireEvent.press(within(sheet).getByRole('button', { name: strings.ev.commonSmartCharging }));
+    expect(within(sheet).getByText(strings.ev.helpSmartChargingText)).toBeTruthy();
+    fireEvent.press(within(sheet).getByTestId('modal-header-right'));
+    await settle();
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  });
 });
 
 describe('the more-menu', () => {
