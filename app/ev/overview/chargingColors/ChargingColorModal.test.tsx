@@ -25,7 +25,7 @@ const sheetHeight = () => {
     screen.getByTestId('bottom-sheet').children[
       1 + (screen.queryByTestId('bottom-sheet-handle') ? 1 : 0)
     ];
-  return flat((body as { props: { style: unknown } }).props.style).height - INSET_BOTTOM;
+  return flat((body as unknown as { props: { style: unknown } }).props.style).height - INSET_BOTTOM;
 };
 
 function show() {

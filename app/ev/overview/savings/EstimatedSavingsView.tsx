@@ -8,6 +8,7 @@ import { typography } from '@/core/theme/typography';
 import { steeringAPI } from '@/ev/api/steeringAPI';
 
 import { ReadMoreRow } from './ReadMoreRow';
+import { SavingsEmptyPicture } from './SavingsEmptyPicture';
 import { getEstimatedSavingsFace, getLatestSessionWindow } from './sessionStats';
 
 export type EstimatedSavingsViewProps = { goToSavingsCalculation: () => void };
@@ -31,13 +32,12 @@ export function EstimatedSavingsView({ goToSavingsCalculation }: EstimatedSaving
           {strings.ev.commonSavings}
         </Text>
         <View style={styles.card}>
-          <View
-            style={[
-              styles.illustration,
-              { width: illustrationWidth, height: illustrationWidth * ILLUSTRATION_RATIO },
-            ]}
-            testID="estimated-savings-illustration"
-          />
+          <View style={styles.illustration}>
+            <SavingsEmptyPicture
+              width={illustrationWidth}
+              height={illustrationWidth * ILLUSTRATION_RATIO}
+            />
+          </View>
           <View style={styles.section}>
             <Text style={typography.headline}>{strings.ev.savingsHowWeCalculateTitle}</Text>
             <Text style={styles.body}>{strings.ev.savingsHowWeCalculateText}</Text>
@@ -66,7 +66,9 @@ export function EstimatedSavingsView({ goToSavingsCalculation }: EstimatedSaving
       <View style={styles.card}>
         <View style={styles.centre}>
           <Text style={typography.headline}>{strings.ev.estimatedLastSavingsTitle}</Text>
-          <Text style={typography.largeTitle}>{formatPriceWithCurrency(face.saving, currency)}</Text>
+          <Text style={typography.largeTitle}>
+            {formatPriceWithCurrency(face.saving, currency)}
+          </Text>
           <Text style={[styles.body, styles.centred]}>
             {formatString(
               strings.ev.estimatedLastSavingsText,
@@ -84,9 +86,14 @@ export function EstimatedSavingsView({ goToSavingsCalculation }: EstimatedSaving
               )}
             </View>
             <View style={styles.barColumn}>
-              <Text style={styles.amount}>{formatPriceWithCurrency(face.nonSmartCost, currency)}</Text>
+              <Text style={styles.amount}>
+                {formatPriceWithCurrency(face.nonSmartCost, currency)}
+              </Text>
               <View
-                style={[styles.bar, { height: face.nonSmartHeight, backgroundColor: colors.brandYellow }]}
+                style={[
+                  styles.bar,
+                  { height: face.nonSmartHeight, backgroundColor: colors.brandYellow },
+                ]}
                 testID="standard-cost-bar"
               />
             </View>
@@ -133,7 +140,12 @@ const styles = StyleSheet.create({
     borderColor: colors.brandGray,
     overflow: 'hidden',
   },
-  illustration: { backgroundColor: colors.backgroundLightGrey, alignSelf: 'center' },
+  illustration: {
+    alignSelf: 'center',
+    overflow: 'hidden',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
   section: { padding: 16, gap: 8 },
   centre: { alignItems: 'center', padding: 16, gap: 8 },
   centred: { textAlign: 'center' },
