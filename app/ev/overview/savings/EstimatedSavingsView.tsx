@@ -27,7 +27,7 @@ export function EstimatedSavingsView({ goToSavingsCalculation }: EstimatedSaving
   if (face.face === 'before') {
     const illustrationWidth = width - 32;
     return (
-      <View>
+      <View style={styles.section}>
         <Text style={styles.heading} role="heading">
           {strings.ev.commonSavings}
         </Text>
@@ -59,7 +59,7 @@ export function EstimatedSavingsView({ goToSavingsCalculation }: EstimatedSaving
     />
   );
   return (
-    <View>
+    <View style={styles.section}>
       <Text style={styles.heading} role="heading">
         {strings.ev.lastSavingsTitle}
       </Text>
@@ -132,6 +132,8 @@ export function EstimatedSavingsView({ goToSavingsCalculation }: EstimatedSaving
 }
 
 const styles = StyleSheet.create({
+  // Like the overview's other cards: off the screen's edges, apart from the next card.
+  section: { marginHorizontal: 16, marginBottom: 24 },
   heading: { ...typography.title4, marginBottom: 8 },
   card: {
     backgroundColor: colors.backgroundWhite,
