@@ -3,7 +3,10 @@
 // totals with the info sheet, the four-page explainer behind "Read more", and the
 // charging-colour help behind the header's help button.
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
 import { offlineDemo, pageProblems } from './demoRoad.mjs';
 import { openEvTab } from './evTabRoad.mjs';
@@ -12,6 +15,13 @@ import { withPhone } from './phone.mjs';
 import { screenshotAtWidths } from './screenshots.mjs';
 
 const openPhone = withPhone();
+const OUTPUT = path.join(path.dirname(fileURLToPath(import.meta.url)), 'output');
+
+/** Where a screenshot of a fixed-width run goes; made only with E2E_SCREENSHOTS set. */
+function outputPath(name) {
+  mkdirSync(OUTPUT, { recursive: true });
+  return path.join(OUTPUT, name);
+}
 
 const TEXTS = {
   en: {
@@ -82,11 +92,11 @@ const TEXTS = {
 const price = (language, text) => (language === 'sv' ? text.replace('.', ',') : text);
 
 /** Demo mode from the login page, then the Electric Car tab. */
-async function openDemoOverview(locale) {
+async function openDemoOverview(locale, viewport) {
   const refused = [];
   const { page, problems } = await openPhone('/', {
     beforeLoad: offlineDemo(refused),
-    contextOptions: { locale },
+    contextOptions: viewport ? { locale, viewport } : { locale },
   });
   await loginScreen(page).waitFor({ timeout: 30_000 });
   await page.getByTestId('demo-button').click();
@@ -116,7 +126,7 @@ for (const [language, t] of Object.entries(TEXTS)) {
     await page.getByText(t.monthText).waitFor();
     const monthly = page.getByRole('tab', { name: t.monthly, exact: true });
     assert.equal(await monthly.getAttribute('aria-selected'), 'true');
-    await amount.scrollIntoViewIfNeeded();
+    await amount.evaluate((element) => element.scrollIntoView({ block: 'start' }));
     await page.waitForTimeout(300);
     await screenshotAtWidths(page, `ev-savings-month-${language}`);
 
@@ -127,6 +137,7 @@ for (const [language, t] of Object.entries(TEXTS)) {
       { timeout: 20_000 },
     );
     await page.getByText(price(language, '10.5%')).first().waitFor();
+    await amount.evaluate((element) => element.scrollIntoView({ block: 'start' }));
     await page.waitForTimeout(300);
     await screenshotAtWidths(page, `ev-savings-year-${language}`);
 
@@ -191,3 +202,31 @@ for (const [language, t] of Object.entries(TEXTS)) {
     assert.deepEqual(pageProblems(problems), []);
   });
 }
+
+test('a phone 320 points wide: the pictures of the explainer and of the help fit the screen', async () => {
+  const t = TEXTS.en;
+  const { page, problems } = await openDemoOverview(t.locale, { width: 320, height: 700 });
+  await page.getByText('3.19 kr', { exact: true }).waitFor({ timeout: 20_000 });
+  const screenWidth = 320;
+  const widthOf = async (locator) => Math.round((await locator.boundingBox()).width);
+
+  await page.getByRole('button', { name: t.readMore, exact: true }).first().click();
+  await page.getByRole('heading', { name: t.steps[0], exact: true }).waitFor({ timeout: 20_000 });
+  assert.equal(await widthOf(page.getByTestId('savings-drawing-1')), screenWidth);
+  await page.waitForTimeout(400);
+  if (process.env.E2E_SCREENSHOTS)
+    await page.screenshot({ path: outputPath('ev-savings-explainer-narrow.png') });
+  await page.getByRole('button', { name: t.close, exact: true }).click();
+
+  await page.getByRole('button', { name: t.help, exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: t.help });
+  await sheet.getByRole('button', { name: t.states[1], exact: true }).click();
+  await sheet.getByRole('heading', { name: t.sections[1], exact: true }).waitFor();
+  // The content width: the window less 16 on either side.
+  assert.equal(await widthOf(page.getByTestId('help-picture-planSmart')), screenWidth - 32);
+  await page.getByTestId('help-picture-planSmart').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
+  if (process.env.E2E_SCREENSHOTS)
+    await page.screenshot({ path: outputPath('ev-colours-smart-narrow.png') });
+  assert.deepEqual(pageProblems(problems), []);
+});

@@ -255,7 +255,7 @@ function Plan({ variant, car }: { variant: 'standard' | 'smart' | 'completed'; c
         <Rect
           key={`l${s.from}`}
           x={s.from}
-          y={322}
+          y={292}
           width={s.to - s.from}
           height={10}
           rx={5}
@@ -266,7 +266,7 @@ function Plan({ variant, car }: { variant: 'standard' | 'smart' | 'completed'; c
         x1={287}
         y1={64}
         x2={287}
-        y2={342}
+        y2={312}
         stroke={colors.brandDarkBlue}
         strokeWidth={2}
         strokeDasharray="5 4"

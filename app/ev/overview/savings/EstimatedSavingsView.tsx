@@ -27,7 +27,7 @@ export function EstimatedSavingsView({ goToSavingsCalculation }: EstimatedSaving
   if (face.face === 'before') {
     const illustrationWidth = width - 32;
     return (
-      <View style={styles.section}>
+      <View style={styles.outer}>
         <Text style={styles.heading} role="heading">
           {strings.ev.commonSavings}
         </Text>
@@ -59,7 +59,7 @@ export function EstimatedSavingsView({ goToSavingsCalculation }: EstimatedSaving
     />
   );
   return (
-    <View style={styles.section}>
+    <View style={styles.outer}>
       <Text style={styles.heading} role="heading">
         {strings.ev.lastSavingsTitle}
       </Text>
@@ -133,7 +133,7 @@ export function EstimatedSavingsView({ goToSavingsCalculation }: EstimatedSaving
 
 const styles = StyleSheet.create({
   // Like the overview's other cards: off the screen's edges, apart from the next card.
-  section: { marginHorizontal: 16, marginBottom: 24 },
+  outer: { marginHorizontal: 16, marginBottom: 24 },
   heading: { ...typography.title4, marginBottom: 8 },
   card: {
     backgroundColor: colors.backgroundWhite,
@@ -142,12 +142,7 @@ const styles = StyleSheet.create({
     borderColor: colors.brandGray,
     overflow: 'hidden',
   },
-  illustration: {
-    alignSelf: 'center',
-    overflow: 'hidden',
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-  },
+  illustration: { alignSelf: 'center' },
   section: { padding: 16, gap: 8 },
   centre: { alignItems: 'center', padding: 16, gap: 8 },
   centred: { textAlign: 'center' },

@@ -82,7 +82,7 @@ function TotalSavingsCard({ latestDate }: { latestDate: Date }) {
   );
 
   return (
-    <View style={styles.section}>
+    <View style={styles.outer}>
       <Text style={styles.heading} role="heading">
         {strings.ev.totalSavingsTitle}
       </Text>
@@ -180,7 +180,7 @@ function LegendItem({ color, text }: { color: string; text: string }) {
 
 const styles = StyleSheet.create({
   // Like the overview's other cards: off the screen's edges, apart from the next card.
-  section: { marginHorizontal: 16, marginBottom: 24 },
+  outer: { marginHorizontal: 16, marginBottom: 24 },
   heading: { ...typography.title4, marginBottom: 8 },
   card: {
     backgroundColor: colors.backgroundWhite,

@@ -47,7 +47,7 @@ function ElectricityUsed() {
           strokeWidth={3}
         />
       ))}
-      <Bolt x={248} y={140} color={colors.brandDarkAshBlue} />
+      <Bolt x={250} y={166} color={colors.brandDarkBlue} />
     </G>
   );
 }
@@ -97,13 +97,13 @@ function StandardCharging() {
   );
 }
 
-/** A day of hourly prices: charging at once at the high prices, or in the cheap hours. */
+/** A day of hourly prices: charging at once at the high prices, or the same energy in the cheap hours. */
 function SmartCharging() {
   return (
     <G>
       <Rect x={24} y={40} width={345} height={216} rx={12} fill={colors.backgroundBlue} />
       <Rect x={56} y={150} width={136} height={100} fill={colors.brandYellow} />
-      <Rect x={216} y={214} width={136} height={36} fill={colors.brandBlue} />
+      <Rect x={216} y={160} width={136} height={90} fill={colors.brandBlue} />
       <Path
         d="M40 110 H100 V80 H160 V100 H200 V150 H250 V206 H330 V180 H360"
         fill="none"
@@ -121,8 +121,6 @@ function SmartCharging() {
         strokeDasharray="6 6"
       />
       <Line x1={32} y1={250} x2={361} y2={250} stroke={colors.brandDarkBlue} strokeWidth={3} />
-      <Circle cx={234} cy={170} r={14} fill={colors.backgroundWhite} />
-      <Bolt x={226} y={158} color={colors.brandBlue} />
     </G>
   );
 }
