@@ -105,6 +105,14 @@ async function openDemoOverview(locale, viewport) {
   return { page, problems };
 }
 
+/** Waits until the total card's amount reads `text`. */
+const totalShows = (page, text) =>
+  page.waitForFunction(
+    ([id, expected]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === expected,
+    ['total-savings-amount', text],
+    { timeout: 20_000 },
+  );
+
 const heightOf = async (locator) => (await locator.boundingBox()).height;
 
 for (const [language, t] of Object.entries(TEXTS)) {
@@ -122,7 +130,8 @@ for (const [language, t] of Object.entries(TEXTS)) {
     const amount = page.getByTestId('total-savings-amount');
     await page.getByRole('heading', { name: t.total, exact: true }).scrollIntoViewIfNeeded();
     await page.getByText(t.monthPeriod).waitFor({ timeout: 20_000 });
-    assert.equal(await amount.textContent(), price(language, '57.80 kr'));
+    // The period shows before its figures: the total reads 0 until they are in.
+    await totalShows(page, price(language, '57.80 kr'));
     await page.getByText(t.monthText).waitFor();
     const monthly = page.getByRole('tab', { name: t.monthly, exact: true });
     assert.equal(await monthly.getAttribute('aria-selected'), 'true');
@@ -131,11 +140,7 @@ for (const [language, t] of Object.entries(TEXTS)) {
     await screenshotAtWidths(page, `ev-savings-month-${language}`);
 
     await page.getByRole('tab', { name: t.yearly, exact: true }).click();
-    await page.waitForFunction(
-      ([id, text]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === text,
-      ['total-savings-amount', price(language, '428.50 kr')],
-      { timeout: 20_000 },
-    );
+    await totalShows(page, price(language, '428.50 kr'));
     await page.getByText(price(language, '10.5%')).first().waitFor();
     await amount.evaluate((element) => element.scrollIntoView({ block: 'start' }));
     await page.waitForTimeout(300);
