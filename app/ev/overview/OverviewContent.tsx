@@ -21,6 +21,7 @@ import { FAQView } from './faq/FAQView';
 import { NotCapableView } from './NotCapableView';
 import { AddIcon, DeleteIcon, LocationIcon } from './OverviewIcons';
 import { contractFlags, overviewCards, type OverviewCardId } from './overviewCards';
+import { SmartChargingPlanView } from './plan/SmartChargingPlanView';
 import { WaitingForInfo } from './WaitingForInfo';
 
 export type OverviewContentProps = {
@@ -89,11 +90,18 @@ export function OverviewContent(props: OverviewContentProps) {
         return <WaitingForInfo key={id} />;
       case 'evDevMode':
         return <EvDevMode key={id} />;
+      case 'smartChargingPlan':
+        return (
+          <SmartChargingPlanView
+            key={id}
+            goToSettings={props.goToSettings}
+            goToSmartChargingOnboarding={props.goToSmartChargingOnboarding}
+          />
+        );
       // The status card, the battery gauge with the charging status, the plan card, charge now
       // and the two savings cards come with their own cards.
       case 'vehicleStatus':
       case 'batteryAndChargingStatus':
-      case 'smartChargingPlan':
       case 'chargeNow':
       case 'estimatedSavings':
       case 'totalSavings':
