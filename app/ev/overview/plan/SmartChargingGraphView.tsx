@@ -19,6 +19,7 @@ import { ChargingWindow } from './ChargingWindow';
 import { CurrentTimeIndicator } from './CurrentTimeIndicator';
 import { DeadlineIndicator } from './DeadlineIndicator';
 import { ElectricityLineGraphView } from './ElectricityLineGraphView';
+import { getGraphEndTime, getGraphStartTime, HOUR_MS } from './planGraphGeometry';
 import {
   getLayerNow,
   getPlanTimes,
@@ -41,6 +42,8 @@ export const PLAN_CANVAS_HEIGHT = 207;
 const SCREEN_MARGIN = 96;
 export const PLAN_GRAPH_PADDING: GraphPadding = { top: 16, right: 0, bottom: 24, left: 0 };
 const NO_POINTS: DataPoint[] = [];
+/** Room an hour label ("20:00") needs beside the next one. */
+const MIN_LABEL_SPACING = 34;
 
 const toPoints = (rows: Parameters<typeof massageDataToDataPoint>[3]) =>
   massageDataToDataPoint('segmented', 'daily', 'electricity', rows) ?? NO_POINTS;
@@ -96,6 +99,11 @@ export function SmartChargingGraphView({
   if (!times) return null;
 
   const now = getLayerNow(new Date(), evFakeDataMode, DEVELOPER_MODE);
+  // On a narrow screen labels two hours apart would run into each other: every fourth hour.
+  const slotCount =
+    (getGraphEndTime(times.planEnd).getTime() - getGraphStartTime(times.planStart).getTime()) /
+    HOUR_MS;
+  const sparseLabels = times.isLongPlan || (2 * graphSize.width) / slotCount < MIN_LABEL_SPACING;
   const smartEnd = plan.endedAt || plan.estimatedFinishAt;
   const graph = (
     <View style={styles.row} testID="plan-graph">
@@ -105,7 +113,7 @@ export function SmartChargingGraphView({
         importantForAccessibility="no-hide-descendants"
       >
         <SmartChargingBackgroundGraphView
-          shouldShowLabel={hourLabelRule(times.isLongPlan)}
+          shouldShowLabel={hourLabelRule(sparseLabels)}
           shouldShowVerticalLine={gridLineRule(times.isLongPlan)}
           showGraphGrid
           showXLabels

@@ -145,8 +145,9 @@ export function TimelineView({ plan }: TimelineViewProps) {
     </View>
   );
 
-  const draw = (r: TimelineRow, index: number) => {
-    const key = `${r.kind}-${index}`;
+  // Each kind of row comes once at most.
+  const draw = (r: TimelineRow) => {
+    const key = r.kind;
     switch (r.kind) {
       case 'paused':
       case 'overrideEnd':
@@ -226,7 +227,7 @@ export function TimelineView({ plan }: TimelineViewProps) {
   };
 
   return (
-    <View style={styles.box}>
+    <View>
       <NativeButton
         onPress={() => setExpanded((open) => !open)}
         accessibilityRole="button"
@@ -264,7 +265,6 @@ export function TimelineView({ plan }: TimelineViewProps) {
 const iconBox = ICON_SIZE + 8;
 
 const styles = StyleSheet.create({
-  box: { marginTop: 8 },
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   chevron: { marginLeft: 16, width: 24, height: 24 },
   body: { overflow: 'hidden' },
