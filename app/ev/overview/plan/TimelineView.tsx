@@ -59,6 +59,7 @@ function ReadyByIcon({ ended }: { ended: boolean }) {
           ? { backgroundColor: colors.brandGreen, borderColor: colors.brandGreen }
           : { backgroundColor: colors.brandWhite, borderColor: colors.brandGray },
       ]}
+      testID="timeline-ready-by-icon"
     >
       <Svg width={ICON_SIZE - 2} height={ICON_SIZE - 2} viewBox="4 4 24 24">
         <Path

@@ -115,7 +115,8 @@ const SESSION_MATCH_MS = 3_600_000;
  * something, and ended less than an hour before or after the plan did. Undefined otherwise.
  */
 export function sessionSavings(
-  session: ChargingStatisticsSession | null | undefined,
+  session:
+    Pick<ChargingStatisticsSession, 'estimatedSavings' | 'currency' | 'to'> | null | undefined,
   plan: Pick<SmartChargingPlan, 'endedAt'>,
 ): { amount: number; currency: string } | undefined {
   if (!session?.currency) return undefined;
