@@ -26,6 +26,8 @@ const TEXTS = {
     status: 'Smart charging will start at 00:30 and finish at 05:00.',
     pill: '94.95 öre/kWh',
     chargedBefore: 'Charged before 07:00',
+    sheet: 'Charged before',
+    save: 'Save',
     events: 'Events',
     paused: 'Charging paused',
   },
@@ -34,6 +36,8 @@ const TEXTS = {
     status: 'Smartladdning börjar 00:30 och slutar 05:00.',
     pill: '94,95 öre/kWh',
     chargedBefore: 'Laddad innan 07:00',
+    sheet: 'Ladda klart tills',
+    save: 'Spara',
     events: 'Händelser',
     paused: 'Laddningen pausad',
   },
@@ -92,7 +96,11 @@ for (const language of ['en', 'sv']) {
     assert.ok((await body.boundingBox()).height > 100);
     await screenshotAtWidths(page, `ev-plan-demo-events-${language}`);
 
-    await card.getByRole('button', { name: t.chargedBefore, exact: true }).waitFor();
+    // The ready-by time opens its sheet.
+    await card.getByRole('button', { name: t.chargedBefore, exact: true }).click();
+    await page.getByRole('heading', { name: t.sheet, exact: true }).waitFor();
+    await page.getByRole('button', { name: t.save, exact: true }).waitFor();
+    await screenshotAtWidths(page, `ev-plan-demo-sheet-${language}`);
     assert.deepEqual(pageProblems(problems), []);
   });
 }
@@ -199,6 +207,8 @@ test('a running plan over the stand-in’s exchange prices, its events and the r
   assert.equal(await events.getAttribute('aria-expanded'), 'false');
 
   await card.getByRole('button', { name: 'Charged before 07:00', exact: true }).click();
+  await page.getByRole('heading', { name: 'Charged before', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Save', exact: true }).waitFor();
   assert.deepEqual(problems, []);
 });
 

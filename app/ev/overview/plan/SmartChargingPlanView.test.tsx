@@ -212,6 +212,19 @@ describe('the plan', () => {
 });
 
 describe('the ready-by time', () => {
+  it('opens the ready-by sheet over the card', async () => {
+    show({});
+    expect(screen.queryByRole('header', { name: strings.ev.chargedBeforeTitle })).toBeNull();
+    await act(async () => {
+      fireEvent.press(
+        screen.getByRole('button', { name: `${strings.ev.planChargedBeforeTitle} 07:00` }),
+      );
+    });
+    expect(screen.getByRole('header', { name: strings.ev.chargedBeforeTitle })).toBeTruthy();
+    expect(screen.getByRole('button', { name: strings.ev.commonSaveAction })).toBeTruthy();
+    expect(screen.getByText(savingsText('12.40 kr'))).toBeTruthy();
+  });
+
   it('is a button that tracks the vehicle facts, an absent brand as the empty text', async () => {
     const vehicle = aVehicle({
       information: { vin: 'VIN1' },

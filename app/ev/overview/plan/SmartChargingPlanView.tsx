@@ -12,6 +12,7 @@ import { typography } from '@/core/theme/typography';
 import { steeringAPI } from '@/ev/api/steeringAPI';
 import type { SmartChargingPlan, Vehicle } from '@/ev/api/steeringSchemas';
 import { getElapsedTime, getTimeFromDateString } from '@/ev/evTime';
+import { DeadlineBottomSheet } from '@/ev/settings/DeadlineBottomSheet';
 import { useVehicleContext } from '@/ev/vehicle/VehicleProvider';
 import { SkeletonView } from '@/graphs/SkeletonView';
 import { NativeButton } from '@/ui/NativeButton';
@@ -309,8 +310,6 @@ export function SmartChargingPlanView({
   const [editDeadline, setEditDeadline] = useState(false);
   // Held here, not by the sheet: a save goes on after the sheet has closed.
   const [isSaving, setIsSaving] = useState(false);
-  void isSaving;
-  void setIsSaving;
 
   const isOnboarded = context.isOnboarded ?? true;
   const deadline = context.smartChargingPolicy?.deadline ?? null;
@@ -362,7 +361,14 @@ export function SmartChargingPlanView({
   return (
     <>
       {view ? <View style={styles.section}>{view}</View> : null}
-      {editDeadline ? null : null}
+      {editDeadline ? (
+        <DeadlineBottomSheet
+          isSaving={isSaving}
+          setIsSaving={setIsSaving}
+          editDeadline={editDeadline}
+          setEditDeadline={setEditDeadline}
+        />
+      ) : null}
     </>
   );
 }
