@@ -76,6 +76,18 @@ for (const language of ['en', 'sv']) {
     near(readyBy.x1, (width * 23) / 26, 'the ready-by line at 07:00');
     await card.getByText(t.pill, { exact: true }).waitFor();
 
+    // A screen reader reads the card in order: the ready-by button, the savings, the status,
+    // the events' header; the drawing is skipped.
+    const tree = await card.ariaSnapshot();
+    const order = [`button "${t.chargedBefore}"`, t.savings, t.status, `button "${t.events}"`].map(
+      (part) => tree.indexOf(part),
+    );
+    assert.ok(
+      order.every((at, i) => at >= 0 && (i === 0 || at > order[i - 1])),
+      tree,
+    );
+    assert.ok(!tree.includes(t.pill) && !tree.includes('12:00'), tree);
+
     // The events start folded and out of the screen reader's reach.
     const header = card.getByRole('button', { name: t.events, exact: true });
     assert.equal(await header.getAttribute('aria-expanded'), 'false');

@@ -106,12 +106,15 @@ export function SmartChargingGraphView({
   const sparseLabels = times.isLongPlan || (2 * graphSize.width) / slotCount < MIN_LABEL_SPACING;
   const smartEnd = plan.endedAt || plan.estimatedFinishAt;
   const graph = (
-    <View style={styles.row} testID="plan-graph">
-      <View
-        style={canvasSize}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
+    // A picture of what the status line and the events say in words: screen readers skip it.
+    <View
+      style={styles.row}
+      testID="plan-graph"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
+      <View style={canvasSize}>
         <SmartChargingBackgroundGraphView
           shouldShowLabel={hourLabelRule(sparseLabels)}
           shouldShowVerticalLine={gridLineRule(times.isLongPlan)}

@@ -171,7 +171,7 @@ describe('the plan', () => {
     expect(
       screen.getByText('Smart charging will start at 01:00 and finish at 04:30.'),
     ).toBeTruthy();
-    expect(screen.getByTestId('plan-graph')).toBeTruthy();
+    expect(screen.getByTestId('plan-graph', { includeHiddenElements: true })).toBeTruthy();
     expect(
       screen.getByRole('button', { name: strings.ev.planEventsTitle, expanded: false }),
     ).toBeTruthy();
