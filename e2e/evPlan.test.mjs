@@ -106,6 +106,7 @@ for (const language of ['en', 'sv']) {
       .evaluate((e) => getComputedStyle(e).fontFamily);
     assert.match(face, /Medium|Bold/);
     assert.ok((await body.boundingBox()).height > 100);
+    assert.ok((await card.ariaSnapshot()).includes(t.paused));
     await screenshotAtWidths(page, `ev-plan-demo-events-${language}`);
 
     // The ready-by time opens its sheet.

@@ -247,6 +247,7 @@ export function TimelineView({ plan }: TimelineViewProps) {
         // Folded rows are out of the screen reader's reach.
         accessibilityElementsHidden={!expanded}
         importantForAccessibility={expanded ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!expanded}
         testID="timeline-body"
       >
         <View
