@@ -1,4 +1,4 @@
-import { useState, type RefObject } from 'react';
+import { Fragment, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { useEventTracker } from '@/core/analytics/useEventTracker';
@@ -21,6 +21,10 @@ import { FAQView } from './faq/FAQView';
 import { NotCapableView } from './NotCapableView';
 import { AddIcon, DeleteIcon, LocationIcon } from './OverviewIcons';
 import { contractFlags, overviewCards, type OverviewCardId } from './overviewCards';
+import { BatteryStateView } from './status/BatteryStateView';
+import { ChargeNowView } from './status/ChargeNowView';
+import { ChargingStatusOverview } from './status/ChargingStatusOverview';
+import { VehicleStatusView } from './status/VehicleStatusView';
 import { WaitingForInfo } from './WaitingForInfo';
 
 export type OverviewContentProps = {
@@ -89,12 +93,20 @@ export function OverviewContent(props: OverviewContentProps) {
         return <WaitingForInfo key={id} />;
       case 'evDevMode':
         return <EvDevMode key={id} />;
+      case 'vehicleStatus':
+        return <VehicleStatusView key={id} goToSettings={props.goToSettings} />;
+      case 'batteryAndChargingStatus':
+        return (
+          <Fragment key={id}>
+            <BatteryStateView />
+            <ChargingStatusOverview />
+          </Fragment>
+        );
+      case 'chargeNow':
+        return <ChargeNowView key={id} />;
       // The status card, the battery gauge with the charging status, the plan card, charge now
       // and the two savings cards come with their own cards.
-      case 'vehicleStatus':
-      case 'batteryAndChargingStatus':
       case 'smartChargingPlan':
-      case 'chargeNow':
       case 'estimatedSavings':
       case 'totalSavings':
         return null;
