@@ -1,0 +1,89 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { keyValueFake } from '@/platform/keyValue/fake';
+
+import { preloadSnackbar } from '@/core/snackbar/SnackbarHost';
+import { strings } from '@/core/settings/strings';
+import { aLocation } from '@/ev/api/testing/steeringRecords';
+import { trackedEvents } from '@/ev/testing/evTracking';
+
+import { answerCar, freshCache, overridePath, routes, settle, tesla, tree, volvo } from './testing/statusHarness';
+
+jest.mock('@/core/analytics/tracking', () => ({
+  ...jest.requireActual('@/ev/testing/evTracking').trackingMock(),
+  trackScreenNonHook: () => {},
+}));
+const mockRefresh = jest.fn(async () => {});
+jest.mock('@/core/auth/tokens', () => ({
+  ...jest.requireActual('@/core/auth/tokens'),
+  getIdToken: async () => 'id-token-1',
+  refreshToken: () => mockRefresh(),
+}));
+const mockAuth = { checkSession: async () => true, logout: async () => {}, isLoggedIn: true };
+jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+const mockDemo = { current: {} as Record<string, unknown> };
+jest.mock('@/core/demo/DemoProvider', () => ({ useDemoModeContext: () => mockDemo.current }));
+jest.mock('@/core/customer/CustomerProvider', () => ({
+  useCustomerContext: () => ({ premises: [] }),
+}));
+jest.mock('@/core/settings/UserSettingsProvider', () => ({
+  useUserSettingsContext: () => ({ language: 'en', fontScale: 1 }),
+}));
+jest.mock('@/core/remoteConfig/FeatureFlagProvider', () => ({
+  useFeatureFlagContext: () => ({ evDevMode: false }),
+}));
+jest.mock('@/core/loading/LoadingScreenProvider', () => ({
+  useLoadingScreenContext: () => ({ isLoading: false }),
+}));
+
+beforeAll(() => preloadSnackbar());
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2024-03-20T21:00:00.000Z') });
+  routes.reset();
+  keyValueFake.reset();
+  freshCache();
+  trackedEvents.length = 0;
+  mockDemo.current = {};
+  mockRefresh.mockReset();
+  routes.set('/vehicles', { status: 200, body: { data: [volvo, tesla] } });
+  routes.set('/location', { status: 200, body: { data: [aLocation({ id: 'l1', name: 'Hem' })] } });
+  routes.set('/interventions?language=en-GB', { status: 200, body: [] });
+  answerCar('c1', 'PLAN:EXECUTING:STOPPED');
+  answerCar('c2', 'DISABLED');
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function showOverview() {
+  render(tree());
+  await settle();
+}
+const chargeNowButton = () => screen.queryByRole('button', { name: strings.ev.chargeNowTitle });
+const returnButton = () =>
+  screen.queryByRole('button', { name: strings.ev.returnToSmartChargingAction });
+
+it('after a refusal, a second press goes back to smart charging', async () => {
+  answerCar('c1', 'PLAN:EXECUTING:OVERRIDDEN');
+  routes.set(overridePath, { status: 500, body: { message: 'down' } });
+  await showOverview();
+  fireEvent.press(returnButton()!);
+  await settle();
+  expect(screen.getByText(strings.ev.toastChargeNowReturnFailedTitle)).toBeTruthy();
+  expect(returnButton()).toBeTruthy();
+
+  // A second press sends its own request.
+  routes.set(overridePath, { status: 200, body: { createdAt: '2024-03-20T20:00:00.000Z' } });
+  answerCar('c1', 'PLAN:EXECUTING:STOPPED');
+  fireEvent.press(returnButton()!);
+  await settle();
+  expect(returnButton()).toBeNull();
+  expect(chargeNowButton()).toBeTruthy();
+  expect(trackedEvents.find((event) => event.name === 'ev_toggle_smart_charging')?.customDimensions).toEqual({
+    53: 'Volvo',
+    63: 'on',
+  });
+});
+
