@@ -23,8 +23,10 @@ import { PillButton } from '@/ui/PillButton';
 import { useScreenParamsContext } from '@/ui/ScreenParamsProvider';
 
 import { EvLoadingScreen } from './EvLoadingScreen';
+import { InterventionOverlay } from './interventions/InterventionOverlay';
 import { OverviewContent } from './OverviewContent';
 import { MoreIcon } from './OverviewIcons';
+import { useEvToasts } from './toasts/useEvToasts';
 import { useOverviewPolling } from './useOverviewPolling';
 
 /** Height of the early-access strip above the large title. */
@@ -76,6 +78,7 @@ export function OverviewScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useEvToasts();
   useOverviewPolling({
     vehicleId,
     smartCharge: context.vehicleCapabilities?.smartCharge === true,
@@ -158,7 +161,7 @@ export function OverviewScreen() {
             setShowLoadingScreen={setShowLoadingScreen}
           />
         </Animated.ScrollView>
-        {/* The interventions overlay comes with the vehicle status card. */}
+        <InterventionOverlay />
         <TopNavigationView
           navigationType="largeTitle"
           title={strings.ev.tabTitle}
