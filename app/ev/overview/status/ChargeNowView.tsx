@@ -22,7 +22,7 @@ export function ChargeNowView() {
   if (!context.selectedVehicle) return null;
 
   return (
-    <View style={styles.outer}>
+    <View style={styles.outer} testID="charge-now">
       <View style={styles.box}>
         <Text style={styles.title} accessibilityRole="header">
           {strings.ev.chargeNowTitle}

@@ -50,7 +50,7 @@ export function ChargingStatusOverview() {
 
   if (evStatus.hideStatusContainer || vehicle.isReachable !== true) {
     return (
-      <View style={styles.centred}>
+      <View style={styles.centred} testID="charging-status">
         {evState === 'loading' ? (
           <SkeletonView width={200} height={32} borderRadius={6} />
         ) : (
@@ -69,7 +69,7 @@ export function ChargingStatusOverview() {
   });
 
   return (
-    <View style={styles.outer}>
+    <View style={styles.outer} testID="charging-status">
       <View style={[styles.box, { backgroundColor: evStatus.color.statusContainerColor }]}>
         <View style={styles.row}>
           <Figure heading={strings.ev.overviewPower} value={figures.power} align="left" />

@@ -63,7 +63,7 @@ export function VehicleStatusView({ goToSettings }: VehicleStatusViewProps) {
   };
 
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="vehicle-status">
       <View style={styles.brand}>
         <CarBrandLogo brand={vehicle.vendor} />
       </View>
