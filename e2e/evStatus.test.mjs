@@ -76,6 +76,11 @@ test('demo mode: the demo car, its figures, charge now greyed out, the override 
   await overridden.click();
   const back = page.getByRole('button', { name: 'Return to smart charging', exact: true });
   await back.waitFor({ timeout: 15_000 });
+  // Charging now: the glow of the status colour plays over the gauge.
+  await page.getByTestId('battery-glow-yellow').locator('svg').first().waitFor({ timeout: 15_000 });
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await page.waitForTimeout(1200);
+  await page.getByTestId('battery-gauge').screenshot({ path: 'e2e/output/ev-status-glow.png' }).catch(() => {});
   await back.scrollIntoViewIfNeeded();
   await back.click();
   await page.getByText('Failed to return to smart charging').waitFor({ timeout: 15_000 });
@@ -148,5 +153,10 @@ test('two cars: charge now and back, "Your cars" moves the gauge, the action-req
   await list.waitFor({ timeout: 10_000 });
   assert.deepEqual(await titles(), ['Accept the terms in the Tesla app', 'Link your Tesla again']);
 
-  assert.deepEqual(problems, []);
+  // The Tesla has no plan yet: its latest plan answers 404, which the overview reads as none.
+  const noPlan = '/vehicles/veh-1000002-2/smart-charging-plans/latest';
+  assert.deepEqual(
+    problems.filter((problem) => !problem.includes(noPlan)),
+    [],
+  );
 });

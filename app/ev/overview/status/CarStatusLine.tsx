@@ -27,6 +27,7 @@ export function CarStatusLine({ vehicle }: { vehicle: Pick<Vehicle, 'chargeState
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
-  text: { ...typography.subhead2, flexShrink: 1 },
+  // The place beside it is cut first; the plug state stays whole.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 0 },
+  text: typography.subhead2,
 });

@@ -33,7 +33,8 @@ function StatusPill({ status, floating }: { status: VehicleContext['evStatus']; 
 function Figure({ heading, value, align }: { heading: string; value: string; align: 'left' | 'center' | 'right' }) {
   return (
     <View style={styles.figure}>
-      <Text style={[typography.subhead2, { textAlign: align }]} numberOfLines={1}>
+      {/* Two lines where three headings do not fit side by side (the narrowest phones). */}
+      <Text style={[typography.subhead2, { textAlign: align }]} numberOfLines={2}>
         {heading}
       </Text>
       <Text style={[styles.value, { textAlign: align }]}>{value}</Text>

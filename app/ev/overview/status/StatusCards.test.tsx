@@ -78,7 +78,7 @@ describe('the status card and the gauge', () => {
   it('names the car, its plug state and place, and reads its level', async () => {
     await showOverview();
     expect(screen.getByText('Plugged in')).toBeTruthy();
-    expect(screen.getByText(' • Hem')).toBeTruthy();
+    expect(screen.getByText('\u00a0• Hem')).toBeTruthy();
     expect(gauge().props.accessibilityLabel).toBe('46%');
     expect(within(gauge()).getByText('46%')).toBeTruthy();
     expect(within(gauge()).getByText('160 km')).toBeTruthy();
@@ -117,7 +117,7 @@ describe('the status card and the gauge', () => {
     expect(gauge().props.accessibilityLabel).toBe('0%');
     expect(within(gauge()).getByText(' km')).toBeTruthy();
     expect(screen.getByText('Unplugged')).toBeTruthy();
-    expect(screen.getByText(' • Not at Hem')).toBeTruthy();
+    expect(screen.getByText('\u00a0• Not at Hem')).toBeTruthy();
     expect(trackedEvents.find((event) => event.name === 'ev_change_vehicle')?.customDimensions).toEqual({
       53: 'Tesla',
       54: 'UNPLUGGED',

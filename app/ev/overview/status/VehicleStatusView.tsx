@@ -19,6 +19,9 @@ import { SettingsIcon, SwitchIcon } from './StatusIcons';
 import { locationText, statusMenuButton, vehicleMenuItems } from './vehicleStatusRules';
 import { YourCarsBottomSheet } from './YourCarsBottomSheet';
 
+// The leading blank is a no-break space: a text's first blank would be dropped on the web.
+const SEPARATOR = '\u00a0• ';
+
 export type VehicleStatusViewProps = { goToSettings: () => void };
 
 /** The selected car: its brand, name, plug state and place, with the vehicle menu. */
@@ -74,7 +77,7 @@ export function VehicleStatusView({ goToSettings }: VehicleStatusViewProps) {
         <View style={styles.statusRow}>
           <CarStatusLine vehicle={vehicle} />
           <Text style={styles.location} numberOfLines={1} ellipsizeMode="tail">
-            {`${withPlugLine ? ' • ' : ''}${locationText(vehicle, context.allLocations)}`}
+            {`${withPlugLine ? SEPARATOR : ''}${locationText(vehicle, context.allLocations)}`}
           </Text>
         </View>
       </View>
