@@ -46,7 +46,9 @@ test('demo mode: the demo car, its figures, charge now greyed out, the override 
 
   const status = page.getByTestId('vehicle-status');
   await status.getByText('Tesla Model S P85').waitFor({ timeout: 20_000 });
-  assert.match(await textOf(status), /Plugged in • Hem/);
+  // The place shows once the locations have come.
+  await status.getByText(/• Hem$/).waitFor({ timeout: 15_000 });
+  assert.match(await textOf(status), /Plugged in • Hem$/);
   await waitForLevel(page, '36%');
   const gauge = page.getByTestId('battery-gauge');
   await gauge.getByText('36%', { exact: true }).waitFor();
@@ -71,6 +73,10 @@ test('demo mode: the demo car, its figures, charge now greyed out, the override 
   await page.goBack();
   await menu(page).waitFor({ state: 'detached', timeout: 15_000 });
   await openEvTab(page);
+  // The car charges (the flag shows with the next fetch, which the state button starts).
+  const charging = page.getByRole('button', { name: 'isCharging: false', exact: true });
+  await charging.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await charging.click();
   const overridden = page.getByRole('button', { name: 'PLAN:EXECUTING:OVERRIDDEN', exact: true });
   await overridden.scrollIntoViewIfNeeded({ timeout: 15_000 });
   await overridden.click();
@@ -94,7 +100,8 @@ test('two cars: charge now and back, "Your cars" moves the gauge, the action-req
   await openEvTab(page);
   const status = page.getByTestId('vehicle-status');
   await status.getByText('Familjebilen').waitFor({ timeout: 20_000 });
-  assert.match(await textOf(status), /Plugged in • Hemma/);
+  await status.getByText(/• Hemma$/).waitFor({ timeout: 15_000 });
+  assert.match(await textOf(status), /Plugged in • Hemma$/);
   await waitForLevel(page, '46%');
   await screenshotAtWidths(page, 'ev-status-volvo');
 
