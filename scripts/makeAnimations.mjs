@@ -350,7 +350,10 @@ const KAPPA = 0.5523;
 /** A gradient fill: stops [[offset, colour]] fading from opaque at the first to clear at the last. */
 function radialGradient(stops, radius) {
   const colours = stops.flatMap(([offset, c]) => [offset, c[0], c[1], c[2]]);
-  const opacities = stops.flatMap(([offset], index) => [offset, index === stops.length - 1 ? 0 : 1]);
+  const opacities = stops.flatMap(([offset], index) => [
+    offset,
+    index === stops.length - 1 ? 0 : 1,
+  ]);
   return {
     ty: 'gf',
     o: still(100),
@@ -397,14 +400,36 @@ function halfRing(cx, cy, outer, inner) {
   return { i: r(i), o: r(o), v: r(v), c: true };
 }
 
-/** Positions along the half circle at the given angles (degrees, 180 = left end). */
-const alongArc = (cx, cy, radius, frames) =>
-  moving(
-    frames.map(([t, degrees]) => {
-      const a = (degrees * Math.PI) / 180;
-      return [t, [round1(cx + radius * Math.cos(a)), round1(cy - radius * Math.sin(a)), 0]];
-    }),
-  );
+/**
+ * Positions along the half circle through the given angles (degrees, 180 = left end): eight
+ * steps between two angles, eased in and out, so the light follows the arc, not its chord.
+ */
+function alongArc(cx, cy, radius, frames) {
+  const STEPS = 8;
+  const linear = { i: { x: [1], y: [1] }, o: { x: [0], y: [0] } };
+  const at = (degrees) => {
+    const a = (degrees * Math.PI) / 180;
+    return [round1(cx + radius * Math.cos(a)), round1(cy - radius * Math.sin(a)), 0];
+  };
+  const keys = [];
+  frames.slice(1).forEach(([t1, a1], index) => {
+    const [t0, a0] = frames[index];
+    for (let step = 0; step < STEPS; step += 1) {
+      const share = (1 - Math.cos((Math.PI * step) / STEPS)) / 2;
+      keys.push({
+        t: round1(t0 + ((t1 - t0) * step) / STEPS),
+        s: at(a0 + (a1 - a0) * share),
+        ...linear,
+      });
+    }
+  });
+  const [lastT, lastA] = frames.at(-1);
+  keys.push({ t: lastT, s: at(lastA) });
+  return { a: 1, k: keys };
+}
+
+/** A group whose contents move along `p` inside a layer that stays put (so its mask stays too). */
+const movingGroup = (p, ...items) => ({ ty: 'gr', it: [...items, { ...groupTransform(), p }] });
 
 function batteryGlow(name, light) {
   nextIndex = 1;
@@ -413,18 +438,18 @@ function batteryGlow(name, light) {
   const ringMask = {
     inv: false,
     mode: 'a',
-    pt: still(halfRing(cx, cy, 440, 300)),
+    pt: still(halfRing(cx, cy, 400, 280)),
     o: still(100),
     x: still(0),
     nm: 'arc',
   };
   const masked = (layerRecord) => ({ ...layerRecord, hasMask: true, masksProperties: [ringMask] });
-  const swing = alongArc(cx, cy, 370, [
+  const swing = alongArc(cx, cy, 340, [
     [0, 170],
     [40, 10],
     [80, 170],
   ]);
-  const trail = alongArc(cx, cy, 370, [
+  const trail = alongArc(cx, cy, 340, [
     [0, 120],
     [40, 40],
     [80, 120],
@@ -432,22 +457,65 @@ function batteryGlow(name, light) {
   const mainLight = masked(
     layer(
       'light',
-      [group(ellipse(420, 420), radialGradient([[0, light], [0.45, light], [1, light]], 210))],
-      { p: swing, o: moving([[0, 60], [40, 100], [80, 60]]) },
+      [
+        movingGroup(
+          swing,
+          ellipse(420, 420),
+          radialGradient(
+            [
+              [0, light],
+              [0.45, light],
+              [1, light],
+            ],
+            210,
+          ),
+        ),
+      ],
+      {
+        o: moving([
+          [0, 60],
+          [40, 100],
+          [80, 60],
+        ]),
+      },
       GLOW_OP,
     ),
   );
   const secondLight = masked(
     layer(
       'light trail',
-      [group(ellipse(260, 260), radialGradient([[0, colour.white], [0.3, light], [1, light]], 130))],
-      { p: trail, o: still(70) },
+      [
+        movingGroup(
+          trail,
+          ellipse(260, 260),
+          radialGradient(
+            [
+              [0, colour.white],
+              [0.3, light],
+              [1, light],
+            ],
+            130,
+          ),
+        ),
+      ],
+      { o: still(70) },
       GLOW_OP,
     ),
   );
   const shadow = layer(
     'shadow',
-    [group(ellipse(960, 260), radialGradient([[0, colour.darkBlue], [1, colour.darkBlue]], 480))],
+    [
+      group(
+        ellipse(960, 260),
+        radialGradient(
+          [
+            [0, colour.darkBlue],
+            [1, colour.darkBlue],
+          ],
+          480,
+        ),
+      ),
+    ],
     { p: [cx, cy], o: still(12) },
     GLOW_OP,
   );
