@@ -1,75 +1,24 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-
-import { keyValueFake } from '@/platform/keyValue/fake';
+import '@/ev/testing/mockSteeringContexts';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { preloadSnackbar } from '@/core/snackbar/SnackbarHost';
 import { strings } from '@/core/settings/strings';
-import { aLocation } from '@/ev/api/testing/steeringRecords';
 import { trackedEvents, trackedNames } from '@/ev/testing/evTracking';
+import { endSteeringTab, routes, settle } from '@/ev/testing/steeringTab';
+import { mockDemo } from '@/ev/testing/steeringTabDoubles';
 
-import {
-  answerCar,
-  freshCache,
-  overridePath,
-  routes,
-  settle,
-  tesla,
-  tree,
-  volvo,
-} from './testing/statusHarness';
-
-jest.mock('@/core/analytics/tracking', () => ({
-  ...jest.requireActual('@/ev/testing/evTracking').trackingMock(),
-  trackScreenNonHook: () => {},
-}));
-const mockRefresh = jest.fn(async () => {});
-jest.mock('@/core/auth/tokens', () => ({
-  ...jest.requireActual('@/core/auth/tokens'),
-  getIdToken: async () => 'id-token-1',
-  refreshToken: () => mockRefresh(),
-}));
-const mockAuth = { checkSession: async () => true, logout: async () => {}, isLoggedIn: true };
-jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
-const mockDemo = { current: {} as Record<string, unknown> };
-jest.mock('@/core/demo/DemoProvider', () => ({ useDemoModeContext: () => mockDemo.current }));
-jest.mock('@/core/customer/CustomerProvider', () => ({
-  useCustomerContext: () => ({ premises: [] }),
-}));
-jest.mock('@/core/settings/UserSettingsProvider', () => ({
-  useUserSettingsContext: () => ({ language: 'en', fontScale: 1 }),
-}));
-jest.mock('@/core/remoteConfig/FeatureFlagProvider', () => ({
-  useFeatureFlagContext: () => ({ evDevMode: false }),
-}));
-jest.mock('@/core/loading/LoadingScreenProvider', () => ({
-  useLoadingScreenContext: () => ({ isLoading: false }),
-}));
+import { answerCar, overridePath, renderStatus, resetStatus, volvo } from './testing/statusHarness';
 
 beforeAll(() => preloadSnackbar());
+let cache = new Map();
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2024-03-20T21:00:00.000Z') });
-  routes.reset();
-  keyValueFake.reset();
-  freshCache();
-  trackedEvents.length = 0;
-  mockDemo.current = {};
-  mockRefresh.mockReset();
-  routes.set('/vehicles', { status: 200, body: { data: [volvo, tesla] } });
-  routes.set('/location', { status: 200, body: { data: [aLocation({ id: 'l1', name: 'Hem' })] } });
-  routes.set('/interventions?language=en-GB', { status: 200, body: [] });
-  answerCar('c1', 'PLAN:EXECUTING:STOPPED');
-  answerCar('c2', 'DISABLED');
-  jest.spyOn(console, 'info').mockImplementation(() => {});
+  resetStatus();
+  jest.setSystemTime(new Date('2024-03-20T21:00:00.000Z'));
+  cache = new Map();
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(endSteeringTab);
 
-async function showOverview() {
-  render(tree());
-  await settle();
-}
+const showOverview = () => renderStatus(cache);
 const gauge = () => screen.getByTestId('battery-gauge');
 const switchButton = () =>
   screen.getByRole('button', { name: strings.ev.settingsSwitchCarAction });

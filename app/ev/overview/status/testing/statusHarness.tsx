@@ -1,37 +1,13 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
-import { SWRConfig } from 'swr';
+import { render } from '@testing-library/react-native';
+import type { Cache } from 'swr';
 
 import { SnackbarHost } from '@/core/snackbar/SnackbarHost';
-import { aPlan, aPolicy, aStatus, aVehicle } from '@/ev/api/testing/steeringRecords';
-import { installSteeringRoutes } from '@/ev/api/testing/steeringRoutes';
-import { SteeringNavigator } from '@/ev/navigation/SteeringNavigator';
-import { VehicleContextCopyProvider } from '@/ev/VehicleContextCopyProvider';
+import { aLocation, aPlan, aPolicy, aStatus, aVehicle } from '@/ev/api/testing/steeringRecords';
+import { resetSteeringTab, routes, settle, SteeringTab } from '@/ev/testing/steeringTab';
 
-// The EV tab around the overview with the snackbar host, for the status cards' tests. A test that
-// reloads paths read by an earlier test of its file needs a file of its own: the reload bus keeps
-// the first reader of a path for the whole run.
-
-export const routes = installSteeringRoutes();
-const Tab = createBottomTabNavigator();
-let cache = new Map();
-export const freshCache = () => {
-  cache = new Map();
-};
-export const tree = () => (
-  <SWRConfig value={{ provider: () => cache, shouldRetryOnError: false, dedupingInterval: 0 }}>
-    <VehicleContextCopyProvider>
-      <NavigationContainer>
-        <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
-          <Tab.Screen name="Steering" component={SteeringNavigator} />
-        </Tab.Navigator>
-      </NavigationContainer>
-    </VehicleContextCopyProvider>
-    <SnackbarHost />
-  </SWRConfig>
-);
-export const settle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
+// The overview of two cars, a Volvo at its location "Hem" with a plan waiting and a Tesla
+// without a level or range, with the snackbar host beside it. Test files mock the contexts with
+// @/ev/testing/mockSteeringContexts.
 
 export const volvo = aVehicle({
   id: 'c1',
@@ -64,4 +40,23 @@ export function answerCar(
   });
   routes.set(`/vehicles/${id}/smart-charging-policy`, { status: 200, body: aPolicy() });
   routes.set(`/vehicles/${id}/smart-charging-plans/${plan.id}`, { status: 200, body: plan });
+}
+
+/** For beforeEach: both cars answered, the Volvo waiting for its plan, the Tesla off. */
+export function resetStatus(): void {
+  resetSteeringTab();
+  routes.set('/vehicles', { status: 200, body: { data: [volvo, tesla] } });
+  routes.set('/location', { status: 200, body: { data: [aLocation({ id: 'l1', name: 'Hem' })] } });
+  answerCar('c1', 'PLAN:EXECUTING:STOPPED');
+  answerCar('c2', 'DISABLED');
+}
+
+export async function renderStatus(cache: Cache) {
+  const view = render(
+    <SteeringTab cache={cache}>
+      <SnackbarHost />
+    </SteeringTab>,
+  );
+  await settle();
+  return view;
 }
