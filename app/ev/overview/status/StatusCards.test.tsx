@@ -122,3 +122,37 @@ describe('charge now and back', () => {
     expect(returnButton()).toBeNull();
   });
 });
+
+describe('the interventions banner', () => {
+  const intervention = (id: string, title: string) => ({
+    id,
+    vendor: 'VOLVO',
+    vendorType: 'vehicle',
+    brand: 'Volvo',
+    introducedAt: '2024-01-07T17:04:26.000Z',
+    domain: 'Account',
+    resolution: { title, description: `${title}.`, access: 'Remote', agent: 'User' },
+  });
+
+  it("lists the car's interventions from the catalogue, a repeated one once", async () => {
+    const car = { ...volvo, capabilities: { ...volvo.capabilities } };
+    car.capabilities.chargeState = { isCapable: true, interventionIds: ['i2'] };
+    car.capabilities.smartCharging = { isCapable: true, interventionIds: ['i1', 'i2', 'gone'] };
+    routes.set('/vehicles', { status: 200, body: { data: [car] } });
+    routes.set('/interventions?language=sv-SE', {
+      status: 200,
+      body: [intervention('i1', 'Accept the terms'), intervention('i2', 'Link again'), intervention('i3', 'Other')],
+    });
+    await showOverview();
+    const banner = screen.getByRole('button', { name: strings.ev.interventionActionRequiredLabel });
+    expect(within(banner).getByText(strings.ev.interventionActionsRequired)).toBeTruthy();
+    expect(within(banner).getByText('2', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('is not there without interventions', async () => {
+    await showOverview();
+    expect(
+      screen.queryByRole('button', { name: strings.ev.interventionActionRequiredLabel }),
+    ).toBeNull();
+  });
+});
