@@ -21,6 +21,8 @@ import { FAQView } from './faq/FAQView';
 import { NotCapableView } from './NotCapableView';
 import { AddIcon, DeleteIcon, LocationIcon } from './OverviewIcons';
 import { contractFlags, overviewCards, type OverviewCardId } from './overviewCards';
+import { EstimatedSavingsView } from './savings/EstimatedSavingsView';
+import { TotalSavingsView } from './savings/TotalSavingsView';
 import { BatteryStateView } from './status/BatteryStateView';
 import { ChargeNowView } from './status/ChargeNowView';
 import { ChargingStatusOverview } from './status/ChargingStatusOverview';
@@ -104,11 +106,14 @@ export function OverviewContent(props: OverviewContentProps) {
         );
       case 'chargeNow':
         return <ChargeNowView key={id} />;
-      // The status card, the battery gauge with the charging status, the plan card, charge now
-      // and the two savings cards come with their own cards.
-      case 'smartChargingPlan':
       case 'estimatedSavings':
+        return (
+          <EstimatedSavingsView key={id} goToSavingsCalculation={props.goToSavingsCalculation} />
+        );
       case 'totalSavings':
+        return <TotalSavingsView key={id} />;
+      // The plan card comes with its own card.
+      case 'smartChargingPlan':
         return null;
     }
   };
