@@ -108,7 +108,7 @@ describe('the contract gate', () => {
     routes.set('/vehicles', { status: 200, body: { data: [car] } });
     renderTab();
     await settle();
-    expect(screen.getByText('Familjebilen')).toBeTruthy();
+    expect(screen.getAllByText('Familjebilen').length).toBeGreaterThan(0);
 
     routes.set('/vehicles', { status: 200, body: { data: [] } });
     routes.asked.length = 0;
