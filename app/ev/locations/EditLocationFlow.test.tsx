@@ -164,7 +164,8 @@ describe('naming and saving', () => {
       expect(routes.asked[0]).toBe('/location/l1');
       expect(trackedNames()).toContain('ev_change_charging_location');
       expect(screen.queryByLabelText(strings.ev.nameChargingLocationText)).toBeNull();
-      expect(screen.getByText(strings.ev.yourChargingLocationsTitle)).toBeTruthy();
+      // The list the flow opened from, not a second one on top.
+      expect(screen.getAllByText(strings.ev.yourChargingLocationsTitle)).toHaveLength(1);
     },
   );
 

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -55,7 +55,8 @@ export function LocationEditNameScreen({ navigation }: LocationEditNameScreenPro
 
   const leave = () => {
     if (closeBottomSheet) closeBottomSheet();
-    else navigation.navigate('LocationListScreen');
+    // Back to the list under the flow's modal, not a second list on top of it.
+    else navigation.dispatch(StackActions.popTo('LocationListScreen'));
   };
 
   const save = async () => {
@@ -192,7 +193,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   fieldError: { borderColor: colors.brandRed, borderWidth: 2 },
-  input: { ...typography.body, color: colors.textBlack, flex: 1, paddingVertical: 12 },
+  input: { ...typography.body, color: colors.textBlack, flex: 1, minWidth: 0, paddingVertical: 12 },
   clear: { padding: 4 },
   errorText: { ...typography.footnote, color: colors.brandRed, marginTop: 8 },
   hint: { ...typography.footnote, color: colors.textMediumDark, marginTop: 8 },

@@ -403,7 +403,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundWhite },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   strip: { position: 'absolute', top: 0, left: 0, right: 0, height: 100 },
-  cancel: { ...typography.body, color: colors.textBlack },
+  cancel: { ...typography.body, color: colors.textBlack, paddingRight: 16 },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -417,7 +417,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.backgroundGrey,
   },
-  searchInput: { ...typography.body, color: colors.textBlack, flex: 1, paddingVertical: 10 },
+  // minWidth 0: a text field keeps its own width otherwise, and pushes the clear button out.
+  searchInput: {
+    ...typography.body,
+    color: colors.textBlack,
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: 10,
+  },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

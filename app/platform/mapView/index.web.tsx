@@ -3,6 +3,7 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { outsideServices } from '@/core/environment/outsideServices';
+import { getFirebaseKey } from '@/core/start/firebaseKey';
 
 import type { LatLng, MapCamera, MapRegion, MapViewProps } from './types';
 
@@ -97,11 +98,15 @@ export function MapViewLayer({
       map.current = leafletMap;
       node.setAttribute('role', 'region');
       node.setAttribute('aria-label', accessibilityLabel);
-      L.tileLayer(outsideServices.mapTilesUrl, {
+      // The tiles carry the launch key as the services ask; Leaflet fills {key} in.
+      const join = outsideServices.mapTilesUrl.includes('?') ? '&' : '?';
+      const tileOptions: Leaflet.TileLayerOptions & { key: string } = {
+        key: encodeURIComponent(getFirebaseKey()),
         minZoom: first.minZoomLevel,
         maxZoom: first.maxZoomLevel,
         tileSize: 256,
-      }).addTo(leafletMap);
+      };
+      L.tileLayer(`${outsideServices.mapTilesUrl}${join}key={key}`, tileOptions).addTo(leafletMap);
       const { center, zoom } = first.initialCamera;
       leafletMap.setView(
         containerCentre(L, leafletMap, center, zoom, latest.current.bottomInset),
@@ -113,11 +118,24 @@ export function MapViewLayer({
       leafletMap.on('click', (event: Leaflet.LeafletMouseEvent) =>
         latest.current.onPress?.({ latitude: event.latlng.lat, longitude: event.latlng.lng }),
       );
+      // A move counts as the user's only after the user's own input on the map: a drag, the
+      // wheel, a pinch, a double click or a key. Moves of the screen's asking, and Leaflet's own
+      // (a resize of the container), never do.
+      let userInput = false;
+      const byUser = () => {
+        userInput = true;
+      };
+      leafletMap.on('dragstart', byUser);
+      for (const type of ['wheel', 'touchstart', 'dblclick', 'keydown'] as const) {
+        node.addEventListener(type, byUser, { passive: true });
+      }
       leafletMap.on('moveend', () => {
         const own = ownMoves.current > 0;
         if (own) ownMoves.current -= 1;
+        const isGesture = userInput && !own;
+        userInput = false;
         latest.current.onRegionChangeComplete?.(regionOf(leafletMap, latest.current.bottomInset), {
-          isGesture: !own,
+          isGesture,
         });
       });
       leafletMap.whenReady(() => latest.current.onMapReady?.());
