@@ -99,9 +99,13 @@ async function main() {
     await page.goto(`${web.url}/`);
     await page.getByTestId('demo-button').click({ timeout: TIMEOUT_MS });
     await page.getByTestId('tab-bar-row').getByTestId('5').click({ timeout: TIMEOUT_MS });
-    await page.getByRole('button', { name: 'Settings', exact: true }).click({ timeout: TIMEOUT_MS });
-    await page.getByText('My charging locations', { exact: true }).click();
-    await page.getByRole('heading', { name: 'My charging locations' }).waitFor();
+    await page.getByRole('heading', { name: 'Electric Car' }).waitFor({ timeout: TIMEOUT_MS });
+    // Demo mode's overview has no menu: the locations' address, as the browser's Forward would.
+    await page.evaluate(() => {
+      history.pushState(null, '', '/electric-car/locations');
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await page.getByRole('heading', { name: 'My charging locations' }).waitFor({ timeout: TIMEOUT_MS });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
