@@ -105,7 +105,9 @@ async function main() {
       history.pushState(null, '', '/electric-car/locations');
       dispatchEvent(new PopStateEvent('popstate', { state: null }));
     });
-    await page.getByRole('heading', { name: 'My charging locations' }).waitFor({ timeout: TIMEOUT_MS });
+    await page
+      .getByRole('heading', { name: 'My charging locations' })
+      .waitFor({ timeout: TIMEOUT_MS });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
