@@ -45,6 +45,10 @@ const EVOnboardingModal = lazyScreen(
   () => import('@/ev/onboarding/EVOnboardingModal'),
   'EVOnboardingModal',
 );
+const SavingsCalculationModal = lazyScreen(
+  () => import('@/ev/overview/savings/calculation/SavingsCalculationModal'),
+  'SavingsCalculationModal',
+);
 // Family sharing: Swedish account owners only.
 const FamilySharingNavigator = lazyScreen(
   () => import('@/profile/familySharing/FamilySharingNavigator'),
@@ -73,7 +77,7 @@ function AppStack() {
             <Stack.Screen name="DevMenu" component={DeveloperMenuNavigator} />
             <Stack.Screen name="EVOnboarding" component={EVOnboardingModal} />
             <Stack.Screen name="SmartChargingOnboarding" component={RoutePlaceholderScreen} />
-            <Stack.Screen name="SavingsCalculationModal" component={RoutePlaceholderScreen} />
+            <Stack.Screen name="SavingsCalculationModal" component={SavingsCalculationModal} />
             <Stack.Screen name="LearnMoreModal" component={LearnMoreModal} />
             <Stack.Screen name="OnboardingWebViewModal" component={OnboardingWebViewModal} />
           </Stack.Group>

@@ -1,4 +1,4 @@
-import { useState, type RefObject } from 'react';
+import { Fragment, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { useEventTracker } from '@/core/analytics/useEventTracker';
@@ -21,6 +21,13 @@ import { FAQView } from './faq/FAQView';
 import { NotCapableView } from './NotCapableView';
 import { AddIcon, DeleteIcon, LocationIcon } from './OverviewIcons';
 import { contractFlags, overviewCards, type OverviewCardId } from './overviewCards';
+import { SmartChargingPlanView } from './plan/SmartChargingPlanView';
+import { EstimatedSavingsView } from './savings/EstimatedSavingsView';
+import { TotalSavingsView } from './savings/TotalSavingsView';
+import { BatteryStateView } from './status/BatteryStateView';
+import { ChargeNowView } from './status/ChargeNowView';
+import { ChargingStatusOverview } from './status/ChargingStatusOverview';
+import { VehicleStatusView } from './status/VehicleStatusView';
 import { WaitingForInfo } from './WaitingForInfo';
 
 export type OverviewContentProps = {
@@ -89,15 +96,31 @@ export function OverviewContent(props: OverviewContentProps) {
         return <WaitingForInfo key={id} />;
       case 'evDevMode':
         return <EvDevMode key={id} />;
-      // The status card, the battery gauge with the charging status, the plan card, charge now
-      // and the two savings cards come with their own cards.
       case 'vehicleStatus':
+        return <VehicleStatusView key={id} goToSettings={props.goToSettings} />;
       case 'batteryAndChargingStatus':
+        return (
+          <Fragment key={id}>
+            <BatteryStateView />
+            <ChargingStatusOverview />
+          </Fragment>
+        );
       case 'smartChargingPlan':
+        return (
+          <SmartChargingPlanView
+            key={id}
+            goToSettings={props.goToSettings}
+            goToSmartChargingOnboarding={props.goToSmartChargingOnboarding}
+          />
+        );
       case 'chargeNow':
+        return <ChargeNowView key={id} />;
       case 'estimatedSavings':
+        return (
+          <EstimatedSavingsView key={id} goToSavingsCalculation={props.goToSavingsCalculation} />
+        );
       case 'totalSavings':
-        return null;
+        return <TotalSavingsView key={id} />;
     }
   };
 

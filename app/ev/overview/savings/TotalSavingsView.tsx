@@ -82,7 +82,7 @@ function TotalSavingsCard({ latestDate }: { latestDate: Date }) {
   );
 
   return (
-    <View>
+    <View style={styles.outer}>
       <Text style={styles.heading} role="heading">
         {strings.ev.totalSavingsTitle}
       </Text>
@@ -146,8 +146,14 @@ function TotalSavingsCard({ latestDate }: { latestDate: Date }) {
           }
         />
         <View style={styles.legend}>
-          <LegendItem color={colors.linksButtonDarkBlue} text={strings.ev.estimatedSavingsSmartCharging} />
-          <LegendItem color={colors.graphYellow} text={strings.ev.estimatedSavingsStandardCharging} />
+          <LegendItem
+            color={colors.linksButtonDarkBlue}
+            text={strings.ev.estimatedSavingsSmartCharging}
+          />
+          <LegendItem
+            color={colors.graphYellow}
+            text={strings.ev.estimatedSavingsStandardCharging}
+          />
           <LegendItem color={colors.brandGreen} text={strings.ev.savingsGraphSavingsLabel} />
         </View>
       </View>
@@ -173,6 +179,8 @@ function LegendItem({ color, text }: { color: string; text: string }) {
 }
 
 const styles = StyleSheet.create({
+  // Like the overview's other cards: off the screen's edges, apart from the next card.
+  outer: { marginHorizontal: 16, marginBottom: 24 },
   heading: { ...typography.title4, marginBottom: 8 },
   card: {
     backgroundColor: colors.backgroundWhite,
