@@ -3,6 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 
 import { NoVehiclesScreen } from '@/ev/landing/NoVehiclesScreen';
 import { OverviewScreen } from '@/ev/overview/OverviewScreen';
+import { SettingsScreen } from '@/ev/settings/SettingsScreen';
 import { VehicleProvider } from '@/ev/vehicle/VehicleProvider';
 import { ScreenParamsProvider, useScreenParamsContext } from '@/ui/ScreenParamsProvider';
 
@@ -37,7 +38,7 @@ export function SteeringUserNavigator() {
       <ScreenParamsProvider params={vehicleParams}>
         <Stack.Navigator initialRouteName="OverviewScreen" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="OverviewScreen" component={OverviewScreen} />
-          <Stack.Screen name="SettingsScreen" component={EvRoutePlaceholder} />
+          <Stack.Screen name="SettingsScreen" component={SettingsScreen} />
           <Stack.Screen name="LocationScreen" component={EvRoutePlaceholder} />
         </Stack.Navigator>
       </ScreenParamsProvider>

@@ -17,7 +17,8 @@ jest.mock('@/core/demo/DemoProvider', () => ({ useDemoModeContext: () => ({}) })
 
 const routes = installSteeringRoutes();
 // 100 days before and 3 after 10 June 2024.
-const LATEST = '/statistics/charging/sessions/latest?startDate=2024-03-02&endDate=2024-06-13&type=vehicle';
+const LATEST =
+  '/statistics/charging/sessions/latest?startDate=2024-03-02&endDate=2024-06-13&type=vehicle';
 
 const session = (over: object) => ({
   kw: {},
@@ -35,7 +36,9 @@ async function show(answer: { status: number; body?: unknown }) {
   routes.set(LATEST, answer);
   const goToSavingsCalculation = jest.fn();
   render(
-    <SWRConfig value={{ provider: () => new Map(), shouldRetryOnError: false, dedupingInterval: 0 }}>
+    <SWRConfig
+      value={{ provider: () => new Map(), shouldRetryOnError: false, dedupingInterval: 0 }}
+    >
       <EstimatedSavingsView goToSavingsCalculation={goToSavingsCalculation} />
     </SWRConfig>,
   );

@@ -66,7 +66,9 @@ export function EstimatedSavingsView({ goToSavingsCalculation }: EstimatedSaving
       <View style={styles.card}>
         <View style={styles.centre}>
           <Text style={typography.headline}>{strings.ev.estimatedLastSavingsTitle}</Text>
-          <Text style={typography.largeTitle}>{formatPriceWithCurrency(face.saving, currency)}</Text>
+          <Text style={typography.largeTitle}>
+            {formatPriceWithCurrency(face.saving, currency)}
+          </Text>
           <Text style={[styles.body, styles.centred]}>
             {formatString(
               strings.ev.estimatedLastSavingsText,
@@ -84,9 +86,14 @@ export function EstimatedSavingsView({ goToSavingsCalculation }: EstimatedSaving
               )}
             </View>
             <View style={styles.barColumn}>
-              <Text style={styles.amount}>{formatPriceWithCurrency(face.nonSmartCost, currency)}</Text>
+              <Text style={styles.amount}>
+                {formatPriceWithCurrency(face.nonSmartCost, currency)}
+              </Text>
               <View
-                style={[styles.bar, { height: face.nonSmartHeight, backgroundColor: colors.brandYellow }]}
+                style={[
+                  styles.bar,
+                  { height: face.nonSmartHeight, backgroundColor: colors.brandYellow },
+                ]}
                 testID="standard-cost-bar"
               />
             </View>

@@ -21,7 +21,10 @@ export function SavingsAccumulativeLineGraphView() {
     [context, nonSmartData, smartData, graphSize, graphPadding],
   );
   return (
-    <GraphCanvas style={{ position: 'absolute', left: 0, top: 0, ...canvasSize }} testID="savings-lines">
+    <GraphCanvas
+      style={{ position: 'absolute', left: 0, top: 0, ...canvasSize }}
+      testID="savings-lines"
+    >
       <Defs>
         <LinearGradient
           id={GRADIENT_ID}
@@ -35,7 +38,11 @@ export function SavingsAccumulativeLineGraphView() {
           <Stop offset={1} stopColor={colors.brandGreen} />
         </LinearGradient>
       </Defs>
-      <Path d={savingsAreaPath(standard, smart)} fill={`url(#${GRADIENT_ID})`} testID="savings-area" />
+      <Path
+        d={savingsAreaPath(standard, smart)}
+        fill={`url(#${GRADIENT_ID})`}
+        testID="savings-area"
+      />
       <Path
         d={savingsLinePath(standard)}
         stroke={colors.graphYellow}

@@ -1,4 +1,3 @@
-
 import type { DataPoint } from '@/core/series/dataPoints';
 import { GraphCanvas } from '@/graphs/GraphCanvas';
 import { GraphGrid } from '@/graphs/GraphGrid';
@@ -29,9 +28,17 @@ export function SavingsBackgroundGraphView({
     useSavingsGraphContext();
   const shared = { graphSize, graphPadding, yScalePoint, yLabels, data: nonSmartData, xPositions };
   return (
-    <GraphCanvas style={{ position: 'absolute', left: 0, top: 0, ...canvasSize }} testID="savings-background">
+    <GraphCanvas
+      style={{ position: 'absolute', left: 0, top: 0, ...canvasSize }}
+      testID="savings-background"
+    >
       {showGraphGrid ? (
-        <GraphGrid {...shared} shouldShowVerticalLine={shouldShowVerticalLine} showGrid animateChanges={false} />
+        <GraphGrid
+          {...shared}
+          shouldShowVerticalLine={shouldShowVerticalLine}
+          showGrid
+          animateChanges={false}
+        />
       ) : null}
       {showBorder ? (
         <GraphGrid

@@ -56,7 +56,11 @@ describe('SavingsDescription', () => {
 
   it('names an earlier year', () => {
     show({ viewSetting: 'Yearly', toDate: new Date(2024, 11, 31) });
-    expect(screen.getByText(/^We have no data for this year yet, but in 2024 you managed to save 12\.50 kr, which is a 11\.1%/)).toBeTruthy();
+    expect(
+      screen.getByText(
+        /^We have no data for this year yet, but in 2024 you managed to save 12\.50 kr, which is a 11\.1%/,
+      ),
+    ).toBeTruthy();
   });
 
   it('reads with zero totals', () => {

@@ -115,14 +115,27 @@ describe('SavingsGraphContainerView', () => {
     ['an empty row list', [], undefined],
   ])('shows the no-data face after %s', (_, rows, error) => {
     render(<Graph rows={rows} viewSetting="Monthly" error={error} />);
-    expect(screen.getByText('We are unable to display this information at the moment.')).toBeTruthy();
+    expect(
+      screen.getByText('We are unable to display this information at the moment.'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('savings-lines')).toBeNull();
   });
 
   it('names the twelve months of a year under the graph', () => {
     render(<Graph rows={months} viewSetting="Yearly" />);
     expect(drawnXLabels().filter((t) => t !== '')).toEqual([
-      'Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec',
+      'Jan',
+      'Feb',
+      'Mar',
+      'Apr',
+      'May',
+      'Jun',
+      'Jul',
+      'Aug',
+      'Sep',
+      'Oct',
+      'Nov',
+      'Dec',
     ]);
     expect(screen.getByTestId('savings-area').props.d).not.toBe('');
   });
@@ -138,6 +151,7 @@ describe('SavingsGraphContainerView', () => {
     const { yLabels } = getSavingsGeometry({ graphSmartCostData, ...rest });
     expect(yLabels[0]).toBe(0);
     expect(screen.queryByText('0')).toBeNull();
-    for (const value of yLabels.slice(1)) expect(screen.getByText(roundNumber(value, 2))).toBeTruthy();
+    for (const value of yLabels.slice(1))
+      expect(screen.getByText(roundNumber(value, 2))).toBeTruthy();
   });
 });

@@ -22,8 +22,12 @@ jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 
 const routes = installSteeringRoutes();
 
-const stats = (year: number, resolution: 'DAY' | 'MONTH', from = `${year}-01-01`, to = `${year}-12-31`) =>
-  `/statistics/charging?startDate=${from}&endDate=${to}&type=vehicle&resolution=${resolution}`;
+const stats = (
+  year: number,
+  resolution: 'DAY' | 'MONTH',
+  from = `${year}-01-01`,
+  to = `${year}-12-31`,
+) => `/statistics/charging?startDate=${from}&endDate=${to}&type=vehicle&resolution=${resolution}`;
 
 const spread = { min: 0, max: 0, mean: 0 };
 const row = (date: Date, costSum: number, estimatedSavings: number) => ({
@@ -38,7 +42,9 @@ const row = (date: Date, costSum: number, estimatedSavings: number) => ({
 });
 
 const months = (year: number, costs: number[]) =>
-  Array.from({ length: 12 }, (_, i) => row(new Date(year, i, 1), costs[i] ?? 0, (costs[i] ?? 0) / 10));
+  Array.from({ length: 12 }, (_, i) =>
+    row(new Date(year, i, 1), costs[i] ?? 0, (costs[i] ?? 0) / 10),
+  );
 
 const julyDays = [30, 50, 20].map((cost, i) => row(new Date(2024, 6, i + 1), cost, [4, 5, 3.5][i]));
 const july = [
@@ -48,7 +54,9 @@ const july = [
 
 async function show() {
   render(
-    <SWRConfig value={{ provider: () => new Map(), shouldRetryOnError: false, dedupingInterval: 0 }}>
+    <SWRConfig
+      value={{ provider: () => new Map(), shouldRetryOnError: false, dedupingInterval: 0 }}
+    >
       <TotalSavingsView />
     </SWRConfig>,
   );
@@ -79,7 +87,9 @@ describe('TotalSavingsView', () => {
     expect(screen.getByRole('heading', { name: 'Total estimated savings' })).toBeTruthy();
     expect(screen.getByTestId('total-savings-amount')).toHaveTextContent('12.50 kr');
     expect(
-      screen.getByText(/^We have no data for the current month yet, but in July 2024, you managed to save 12\.50 kr, which is a 11\.1%/),
+      screen.getByText(
+        /^We have no data for the current month yet, but in July 2024, you managed to save 12\.50 kr, which is a 11\.1%/,
+      ),
     ).toBeTruthy();
   });
 
@@ -95,7 +105,11 @@ describe('TotalSavingsView', () => {
     expect(routes.asked.filter((p) => p === stats(2024, 'MONTH'))).toHaveLength(1);
     expect(screen.getByRole('tab', { name: 'Yearly' })).toBeSelected();
     expect(screen.getByTestId('total-savings-amount')).toHaveTextContent('10.00 kr');
-    expect(screen.getByText(/^We have no data for this year yet, but in 2024 you managed to save 10\.00 kr/)).toBeTruthy();
+    expect(
+      screen.getByText(
+        /^We have no data for this year yet, but in 2024 you managed to save 10\.00 kr/,
+      ),
+    ).toBeTruthy();
   });
 
   it('stays hidden when 2024 had no cost, without asking for 2023', async () => {
@@ -139,7 +153,9 @@ describe('TotalSavingsView', () => {
     routes.set(stats(2025, 'MONTH'), { status: 200, body: months(2025, [10]) });
     routes.set(stats(2025, 'DAY', '2025-01-01', '2025-01-31'), { status: 500, body: {} });
     await show();
-    expect(screen.getByText('We are unable to display this information at the moment.')).toBeTruthy();
+    expect(
+      screen.getByText('We are unable to display this information at the moment.'),
+    ).toBeTruthy();
     expect(screen.getByText(/save 0(\.00)? kr, which is a 0% cost reduction/)).toBeTruthy();
   });
 });

@@ -146,8 +146,14 @@ function TotalSavingsCard({ latestDate }: { latestDate: Date }) {
           }
         />
         <View style={styles.legend}>
-          <LegendItem color={colors.linksButtonDarkBlue} text={strings.ev.estimatedSavingsSmartCharging} />
-          <LegendItem color={colors.graphYellow} text={strings.ev.estimatedSavingsStandardCharging} />
+          <LegendItem
+            color={colors.linksButtonDarkBlue}
+            text={strings.ev.estimatedSavingsSmartCharging}
+          />
+          <LegendItem
+            color={colors.graphYellow}
+            text={strings.ev.estimatedSavingsStandardCharging}
+          />
           <LegendItem color={colors.brandGreen} text={strings.ev.savingsGraphSavingsLabel} />
         </View>
       </View>

@@ -5,9 +5,7 @@ import type { ChargingStatisticsEntry } from '@/ev/api/steeringSchemas';
 export const FIRST_SAVINGS_YEAR = 2024;
 
 export type LatestDateStep =
-  | { kind: 'found'; date: Date }
-  | { kind: 'probe'; year: number }
-  | { kind: 'none' };
+  { kind: 'found'; date: Date } | { kind: 'probe'; year: number } | { kind: 'none' };
 
 export type LatestDateStepInput = {
   probedYear: number;

@@ -102,10 +102,17 @@ describe('a year of monthly rows', () => {
 
 describe('lines and area', () => {
   it('end at the last point with a value while the x positions cover every point', () => {
-    const rows = monthsOf2024.map((row, i) => (i >= 8 ? { ...row, costSum: 0, estimatedSavings: 0 } : row));
+    const rows = monthsOf2024.map((row, i) =>
+      i >= 8 ? { ...row, costSum: 0, estimatedSavings: 0 } : row,
+    );
     const input = inputOf(rows);
     const geometry = getSavingsGeometry(input);
-    const standard = savingsLinePoints(input.graphNonSmartCostData, geometry, graphSize, graphPadding);
+    const standard = savingsLinePoints(
+      input.graphNonSmartCostData,
+      geometry,
+      graphSize,
+      graphPadding,
+    );
     const smart = savingsLinePoints(input.graphSmartCostData, geometry, graphSize, graphPadding);
     expect(geometry.xPositions).toHaveLength(13);
     expect(standard).toHaveLength(9);
@@ -121,7 +128,12 @@ describe('lines and area', () => {
   it('stand on the drawing area: 0 on its bottom and the top axis value on its top', () => {
     const input = inputOf(monthsOf2024);
     const geometry = getSavingsGeometry(input);
-    const standard = savingsLinePoints(input.graphNonSmartCostData, geometry, graphSize, graphPadding);
+    const standard = savingsLinePoints(
+      input.graphNonSmartCostData,
+      geometry,
+      graphSize,
+      graphPadding,
+    );
     expect(standard[0].y).toBe(graphPadding.top + graphSize.height);
     const top = geometry.yLabels[geometry.yLabels.length - 1];
     expect(top).toBeGreaterThanOrEqual(1320);
@@ -133,7 +145,12 @@ describe('lines and area', () => {
   it('enclose nothing when the standard series repeats the smart one', () => {
     const input = inputOf(daysOfMarch.map((row) => ({ ...row, estimatedSavings: 0 })));
     const geometry = getSavingsGeometry(input);
-    const standard = savingsLinePoints(input.graphNonSmartCostData, geometry, graphSize, graphPadding);
+    const standard = savingsLinePoints(
+      input.graphNonSmartCostData,
+      geometry,
+      graphSize,
+      graphPadding,
+    );
     const smart = savingsLinePoints(input.graphSmartCostData, geometry, graphSize, graphPadding);
     expect(standard).toEqual(smart);
     const area = savingsAreaPath(standard, smart);
@@ -146,7 +163,12 @@ describe('lines and area', () => {
     const input = inputOf(daysOfMarch.map((row) => ({ ...row, costSum: 0 })));
     const geometry = getSavingsGeometry(input);
     const smart = savingsLinePoints(input.graphSmartCostData, geometry, graphSize, graphPadding);
-    const standard = savingsLinePoints(input.graphNonSmartCostData, geometry, graphSize, graphPadding);
+    const standard = savingsLinePoints(
+      input.graphNonSmartCostData,
+      geometry,
+      graphSize,
+      graphPadding,
+    );
     expect(smart).toEqual([]);
     expect(savingsAreaPath(standard, smart)).toBe('');
     expect(geometry.xPositions).toHaveLength(32);

@@ -94,7 +94,12 @@ describe('buildSavingsSeries', () => {
   });
 
   it('gives every point its own id', () => {
-    const series = buildSavingsSeries(july([[1, 0], [2, 0]]));
+    const series = buildSavingsSeries(
+      july([
+        [1, 0],
+        [2, 0],
+      ]),
+    );
     const ids = [...series.smartData, ...series.nonSmartData].map((p) => p.uniqueId);
     expect(new Set(ids).size).toBe(ids.length);
   });
@@ -117,7 +122,12 @@ describe('buildSavingsSeries', () => {
     ['an empty row list', []],
   ])('builds empty series in kronor from %s', (_, rows) => {
     const series = buildSavingsSeries(rows);
-    expect(series).toEqual({ smartData: [], nonSmartData: [], currency: 'SEK', lastChargedIndex: 0 });
+    expect(series).toEqual({
+      smartData: [],
+      nonSmartData: [],
+      currency: 'SEK',
+      lastChargedIndex: 0,
+    });
     expect(getSavingsTotals(series)).toEqual({
       smartTotal: 0,
       nonSmartTotal: 0,
@@ -142,10 +152,25 @@ describe('getShownPeriodEnd', () => {
   const now = new Date(2025, 2, 10, 14, 30);
   it.each([
     ['the current month runs up to now', 'Monthly', new Date(2025, 2, 31), now],
-    ['an earlier month ends on its last day', 'Monthly', new Date(2025, 1, 28), new Date(2025, 1, 28)],
+    [
+      'an earlier month ends on its last day',
+      'Monthly',
+      new Date(2025, 1, 28),
+      new Date(2025, 1, 28),
+    ],
     ['the current year runs up to now', 'Yearly', new Date(2025, 11, 31), now],
-    ['an earlier year ends on 31 December', 'Yearly', new Date(2024, 11, 31), new Date(2024, 11, 31)],
-    ['the same month of another year ends', 'Monthly', new Date(2024, 2, 31), new Date(2024, 2, 31)],
+    [
+      'an earlier year ends on 31 December',
+      'Yearly',
+      new Date(2024, 11, 31),
+      new Date(2024, 11, 31),
+    ],
+    [
+      'the same month of another year ends',
+      'Monthly',
+      new Date(2024, 2, 31),
+      new Date(2024, 2, 31),
+    ],
   ] as const)('%s', (_, setting, lastDay, expected) => {
     expect(getShownPeriodEnd(lastDay, setting, now)).toEqual(expected);
   });

@@ -68,7 +68,12 @@ export function buildSavingsSeries(
     smartData[0].value = undefined;
     nonSmartData[0].value = undefined;
   }
-  return { smartData, nonSmartData, currency: sorted[sorted.length - 1].currency, lastChargedIndex };
+  return {
+    smartData,
+    nonSmartData,
+    currency: sorted[sorted.length - 1].currency,
+    lastChargedIndex,
+  };
 }
 
 export type SavingsTotals = {
@@ -111,11 +116,7 @@ export function getSavingsPeriod(latestDate: Date, viewSetting: SavingsViewSetti
 }
 
 /** A period that includes today is shown as running up to now. */
-export function getShownPeriodEnd(
-  lastDay: Date,
-  viewSetting: SavingsViewSetting,
-  now: Date,
-): Date {
+export function getShownPeriodEnd(lastDay: Date, viewSetting: SavingsViewSetting, now: Date): Date {
   if (lastDay.getFullYear() !== now.getFullYear()) return lastDay;
   if (viewSetting === 'Monthly' && lastDay.getMonth() !== now.getMonth()) return lastDay;
   return now;

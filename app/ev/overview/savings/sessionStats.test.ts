@@ -1,7 +1,11 @@
 import { setLanguage } from '@/core/settings/strings';
 import type { ChargingStatisticsSession } from '@/ev/api/steeringSchemas';
 
-import { getEstimatedSavingsFace, getLatestSessionWindow, getStatsFromSession } from './sessionStats';
+import {
+  getEstimatedSavingsFace,
+  getLatestSessionWindow,
+  getStatsFromSession,
+} from './sessionStats';
 
 const session = (over: Partial<ChargingStatisticsSession>): ChargingStatisticsSession => ({
   kw: {},
@@ -25,7 +29,12 @@ describe('getStatsFromSession', () => {
     [8, 1, 1, 11, 89, 100], // 11.1 %
   ])('cost %p saving %p: %p saved, %p %%', (cost, saved, saving, percent, smart, standard) => {
     const stats = getStatsFromSession(cost, cost + saved, new Date(2024, 4, 20, 22));
-    expect(stats).toMatchObject({ saving, percent, smartCostHeight: smart, nonSmartHeight: standard });
+    expect(stats).toMatchObject({
+      saving,
+      percent,
+      smartCostHeight: smart,
+      nonSmartHeight: standard,
+    });
   });
 
   it('splits 100 points between a hanging smart bar and the standard bar', () => {
@@ -94,7 +103,10 @@ describe('getEstimatedSavingsFace', () => {
     ['an end that is no date', session({ to: 'yesterday' })],
     ['no currency', session({ currency: null })],
     ['an empty currency', session({ currency: '' })],
-    ['a standard cost of 0 under a negative smart cost', session({ costSum: -5, estimatedSavings: 5 })],
+    [
+      'a standard cost of 0 under a negative smart cost',
+      session({ costSum: -5, estimatedSavings: 5 }),
+    ],
     ['no response (loading or failed)', undefined],
   ])('shows the before face with %s', (_, value) => {
     expect(getEstimatedSavingsFace(value)).toEqual({ face: 'before' });

@@ -51,7 +51,9 @@ const NO_STATS: SessionStats = {
  * The session's costs, end and currency. A cost of exactly 0 is no session: the back end sends
  * such a record when nothing was charged.
  */
-export function getSessionValues(session: ChargingStatisticsSession | null | undefined): SessionValues {
+export function getSessionValues(
+  session: ChargingStatisticsSession | null | undefined,
+): SessionValues {
   if (!session) return NO_VALUES;
   const { costSum, to, currency } = session;
   if (costSum == null || costSum === 0 || !to || !currency) return NO_VALUES;
