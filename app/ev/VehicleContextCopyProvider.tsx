@@ -2,8 +2,9 @@ import {
   createContext,
   useContext,
   useEffect,
-  useMemo,
   useRef,
+  useState,
+  useSyncExternalStore,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -17,6 +18,8 @@ export type VehicleContextCopyValue = {
    * again after a logout.
    */
   vehicleContextRef: RefObject<VehicleContext | null>;
+  /** Calls the listener after each write into the cell; returns the unsubscribe. */
+  subscribe: (listener: () => void) => () => void;
 };
 
 const VehicleContextCopyContext = createContext<Partial<VehicleContextCopyValue>>({});
@@ -29,22 +32,63 @@ export type VehicleContextCopyProviderProps = { children: ReactNode };
  * the next customer must not see, or save to, the previous customer's vehicles.
  */
 export function VehicleContextCopyProvider({ children }: VehicleContextCopyProviderProps) {
-  const vehicleContextRef = useRef<VehicleContext | null>(null);
+  const [cell] = useState(createCopyCell);
   const { isLoggedIn } = useAuth();
   const wasLoggedIn = useRef(isLoggedIn);
   useEffect(() => {
-    if (wasLoggedIn.current && !isLoggedIn) vehicleContextRef.current = null;
+    if (wasLoggedIn.current && !isLoggedIn) cell.clear();
     wasLoggedIn.current = isLoggedIn;
-  }, [isLoggedIn]);
-  const value = useMemo(() => ({ vehicleContextRef }), []);
+  }, [isLoggedIn, cell]);
   return (
-    <VehicleContextCopyContext.Provider value={value}>
+    <VehicleContextCopyContext.Provider value={cell.value}>
       {children}
     </VehicleContextCopyContext.Provider>
   );
 }
 
-/** {vehicleContextRef}; an empty record outside the provider. */
+// Writers keep assigning `vehicleContextRef.current`; the cell tells its readers of each write,
+// so a screen that shows what the copy holds renders again when the EV overview writes.
+function createCopyCell(): { value: VehicleContextCopyValue; clear: () => void } {
+  const listeners = new Set<() => void>();
+  let current: VehicleContext | null = null;
+  const vehicleContextRef: RefObject<VehicleContext | null> = {
+    get current() {
+      return current;
+    },
+    set current(next: VehicleContext | null) {
+      if (next === current) return;
+      current = next;
+      listeners.forEach((listener) => listener());
+    },
+  };
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+  return {
+    value: { vehicleContextRef, subscribe },
+    clear: () => {
+      vehicleContextRef.current = null;
+    },
+  };
+}
+
+/** {vehicleContextRef, subscribe}; an empty record outside the provider. */
 export function useVehicleContextCopy(): Partial<VehicleContextCopyValue> {
   return useContext(VehicleContextCopyContext);
+}
+
+const noSubscription = () => () => {};
+const nothing = () => null;
+
+/** The copy's current value, rendering again after every write; null outside the provider. */
+export function useVehicleContextCopyValue(): VehicleContext | null {
+  const { vehicleContextRef, subscribe } = useVehicleContextCopy();
+  return useSyncExternalStore(
+    subscribe ?? noSubscription,
+    vehicleContextRef ? () => vehicleContextRef.current : nothing,
+    vehicleContextRef ? () => vehicleContextRef.current : nothing,
+  );
 }

@@ -2,45 +2,17 @@
  * @jest-environment ./app/core/dates/testing/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Helsinki"}
  */
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the shared doubles */
 import '@/core/customer/testing/finnishFlavour';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import './testing/mockProfileMenuContexts';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { inAppBrowserFake } from '@/platform/inAppBrowser/fake';
 
-import { ProfileContainerView } from './ProfileContainerView';
-import {
-  hits,
-  navigationDouble,
-  ownerProfile,
-  premise,
-  scrollOffset,
-  world,
-} from './testing/profileDoubles';
+import { hits, ownerProfile, world } from './testing/profileDoubles';
+import { renderMenu, row, rowTitles } from './testing/profileMenu';
 
-jest.mock(
-  '@/core/analytics/useAnalytics',
-  () => require('./testing/profileDoubles').analyticsModule,
-);
-jest.mock(
-  '@/core/analytics/useEventTracker',
-  () => require('./testing/profileDoubles').eventTrackerModule,
-);
-jest.mock('@/core/auth/AuthProvider', () => require('./testing/profileDoubles').authModule);
-jest.mock(
-  '@/core/customer/CustomerProvider',
-  () => require('./testing/profileDoubles').customerModule,
-);
-jest.mock(
-  '@/core/settings/UserSettingsProvider',
-  () => require('./testing/profileDoubles').settingsModule,
-);
-jest.mock(
-  '@/core/remoteConfig/FeatureFlagProvider',
-  () => require('./testing/profileDoubles').featureFlagModule,
-);
-jest.mock('@/core/demo/DemoProvider', () => require('./testing/profileDoubles').demoModule);
 // The real status store: any status path asked for would answer "inactive".
 const mockAskedPaths: string[] = [];
 jest.mock('@/core/api/useAPI', () => ({
@@ -55,33 +27,12 @@ jest.mock('@/core/api/useAPI', () => ({
 const finnishProfile = { ...ownerProfile, mobile: undefined, country: 'FI' };
 const SITE = 'https://www.kestrelund-fi.example';
 
-async function renderMenu() {
-  const navigation = navigationDouble();
-  const element = () => (
-    <ProfileContainerView
-      premise={premise}
-      navigation={navigation as never}
-      profileData={finnishProfile}
-      scrollOffset={scrollOffset()}
-      setIsLoading={jest.fn()}
-    />
-  );
-  const view = render(element());
+async function renderFinnishMenu() {
+  const menu = renderMenu(finnishProfile);
   // The status store reads its stored flags once it is drawn.
   await act(async () => {});
-  return { navigation, rerender: () => view.rerender(element()) };
+  return menu;
 }
-
-function row(title: string) {
-  return screen
-    .getAllByTestId('menu-cell')
-    .find((cell) => String(cell.props.accessibilityLabel).startsWith(`${title}, `))!;
-}
-
-const rowTitles = () =>
-  screen
-    .getAllByTestId('menu-cell')
-    .map((cell) => String(cell.props.accessibilityLabel).split(', ')[0]);
 
 beforeEach(() => {
   world.reset();
@@ -95,7 +46,7 @@ afterEach(() => jest.restoreAllMocks());
 
 it('has no power of attorney, no family sharing and no status request', async () => {
   world.language = 'en';
-  await renderMenu();
+  await renderFinnishMenu();
   expect(screen.queryByTestId('poa-missing-info')).toBeNull();
   expect(rowTitles()).toEqual([
     'Contact details',
@@ -115,7 +66,7 @@ it('has no power of attorney, no family sharing and no status request', async ()
 });
 
 it('contact us is a link to the web page: event, page, outlink', async () => {
-  const { navigation } = await renderMenu();
+  const { navigation } = await renderFinnishMenu();
   expect(row('Contact us').props.accessibilityRole).toBe('link');
   fireEvent.press(row('Contact us'));
   await act(async () => {});
@@ -134,7 +85,7 @@ it('contact us is a link to the web page: event, page, outlink', async () => {
 });
 
 it('after a switch from "fi" to "sv" the next FAQ tap opens the Swedish app page', async () => {
-  const { rerender } = await renderMenu();
+  const { rerender } = await renderFinnishMenu();
   fireEvent.press(row('FAQ'));
   world.language = 'sv';
   rerender();

@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the shared doubles */
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import './testing/mockProfileMenuContexts';
+
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { alertFake } from '@/platform/alert/fake';
 import { deviceInfoFake } from '@/platform/deviceInfo/fake';
@@ -15,71 +17,13 @@ import type { Profile } from '@/core/customer/schemas';
 import { activeEnvironment } from '@/core/environment/environments';
 
 import { familySharingAPI } from './familySharingAPI';
-import { ProfileContainerView } from './ProfileContainerView';
-import {
-  hits,
-  navigationDouble,
-  ownerProfile,
-  premise,
-  scrollOffset,
-  world,
-} from './testing/profileDoubles';
+import { hits, ownerProfile, world } from './testing/profileDoubles';
+import { renderMenu, row, rowTitles } from './testing/profileMenu';
 
-jest.mock(
-  '@/core/analytics/useAnalytics',
-  () => require('./testing/profileDoubles').analyticsModule,
-);
-jest.mock(
-  '@/core/analytics/useEventTracker',
-  () => require('./testing/profileDoubles').eventTrackerModule,
-);
-jest.mock('@/core/auth/AuthProvider', () => require('./testing/profileDoubles').authModule);
-jest.mock(
-  '@/core/customer/CustomerProvider',
-  () => require('./testing/profileDoubles').customerModule,
-);
-jest.mock(
-  '@/core/settings/UserSettingsProvider',
-  () => require('./testing/profileDoubles').settingsModule,
-);
-jest.mock(
-  '@/core/remoteConfig/FeatureFlagProvider',
-  () => require('./testing/profileDoubles').featureFlagModule,
-);
 jest.mock('@/core/poa/usePOA', () => require('./testing/profileDoubles').poaModule);
-jest.mock('@/core/demo/DemoProvider', () => require('./testing/profileDoubles').demoModule);
 
 const BANNER = 'poa-missing-info';
 const POA_ROW = 'See your consumption per hour';
-
-function renderMenu(profile: Profile | null = ownerProfile) {
-  const navigation = navigationDouble();
-  const setIsLoading = jest.fn();
-  const view = render(
-    <ProfileContainerView
-      premise={premise}
-      navigation={navigation as never}
-      profileData={profile}
-      scrollOffset={scrollOffset()}
-      setIsLoading={setIsLoading}
-    />,
-  );
-  return { navigation, setIsLoading, view };
-}
-
-/** The menu's rows in order: the title of each (the label's part before the second line). */
-function rowTitles(): string[] {
-  return screen
-    .getAllByTestId('menu-cell')
-    .map((row) => String(row.props.accessibilityLabel ?? '').split(', ')[0]);
-}
-
-/** The row's element by its title. */
-function row(title: string) {
-  return screen
-    .getAllByTestId('menu-cell')
-    .find((cell) => String(cell.props.accessibilityLabel).startsWith(`${title}, `))!;
-}
 
 const hasLine = (title: string) => within(row(title)).queryByTestId('menu-cell-border') !== null;
 

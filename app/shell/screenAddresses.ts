@@ -61,7 +61,20 @@ export const screenAddresses: Record<string, ScreenAddress> = {
             screens: {
               OverviewScreen: { path: '' },
               SettingsScreen: { path: 'settings' },
-              LocationScreen: { path: 'locations' },
+              LocationScreen: {
+                path: 'locations',
+                title: () => strings.ev.yourChargingLocationsTitle,
+                screens: {
+                  LocationListScreen: { path: '' },
+                  EditLocationFlowIOS: {
+                    path: 'edit',
+                    screens: {
+                      LocationMap: { path: '' },
+                      LocationEditNameScreen: { path: 'name' },
+                    },
+                  },
+                },
+              },
             },
           },
           LinkScreen: { path: 'add-car' },

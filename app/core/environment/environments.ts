@@ -89,6 +89,23 @@ const environmentFields = object({
   // supported-vehicles list (a static file) there or on its real host.
   OUTSIDE_SERVICES_URL: optional(optionalBaseUrl, ''),
   SUPPORTED_VEHICLES_URL: optional(optionalBaseUrl, ''),
+  // The map services of the charging locations: the tile address with its {z}, {x} and {y}
+  // (Web Mercator; the web's map draws them), the static-map host, the place-autocomplete method
+  // and the geocoding method. Called with the launch key, outside the app's back ends.
+  MAP_TILES_URL: optional(
+    union([
+      literal(''),
+      pipe(
+        string(),
+        regex(/^https?:\/\/\S+$/),
+        regex(/\{z\}.*\{x\}.*\{y\}/, 'must hold {z}, {x} and {y}'),
+      ),
+    ]),
+    '',
+  ),
+  STATIC_MAPS_URL: optional(optionalBaseUrl, ''),
+  PLACES_AUTOCOMPLETE_URL: optional(optionalBaseUrl, ''),
+  GEOCODING_URL: optional(optionalBaseUrl, ''),
   // Vehicle linking: the outside link page, the origins whose pages may load in the link view,
   // and the one address the link page returns to. Empty in the Finnish records (no EV tab).
   VEHICLE_LINK_URL: optional(union([literal(''), pipe(string(), regex(/^https?:\/\/\S+$/))]), ''),

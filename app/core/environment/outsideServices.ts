@@ -8,4 +8,12 @@ import { activeEnvironment } from './environments';
 export const outsideServices = {
   /** The supported-vehicles list, a CSV file on a static web host. */
   supportedVehiclesUrl: activeEnvironment.SUPPORTED_VEHICLES_URL,
+  /** Map tiles, with {z}, {x} and {y} in it. */
+  mapTilesUrl: activeEnvironment.MAP_TILES_URL,
+  /** The static-map host; the path "/maps/api/staticmap" is appended. */
+  staticMapsUrl: activeEnvironment.STATIC_MAPS_URL,
+  /** The place-autocomplete method itself (POST, no further path). */
+  placesAutocompleteUrl: activeEnvironment.PLACES_AUTOCOMPLETE_URL,
+  /** The geocoding method itself (GET with place_id and key). */
+  geocodingUrl: activeEnvironment.GEOCODING_URL,
 } as const;

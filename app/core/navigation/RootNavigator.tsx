@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,7 +20,7 @@ import { lazyScreen } from '@/shell/lazyScreen';
 import { navigationLinking } from '@/shell/navigationLinking';
 
 import { CustomStatusBar } from './CustomStatusBar';
-import { documentTitle } from './documentTitle';
+import { useDocumentTitle } from './documentTitle';
 import { runLogoutCleanUp } from './logoutCleanUp';
 import { SplashScreen } from './SplashScreen';
 
@@ -39,6 +39,8 @@ export function RootNavigator() {
   const { setIsLoading } = useLoadingScreenContext();
   const { isRetired } = useRetirementContext();
   const { language } = useUserSettingsContext();
+  const navigation = useNavigationContainerRef();
+  const writeDocumentTitle = useDocumentTitle(navigation, language);
 
   // The web page speaks the app's language (a no-op on phones).
   useEffect(() => {
@@ -91,7 +93,12 @@ export function RootNavigator() {
     <View style={styles.fill}>
       <CustomStatusBar />
       {/* On the web each screen has its address; phones take their links elsewhere. */}
-      <NavigationContainer documentTitle={documentTitle} linking={navigationLinking}>
+      <NavigationContainer
+        ref={navigation}
+        documentTitle={{ enabled: false }}
+        linking={navigationLinking}
+        onReady={writeDocumentTitle}
+      >
         {shown === 'splash' ? <SplashScreen /> : null}
         {shown === 'app' ? <AppNavigator key="app" /> : null}
         {shown === 'auth' ? <AuthNavigator key="auth" /> : null}

@@ -15,6 +15,7 @@ import { phoneColumnStyle } from '@/platform/viewport';
 import { CanvasBridgeRoot } from './CanvasBridgeRoot';
 import { EmptyFallback } from './EmptyFallback';
 import { ErrorBoundary } from './ErrorBoundary';
+import { rememberFirebaseKey } from './firebaseKey';
 import { LandingScreen } from './LandingScreen';
 import { onError } from './onError';
 // The providers of the tree below, one import per line in the order they nest.
@@ -29,20 +30,9 @@ import { AnalyticsProvider } from '@/core/analytics/AnalyticsProvider';
 import { FeatureFlagProvider } from '@/core/remoteConfig/FeatureFlagProvider';
 import { OnboardingProvider } from '@/core/navigation/OnboardingProvider';
 
-/**
- * The key for the map, place-search and geocoding services, handed in at launch. "" until
- * `App` first renders.
- */
-let firebaseKey = '';
-// A local binding exported under its name: the web export's tree shaking drops an unread
-// `export let` but keeps the assignment below, which then throws at start.
-export { firebaseKey as FIREBASE_KEY };
-
-// Written during rendering, not in an effect: views below App read it while they render,
-// which is before any effect of App has run. It is the same launch value every time.
-function rememberFirebaseKey(key: string): void {
-  firebaseKey = key;
-}
+// The launch key lives in a small module of its own, so the map services read it without
+// loading the provider tree.
+export { FIREBASE_KEY } from './firebaseKey';
 
 // Every cached request refreshes every 30 minutes and is never retried automatically.
 const swrConfig: SWRConfiguration = {

@@ -1,53 +1,21 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SWRConfig } from 'swr';
+import '@/ev/testing/mockSteeringContexts';
+import { render, screen } from '@testing-library/react-native';
 
 import { crashReportingFake } from '@/platform/crashReporting/fake';
-import { keyValueFake } from '@/platform/keyValue/fake';
 
-import type { CustomerPremise } from '@/core/customer/CustomerProvider';
 import { makeCustomerPremise } from '@/core/customer/testing/records';
 import { strings } from '@/core/settings/strings';
 import { aVehicle } from '@/ev/api/testing/steeringRecords';
-import { installSteeringRoutes } from '@/ev/api/testing/steeringRoutes';
 import { trackedEvents } from '@/ev/testing/evTracking';
-import { useVehicleContextCopy, VehicleContextCopyProvider } from '@/ev/VehicleContextCopyProvider';
-
-import { SteeringNavigator } from './SteeringNavigator';
-
-jest.mock('@/core/analytics/tracking', () =>
-  jest.requireActual('@/ev/testing/evTracking').trackingMock(),
-);
-jest.mock('@/core/auth/tokens', () => ({
-  ...jest.requireActual('@/core/auth/tokens'),
-  getIdToken: async () => 'id-token-1',
-  refreshToken: async () => {},
-}));
-const mockAuth = { checkSession: async () => true, logout: async () => {}, isLoggedIn: true };
-jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
-const mockDemo = { current: {} as Record<string, unknown> };
-jest.mock('@/core/demo/DemoProvider', () => ({ useDemoModeContext: () => mockDemo.current }));
-const mockPremises: { current: CustomerPremise[] } = { current: [] };
-jest.mock('@/core/customer/CustomerProvider', () => ({
-  useCustomerContext: () => ({ premises: mockPremises.current }),
-}));
-jest.mock('@/core/settings/UserSettingsProvider', () => ({
-  useUserSettingsContext: () => ({ language: 'sv', fontScale: 1 }),
-}));
-jest.mock('@/core/remoteConfig/FeatureFlagProvider', () => ({
-  useFeatureFlagContext: () => ({ evDevMode: false }),
-}));
-const mockOverlay = { isLoading: false };
-jest.mock('@/core/loading/LoadingScreenProvider', () => ({
-  useLoadingScreenContext: () => mockOverlay,
-}));
-
-const routes = installSteeringRoutes();
-
-const Tab = createBottomTabNavigator();
-const InvoicesStandIn = () => <Text>Invoices stand-in</Text>;
+import {
+  endSteeringTab,
+  resetSteeringTab,
+  routes,
+  settle,
+  SteeringTab,
+} from '@/ev/testing/steeringTab';
+import { mockDemo, mockOverlay, mockPremises } from '@/ev/testing/steeringTabDoubles';
+import { useVehicleContextCopy } from '@/ev/VehicleContextCopyProvider';
 
 const copyRef: { current: ReturnType<typeof useVehicleContextCopy> } = { current: {} };
 function remember(value: ReturnType<typeof useVehicleContextCopy>) {
@@ -59,21 +27,11 @@ function CopyProbe() {
 }
 
 let cache = new Map();
-function tree() {
-  return (
-    <SWRConfig value={{ provider: () => cache, shouldRetryOnError: false, dedupingInterval: 0 }}>
-      <VehicleContextCopyProvider>
-        <CopyProbe />
-        <NavigationContainer>
-          <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
-            <Tab.Screen name="Steering" component={SteeringNavigator} />
-            <Tab.Screen name="Invoices" component={InvoicesStandIn} />
-          </Tab.Navigator>
-        </NavigationContainer>
-      </VehicleContextCopyProvider>
-    </SWRConfig>
-  );
-}
+const tree = () => (
+  <SteeringTab cache={cache}>
+    <CopyProbe />
+  </SteeringTab>
+);
 const renderTab = () => render(tree());
 
 const evErrors = () =>
@@ -81,29 +39,16 @@ const evErrors = () =>
     .recordedErrors()
     .map(({ error }) => error)
     .filter((error) => error instanceof Error && error.name === 'EvFullScreenError');
-const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 const hourly = makeCustomerPremise({ id: 'P1', contractType: 'HourlySpotPrice' });
 const tariff = makeCustomerPremise({ id: 'P2', contractType: 'TariffPrice' });
 const car = aVehicle({ id: 'c1', information: { displayName: 'Familjebilen' } });
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  routes.reset();
-  keyValueFake.reset();
+  resetSteeringTab();
   crashReportingFake.reset();
   cache = new Map();
-  trackedEvents.length = 0;
-  mockDemo.current = {};
-  mockOverlay.isLoading = false;
-  routes.set('/location', { status: 200, body: { data: [] } });
-  routes.set('/interventions?language=sv-SE', { status: 200, body: [] });
-  jest.spyOn(console, 'info').mockImplementation(() => {});
 });
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(endSteeringTab);
 
 describe('the contract gate', () => {
   it('gives a customer with other contracts but a linked car the vehicle stack', async () => {

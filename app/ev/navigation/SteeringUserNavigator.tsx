@@ -2,12 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
 
 import { NoVehiclesScreen } from '@/ev/landing/NoVehiclesScreen';
+import { LocationNavigator } from '@/ev/locations/LocationNavigator';
 import { OverviewScreen } from '@/ev/overview/OverviewScreen';
 import { SettingsScreen } from '@/ev/settings/SettingsScreen';
 import { VehicleProvider } from '@/ev/vehicle/VehicleProvider';
 import { ScreenParamsProvider, useScreenParamsContext } from '@/ui/ScreenParamsProvider';
 
-import { EvRoutePlaceholder } from './EvRoutePlaceholder';
 import type {
   SteeringTabScreenParams,
   VehicleStackParamList,
@@ -17,6 +17,11 @@ import type {
 const Stack = createNativeStackNavigator<VehicleStackParamList>();
 
 const RIGHT_CONTRACT = { rightContract: true } as const;
+
+// The stored locations: the route's params (the overview's isNotOnboarding) are not read.
+function LocationScreen() {
+  return <LocationNavigator />;
+}
 
 /** The right-contract landing while the customer has no car, else the vehicle stack. */
 export function SteeringUserNavigator() {
@@ -39,7 +44,7 @@ export function SteeringUserNavigator() {
         <Stack.Navigator initialRouteName="OverviewScreen" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="OverviewScreen" component={OverviewScreen} />
           <Stack.Screen name="SettingsScreen" component={SettingsScreen} />
-          <Stack.Screen name="LocationScreen" component={EvRoutePlaceholder} />
+          <Stack.Screen name="LocationScreen" component={LocationScreen} />
         </Stack.Navigator>
       </ScreenParamsProvider>
     </VehicleProvider>

@@ -1,9 +1,14 @@
 export type { WebPage } from './types';
 
 let language: string | undefined;
+let title: string | undefined;
 
 export function setPageLanguage(code: string): void {
   language = code;
+}
+
+export function setPageTitle(value: string): void {
+  title = value;
 }
 
 export const webPageFake = {
@@ -11,7 +16,12 @@ export const webPageFake = {
   get language(): string | undefined {
     return language;
   },
+  /** The title last set on the page. */
+  get title(): string | undefined {
+    return title;
+  },
   reset(): void {
     language = undefined;
+    title = undefined;
   },
 };

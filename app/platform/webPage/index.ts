@@ -4,3 +4,7 @@ export type { WebPage } from './types';
 export function setPageLanguage(code: string): void {
   void code;
 }
+
+export function setPageTitle(title: string): void {
+  void title;
+}

@@ -5,3 +5,8 @@ export function setPageLanguage(code: string): void {
   if (typeof document === 'undefined' || !code) return;
   document.documentElement.lang = code;
 }
+
+export function setPageTitle(title: string): void {
+  if (typeof document === 'undefined') return;
+  if (document.title !== title) document.title = title;
+}

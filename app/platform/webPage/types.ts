@@ -2,4 +2,6 @@
 export type WebPage = {
   /** The page's language (`<html lang>`), a language code such as "sv". */
   setPageLanguage(code: string): void;
+  /** The browser tab's title. */
+  setPageTitle(title: string): void;
 };

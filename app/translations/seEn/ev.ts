@@ -423,4 +423,16 @@ export const ev = {
   yourChargingLocationsText:
     'When your car is plugged in at your charging location, a plan for smart charging will be created.',
   yourChargingLocationsTitle: 'My charging locations',
+  // Charging locations: labels for screen readers and the map's failure texts.
+  locationEditNameLabel: 'Rename {0}',
+  locationIncludeLabel: 'Include {0}',
+  locationMapLabel: 'Map. Move it under the pin or tap a place; the search field finds an address.',
+  locationNameClearLabel: 'Clear the name',
+  locationPreviewLabel: 'Move the pin of {0} on the map',
+  locationSelectLabel: 'Select {0} for removal',
+  mapPlaceFailedText: 'We couldn’t find that place on the map. Please try again.',
+  mapSearchClearLabel: 'Clear the search',
+  mapSearchFailedText: 'The search didn’t work. Please try again.',
+  mapZoomInLabel: 'Zoom in',
+  mapZoomOutLabel: 'Zoom out',
 };

@@ -417,4 +417,16 @@ export const ev: SeSection<'ev'> = {
   yourChargingLocationsText:
     'När bilen är inkopplad på din laddningsplats skapas en plan för smartladdning.',
   yourChargingLocationsTitle: 'Mina laddningsplatser',
+  // Laddningsplatser: etiketter för skärmläsare och kartans feltexter.
+  locationEditNameLabel: 'Byt namn på {0}',
+  locationIncludeLabel: 'Ta med {0}',
+  locationMapLabel: 'Karta. Flytta den under nålen eller tryck på en plats; sökfältet hittar en adress.',
+  locationNameClearLabel: 'Rensa namnet',
+  locationPreviewLabel: 'Flytta nålen för {0} på kartan',
+  locationSelectLabel: 'Markera {0} för borttagning',
+  mapPlaceFailedText: 'Vi kunde inte hitta platsen på kartan. Försök igen.',
+  mapSearchClearLabel: 'Rensa sökningen',
+  mapSearchFailedText: 'Sökningen fungerade inte. Försök igen.',
+  mapZoomInLabel: 'Zooma in',
+  mapZoomOutLabel: 'Zooma ut',
 };

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the shared doubles */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SWRConfig } from 'swr';
 
@@ -6,14 +7,9 @@ import { installSteeringRoutes } from '@/ev/api/testing/steeringRoutes';
 
 import { EstimatedSavingsView } from './EstimatedSavingsView';
 
-jest.mock('@/core/auth/tokens', () => ({
-  ...jest.requireActual('@/core/auth/tokens'),
-  getIdToken: async () => 'id-token-1',
-  refreshToken: async () => {},
-}));
-const mockAuth = { checkSession: async () => true, logout: async () => {}, isLoggedIn: true };
-jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
-jest.mock('@/core/demo/DemoProvider', () => ({ useDemoModeContext: () => ({}) }));
+jest.mock('@/core/auth/tokens', () => require('@/ev/testing/steeringTabDoubles').tokensModule());
+jest.mock('@/core/auth/AuthProvider', () => require('@/ev/testing/steeringTabDoubles').authModule);
+jest.mock('@/core/demo/DemoProvider', () => require('@/ev/testing/steeringTabDoubles').demoModule);
 
 const routes = installSteeringRoutes();
 // 100 days before and 3 after 10 June 2024.

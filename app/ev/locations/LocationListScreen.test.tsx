@@ -1,0 +1,272 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { alertFake } from '@/platform/alert/fake';
+import { editFlowFrameFake } from '@/platform/editFlowFrame/fake';
+
+import { formatString, strings } from '@/core/settings/strings';
+import { installSteeringRoutes } from '@/ev/api/testing/steeringRoutes';
+import { preloadSnackbar, SnackbarHost } from '@/core/snackbar/SnackbarHost';
+
+import { LocationNavigator } from './LocationNavigator';
+import {
+  copyWith,
+  handles,
+  hourlyPremise,
+  LocationTree,
+  settle,
+  storedLocation,
+  type LocationWorld,
+} from './testing/locationHarness';
+
+jest.mock('@/core/auth/tokens', () => ({
+  ...jest.requireActual('@/core/auth/tokens'),
+  getIdToken: async () => 'id-token-1',
+  refreshToken: async () => {},
+}));
+const mockAuth = { checkSession: async () => true, logout: async () => {}, isLoggedIn: true };
+jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+jest.mock('@/core/demo/DemoProvider', () => ({ useDemoModeContext: () => ({}) }));
+jest.mock('@/core/settings/UserSettingsProvider', () => ({
+  useUserSettingsContext: () => ({ language: 'en', fontScale: 1 }),
+}));
+
+const routes = installSteeringRoutes();
+
+function mount(world: LocationWorld, onboarding?: boolean) {
+  return render(
+    <>
+      <LocationTree world={world}>
+        <LocationNavigator onboarding={onboarding} />
+      </LocationTree>
+      <SnackbarHost />
+    </>,
+  );
+}
+
+const north = { latitude: 59.4, longitude: 18.1 };
+const south = { latitude: 59.2, longitude: 17.9 };
+
+beforeAll(() => preloadSnackbar());
+beforeEach(() => {
+  jest.useFakeTimers();
+  routes.reset();
+  alertFake.reset();
+  editFlowFrameFake.reset();
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the setup mode', () => {
+  it('makes one unconfirmed candidate per steering premise, in order, each with a toggle', async () => {
+    const fixed = { ...hourlyPremise('F', 'Fastpris'), contractType: 'FixedPrice' };
+    mount(
+      {
+        premises: [
+          hourlyPremise('A', 'Ekbacken 2', north),
+          fixed,
+          hourlyPremise('B', 'Sjövägen 12', south),
+        ],
+        locations: null,
+      },
+      true,
+    );
+    await settle();
+    const names = handles.onboarding.temporaryLocations!.map((entry) => entry.name);
+    expect(names).toEqual(['Ekbacken 2', 'Sjövägen 12']);
+    expect(handles.onboarding.temporaryLocations!.every((entry) => !entry.confirmedLocation)).toBe(
+      true,
+    );
+    expect(screen.getAllByRole('checkbox')).toHaveLength(2);
+    expect(screen.getAllByTestId('location-preview-placeholder')).toHaveLength(2);
+    expect(screen.queryByTestId('location-static-map')).toBeNull();
+    // No header, no add button under the list in the setup.
+    expect(screen.queryByText(strings.ev.addChargingLocationAction)).toBeNull();
+    expect(screen.queryByText(strings.ev.removeChargingLocationTitleAction)).toBeNull();
+  });
+
+  it('gives a single candidate no toggle, and one without a position the default position', async () => {
+    mount({ premises: [hourlyPremise('A', 'Ekbacken 2')], locations: null }, true);
+    await settle();
+    expect(handles.onboarding.temporaryLocations).toEqual([
+      expect.objectContaining({
+        name: 'Ekbacken 2',
+        position: { latitude: 59.3693, longitude: 18.003 },
+      }),
+    ]);
+    expect(screen.getByText('Ekbacken 2')).toBeTruthy();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+  });
+
+  it('keeps a list that already holds candidates, and the toggle takes one out', async () => {
+    mount(
+      {
+        premises: [hourlyPremise('A', 'Ekbacken 2'), hourlyPremise('B', 'Sjövägen 12')],
+        locations: null,
+      },
+      true,
+    );
+    await settle();
+    const kept = [
+      {
+        key: 'k1',
+        name: 'Stugan',
+        position: north,
+        excluded: false,
+        confirmedLocation: true,
+        showConfirmedLocationWarning: false,
+      },
+      {
+        key: 'k2',
+        name: 'Hemma',
+        position: south,
+        excluded: true,
+        confirmedLocation: false,
+        showConfirmedLocationWarning: true,
+      },
+    ];
+    await settle();
+    act(() => handles.onboarding.setTemporaryLocations!(kept));
+    await settle(200);
+    expect(handles.onboarding.temporaryLocations).toEqual(kept);
+    expect(screen.getByText('Stugan')).toBeTruthy();
+    expect(screen.getByText(strings.ev.locationAddPinWarning)).toBeTruthy();
+    const toggles = screen.getAllByRole('checkbox');
+    expect(toggles.map((toggle) => toggle.props.accessibilityState.checked)).toEqual([true, false]);
+    fireEvent.press(toggles[0]);
+    expect(handles.onboarding.temporaryLocations!.map((entry) => entry.excluded)).toEqual([
+      true,
+      true,
+    ]);
+  });
+
+  it('ignores the copy: the stored locations are not candidates', async () => {
+    mount(
+      {
+        premises: [hourlyPremise('A', 'Ekbacken 2')],
+        locations: [storedLocation('l1', 'Garaget')],
+      },
+      true,
+    );
+    await settle();
+    expect(screen.queryByText('Garaget')).toBeNull();
+  });
+});
+
+describe('the ordinary mode', () => {
+  it('lists the copy’s locations with their static maps and the premise near each', async () => {
+    mount({
+      premises: [hourlyPremise('A', 'Ekbacken 2', { latitude: 59.3693, longitude: 18.003 })],
+      locations: [storedLocation('l1', 'Hemma'), storedLocation('l2', 'Stugan', 59.5, 18.5)],
+    });
+    await settle();
+    expect(
+      screen.getByRole('header', { name: strings.ev.yourChargingLocationsTitle }),
+    ).toBeTruthy();
+    expect(screen.getByText('Hemma')).toBeTruthy();
+    expect(screen.getAllByText('Ekbacken 2')).toHaveLength(1);
+    expect(screen.getAllByTestId('location-static-map')).toHaveLength(2);
+    expect(screen.getByText(strings.ev.addChargingLocationAction)).toBeTruthy();
+  });
+
+  it('shows the empty state without a remove button when the copy has no locations', async () => {
+    mount({ premises: [], locations: null });
+    await settle();
+    expect(screen.getByText(strings.ev.myChargingLocationsEmptyStateText)).toBeTruthy();
+    expect(screen.queryByText(strings.ev.removeChargingLocationTitleAction)).toBeNull();
+  });
+
+  it('renders again when the overview writes a new value into the copy', async () => {
+    mount({ premises: [], locations: [storedLocation('l1', 'Hemma')] });
+    await settle();
+    act(() =>
+      handles.writeCopy(
+        copyWith([storedLocation('l1', 'Hemma'), storedLocation('l2', 'Nya platsen')]),
+      ),
+    );
+    await settle();
+    expect(screen.getByText('Nya platsen')).toBeTruthy();
+  });
+});
+
+describe('remove mode', () => {
+  const world = () => ({
+    premises: [],
+    locations: [
+      storedLocation('l1', 'Hemma'),
+      storedLocation('l2', 'Stugan'),
+      storedLocation('l3', 'Jobbet'),
+    ],
+  });
+  const enter = () =>
+    fireEvent.press(screen.getByText(strings.ev.removeChargingLocationTitleAction));
+  const mark = (name: string) =>
+    fireEvent.press(
+      screen.getByRole('checkbox', { name: formatString(strings.ev.locationSelectLabel, name) }),
+    );
+
+  it('counts the marks in the singular and the plural, and keeps them across a cancel', async () => {
+    mount(world());
+    await settle();
+    enter();
+    expect(screen.getByText(strings.ev.selectToRemoveText)).toBeTruthy();
+    mark('Hemma');
+    expect(screen.getByText(formatString(strings.ev.removeChargingLocationAction, 1))).toBeTruthy();
+    mark('Stugan');
+    expect(
+      screen.getByText(formatString(strings.ev.removeChargingLocationsAction, 2)),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText(strings.common.cancel));
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    enter();
+    expect(
+      screen.getByText(formatString(strings.ev.removeChargingLocationsAction, 2)),
+    ).toBeTruthy();
+  });
+
+  it('sends nothing when the alert is cancelled', async () => {
+    mount(world());
+    await settle();
+    enter();
+    mark('Hemma');
+    fireEvent.press(screen.getByText(formatString(strings.ev.removeChargingLocationAction, 1)));
+    expect(alertFake.shown?.title).toBe(strings.ev.removeChargingLocationTitle);
+    alertFake.press(strings.common.cancel);
+    await settle();
+    expect(routes.asked).toEqual([]);
+    expect(screen.getByText(formatString(strings.ev.removeChargingLocationAction, 1))).toBeTruthy();
+  });
+
+  it('deletes every marked row at once, then refreshes once, and leaves remove mode', async () => {
+    routes.set('/location/l1', { status: 200, body: storedLocation('l1', 'Hemma') });
+    routes.set('/location/l2', { status: 200, body: storedLocation('l2', 'Stugan') });
+    mount(world());
+    await settle();
+    enter();
+    mark('Hemma');
+    mark('Stugan');
+    fireEvent.press(screen.getByText(formatString(strings.ev.removeChargingLocationsAction, 2)));
+    act(() => alertFake.press(strings.ev.removeChargingLocationTitleAction));
+    await settle(6000);
+    expect(routes.asked.slice(0, 2).sort()).toEqual(['/location/l1', '/location/l2']);
+    expect(screen.getByText(strings.ev.addChargingLocationAction)).toBeTruthy();
+  });
+
+  it('keeps remove mode and shows the snackbar when a deletion fails', async () => {
+    routes.set('/location/l1', { status: 500, body: { message: 'boom' } });
+    mount(world());
+    await settle();
+    enter();
+    mark('Hemma');
+    fireEvent.press(screen.getByText(formatString(strings.ev.removeChargingLocationAction, 1)));
+    act(() => alertFake.press(strings.ev.removeChargingLocationTitleAction));
+    await settle(6000);
+    expect(screen.getByTestId('snackbar')).toHaveTextContent(strings.common.errorMessageTryAgain);
+    expect(screen.getByText(formatString(strings.ev.removeChargingLocationAction, 1))).toBeTruthy();
+    expect(
+      screen.getByRole('checkbox', { name: formatString(strings.ev.locationSelectLabel, 'Hemma') }),
+    ).toBeTruthy();
+  });
+});

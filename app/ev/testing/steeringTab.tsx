@@ -1,0 +1,71 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { SWRConfig, type Cache } from 'swr';
+
+import { alertFake } from '@/platform/alert/fake';
+import { keyValueFake } from '@/platform/keyValue/fake';
+
+import { installSteeringRoutes } from '@/ev/api/testing/steeringRoutes';
+import { SteeringNavigator } from '@/ev/navigation/SteeringNavigator';
+import { VehicleContextCopyProvider } from '@/ev/VehicleContextCopyProvider';
+
+import { trackedEvents } from './evTracking';
+import { resetSteeringDoubles } from './steeringTabDoubles';
+
+// The steering tab as the home tabs hold it, next to a stand-in of the invoices tab it links to,
+// over the stand-in network `routes`. Test files mock the contexts it reads with the doubles of
+// ./steeringTabDoubles. The reload bus keeps the first reader of a path for the whole run: a test
+// that needs a reload to reach its own cache goes in a file of its own.
+
+export const routes = installSteeringRoutes();
+
+const Tab = createBottomTabNavigator();
+const InvoicesStandIn = () => <Text>Invoices stand-in</Text>;
+
+type SteeringTabProps = {
+  /** The request cache; a new one starts with nothing fetched. */
+  cache: Cache;
+  /** Drawn inside the vehicle copy, beside the navigation. */
+  children?: ReactNode;
+};
+
+export function SteeringTab({ cache, children }: SteeringTabProps) {
+  return (
+    <SWRConfig value={{ provider: () => cache, shouldRetryOnError: false, dedupingInterval: 0 }}>
+      <VehicleContextCopyProvider>
+        {children}
+        <NavigationContainer>
+          <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+            <Tab.Screen name="Steering" component={SteeringNavigator} />
+            <Tab.Screen name="Invoices" component={InvoicesStandIn} />
+          </Tab.Navigator>
+        </NavigationContainer>
+      </VehicleContextCopyProvider>
+    </SWRConfig>
+  );
+}
+
+/** Lets fetches answer and effects run for `ms` of faked time. */
+export const settle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** For beforeEach: faked timers, no answers but the side reads', and the doubles at rest. */
+export function resetSteeringTab(): void {
+  jest.useFakeTimers();
+  routes.reset();
+  keyValueFake.reset();
+  alertFake.reset();
+  trackedEvents.length = 0;
+  resetSteeringDoubles();
+  routes.set('/location', { status: 200, body: { data: [] } });
+  routes.set('/interventions?language=sv-SE', { status: 200, body: [] });
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+}
+
+/** For afterEach. */
+export function endSteeringTab(): void {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+}

@@ -1,0 +1,8 @@
+import type { EditFlowFrame } from './types';
+
+export type { EditFlowFrame } from './types';
+
+/** Android runs edit flows in a bottom sheet, outside the app's navigation tree. */
+export function getEditFlowFrame(): EditFlowFrame {
+  return 'sheet';
+}

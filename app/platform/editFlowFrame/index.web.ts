@@ -1,0 +1,8 @@
+import type { EditFlowFrame } from './types';
+
+export type { EditFlowFrame } from './types';
+
+/** The web runs the modal flow: it has addresses, Back and focus rules for modal screens. */
+export function getEditFlowFrame(): EditFlowFrame {
+  return 'modal';
+}
