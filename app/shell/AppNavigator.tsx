@@ -45,6 +45,10 @@ const EVOnboardingModal = lazyScreen(
   () => import('@/ev/onboarding/EVOnboardingModal'),
   'EVOnboardingModal',
 );
+const SmartChargingOnboardingModal = lazyScreen(
+  () => import('@/ev/setup/SmartChargingOnboardingModal'),
+  'SmartChargingOnboardingModal',
+);
 // Family sharing: Swedish account owners only.
 const FamilySharingNavigator = lazyScreen(
   () => import('@/profile/familySharing/FamilySharingNavigator'),
@@ -72,7 +76,7 @@ function AppStack() {
           <Stack.Group screenOptions={{ presentation: 'modal' }}>
             <Stack.Screen name="DevMenu" component={DeveloperMenuNavigator} />
             <Stack.Screen name="EVOnboarding" component={EVOnboardingModal} />
-            <Stack.Screen name="SmartChargingOnboarding" component={RoutePlaceholderScreen} />
+            <Stack.Screen name="SmartChargingOnboarding" component={SmartChargingOnboardingModal} />
             <Stack.Screen name="SavingsCalculationModal" component={RoutePlaceholderScreen} />
             <Stack.Screen name="LearnMoreModal" component={LearnMoreModal} />
             <Stack.Screen name="OnboardingWebViewModal" component={OnboardingWebViewModal} />

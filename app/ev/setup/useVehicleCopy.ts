@@ -7,5 +7,8 @@ import { useVehicleContextCopy } from '@/ev/VehicleContextCopyProvider';
  */
 export function useVehicleCopy(): VehicleContext | null {
   const { vehicleContextRef } = useVehicleContextCopy();
+  // The copy is a cell the overview writes after its renderings, not state of this screen: its
+  // value at this rendering is what the screen shows and saves for.
+  // eslint-disable-next-line react-hooks/refs
   return vehicleContextRef?.current ?? null;
 }
