@@ -22,7 +22,7 @@ import { withPhone } from './phone.mjs';
 import { screenshotAtWidths } from './screenshots.mjs';
 
 const openPhone = withPhone();
-// Elin: hourly spot-price premises (Granvägen 3 and 17) and no car.
+// Elin: no car, and two premises whose contracts allow smart charging (Granvägen 3 and 9).
 const ELIN = accountOf('1000005');
 const BENGTS_CAR = 'veh-1000002-1';
 const SETUP_PUT = `PUT /vehicles/${BENGTS_CAR}/smart-charging-policy?setUpSmartCharging=true`;
@@ -47,7 +47,7 @@ test('a new car: the candidates of the hourly premises and their pin warnings', 
   const { page, problems } = await openHome(openPhone, ELIN, 'Granvägen 3', granted);
   await linkKia(page);
   await openWizard(page);
-  for (const name of ['Granvägen 3', 'Granvägen 17']) {
+  for (const name of ['Granvägen 3', 'Granvägen 9']) {
     await wizard(page).getByText(name, { exact: true }).first().waitFor({ timeout: 20_000 });
   }
   await page.waitForTimeout(400);
@@ -63,7 +63,7 @@ test('a new car: the candidates of the hourly premises and their pin warnings', 
   await screenshotAtWidths(page, 'ev-wizard-pin-warnings');
 
   // Without an included candidate the wizard cannot go on.
-  for (const name of ['Granvägen 3', 'Granvägen 17']) {
+  for (const name of ['Granvägen 3', 'Granvägen 9']) {
     await wizard(page)
       .getByRole('checkbox', { name: new RegExp(name) })
       .first()

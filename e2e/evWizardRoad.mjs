@@ -41,14 +41,28 @@ export async function linkKia(page) {
 
 /** The setup wizard, opened from the overview the page shows. */
 export async function openWizard(page) {
-  await goToAddress(page, '/electric-car/smart-charging');
-  await page.getByTestId('smart-charging-onboarding').waitFor({ timeout: 20_000 });
+  await openByAddress(page, '/electric-car/smart-charging', 'smart-charging-onboarding');
+}
+
+// A move that comes while a screen change still runs (a closing modal) can be dropped by the
+// navigator: the address is given again until the screen shows.
+async function openByAddress(page, address, testId) {
+  const screen = page.getByTestId(testId);
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await goToAddress(page, address);
+    try {
+      await screen.waitFor({ timeout: 7_000 });
+      return;
+    } catch {
+      // Given again below.
+    }
+  }
+  await screen.waitFor({ timeout: 1_000 });
 }
 
 /** The car's settings, opened from the overview the page shows. */
 export async function openSettings(page) {
-  await goToAddress(page, '/electric-car/settings');
-  await page.getByTestId('ev-settings-screen').waitFor({ timeout: 20_000 });
+  await openByAddress(page, '/electric-car/settings', 'ev-settings-screen');
 }
 
 /** The shown page's heading of the wizard (the header's title left out). */

@@ -136,7 +136,10 @@ export function ChargeLevelSlider({
         focusable
         accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ min: 0, max: highestValue(maxCharge), now: value, text: `${value}%` }}
+        aria-valuemin={0}
+        aria-valuemax={highestValue(maxCharge)}
+        aria-valuenow={value}
+        aria-valuetext={`${value}%`}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}
         {...keyboard}

@@ -130,7 +130,13 @@ function Wizard() {
 }
 
 // Fills the copy and the candidate list, then offers the wizard's opening as the overview does.
-function Start({ copy, candidates }: { copy: VehicleContext; candidates: TemporaryLocation[] }) {
+function Start({
+  copy,
+  candidates,
+}: {
+  copy: VehicleContext | null;
+  candidates: TemporaryLocation[];
+}) {
   const { vehicleContextRef } = useVehicleContextCopy();
   const { setTemporaryLocations, temporaryLocations } = useEVOnboarding();
   const navigation = useNavigation();
@@ -159,7 +165,13 @@ function Start({ copy, candidates }: { copy: VehicleContext; candidates: Tempora
 const Stack = createNativeStackNavigator();
 let cache = new Map();
 
-function App({ copy, candidates }: { copy: VehicleContext; candidates: TemporaryLocation[] }) {
+function App({
+  copy,
+  candidates,
+}: {
+  copy: VehicleContext | null;
+  candidates: TemporaryLocation[];
+}) {
   return (
     <SWRConfig value={{ provider: () => cache, shouldRetryOnError: false, dedupingInterval: 0 }}>
       <VehicleContextCopyProvider>
@@ -351,6 +363,15 @@ describe('the location page', () => {
 });
 
 describe('leaving', () => {
+  it('gives way at once when no car has been drawn by the overview', async () => {
+    render(<App copy={null} candidates={[]} />);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Set up smart charging' }));
+    await settle();
+    expect(screen.queryByTestId('smart-charging-onboarding')).toBeNull();
+    expect(screen.getByText('Overview stand-in')).toBeOnTheScreen();
+  });
+
   it('the exit alert on the third page cancels with dimension 27 "2"', async () => {
     await openWizard({ savedLocations: 1, permission: 'refused before' });
     await pressMain();

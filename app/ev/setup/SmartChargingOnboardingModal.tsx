@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import {
   ScrollView,
@@ -155,7 +155,18 @@ export function SmartChargingOnboardingModal({
     [scrollToPage],
   );
 
-  const close = () => navigation.goBack();
+  // Opened by its web address there may be no screen under it: it then gives way to the tabs.
+  const close = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(StackActions.replace('HomeTabs'));
+  };
+  const latestClose = useLatest(close);
+  // Without a car drawn by the overview there is nothing to set up (a reload at the web
+  // address): back to the tabs, whose overview comes first.
+  const hasCar = copy !== null;
+  useEffect(() => {
+    if (!hasCar) latestClose.current();
+  }, [hasCar, latestClose]);
   const cancel = () => {
     trackEventsEV.reject('ev_smart_charging_setup_cancel', { 27: String(index) });
     close();
