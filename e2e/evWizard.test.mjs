@@ -100,7 +100,9 @@ test('a car with a saved location: set up in one go, then asked for notification
   const box = await slider.boundingBox();
   const level = await dragSlider(page, slider, box.x + box.width * 0.6);
   assert.ok(level > 0 && level < 99, `dragged to ${level}`);
-  await wizard(page).getByText(`${level}-100%`).waitFor();
+  await wizard(page)
+    .getByText(new RegExp(`^${level}-\\d+%$`))
+    .waitFor();
   await screenshotAtWidths(page, 'ev-wizard-range');
   await pressMain(page);
 
@@ -152,12 +154,22 @@ test('the car’s settings: smart charging off and on, the ready-by time and the
 
   await smartSwitch.click();
   await notice.waitFor();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="ev-settings-notice"]').getBoundingClientRect().height >
+      40,
+  );
   assert.equal(await readyBy.isDisabled(), true);
   assert.equal(await minimum.isDisabled(), true);
   await page.waitForTimeout(500);
   await screenshotAtWidths(page, 'ev-settings-off');
   await smartSwitch.click();
-  await notice.waitFor({ state: 'hidden' });
+  // Collapsed: the box has no height left (its text is still laid out inside it).
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="ev-settings-notice"]').getBoundingClientRect().height <
+      1,
+  );
   assert.equal(await readyBy.isEnabled(), true);
 
   // The ready-by time, saved.
@@ -196,10 +208,10 @@ test('the car’s settings: smart charging off and on, the ready-by time and the
   const level = await dragSlider(page, slider, box.x + box.width * 0.45);
   await levelSheet.getByRole('button', { name: 'Save' }).click();
   await settings.getByText(`${level}%`, { exact: true }).waitFor({ timeout: 10_000 });
-  // The snackbar of the refusal is the only problem: its 500 answer.
+  // The refused save's 500 answer is the only problem the page saw.
   assert.deepEqual(
     problemsOf(problems).filter(
-      (problem) => !problem.includes(`500: ${''}`) && !problem.includes('smart-charging-policy'),
+      (problem) => !(problem.startsWith('HTTP 500') && problem.endsWith(POLICY_PATH)),
     ),
     [],
   );

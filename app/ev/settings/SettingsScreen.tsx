@@ -168,9 +168,10 @@ function NoticeBox({ open }: { open: boolean }) {
       <View
         style={styles.noticeFrame}
         onLayout={(event) => {
-          // The full height, taken once: the box's own height animates.
-          if (height !== null) return;
+          // The full height: the clip around it animates. Taken again when the text wraps
+          // anew (another width or font size).
           const full = event.nativeEvent.layout.height;
+          if (full === height) return;
           setHeight(full);
           measured.set(full);
         }}
