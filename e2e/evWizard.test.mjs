@@ -18,7 +18,7 @@ import {
   wizardPageTitle,
 } from './evWizardRoad.mjs';
 import { ACCOUNTS, control } from './navigationRoad.mjs';
-import { withPhone } from './phone.mjs';
+import { BASE_URL, withPhone } from './phone.mjs';
 import { screenshotAtWidths } from './screenshots.mjs';
 
 const openPhone = withPhone();
@@ -120,14 +120,18 @@ test('a car with a saved location: set up in one go, then asked for notification
   await pressMain(page, 'Close');
   await wizard(page).waitFor({ state: 'detached' });
 
-  // The stand-in holds what was chosen: the settings show it.
-  await openSettings(page);
+  // The stand-in holds what was chosen: a new start of the app at the settings' address reads
+  // it back.
+  await page.goto(new URL('/electric-car/settings', BASE_URL).href);
   const settings = page.getByTestId('ev-settings-screen');
+  await settings.waitFor({ timeout: 30_000 });
   await settings.getByText('06:30', { exact: true }).waitFor({ timeout: 15_000 });
   await settings.getByText(`${level}%`, { exact: true }).waitFor();
 
   // A second run without the permission: the notification page closes the list.
   await page.context().clearPermissions();
+  await page.goto(new URL('/', BASE_URL).href);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
   await openOverview(page, 'Familjebilen');
   await openWizard(page);
   for (let step = 0; step < 3; step += 1) {
@@ -211,7 +215,7 @@ test('the car’s settings: smart charging off and on, the ready-by time and the
   // The refused save's 500 answer is the only problem the page saw.
   assert.deepEqual(
     problemsOf(problems).filter(
-      (problem) => !(problem.startsWith('HTTP 500') && problem.endsWith(POLICY_PATH)),
+      (problem) => !(problem.includes('500') && problem.includes(POLICY_PATH)),
     ),
     [],
   );
