@@ -158,7 +158,8 @@ test('pulling a list down at its top refreshes it, with a spinner meanwhile', as
 
 test('the page around the app: tab title, html lang, tab roles, strips hidden while folded away', async () => {
   const { page, context, problems } = await loggedIn();
-  assert.equal(await page.title(), 'Mitt Kestrelund');
+  // The title names the screen from the first one on.
+  assert.equal(await page.title(), 'Home – Mitt Kestrelund');
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
 
   const tabs = page.getByRole('tablist').getByRole('tab');
