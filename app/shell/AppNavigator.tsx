@@ -28,7 +28,6 @@ import { HomeTabs } from './HomeTabs';
 import { KitPreviewHost } from './KitPreviewHost';
 import { lazyScreen } from './lazyScreen';
 import { SetupPremiseScreen } from './premiseSetup/SetupPremiseScreen';
-import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import type { AppStackParamList } from './routes';
 import { refreshSelectedVehicle } from './vehicleRefresh';
 
@@ -48,6 +47,10 @@ const EVOnboardingModal = lazyScreen(
 const SmartChargingOnboardingModal = lazyScreen(
   () => import('@/ev/setup/SmartChargingOnboardingModal'),
   'SmartChargingOnboardingModal',
+);
+const SavingsCalculationModal = lazyScreen(
+  () => import('@/ev/overview/savings/calculation/SavingsCalculationModal'),
+  'SavingsCalculationModal',
 );
 // Family sharing: Swedish account owners only.
 const FamilySharingNavigator = lazyScreen(
@@ -77,7 +80,7 @@ function AppStack() {
             <Stack.Screen name="DevMenu" component={DeveloperMenuNavigator} />
             <Stack.Screen name="EVOnboarding" component={EVOnboardingModal} />
             <Stack.Screen name="SmartChargingOnboarding" component={SmartChargingOnboardingModal} />
-            <Stack.Screen name="SavingsCalculationModal" component={RoutePlaceholderScreen} />
+            <Stack.Screen name="SavingsCalculationModal" component={SavingsCalculationModal} />
             <Stack.Screen name="LearnMoreModal" component={LearnMoreModal} />
             <Stack.Screen name="OnboardingWebViewModal" component={OnboardingWebViewModal} />
           </Stack.Group>

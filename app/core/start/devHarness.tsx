@@ -41,6 +41,9 @@ const harnesses: Record<string, (query: URLSearchParams) => Promise<ComponentTyp
   // /?harness=invoiceGraph: the invoice graph, whose answer the graph benchmark swaps.
   invoiceGraph: () =>
     import('@/invoices/harness/InvoiceGraphHarness').then((module) => module.InvoiceGraphHarness),
+  // /?harness=planGraph: the EV plan graph's price line and labels, repriced by the benchmark.
+  planGraph: () =>
+    import('@/ev/overview/plan/harness/PlanGraphHarness').then((module) => module.PlanGraphHarness),
   // /?harness=cards&face=data|nodata|error|all: every Home card in the faces asked for.
   cards: (query) =>
     import('@/dashboard/harness/CardsHarness').then(

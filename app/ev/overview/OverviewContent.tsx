@@ -21,6 +21,9 @@ import { FAQView } from './faq/FAQView';
 import { NotCapableView } from './NotCapableView';
 import { AddIcon, DeleteIcon, LocationIcon } from './OverviewIcons';
 import { contractFlags, overviewCards, type OverviewCardId } from './overviewCards';
+import { SmartChargingPlanView } from './plan/SmartChargingPlanView';
+import { EstimatedSavingsView } from './savings/EstimatedSavingsView';
+import { TotalSavingsView } from './savings/TotalSavingsView';
 import { WaitingForInfo } from './WaitingForInfo';
 
 export type OverviewContentProps = {
@@ -89,14 +92,25 @@ export function OverviewContent(props: OverviewContentProps) {
         return <WaitingForInfo key={id} />;
       case 'evDevMode':
         return <EvDevMode key={id} />;
-      // The status card, the battery gauge with the charging status, the plan card, charge now
-      // and the two savings cards come with their own cards.
+      case 'smartChargingPlan':
+        return (
+          <SmartChargingPlanView
+            key={id}
+            goToSettings={props.goToSettings}
+            goToSmartChargingOnboarding={props.goToSmartChargingOnboarding}
+          />
+        );
+      case 'estimatedSavings':
+        return (
+          <EstimatedSavingsView key={id} goToSavingsCalculation={props.goToSavingsCalculation} />
+        );
+      case 'totalSavings':
+        return <TotalSavingsView key={id} />;
+      // The status card, the battery gauge with the charging status and charge now come with
+      // their own cards.
       case 'vehicleStatus':
       case 'batteryAndChargingStatus':
-      case 'smartChargingPlan':
       case 'chargeNow':
-      case 'estimatedSavings':
-      case 'totalSavings':
         return null;
     }
   };

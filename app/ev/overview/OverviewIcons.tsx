@@ -14,6 +14,10 @@ function glyph(d: string) {
   };
 }
 
+/** A question mark in a circle: help. */
+export const HelpIcon = glyph(
+  'M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm0 2a8 8 0 1 0 0 16 8 8 0 0 0 0-16zm0 11.5a1.25 1.25 0 1 1 0 2.5 1.25 1.25 0 0 1 0-2.5zM12 6a3.5 3.5 0 0 1 1.2 6.8c-.3.1-.2.3-.2.7V14h-2v-.5c0-1.3.5-2 1.5-2.5a1.5 1.5 0 1 0-2-1.5H8.5A3.5 3.5 0 0 1 12 6z',
+);
 /** Three dots in a row: more actions. */
 export const MoreIcon = glyph(
   'M5 10a2 2 0 1 1 0 4 2 2 0 0 1 0-4zm7 0a2 2 0 1 1 0 4 2 2 0 0 1 0-4zm7 0a2 2 0 1 1 0 4 2 2 0 0 1 0-4z',

@@ -51,6 +51,21 @@ describe('the header', () => {
     expect(mockScreens).toEqual([path]);
     expect(Boolean(screen.queryByRole('button', { name: strings.ev.exitDemo }))).toBe(exit);
   });
+
+  it('opens the charging-state help from the help button, also in demo mode', async () => {
+    mockDemo.current = { evFakeDataMode: true };
+    await showOverview();
+    const help = screen.getByRole('button', { name: strings.ev.helpMenuChargingStateTitle });
+    fireEvent.press(help);
+    await settle();
+    const sheet = screen.getByTestId('bottom-sheet');
+    expect(within(sheet).getByText(strings.ev.helpMenuChargingStateText)).toBeTruthy();
+    fireEvent.press(within(sheet).getByRole('button', { name: strings.ev.commonSmartCharging }));
+    expect(within(sheet).getByText(strings.ev.helpSmartChargingText)).toBeTruthy();
+    fireEvent.press(within(sheet).getByTestId('modal-header-right'));
+    await settle();
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  });
 });
 
 describe('the more-menu', () => {
@@ -189,5 +204,79 @@ describe('cards by capability', () => {
     cache = new Map();
     await showOverview();
     expect(screen.getByText('EV DEV MODE')).toBeTruthy();
+  });
+});
+
+describe('the savings cards', () => {
+  const stats = (from: string, to: string, resolution: 'DAY' | 'MONTH') =>
+    `/statistics/charging?startDate=${from}&endDate=${to}&type=vehicle&resolution=${resolution}`;
+  const spread = { min: 0, max: 0, mean: 0 };
+  const row = (date: Date, costSum: number, estimatedSavings: number) => ({
+    kw: spread,
+    kwhSum: 1,
+    price: spread,
+    nonSmartPrice: {},
+    costSum,
+    estimatedSavings,
+    date: date.toISOString(),
+    currency: 'SEK',
+  });
+
+  beforeEach(() => {
+    jest.setSystemTime(new Date(2025, 2, 10, 12));
+    routes.set('/location', {
+      status: 200,
+      body: {
+        data: [
+          {
+            id: 'L1',
+            userId: 'U1',
+            name: 'Hemma',
+            timezoneName: 'Europe/Stockholm',
+            latitude: 59.3,
+            longitude: 18,
+          },
+        ],
+      },
+    });
+    routes.set(
+      '/statistics/charging/sessions/latest?startDate=2024-11-30&endDate=2025-03-13&type=vehicle',
+      {
+        status: 200,
+        body: {
+          kw: {},
+          price: {},
+          nonSmartPrice: {},
+          costSum: 27,
+          estimatedSavings: 3,
+          to: '2025-03-08T22:00:00+01:00',
+          currency: 'SEK',
+        },
+      },
+    );
+    routes.set(stats('2025-01-01', '2025-12-31', 'MONTH'), {
+      status: 200,
+      body: [row(new Date(2025, 0, 1), 10, 1), row(new Date(2025, 2, 1), 30, 4)],
+    });
+    routes.set(stats('2025-03-01', '2025-03-31', 'DAY'), {
+      status: 200,
+      body: [row(new Date(2025, 2, 1), 30, 4)],
+    });
+  });
+
+  it('shows the last session’s saving and the month’s total once the car is set up', async () => {
+    await showOverview();
+    expect(screen.getByRole('heading', { name: strings.ev.lastSavingsTitle })).toBeTruthy();
+    expect(screen.getByText('3.00 kr')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: strings.ev.totalSavingsTitle })).toBeTruthy();
+    expect(screen.getByTestId('total-savings-amount')).toHaveTextContent('4.00 kr');
+    expect(screen.getByRole('button', { name: strings.commonReadMore })).toBeTruthy();
+  });
+
+  it('shows neither card for a car whose charging location is missing', async () => {
+    routes.set('/location', { status: 200, body: { data: [] } });
+    await showOverview();
+    expect(screen.queryByRole('heading', { name: strings.ev.lastSavingsTitle })).toBeNull();
+    expect(screen.queryByRole('heading', { name: strings.ev.totalSavingsTitle })).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { PullToRefreshControl } from '@/platform/pullToRefresh';
 
 import { trackScreenNonHook } from '@/core/analytics/tracking';
 import { useDemoModeContext } from '@/core/demo/DemoProvider';
+import { lazyComponent } from '@/core/loading/lazyComponent';
 import { strings } from '@/core/settings/strings';
 import { colors } from '@/core/theme/colors';
 import { refreshVehicleData } from '@/ev/api/refreshVehicleData';
@@ -24,8 +25,14 @@ import { useScreenParamsContext } from '@/ui/ScreenParamsProvider';
 
 import { EvLoadingScreen } from './EvLoadingScreen';
 import { OverviewContent } from './OverviewContent';
-import { MoreIcon } from './OverviewIcons';
+import { HelpIcon, MoreIcon } from './OverviewIcons';
 import { useOverviewPolling } from './useOverviewPolling';
+
+// The help sheet and its pictures load when it first opens.
+const ChargingColorModal = lazyComponent(
+  () => import('./chargingColors/ChargingColorModal'),
+  'ChargingColorModal',
+);
 
 /** Height of the early-access strip above the large title. */
 const BETA_STRIP = 24;
@@ -57,6 +64,7 @@ export function OverviewScreen() {
   const scrollOffset = useSharedValue(0);
   const [refreshing, setRefreshing] = useState(false);
   const [showLoadingScreen, setShowLoadingScreen] = useState(false);
+  const [showModal, setShowModal] = useState(false);
 
   const vehicleId = context.selectedVehicle?.id ?? '';
   const smartPlanId = context.smartPlan?.id;
@@ -112,7 +120,17 @@ export function OverviewScreen() {
 
   const rightButton = (
     <View style={styles.buttons}>
-      {/* The help button comes with the charging-colour help. */}
+      <NativeButton
+        onPress={() => setShowModal(true)}
+        accessibilityRole="button"
+        accessibilityLabel={strings.ev.helpMenuChargingStateTitle}
+        android_ripple={{ borderless: true, radius: 20 }}
+        android_ripple_color={colors.androidRippleGrey}
+        style={styles.iconButton}
+        testID="ev-help-button"
+      >
+        <HelpIcon color={colors.linksButtonDarkBlue} />
+      </NativeButton>
       {showMoreButton ? (
         <NativeButton
           onPress={() => setShowDropdown?.(true)}
@@ -175,6 +193,7 @@ export function OverviewScreen() {
           />
         ) : null}
       </CustomSafeAreaView>
+      {showModal ? <ChargingColorModal setShowModal={setShowModal} /> : null}
       <EvLoadingScreen showLoadingScreen={showLoadingScreen} />
     </View>
   );

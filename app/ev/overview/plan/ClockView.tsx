@@ -39,7 +39,8 @@ export function ClockView({
     <View style={style}>
       <View style={{ height: textHeight }}>
         <Text
-          style={[typography.preamble, struck ? styles.struck : null]}
+          // Its own width, not the column's: the column grows to the widest clock text.
+          style={[typography.preamble, styles.time, struck ? styles.struck : null]}
           onLayout={onLayout}
           numberOfLines={1}
         >
@@ -56,6 +57,7 @@ export function ClockView({
 }
 
 const styles = StyleSheet.create({
+  time: { alignSelf: 'flex-start' },
   struck: { textDecorationLine: 'line-through' },
   newTimeBox: {
     marginTop: 4,

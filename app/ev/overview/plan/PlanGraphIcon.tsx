@@ -20,8 +20,8 @@ export type PlanGraphIconProps = {
 export const PLAN_ICON_HALF_WIDTH = 16;
 
 // A lightning bolt inside the 32-point square.
-const BOLT = 'M17.5 7 L10 17.5 H15 L13.5 25 L22 14 H16.5 Z';
-const FLAG = 'M11 8 V24 M11 8 H21 L18.5 11.5 L21 15 H11';
+export const BOLT = 'M17.5 7 L10 17.5 H15 L13.5 25 L22 14 H16.5 Z';
+export const FLAG = 'M11 8 V24 M11 8 H21 L18.5 11.5 L21 15 H11';
 const CHECK = 'M10 16.5 L14.5 21 L22.5 11.5';
 
 /**

@@ -8,6 +8,7 @@ import { typography } from '@/core/theme/typography';
 import { steeringAPI } from '@/ev/api/steeringAPI';
 
 import { ReadMoreRow } from './ReadMoreRow';
+import { SavingsEmptyPicture } from './SavingsEmptyPicture';
 import { getEstimatedSavingsFace, getLatestSessionWindow } from './sessionStats';
 
 export type EstimatedSavingsViewProps = { goToSavingsCalculation: () => void };
@@ -26,18 +27,17 @@ export function EstimatedSavingsView({ goToSavingsCalculation }: EstimatedSaving
   if (face.face === 'before') {
     const illustrationWidth = width - 32;
     return (
-      <View>
+      <View style={styles.outer}>
         <Text style={styles.heading} role="heading">
           {strings.ev.commonSavings}
         </Text>
         <View style={styles.card}>
-          <View
-            style={[
-              styles.illustration,
-              { width: illustrationWidth, height: illustrationWidth * ILLUSTRATION_RATIO },
-            ]}
-            testID="estimated-savings-illustration"
-          />
+          <View style={styles.illustration}>
+            <SavingsEmptyPicture
+              width={illustrationWidth}
+              height={illustrationWidth * ILLUSTRATION_RATIO}
+            />
+          </View>
           <View style={styles.section}>
             <Text style={typography.headline}>{strings.ev.savingsHowWeCalculateTitle}</Text>
             <Text style={styles.body}>{strings.ev.savingsHowWeCalculateText}</Text>
@@ -59,7 +59,7 @@ export function EstimatedSavingsView({ goToSavingsCalculation }: EstimatedSaving
     />
   );
   return (
-    <View>
+    <View style={styles.outer}>
       <Text style={styles.heading} role="heading">
         {strings.ev.lastSavingsTitle}
       </Text>
@@ -132,6 +132,8 @@ export function EstimatedSavingsView({ goToSavingsCalculation }: EstimatedSaving
 }
 
 const styles = StyleSheet.create({
+  // Like the overview's other cards: off the screen's edges, apart from the next card.
+  outer: { marginHorizontal: 16, marginBottom: 24 },
   heading: { ...typography.title4, marginBottom: 8 },
   card: {
     backgroundColor: colors.backgroundWhite,
@@ -140,7 +142,7 @@ const styles = StyleSheet.create({
     borderColor: colors.brandGray,
     overflow: 'hidden',
   },
-  illustration: { backgroundColor: colors.backgroundLightGrey, alignSelf: 'center' },
+  illustration: { alignSelf: 'center' },
   section: { padding: 16, gap: 8 },
   centre: { alignItems: 'center', padding: 16, gap: 8 },
   centred: { textAlign: 'center' },

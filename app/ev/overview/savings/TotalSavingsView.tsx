@@ -82,7 +82,7 @@ function TotalSavingsCard({ latestDate }: { latestDate: Date }) {
   );
 
   return (
-    <View>
+    <View style={styles.outer}>
       <Text style={styles.heading} role="heading">
         {strings.ev.totalSavingsTitle}
       </Text>
@@ -179,6 +179,8 @@ function LegendItem({ color, text }: { color: string; text: string }) {
 }
 
 const styles = StyleSheet.create({
+  // Like the overview's other cards: off the screen's edges, apart from the next card.
+  outer: { marginHorizontal: 16, marginBottom: 24 },
   heading: { ...typography.title4, marginBottom: 8 },
   card: {
     backgroundColor: colors.backgroundWhite,
