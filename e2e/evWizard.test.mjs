@@ -1,7 +1,9 @@
 // The smart-charging setup wizard and the car's settings in the browser, Swedish flavour: Elin
-// links a car and meets her hourly premises as candidate locations; Bengt, whose car has a saved
-// location, sets it up in one go (with and without the notification question) and changes its
-// settings against the steering stand-in, fault switch included.
+// links a car, opens the setup from the smart-charging card and meets her premises as candidate
+// locations; Bengt, whose car has a saved location, sets it up in one go (with and without the
+// notification question) and changes its settings against the steering stand-in, fault switch
+// included. Bengt's car is set up already, so the card offers no setup: the walk opens the setup
+// and the settings at their addresses.
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
@@ -46,7 +48,9 @@ const problemsOf = (problems) =>
 test('a new car: the candidates of the hourly premises and their pin warnings', async () => {
   const { page, problems } = await openHome(openPhone, ELIN, 'Granvägen 3', granted);
   await linkKia(page);
-  await openWizard(page);
+  // The new car is not set up: the smart-charging card offers the setup.
+  await page.getByRole('button', { name: 'Set up smart charging' }).click({ timeout: 20_000 });
+  await wizard(page).waitFor({ timeout: 20_000 });
   for (const name of ['Granvägen 3', 'Granvägen 9']) {
     await wizard(page).getByText(name, { exact: true }).first().waitFor({ timeout: 20_000 });
   }
