@@ -339,12 +339,239 @@ const confirmation = animation('confirmation', 176, 176, 31, () => {
   return [plate, check];
 });
 
+// The gauge's glow: a radial light that swings along the arc, inside a ring-shaped mask, over a
+// soft shadow; one precomposition (1053 x 484) in an 839 x 420 frame, 29.97 frames a second,
+// frames 0 to 80. One document per battery colour.
+const GLOW_W = 1053;
+const GLOW_H = 484;
+const GLOW_OP = 80;
+const KAPPA = 0.5523;
+
+/** A gradient fill: stops [[offset, colour]] fading from opaque at the first to clear at the last. */
+function radialGradient(stops, radius) {
+  const colours = stops.flatMap(([offset, c]) => [offset, c[0], c[1], c[2]]);
+  const opacities = stops.flatMap(([offset], index) => [
+    offset,
+    index === stops.length - 1 ? 0 : 1,
+  ]);
+  return {
+    ty: 'gf',
+    o: still(100),
+    r: 1,
+    g: { p: stops.length, k: still([...colours, ...opacities]) },
+    s: still([0, 0]),
+    e: still([radius, 0]),
+    t: 2,
+    h: still(0),
+    a: still(0),
+  };
+}
+
+const round1 = (v) => Math.round(v * 10) / 10;
+/** The closed upper half ring between two radii around (cx, cy), as one bezier shape. */
+function halfRing(cx, cy, outer, inner) {
+  const k = (r) => r * KAPPA;
+  // Points: outer left, outer top, outer right, inner right, inner top, inner left.
+  const v = [
+    [cx - outer, cy],
+    [cx, cy - outer],
+    [cx + outer, cy],
+    [cx + inner, cy],
+    [cx, cy - inner],
+    [cx - inner, cy],
+  ];
+  const i = [
+    [0, 0],
+    [-k(outer), 0],
+    [0, -k(outer)],
+    [0, 0],
+    [k(inner), 0],
+    [0, -k(inner)],
+  ];
+  const o = [
+    [0, -k(outer)],
+    [k(outer), 0],
+    [0, 0],
+    [0, -k(inner)],
+    [-k(inner), 0],
+    [0, 0],
+  ];
+  const r = (list) => list.map((point) => point.map(round1));
+  return { i: r(i), o: r(o), v: r(v), c: true };
+}
+
+/**
+ * Positions along the half circle through the given angles (degrees, 180 = left end): eight
+ * steps between two angles, eased in and out, so the light follows the arc, not its chord.
+ */
+function alongArc(cx, cy, radius, frames) {
+  const STEPS = 8;
+  const linear = { i: { x: [1], y: [1] }, o: { x: [0], y: [0] } };
+  const at = (degrees) => {
+    const a = (degrees * Math.PI) / 180;
+    return [round1(cx + radius * Math.cos(a)), round1(cy - radius * Math.sin(a)), 0];
+  };
+  const keys = [];
+  frames.slice(1).forEach(([t1, a1], index) => {
+    const [t0, a0] = frames[index];
+    for (let step = 0; step < STEPS; step += 1) {
+      const share = (1 - Math.cos((Math.PI * step) / STEPS)) / 2;
+      keys.push({
+        t: round1(t0 + ((t1 - t0) * step) / STEPS),
+        s: at(a0 + (a1 - a0) * share),
+        ...linear,
+      });
+    }
+  });
+  const [lastT, lastA] = frames.at(-1);
+  keys.push({ t: lastT, s: at(lastA) });
+  return { a: 1, k: keys };
+}
+
+/** A group whose contents move along `p` inside a layer that stays put (so its mask stays too). */
+const movingGroup = (p, ...items) => ({ ty: 'gr', it: [...items, { ...groupTransform(), p }] });
+
+function batteryGlow(name, light) {
+  nextIndex = 1;
+  const cx = GLOW_W / 2;
+  const cy = GLOW_H - 24;
+  const ringMask = {
+    inv: false,
+    mode: 'a',
+    pt: still(halfRing(cx, cy, 400, 280)),
+    o: still(100),
+    x: still(0),
+    nm: 'arc',
+  };
+  const masked = (layerRecord) => ({ ...layerRecord, hasMask: true, masksProperties: [ringMask] });
+  const swing = alongArc(cx, cy, 340, [
+    [0, 170],
+    [40, 10],
+    [80, 170],
+  ]);
+  const trail = alongArc(cx, cy, 340, [
+    [0, 120],
+    [40, 40],
+    [80, 120],
+  ]);
+  const mainLight = masked(
+    layer(
+      'light',
+      [
+        movingGroup(
+          swing,
+          ellipse(420, 420),
+          radialGradient(
+            [
+              [0, light],
+              [0.45, light],
+              [1, light],
+            ],
+            210,
+          ),
+        ),
+      ],
+      {
+        o: moving([
+          [0, 60],
+          [40, 100],
+          [80, 60],
+        ]),
+      },
+      GLOW_OP,
+    ),
+  );
+  const secondLight = masked(
+    layer(
+      'light trail',
+      [
+        movingGroup(
+          trail,
+          ellipse(260, 260),
+          radialGradient(
+            [
+              [0, colour.white],
+              [0.3, light],
+              [1, light],
+            ],
+            130,
+          ),
+        ),
+      ],
+      { o: still(70) },
+      GLOW_OP,
+    ),
+  );
+  const shadow = layer(
+    'shadow',
+    [
+      group(
+        ellipse(960, 260),
+        radialGradient(
+          [
+            [0, colour.darkBlue],
+            [1, colour.darkBlue],
+          ],
+          480,
+        ),
+      ),
+    ],
+    { p: [cx, cy], o: still(12) },
+    GLOW_OP,
+  );
+  // Lottie draws the first layer on top.
+  const content = [secondLight, mainLight, shadow];
+  nextIndex = 1;
+  return {
+    v: '4.8.0',
+    fr: 29.97,
+    ip: 0,
+    op: GLOW_OP,
+    w: 839,
+    h: 420,
+    nm: name,
+    ddd: 0,
+    assets: [{ id: 'comp_0', layers: content }],
+    layers: [
+      {
+        ddd: 0,
+        ind: 1,
+        ty: 0,
+        nm: 'glow',
+        refId: 'comp_0',
+        sr: 1,
+        ks: {
+          o: still(100),
+          r: still(0),
+          p: still([839 / 2, 420 / 2, 0]),
+          a: still([GLOW_W / 2, GLOW_H / 2, 0]),
+          s: still([100, 100, 100]),
+        },
+        ao: 0,
+        w: GLOW_W,
+        h: GLOW_H,
+        ip: 0,
+        op: GLOW_OP,
+        st: 0,
+        bm: 0,
+      },
+    ],
+  };
+}
+
+const batteryYellow = batteryGlow('Battery - yellow-variant2', colour.yellow);
+const batteryBlue = batteryGlow('Battery - blue', colour.blue);
+const batteryGreen = batteryGlow('Battery - green', colour.green);
+
 for (const [file, data] of Object.entries({
   consumptionHabits: consumption,
   upcomingPrices: prices,
   keepUpToDate,
   blinkingCar,
   confirmation,
+  batteryYellow,
+  batteryBlue,
+  batteryGreen,
 })) {
   writeFileSync(path.join(OUT, `${file}.json`), `${JSON.stringify(data)}\n`);
 }

@@ -321,17 +321,23 @@ describe('writes', () => {
     expect(list.map((l) => l.name)).toEqual(['Hemma']);
   });
 
-  it('starts and stops the charge-now override', async () => {
+  it('starts and stops the charge-now override, and the running plan gives way meanwhile', async () => {
     const status = `/vehicles/${CAR}/smart-charging-status`;
     const started = (await call(`/vehicles/${CAR}/smart-override`, { method: 'POST' })).json();
     expect(safeParse(overrideSchema, started).success).toBe(true);
-    expect((await call(status)).json()).toMatchObject({ smartOverride: started });
+    expect((await call(status)).json()).toMatchObject({
+      smartOverride: started,
+      state: 'PLAN:EXECUTING:OVERRIDDEN',
+    });
     const stopped = (await call(`/vehicles/${CAR}/smart-override`, { method: 'DELETE' })).json();
     expect(stopped).toEqual({
       createdAt: new Date(NOW).toISOString(),
       endedAt: new Date(NOW).toISOString(),
     });
-    expect((await call(status)).json()).toMatchObject({ smartOverride: null });
+    expect((await call(status)).json()).toMatchObject({
+      smartOverride: null,
+      state: 'PLAN:EXECUTING:STOPPED',
+    });
   });
 
   it('hands out single-use link tokens bound to the customer who asked', async () => {

@@ -423,6 +423,11 @@ export function createSteeringApi(options: SteeringApiOptions): ApiApp {
     }
     const override = { createdAt: new Date(now()).toISOString(), endedAt: null };
     status.smartOverride = override;
+    // A running plan gives way to the override, as the real service reports it.
+    if (typeof status.state === 'string' && status.state.startsWith('PLAN:EXECUTING')) {
+      status.state = 'PLAN:EXECUTING:OVERRIDDEN';
+      status.stateChangedAt = override.createdAt;
+    }
     res.json(override);
   });
 
@@ -436,6 +441,10 @@ export function createSteeringApi(options: SteeringApiOptions): ApiApp {
     }
     const ended = { ...status.smartOverride, endedAt: new Date(now()).toISOString() };
     status.smartOverride = null;
+    if (status.state === 'PLAN:EXECUTING:OVERRIDDEN') {
+      status.state = 'PLAN:EXECUTING:STOPPED';
+      status.stateChangedAt = ended.endedAt;
+    }
     res.json(ended);
   });
 

@@ -44,6 +44,9 @@ const harnesses: Record<string, (query: URLSearchParams) => Promise<ComponentTyp
   // /?harness=planGraph: the EV plan graph's price line and labels, repriced by the benchmark.
   planGraph: () =>
     import('@/ev/overview/plan/harness/PlanGraphHarness').then((module) => module.PlanGraphHarness),
+  // /?harness=gauge: the EV overview's battery gauge, whose level the gauge benchmark swaps.
+  gauge: () =>
+    import('@/ev/overview/status/harness/GaugeHarness').then((module) => module.GaugeHarness),
   // /?harness=cards&face=data|nodata|error|all: every Home card in the faces asked for.
   cards: (query) =>
     import('@/dashboard/harness/CardsHarness').then(

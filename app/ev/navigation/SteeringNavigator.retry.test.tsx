@@ -44,6 +44,6 @@ describe('a failed vehicle list', () => {
 
     routes.set('/vehicles', { status: 200, body: { data: [car] } });
     await act(() => jest.advanceTimersByTimeAsync(6000));
-    expect(screen.getByText('Familjebilen')).toBeTruthy();
+    expect(screen.getAllByText('Familjebilen').length).toBeGreaterThan(0);
   });
 });

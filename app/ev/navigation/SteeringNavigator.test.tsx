@@ -56,7 +56,7 @@ describe('the contract gate', () => {
     routes.set('/vehicles', { status: 200, body: { data: [car] } });
     renderTab();
     await settle();
-    expect(screen.getByText('Familjebilen')).toBeTruthy();
+    expect(screen.getAllByText('Familjebilen').length).toBeGreaterThan(0);
     // The overview keeps the copy filled for the screens outside the vehicle stack.
     expect(copyRef.current.vehicleContextRef?.current?.selectedVehicle.id).toBe('c1');
   });
@@ -70,7 +70,7 @@ describe('the contract gate', () => {
     held.release({ status: 200, body: { data: [car] } });
     await settle();
     expect(screen.queryByTestId('no-vehicles-wrong')).toBeNull();
-    expect(screen.getByText('Familjebilen')).toBeTruthy();
+    expect(screen.getAllByText('Familjebilen').length).toBeGreaterThan(0);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useState, type RefObject } from 'react';
+import { Fragment, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { useEventTracker } from '@/core/analytics/useEventTracker';
@@ -24,6 +24,10 @@ import { contractFlags, overviewCards, type OverviewCardId } from './overviewCar
 import { SmartChargingPlanView } from './plan/SmartChargingPlanView';
 import { EstimatedSavingsView } from './savings/EstimatedSavingsView';
 import { TotalSavingsView } from './savings/TotalSavingsView';
+import { BatteryStateView } from './status/BatteryStateView';
+import { ChargeNowView } from './status/ChargeNowView';
+import { ChargingStatusOverview } from './status/ChargingStatusOverview';
+import { VehicleStatusView } from './status/VehicleStatusView';
 import { WaitingForInfo } from './WaitingForInfo';
 
 export type OverviewContentProps = {
@@ -92,6 +96,15 @@ export function OverviewContent(props: OverviewContentProps) {
         return <WaitingForInfo key={id} />;
       case 'evDevMode':
         return <EvDevMode key={id} />;
+      case 'vehicleStatus':
+        return <VehicleStatusView key={id} goToSettings={props.goToSettings} />;
+      case 'batteryAndChargingStatus':
+        return (
+          <Fragment key={id}>
+            <BatteryStateView />
+            <ChargingStatusOverview />
+          </Fragment>
+        );
       case 'smartChargingPlan':
         return (
           <SmartChargingPlanView
@@ -100,18 +113,14 @@ export function OverviewContent(props: OverviewContentProps) {
             goToSmartChargingOnboarding={props.goToSmartChargingOnboarding}
           />
         );
+      case 'chargeNow':
+        return <ChargeNowView key={id} />;
       case 'estimatedSavings':
         return (
           <EstimatedSavingsView key={id} goToSavingsCalculation={props.goToSavingsCalculation} />
         );
       case 'totalSavings':
         return <TotalSavingsView key={id} />;
-      // The status card, the battery gauge with the charging status and charge now come with
-      // their own cards.
-      case 'vehicleStatus':
-      case 'batteryAndChargingStatus':
-      case 'chargeNow':
-        return null;
     }
   };
 

@@ -24,8 +24,10 @@ import { PillButton } from '@/ui/PillButton';
 import { useScreenParamsContext } from '@/ui/ScreenParamsProvider';
 
 import { EvLoadingScreen } from './EvLoadingScreen';
+import { InterventionOverlay } from './interventions/InterventionOverlay';
 import { OverviewContent } from './OverviewContent';
 import { HelpIcon, MoreIcon } from './OverviewIcons';
+import { useEvToasts } from './toasts/useEvToasts';
 import { useOverviewPolling } from './useOverviewPolling';
 
 // The help sheet and its pictures load when it first opens.
@@ -84,6 +86,7 @@ export function OverviewScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useEvToasts();
   useOverviewPolling({
     vehicleId,
     smartCharge: context.vehicleCapabilities?.smartCharge === true,
@@ -176,7 +179,7 @@ export function OverviewScreen() {
             setShowLoadingScreen={setShowLoadingScreen}
           />
         </Animated.ScrollView>
-        {/* The interventions overlay comes with the vehicle status card. */}
+        <InterventionOverlay />
         <TopNavigationView
           navigationType="largeTitle"
           title={strings.ev.tabTitle}

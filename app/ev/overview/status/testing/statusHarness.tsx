@@ -1,0 +1,62 @@
+import { render } from '@testing-library/react-native';
+import type { Cache } from 'swr';
+
+import { SnackbarHost } from '@/core/snackbar/SnackbarHost';
+import { aLocation, aPlan, aPolicy, aStatus, aVehicle } from '@/ev/api/testing/steeringRecords';
+import { resetSteeringTab, routes, settle, SteeringTab } from '@/ev/testing/steeringTab';
+
+// The overview of two cars, a Volvo at its location "Hem" with a plan waiting and a Tesla
+// without a level or range, with the snackbar host beside it. Test files mock the contexts with
+// @/ev/testing/mockSteeringContexts.
+
+export const volvo = aVehicle({
+  id: 'c1',
+  locationId: 'l1',
+  information: { displayName: 'Familjebilen', brand: 'Volvo', vin: 'YV1AAA' },
+});
+volvo.chargeState = { ...volvo.chargeState, batteryLevel: 46, range: 160, chargeRate: 7.36 };
+export const tesla = aVehicle({
+  id: 'c2',
+  vendor: 'TESLA',
+  information: { brand: 'Tesla', model: 'Model 3' },
+});
+tesla.chargeState = {
+  ...tesla.chargeState,
+  batteryLevel: null,
+  range: null,
+  isPluggedIn: false,
+  powerDeliveryState: 'UNPLUGGED',
+};
+export const overridePath = '/vehicles/c1/smart-override';
+
+export function answerCar(
+  id: string,
+  state: string,
+  plan = aPlan({ id: `plan-${id}`, vehicleId: id }),
+) {
+  routes.set(`/vehicles/${id}/smart-charging-status`, {
+    status: 200,
+    body: aStatus({ vehicleId: id, state, plan }),
+  });
+  routes.set(`/vehicles/${id}/smart-charging-policy`, { status: 200, body: aPolicy() });
+  routes.set(`/vehicles/${id}/smart-charging-plans/${plan.id}`, { status: 200, body: plan });
+}
+
+/** For beforeEach: both cars answered, the Volvo waiting for its plan, the Tesla off. */
+export function resetStatus(): void {
+  resetSteeringTab();
+  routes.set('/vehicles', { status: 200, body: { data: [volvo, tesla] } });
+  routes.set('/location', { status: 200, body: { data: [aLocation({ id: 'l1', name: 'Hem' })] } });
+  answerCar('c1', 'PLAN:EXECUTING:STOPPED');
+  answerCar('c2', 'DISABLED');
+}
+
+export async function renderStatus(cache: Cache) {
+  const view = render(
+    <SteeringTab cache={cache}>
+      <SnackbarHost />
+    </SteeringTab>,
+  );
+  await settle();
+  return view;
+}
