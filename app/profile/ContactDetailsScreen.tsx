@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useEventTracker } from '@/core/analytics/useEventTracker';
@@ -10,13 +9,12 @@ import { useCustomerContext } from '@/core/customer/CustomerProvider';
 import { strings } from '@/core/settings/strings';
 import { colors } from '@/core/theme/colors';
 import type { ProfileStackParamList } from '@/shell/profile/routes';
-import { GuestLimitationsMessage } from '@/ui/GuestLimitationsMessage';
 import { TopNavigationView } from '@/ui/header/TopNavigationView';
-import { Icon } from '@/ui/icons/Icon';
 import { MenuCellView } from '@/ui/MenuCellView';
 import { openLink } from '@/ui/openLink';
-import { PillButton } from '@/ui/PillButton';
 
+import { EditOnWebButton } from './EditOnWebButton';
+import { ProfilePageScrollView } from './ProfilePageScrollView';
 import { profileLinks } from './profileLinks';
 
 export type ContactDetailsScreenProps = NativeStackScreenProps<
@@ -34,7 +32,6 @@ export function ContactDetailsScreen({ navigation, route }: ContactDetailsScreen
   const { isGuestAccount } = useCustomerContext();
   const { trackScreen, trackEvent, trackOutlinks } = useAnalytics();
   const { trackEventsFamilySharing } = useEventTracker();
-  const insets = useSafeAreaInsets();
   const scrollOffset = useSharedValue(0);
   const guest = isGuestAccount === true;
 
@@ -43,10 +40,6 @@ export function ContactDetailsScreen({ navigation, route }: ContactDetailsScreen
     // Once, when the page is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollOffset.set(event.contentOffset.y);
-  });
 
   const edit = () => {
     const url = profileLinks.editContactDetails;
@@ -69,16 +62,7 @@ export function ContactDetailsScreen({ navigation, route }: ContactDetailsScreen
         title={strings.profile.contactDetailsContactDetails}
         scrollOffset={scrollOffset}
       />
-      <Animated.ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
-      >
-        {guest ? (
-          <View style={styles.notice}>
-            <GuestLimitationsMessage />
-          </View>
-        ) : null}
+      <ProfilePageScrollView scrollOffset={scrollOffset} guest={guest}>
         <MenuCellView
           preamble={strings.profile.contactDetailsCustomerNumber}
           body={profileData.customerNumber}
@@ -110,30 +94,18 @@ export function ContactDetailsScreen({ navigation, route }: ContactDetailsScreen
           accessible={false}
           testID="contact-details-edit-area"
         >
-          <PillButton
-            type="secondary"
+          <EditOnWebButton
             title={strings.profile.contactDetailsEditInformation}
             isDisabled={guest}
             onPress={edit}
-            iconRight={
-              <View style={styles.buttonIcon}>
-                <Icon
-                  name="link_external"
-                  size={20}
-                  color={guest ? colors.disabledColor : colors.linksButtonDarkBlue}
-                />
-              </View>
-            }
           />
         </Pressable>
-      </Animated.ScrollView>
+      </ProfilePageScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundWhite },
-  notice: { marginHorizontal: 16, marginTop: 16 },
   button: { margin: 16 },
-  buttonIcon: { marginLeft: 8 },
 });

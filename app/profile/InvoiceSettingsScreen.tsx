@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { useCustomerAPI } from '@/core/api/useAPI';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
@@ -12,15 +11,14 @@ import { LoadingScreen } from '@/core/loading/LoadingScreen';
 import { strings } from '@/core/settings/strings';
 import { colors } from '@/core/theme/colors';
 import type { ProfileStackParamList } from '@/shell/profile/routes';
-import { GuestLimitationsMessage } from '@/ui/GuestLimitationsMessage';
 import { TopNavigationView } from '@/ui/header/TopNavigationView';
-import { Icon } from '@/ui/icons/Icon';
 import { MenuCellView } from '@/ui/MenuCellView';
 import { openLink } from '@/ui/openLink';
-import { PillButton } from '@/ui/PillButton';
 
+import { EditOnWebButton } from './EditOnWebButton';
 import { invoiceSettingsPath, invoiceSettingsSchema } from './invoiceSettingsSchemas';
 import { invoiceDeliveryMethodText, invoiceIntervalText } from './invoiceSettingsTexts';
+import { ProfilePageScrollView } from './ProfilePageScrollView';
 import { profileLinks } from './profileLinks';
 
 export type InvoiceSettingsScreenProps = NativeStackScreenProps<
@@ -36,7 +34,6 @@ export type InvoiceSettingsScreenProps = NativeStackScreenProps<
 export function InvoiceSettingsScreen({ navigation }: InvoiceSettingsScreenProps) {
   const { selectedPremise, isGuestAccount } = useCustomerContext();
   const { trackScreen, trackEvent, trackOutlinks } = useAnalytics();
-  const insets = useSafeAreaInsets();
   const scrollOffset = useSharedValue(0);
   const guest = isGuestAccount === true;
   const finnish = isOrvoAppFi();
@@ -50,10 +47,6 @@ export function InvoiceSettingsScreen({ navigation }: InvoiceSettingsScreenProps
     // Once, when the page is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollOffset.set(event.contentOffset.y);
-  });
 
   const edit = () => {
     const url = profileLinks.editInvoiceSettings;
@@ -76,16 +69,7 @@ export function InvoiceSettingsScreen({ navigation }: InvoiceSettingsScreenProps
         scrollOffset={scrollOffset}
       />
       {data ? (
-        <Animated.ScrollView
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
-        >
-          {guest ? (
-            <View style={styles.notice}>
-              <GuestLimitationsMessage />
-            </View>
-          ) : null}
+        <ProfilePageScrollView scrollOffset={scrollOffset} guest={guest}>
           <MenuCellView
             preamble={strings.profile.invoiceSettingsInvoiceAddress}
             body={data.streetName ?? ''}
@@ -111,23 +95,13 @@ export function InvoiceSettingsScreen({ navigation }: InvoiceSettingsScreenProps
             />
           )}
           <View style={styles.button}>
-            <PillButton
-              type="secondary"
+            <EditOnWebButton
               title={strings.profile.invoiceSettingsEditInformation}
               isDisabled={guest}
               onPress={edit}
-              iconRight={
-                <View style={styles.buttonIcon}>
-                  <Icon
-                    name="link_external"
-                    size={20}
-                    color={guest ? colors.disabledColor : colors.linksButtonDarkBlue}
-                  />
-                </View>
-              }
             />
           </View>
-        </Animated.ScrollView>
+        </ProfilePageScrollView>
       ) : null}
       {isLoading ? <LoadingScreen /> : null}
     </View>
@@ -136,7 +110,5 @@ export function InvoiceSettingsScreen({ navigation }: InvoiceSettingsScreenProps
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundWhite },
-  notice: { marginHorizontal: 16, marginTop: 16 },
   button: { margin: 16 },
-  buttonIcon: { marginLeft: 8 },
 });

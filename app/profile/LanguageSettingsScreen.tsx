@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { isOrvoAppFi } from '@/core/environment/country';
 import { useUserSettingsContext } from '@/core/settings/UserSettingsProvider';
@@ -14,6 +13,7 @@ import { LineView } from '@/ui/LineView';
 import { ViewCellView } from '@/ui/ViewCellView';
 
 import { LanguagePicture, type LanguagePictureCode } from './LanguagePicture';
+import { ProfilePageScrollView } from './ProfilePageScrollView';
 
 export type LanguageSettingsScreenProps = NativeStackScreenProps<
   ProfileStackParamList,
@@ -42,11 +42,7 @@ export function offeredLanguages(): readonly LanguageRow[] {
  */
 export function LanguageSettingsScreen({ navigation }: LanguageSettingsScreenProps) {
   const { language, updateLanguage } = useUserSettingsContext();
-  const insets = useSafeAreaInsets();
   const scrollOffset = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollOffset.set(event.contentOffset.y);
-  });
   const rows = offeredLanguages();
 
   return (
@@ -57,11 +53,7 @@ export function LanguageSettingsScreen({ navigation }: LanguageSettingsScreenPro
         title={strings.profile.languageSettingTitle}
         scrollOffset={scrollOffset}
       />
-      <Animated.ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
-      >
+      <ProfilePageScrollView scrollOffset={scrollOffset}>
         {rows.map((row, index) => (
           <Fragment key={row.code}>
             {index > 0 ? (
@@ -79,7 +71,7 @@ export function LanguageSettingsScreen({ navigation }: LanguageSettingsScreenPro
             />
           </Fragment>
         ))}
-      </Animated.ScrollView>
+      </ProfilePageScrollView>
     </View>
   );
 }

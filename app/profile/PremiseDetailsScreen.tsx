@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { customerPaths } from '@/core/api/paths';
@@ -14,11 +13,11 @@ import { LoadingScreen } from '@/core/loading/LoadingScreen';
 import { strings } from '@/core/settings/strings';
 import { colors } from '@/core/theme/colors';
 import type { ProfileStackParamList } from '@/shell/profile/routes';
-import { GuestLimitationsMessage } from '@/ui/GuestLimitationsMessage';
 import { TopNavigationView } from '@/ui/header/TopNavigationView';
 import { MenuCellView } from '@/ui/MenuCellView';
 
 import { shownElectricityArea } from './premiseDetailsRules';
+import { ProfilePageScrollView } from './ProfilePageScrollView';
 
 export type PremiseDetailsScreenProps = NativeStackScreenProps<
   ProfileStackParamList,
@@ -33,7 +32,6 @@ export type PremiseDetailsScreenProps = NativeStackScreenProps<
 export function PremiseDetailsScreen({ navigation }: PremiseDetailsScreenProps) {
   const { customer, selectedPremise, isGuestAccount } = useCustomerContext();
   const { trackScreen } = useAnalytics();
-  const insets = useSafeAreaInsets();
   const scrollOffset = useSharedValue(0);
   const guest = isGuestAccount === true;
   const finnish = isOrvoAppFi();
@@ -51,10 +49,6 @@ export function PremiseDetailsScreen({ navigation }: PremiseDetailsScreenProps) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollOffset.set(event.contentOffset.y);
-  });
-
   return (
     <View style={styles.screen} testID="premise-details-screen">
       <TopNavigationView
@@ -69,16 +63,7 @@ export function PremiseDetailsScreen({ navigation }: PremiseDetailsScreenProps) 
         scrollOffset={scrollOffset}
       />
       {contract ? (
-        <Animated.ScrollView
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
-        >
-          {guest ? (
-            <View style={styles.notice}>
-              <GuestLimitationsMessage />
-            </View>
-          ) : null}
+        <ProfilePageScrollView scrollOffset={scrollOffset} guest={guest}>
           <MenuCellView
             preamble={strings.profile.premiseDetailsPremiseAddress}
             body={premiseName}
@@ -106,7 +91,7 @@ export function PremiseDetailsScreen({ navigation }: PremiseDetailsScreenProps) 
               hideBorderBottom
             />
           )}
-        </Animated.ScrollView>
+        </ProfilePageScrollView>
       ) : null}
       {isLoading ? <LoadingScreen /> : null}
     </View>
@@ -115,5 +100,4 @@ export function PremiseDetailsScreen({ navigation }: PremiseDetailsScreenProps) 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundWhite },
-  notice: { marginHorizontal: 16, marginTop: 16 },
 });

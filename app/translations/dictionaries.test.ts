@@ -190,7 +190,7 @@ const sectionCounts: SectionCounts[] = [
   row('consumption', 64, 64, [0, 0, 0], [0, 0], 2, 2),
   row('document', null, 1, null, [0, 0], null, 0),
   row('electricity', 26, 26, [1, 1, 1], [2, 2], 0, 0),
-  row('ev', 6, 344, [0, 6, 0], [0, 0], 0, 40),
+  row('ev', 6, 355, [0, 6, 0], [0, 0], 0, 44),
   row('familySharing', null, 56, null, [0, 0], null, 3),
   row('faq', null, 6, null, [0, 0], null, 0),
   row('home', 34, 34, [0, 0, 0], [0, 0], 1, 1),
@@ -334,19 +334,19 @@ describe('totals of the complete dictionaries', () => {
     {
       name: 'seEnglishStrings',
       sections: 21,
-      texts: 1110,
+      texts: 1121,
       empty: 102,
       tilde: 0,
-      placeholders: 58,
+      placeholders: 62,
       lineBreaks: 27,
     },
     {
       name: 'seSwedishStrings',
       sections: 21,
-      texts: 1110,
+      texts: 1121,
       empty: 100,
       tilde: 0,
-      placeholders: 58,
+      placeholders: 62,
       lineBreaks: 29,
     },
   ];
@@ -365,8 +365,8 @@ describe('totals of the complete dictionaries', () => {
     }).toEqual(expected);
   });
 
-  it('the Swedish set holds 449 keys of its own', () => {
+  it('the Swedish set holds 460 keys of its own', () => {
     const finnish = new Set(addresses(fiEnglishStrings));
-    expect(addresses(seEnglishStrings).filter((a) => !finnish.has(a))).toHaveLength(449);
+    expect(addresses(seEnglishStrings).filter((a) => !finnish.has(a))).toHaveLength(460);
   });
 });

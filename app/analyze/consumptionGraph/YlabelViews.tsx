@@ -1,22 +1,12 @@
-import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  Extrapolation,
-  type SharedValue,
-} from 'react-native-reanimated';
 
 import { roundNumber } from '@/core/prices/roundNumber';
 import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
-import { measureRegular } from '@/graphs/labels/graphFont';
 import type { LinearScale } from '@/graphs/geometry/scale';
+import { measureRegular } from '@/graphs/labels/graphFont';
+import { GlidingYLabels } from '@/graphs/labels/GlidingYLabels';
 import type { GraphPadding, GraphSize } from '@/graphs/sizes';
-import { graphTiming } from '@/graphs/timing';
-import { sameNumbers, usePreviousValue, useStableValue } from '@/graphs/usePreviousValue';
 
 export type YlabelViewsProps = {
   graphSize: GraphSize;
@@ -35,7 +25,6 @@ const GAP = 2;
 /** How far a label's near edge stands inside the canvas: the column's gap beside the canvas. */
 const LABEL_INSET = GAP;
 const LABEL_BOX_WIDTH = 120;
-const NO_LABELS: readonly number[] = [];
 
 /** A label's text: up to two decimals in the app language's format; °C on the left side. */
 export function yLabelText(value: number, rightSideOfGraph: boolean): string {
@@ -67,43 +56,6 @@ export function yLabelRoom(yLabels: readonly number[], rightSideOfGraph: boolean
   return Math.ceil(reach / ROOM_STEP) * ROOM_STEP;
 }
 
-type LabelProps = {
-  value: number;
-  start: number;
-  end: number;
-  progress: SharedValue<number>;
-  incoming: boolean;
-  rightSideOfGraph: boolean;
-  baseline: number;
-};
-
-function Label({ value, start, end, progress, incoming, rightSideOfGraph, baseline }: LabelProps) {
-  const style = useAnimatedStyle(() => {
-    const height = interpolate(progress.value, [0, 1], [start, end], Extrapolation.CLAMP);
-    return {
-      top: baseline - height,
-      opacity: incoming ? progress.value : 1 - progress.value,
-    };
-  });
-  return (
-    <Animated.View
-      style={[styles.label, rightSideOfGraph ? styles.right : styles.left, style]}
-      accessibilityElementsHidden={!incoming}
-      importantForAccessibility={incoming ? 'auto' : 'no-hide-descendants'}
-      testID={incoming ? 'y-label' : 'y-label-outgoing'}
-    >
-      <Text
-        style={[typography.graphFont, styles.text]}
-        numberOfLines={1}
-        allowFontScaling={false}
-        testID={incoming ? 'y-label-text' : undefined}
-      >
-        {yLabelText(value, rightSideOfGraph)}
-      </Text>
-    </Animated.View>
-  );
-}
-
 /**
  * The value labels of a consumption graph's horizontal lines, in a narrow column beside the
  * pager: `<YlabelViews rightSideOfGraph yLabels={labels} yScalePoint={scale} … />` for kWh or
@@ -120,48 +72,29 @@ export function YlabelViews({
   yLabels,
   rightSideOfGraph,
 }: YlabelViewsProps) {
-  const labels = useStableValue<readonly number[]>(yLabels.slice(1), sameNumbers);
-  const oldLabels = usePreviousValue<readonly number[]>(labels, sameNumbers) ?? NO_LABELS;
-  const previousScale = usePreviousValue(yScalePoint, Object.is) ?? yScalePoint;
-  // Heights on the old scale only mean something while the labels change; for the same
-  // labels a new scale moves them without a glide.
-  const startScale = oldLabels === NO_LABELS ? yScalePoint : previousScale;
-
-  const progress = useSharedValue(0);
-  useLayoutEffect(() => {
-    // Every new list starts from 0, on mount as well: the labels fade in at their heights.
-    progress.value = 0;
-    progress.value = withTiming(1, graphTiming);
-  }, [labels, progress]);
-
-  const baseline = graphSize.height + graphPadding.top;
-  const shared = { progress, rightSideOfGraph, baseline };
   return (
     <View
       style={[styles.column, { height: canvasSize.height }]}
       pointerEvents="none"
       testID={rightSideOfGraph ? 'y-labels-right' : 'y-labels-left'}
     >
-      {oldLabels.map((value, i) => (
-        <Label
-          key={`old-${i}`}
-          value={value}
-          start={startScale(value)}
-          end={yScalePoint(value)}
-          incoming={false}
-          {...shared}
-        />
-      ))}
-      {labels.map((value, i) => (
-        <Label
-          key={`new-${i}`}
-          value={value}
-          start={startScale(value)}
-          end={yScalePoint(value)}
-          incoming
-          {...shared}
-        />
-      ))}
+      <GlidingYLabels
+        values={yLabels.slice(1)}
+        yScalePoint={yScalePoint}
+        baseline={graphSize.height + graphPadding.top}
+        labelStyle={[styles.label, rightSideOfGraph ? styles.right : styles.left]}
+        testID="y-label"
+        renderText={(value, incoming) => (
+          <Text
+            style={[typography.graphFont, styles.text]}
+            numberOfLines={1}
+            allowFontScaling={false}
+            testID={incoming ? 'y-label-text' : undefined}
+          >
+            {yLabelText(value, rightSideOfGraph)}
+          </Text>
+        )}
+      />
     </View>
   );
 }

@@ -1,16 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, {
-  useAnimatedRef,
-  useAnimatedScrollHandler,
-  useDerivedValue,
-  useSharedValue,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useCustomerContext } from '@/core/customer/CustomerProvider';
 import type { Period } from '@/core/dates/period';
-import { useLoadingScreenContext } from '@/core/loading/LoadingScreenProvider';
+import { useLoadingOverlay } from '@/core/loading/useLoadingOverlay';
 import { strings } from '@/core/settings/strings';
 import { secureStoreKeys } from '@/core/storage/keys';
 import { useOptimisticStorage } from '@/core/storage/useStorage';
@@ -19,6 +13,8 @@ import { ConcealableView } from '@/ui/ConcealableView';
 import { CustomSafeAreaView } from '@/ui/CustomSafeAreaView';
 import { useExpandedNavBarHeightWithPremise } from '@/ui/header/navBarHeight';
 import { TopNavigationView } from '@/ui/header/TopNavigationView';
+import { TwoPagePager } from '@/ui/pager/TwoPagePager';
+import { TAB_JUMP_DELAY_MS, useTwoPages } from '@/ui/pager/useTwoPages';
 import { useScreenParamsContext } from '@/ui/ScreenParamsProvider';
 import { SEGMENTED_SLIDER_HEIGHT, SegmentedSliderView } from '@/ui/SegmentedSliderView';
 import type { TabScreenParams } from '@/ui/tabScreenParams';
@@ -32,12 +28,6 @@ import { latestDateForPeriod, validPeriod } from './selectedPeriod';
 
 /** The loading overlay's key for this screen. */
 const LOADING_KEY = 'AnalyzeScreen';
-/** Delay of a jump from another tab, so the tab has settled before the pages move, in ms. */
-const GOTO_DELAY_MS = 200;
-/** Time the pages take to slide; the shown page counts as changed after it, in ms. */
-const PAGE_SWITCH_MS = 300;
-
-type Page = 0 | 1;
 
 /**
  * The Analyze tab: the consumption page and the spot-price page side by side under a large title
@@ -49,8 +39,6 @@ export function AnalyzeScreen() {
   const { selectedPremise, isLoading, endDates } = useCustomerContext();
   const { params } = useScreenParamsContext<TabScreenParams>();
   const { trackScreen } = useAnalytics();
-  const { setIsLoading } = useLoadingScreenContext();
-  const { width } = useWindowDimensions();
   const topInset = useExpandedNavBarHeightWithPremise() + SEGMENTED_SLIDER_HEIGHT;
 
   const [showCost, setShowCost] = useState(false);
@@ -63,49 +51,16 @@ export function AnalyzeScreen() {
   const [selectedDate, setSelectedDate] = useState<Date>(() =>
     latestDateForPeriod(endDates, 'yearly'),
   );
-  const [consumptionShown, setConsumptionShown] = useState(true);
   const [consumptionRefreshing, setConsumptionRefreshing] = useState(false);
   const [pricesRefreshing, setPricesRefreshing] = useState(false);
 
-  const pagerRef = useAnimatedRef<Animated.ScrollView>();
-  const consumptionRef = useAnimatedRef<Animated.ScrollView>();
-  const pricesRef = useAnimatedRef<Animated.ScrollView>();
-  const horizontalOffset = useSharedValue(0);
-  const consumptionOffset = useSharedValue(0);
-  const pricesOffset = useSharedValue(0);
-  const headerOffset = useDerivedValue(
-    () => (consumptionShown ? consumptionOffset.value : pricesOffset.value),
-    [consumptionShown],
-  );
-  const onPagerScroll = useAnimatedScrollHandler((event) => {
-    horizontalOffset.set(event.contentOffset.x);
-  });
+  const pages = useTwoPages();
+  const { width, firstShown: consumptionShown, later } = pages;
 
   const consumptionPath = consumptionScreenPath(showCost, selectedPeriod);
   const pricePath = priceScreenPath(showTomorrow);
 
-  // Timers that outlive a rendering; ended with the screen so nothing scrolls a gone pager.
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(
-    () => () => {
-      timers.current.forEach(clearTimeout);
-    },
-    [],
-  );
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current = timers.current.filter((t) => t !== timer);
-      run();
-    }, ms);
-    timers.current.push(timer);
-  };
-
-  const switchToPage = (page: Page) => {
-    pagerRef.current?.scrollTo({ x: page * width, y: 0, animated: true });
-    // The page being left goes back to its top, so it is there when the customer returns.
-    (page === 0 ? pricesRef : consumptionRef).current?.scrollTo({ x: 0, y: 0, animated: true });
-    later(PAGE_SWITCH_MS, () => setConsumptionShown(page === 0));
-  };
+  const switchToPage = pages.showPage;
 
   const switchToConsumption = (period?: Period, date?: number) => {
     if (period !== undefined && date !== undefined) {
@@ -125,9 +80,9 @@ export function AnalyzeScreen() {
     let track = trackTheScreen === true;
     if (goto === 'Consumption') {
       if (state.consumptionShown) track = true;
-      later(GOTO_DELAY_MS, () => latestSwitch.current.switchToConsumption(period, date));
+      later(TAB_JUMP_DELAY_MS, () => latestSwitch.current.switchToConsumption(period, date));
     } else if (goto === 'Electricity') {
-      later(GOTO_DELAY_MS, () => latestSwitch.current.switchToPage(1));
+      later(TAB_JUMP_DELAY_MS, () => latestSwitch.current.switchToPage(1));
       if (!state.consumptionShown) track = true;
     }
     if (track) {
@@ -145,10 +100,7 @@ export function AnalyzeScreen() {
     if (params?.goto === undefined) setSelectedDate(latestDateForPeriod(endDates, selectedPeriod));
   }
 
-  useEffect(() => {
-    setIsLoading?.(LOADING_KEY, isLoading);
-  }, [isLoading, setIsLoading]);
-  useEffect(() => () => setIsLoading?.(LOADING_KEY, false), [setIsLoading]);
+  useLoadingOverlay(LOADING_KEY, isLoading);
 
   const showPages = selectedPremise !== undefined && !isLoading;
 
@@ -158,7 +110,7 @@ export function AnalyzeScreen() {
       <TopNavigationView
         navigationType="largeTitle"
         title={strings.analyze.title}
-        scrollOffset={headerOffset}
+        scrollOffset={pages.headerOffset}
         showPremisePicker
         extraView={
           <SegmentedSliderView
@@ -166,28 +118,21 @@ export function AnalyzeScreen() {
             rightTitle={strings.electricity.title}
             goToLeftSide={() => switchToConsumption()}
             goToRightSide={() => switchToPage(1)}
-            offset={horizontalOffset}
+            offset={pages.horizontalOffset}
             trackLeftScreen={consumptionPath}
             trackRightScreen={pricePath}
           />
         }
       />
-      <Animated.ScrollView
-        ref={pagerRef}
-        horizontal
-        pagingEnabled
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        onScroll={onPagerScroll}
-        scrollEventThrottle={16}
-        style={styles.pager}
+      <TwoPagePager
+        pagerRef={pages.pagerRef}
+        onPagerScroll={pages.onPagerScroll}
         testID="analyze-pager"
       >
         <ConcealableView style={[styles.page, { width }]} concealed={!consumptionShown}>
           {showPages ? (
             <AnalyzePage
-              scrollRef={consumptionRef}
-              scrollOffset={consumptionOffset}
+              {...pages.first}
               topInset={topInset}
               refreshing={consumptionRefreshing}
               setRefreshing={setConsumptionRefreshing}
@@ -211,8 +156,7 @@ export function AnalyzeScreen() {
         <ConcealableView style={[styles.page, { width }]} concealed={consumptionShown}>
           {showPages ? (
             <AnalyzePage
-              scrollRef={pricesRef}
-              scrollOffset={pricesOffset}
+              {...pages.second}
               topInset={topInset}
               refreshing={pricesRefreshing}
               setRefreshing={setPricesRefreshing}
@@ -229,13 +173,12 @@ export function AnalyzeScreen() {
             </AnalyzePage>
           ) : null}
         </ConcealableView>
-      </Animated.ScrollView>
+      </TwoPagePager>
     </CustomSafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundWhite },
-  pager: { flex: 1 },
   page: { flex: 1 },
 });

@@ -208,3 +208,26 @@ describe('reloadPath', () => {
     expect(reload.settled).toBe(false);
   });
 });
+
+describe('resetReloadBus', () => {
+  it('lets a new listener take the path and fetch at once, within the old guard', async () => {
+    const bus = loadBus();
+    const first = listenOn(bus);
+    void bus.reloadPath(PATH);
+    first.end();
+    // Held back by the guard, for a trailing fetch.
+    void bus.reloadPath(PATH);
+    bus.resetReloadBus();
+
+    const second = listenOn(bus);
+    const reload = track(bus.reloadPath(PATH));
+    expect(second.fetches).toHaveLength(1);
+    second.end();
+    await settle();
+    expect(reload.settled).toBe(true);
+    // The held-back reload went with the reset.
+    await jest.advanceTimersByTimeAsync(bus.RELOAD_GUARD_MS);
+    expect(first.fetches).toHaveLength(1);
+    expect(second.fetches).toHaveLength(1);
+  });
+});

@@ -22,7 +22,7 @@ export const RELOAD_SETTLE_LIMIT_MS = 30_000;
 type Resolve = () => void;
 type Timer = ReturnType<typeof setTimeout>;
 
-const listeners = new EventBus<void>();
+let listeners = new EventBus<void>();
 /** The fetch the bus triggered and is waiting for, per path. */
 const running = new Map<string, { waiters: Resolve[]; limit: Timer }>();
 /** Callers waiting for the one fetch that follows the running one, per path. */
@@ -107,4 +107,18 @@ export function onReloadDone(path: string): void {
     resolveAll(fetch.waiters);
   }
   scheduleTrailing(path);
+}
+
+/**
+ * Forgets every listener, every reload asked for and when each path was last fetched. For tests,
+ * each of which brings a request cache of its own: a listener left by an earlier test's request
+ * would refetch into that test's cache, and its guard would hold the next test's reloads back.
+ */
+export function resetReloadBus(): void {
+  for (const fetch of running.values()) clearTimeout(fetch.limit);
+  for (const group of trailing.values()) if (group.timer !== null) clearTimeout(group.timer);
+  running.clear();
+  trailing.clear();
+  triggerTimes.clear();
+  listeners = new EventBus<void>();
 }

@@ -1,5 +1,5 @@
 import '@/ev/testing/mockSteeringContexts';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { crashReportingFake } from '@/platform/crashReporting/fake';
 
@@ -134,5 +134,22 @@ describe('a failed vehicle list', () => {
       customDimensions: { 21: 'ev_error', 69: expect.stringContaining('500') },
     });
     expect(String(evErrors()[0])).toMatch(/EvFullScreenError: EV error screen: .*500.*\)$/);
+  });
+
+  it('counts a new failure after a retry, and recovers once the list answers', async () => {
+    mockPremises.current = [hourly];
+    routes.set('/vehicles', { status: 500, body: { message: 'down' } });
+    renderTab();
+    await settle();
+    await settle();
+    expect(trackedEvents.filter((event) => event.name === 'error_screen')).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: strings.common.tryAgain }));
+    await settle();
+    expect(trackedEvents.filter((event) => event.name === 'error_screen')).toHaveLength(2);
+
+    routes.set('/vehicles', { status: 200, body: { data: [car] } });
+    await settle(6000);
+    expect(screen.getAllByText('Familjebilen').length).toBeGreaterThan(0);
   });
 });

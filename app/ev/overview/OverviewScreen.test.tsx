@@ -95,8 +95,7 @@ describe('the more-menu', () => {
 });
 
 describe('deleting the cars', () => {
-  // A delete that goes through reloads the vehicle list: those tests have files of their own,
-  // since the reload bus keeps the first reader of a path for the whole run.
+  // A delete that goes through: OverviewDelete.test.tsx.
   it('changes nothing when the confirmation is cancelled', async () => {
     await showOverview();
     await confirmDelete();

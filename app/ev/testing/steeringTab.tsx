@@ -8,6 +8,7 @@ import { SWRConfig, type Cache } from 'swr';
 import { alertFake } from '@/platform/alert/fake';
 import { keyValueFake } from '@/platform/keyValue/fake';
 
+import { resetReloadBus } from '@/core/buses/reloadBus';
 import { installSteeringRoutes } from '@/ev/api/testing/steeringRoutes';
 import { SteeringNavigator } from '@/ev/navigation/SteeringNavigator';
 import { VehicleContextCopyProvider } from '@/ev/VehicleContextCopyProvider';
@@ -17,8 +18,7 @@ import { resetSteeringDoubles } from './steeringTabDoubles';
 
 // The steering tab as the home tabs hold it, next to a stand-in of the invoices tab it links to,
 // over the stand-in network `routes`. Test files mock the contexts it reads with the doubles of
-// ./steeringTabDoubles. The reload bus keeps the first reader of a path for the whole run: a test
-// that needs a reload to reach its own cache goes in a file of its own.
+// ./steeringTabDoubles (see ./mockSteeringContexts).
 
 export const routes = installSteeringRoutes();
 
@@ -48,12 +48,19 @@ export function SteeringTab({ cache, children }: SteeringTabProps) {
   );
 }
 
+/** The faked clock's start: a plain weekday noon, far from a clock change. */
+const STEERING_TAB_NOW = new Date(2025, 2, 12, 12);
+
 /** Lets fetches answer and effects run for `ms` of faked time. */
 export const settle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-/** For beforeEach: faked timers, no answers but the side reads', and the doubles at rest. */
+/**
+ * For beforeEach: faked timers from STEERING_TAB_NOW, no answers but the side reads', the doubles
+ * at rest and a reload bus that reaches this test's request cache.
+ */
 export function resetSteeringTab(): void {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: STEERING_TAB_NOW });
+  resetReloadBus();
   routes.reset();
   keyValueFake.reset();
   alertFake.reset();

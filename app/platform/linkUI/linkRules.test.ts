@@ -41,6 +41,7 @@ describe('what the link view loads', () => {
     ],
     ['another scheme', 'intent://link.example/#Intent;end', 'refuse'],
     ['a script address', 'javascript:alert(1)', 'refuse'],
+    ['a BankID app address, which no other app is handed', 'bankid:///?autostarttoken=x', 'refuse'],
   ])('%s: %s', (_, url, decision) => {
     expect(linkLoadDecision(url, settings)).toBe(decision);
   });

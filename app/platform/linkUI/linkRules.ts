@@ -1,8 +1,8 @@
 import { activeEnvironment } from '@/core/environment/environments';
 import {
-  isReturnAddress,
   isShowableSigningUrl,
   returnParameters,
+  signingLoadDecision,
   withQueryParameter,
   type SigningSettings,
 } from '@/poa/signingRules';
@@ -45,10 +45,10 @@ export function linkLoadDecision(
   url: string,
   settings: LinkPageSettings = linkPageSettings,
 ): LinkLoadDecision {
-  if (isReturnAddress(url, settings)) return 'ended';
-  if (isShowableSigningUrl(url, settings)) return 'load';
-  if (url === 'about:blank') return 'load';
-  return 'refuse';
+  // The signing page's rules; the link page hands nothing to another app.
+  const decision = signingLoadDecision(url, settings);
+  if (decision === 'signing-ended') return 'ended';
+  return decision === 'load' ? 'load' : 'refuse';
 }
 
 /** The status a failed or foreign return ends the flow with. */

@@ -9,7 +9,7 @@ import { alertFake } from '@/platform/alert/fake';
 import { familySharingAPIClient } from '@/core/api/clients';
 import { installFakeNetwork } from '@/core/api/testing/fakeAdapter';
 import { emptyRequestCache } from '@/core/api/useAPI';
-import { RELOAD_GUARD_MS, RELOAD_SETTLE_LIMIT_MS } from '@/core/buses/reloadBus';
+import { RELOAD_GUARD_MS, RELOAD_SETTLE_LIMIT_MS, resetReloadBus } from '@/core/buses/reloadBus';
 import { setLanguage } from '@/core/settings/strings';
 
 import { hits } from '../testing/profileDoubles';
@@ -85,13 +85,9 @@ async function showList(...members: object[]) {
   await screen.findByText('Family members');
 }
 
-// The reload bus remembers when it last fetched: the clock only moves forward from test to test,
-// and each test starts well after the guard of the one before.
-let clock = Date.now();
-
 beforeEach(() => {
-  clock += 10 * RELOAD_SETTLE_LIMIT_MS;
-  jest.useFakeTimers({ now: clock });
+  jest.useFakeTimers({ now: new Date(2025, 0, 15, 12) });
+  resetReloadBus();
   network.sent.length = 0;
   network.fallback = { status: 200, body: { userDataList: [] } };
   navigation.navigate.mockClear();
@@ -103,7 +99,6 @@ afterEach(async () => {
   // The reload bus's timers (a trailing fetch, a settle limit) end inside the test that set them.
   await act(() => jest.advanceTimersByTimeAsync(RELOAD_SETTLE_LIMIT_MS));
   act(() => emptyRequestCache(unload));
-  clock = Date.now();
   setLanguage('en');
   jest.useRealTimers();
   jest.restoreAllMocks();

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { useCustomerContext } from '@/core/customer/CustomerProvider';
-import { useLoadingScreenContext } from '@/core/loading/LoadingScreenProvider';
+import { useLoadingOverlay } from '@/core/loading/useLoadingOverlay';
 import { useUserSettingsContext } from '@/core/settings/UserSettingsProvider';
 import { colors } from '@/core/theme/colors';
 import { DashboardContainerView } from '@/dashboard/DashboardContainerView';
@@ -26,7 +26,6 @@ const LOADING_KEY = 'HomeScreen';
  */
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const { selectedPremise, isLoading, error } = useCustomerContext();
-  const { setIsLoading } = useLoadingScreenContext();
   const { language } = useUserSettingsContext();
   // Shared by the header and the dashboard, so the header follows the dashboard's scrolling.
   const scrollOffset = useSharedValue(0);
@@ -36,10 +35,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const title = useMemo(() => homeTitle(new Date()), [language]);
 
-  useEffect(() => {
-    setIsLoading?.(LOADING_KEY, isLoading);
-  }, [isLoading, setIsLoading]);
-  useEffect(() => () => setIsLoading?.(LOADING_KEY, false), [setIsLoading]);
+  useLoadingOverlay(LOADING_KEY, isLoading);
 
   const premise = !isLoading && !error ? selectedPremise : undefined;
   return (

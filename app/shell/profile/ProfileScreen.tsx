@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,7 +10,7 @@ import { useCustomerAPI } from '@/core/api/useAPI';
 import { reloadPath } from '@/core/buses/reloadBus';
 import { useCustomerContext } from '@/core/customer/CustomerProvider';
 import { profileSchema } from '@/core/customer/schemas';
-import { useLoadingScreenContext } from '@/core/loading/LoadingScreenProvider';
+import { useLoadingOverlay } from '@/core/loading/useLoadingOverlay';
 import { strings } from '@/core/settings/strings';
 import { colors } from '@/core/theme/colors';
 import { ProfileContainerView } from '@/profile/ProfileContainerView';
@@ -31,17 +31,13 @@ export function ProfileScreen({ navigation }: ProfileScreenProps) {
   const [retrying, setRetrying] = useState(false);
   // Set by the menu while it works for the page (leaving a shared account).
   const [busy, setBusy] = useState(false);
-  const { setIsLoading } = useLoadingScreenContext();
   const focused = useIsFocused();
   const scrollOffset = useSharedValue(0);
 
   const loading = customer.isLoading || profile.isLoading || retrying || busy;
 
   // A screen pushed over the profile must not sit under an overlay the profile started.
-  useEffect(() => {
-    setIsLoading?.(LOADING_KEY, focused && loading);
-  }, [focused, loading, setIsLoading]);
-  useEffect(() => () => setIsLoading?.(LOADING_KEY, false), [setIsLoading]);
+  useLoadingOverlay(LOADING_KEY, focused && loading);
 
   const retryProfile = useCallback(() => {
     setRetrying(true);

@@ -163,15 +163,26 @@ export const ev = {
   locationBannerText:
     'If you are trying to smart charge, go to My charging locations and tap on the map to review or add a new smart charging location.',
   locationBannerTitle: 'It looks like you are charging in an unknown location.',
+  locationEditNameLabel: 'Rename {0}',
+  locationIncludeLabel: 'Include {0}',
+  locationMapLabel: 'Map. Move it under the pin or tap a place; the search field finds an address.',
   locationMapTitle: 'Map',
+  locationNameClearLabel: 'Clear the name',
+  locationPreviewLabel: 'Move the pin of {0} on the map',
   locationRemoveChargingText: 'Location can’t be removed while charging',
   locationRemoveChargingTitle: 'Stop your current charge or wait until charging is complete.',
+  locationSelectLabel: 'Select {0} for removal',
   locationWithoutHourlySpotAction: 'Location without hourly spot contract',
   locationWithoutHourlySpotText:
     'This location is not associated with an hourly spot contract. You can still smart charge here, but without the benefits of hourly spot electricity prices.',
   locationWithoutHourlySpotTitle: 'Location without hourly spot contract',
   mapPinInfoText: 'Make sure the pin is placed at the location where you charge your car.',
+  mapPlaceFailedText: 'We couldn’t find that place on the map. Please try again.',
   mapSearchAction: 'Search',
+  mapSearchClearLabel: 'Clear the search',
+  mapSearchFailedText: 'The search didn’t work. Please try again.',
+  mapZoomInLabel: 'Zoom in',
+  mapZoomOutLabel: 'Zoom out',
   myChargingLocationsEmptyStateText:
     'You have no charging locations associated with your smart charging feature.',
   nameChargingLocationExamplesText: 'For example: “Home” or “Summer house”.',
@@ -423,16 +434,4 @@ export const ev = {
   yourChargingLocationsText:
     'When your car is plugged in at your charging location, a plan for smart charging will be created.',
   yourChargingLocationsTitle: 'My charging locations',
-  // Charging locations: labels for screen readers and the map's failure texts.
-  locationEditNameLabel: 'Rename {0}',
-  locationIncludeLabel: 'Include {0}',
-  locationMapLabel: 'Map. Move it under the pin or tap a place; the search field finds an address.',
-  locationNameClearLabel: 'Clear the name',
-  locationPreviewLabel: 'Move the pin of {0} on the map',
-  locationSelectLabel: 'Select {0} for removal',
-  mapPlaceFailedText: 'We couldn’t find that place on the map. Please try again.',
-  mapSearchClearLabel: 'Clear the search',
-  mapSearchFailedText: 'The search didn’t work. Please try again.',
-  mapZoomInLabel: 'Zoom in',
-  mapZoomOutLabel: 'Zoom out',
 };

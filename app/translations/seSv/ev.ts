@@ -158,16 +158,28 @@ export const ev: SeSection<'ev'> = {
   locationBannerText:
     'Om du vill smartladda går du till Mina laddningsplatser och trycker på kartan för att granska eller lägga till en ny plats för smartladdning.',
   locationBannerTitle: 'Det verkar som att du laddar på en okänd plats.',
+  locationEditNameLabel: 'Byt namn på {0}',
+  locationIncludeLabel: 'Ta med {0}',
+  locationMapLabel:
+    'Karta. Flytta den under nålen eller tryck på en plats; sökfältet hittar en adress.',
   locationMapTitle: 'Karta',
+  locationNameClearLabel: 'Rensa namnet',
+  locationPreviewLabel: 'Flytta nålen för {0} på kartan',
   locationRemoveChargingText: 'Platsen kan inte tas bort medan bilen laddar',
   locationRemoveChargingTitle:
     'Avbryt den pågående laddningen eller vänta tills laddningen är klar.',
+  locationSelectLabel: 'Markera {0} för borttagning',
   locationWithoutHourlySpotAction: 'Plats utan timprisavtal',
   locationWithoutHourlySpotText:
     'Den här platsen är inte kopplad till något timprisavtal. Du kan fortfarande smartladda här, men utan fördelarna med timpris.',
   locationWithoutHourlySpotTitle: 'Plats utan timprisavtal',
   mapPinInfoText: 'Se till att nålen är placerad där du laddar din bil.',
+  mapPlaceFailedText: 'Vi kunde inte hitta platsen på kartan. Försök igen.',
   mapSearchAction: 'Sök',
+  mapSearchClearLabel: 'Rensa sökningen',
+  mapSearchFailedText: 'Sökningen fungerade inte. Försök igen.',
+  mapZoomInLabel: 'Zooma in',
+  mapZoomOutLabel: 'Zooma ut',
   myChargingLocationsEmptyStateText:
     'Du har inga laddningsplatser kopplade till din smartladdning.',
   nameChargingLocationExamplesText: 'Till exempel: "Hem" eller "Sommarstuga".',
@@ -417,16 +429,4 @@ export const ev: SeSection<'ev'> = {
   yourChargingLocationsText:
     'När bilen är inkopplad på din laddningsplats skapas en plan för smartladdning.',
   yourChargingLocationsTitle: 'Mina laddningsplatser',
-  // Laddningsplatser: etiketter för skärmläsare och kartans feltexter.
-  locationEditNameLabel: 'Byt namn på {0}',
-  locationIncludeLabel: 'Ta med {0}',
-  locationMapLabel: 'Karta. Flytta den under nålen eller tryck på en plats; sökfältet hittar en adress.',
-  locationNameClearLabel: 'Rensa namnet',
-  locationPreviewLabel: 'Flytta nålen för {0} på kartan',
-  locationSelectLabel: 'Markera {0} för borttagning',
-  mapPlaceFailedText: 'Vi kunde inte hitta platsen på kartan. Försök igen.',
-  mapSearchClearLabel: 'Rensa sökningen',
-  mapSearchFailedText: 'Sökningen fungerade inte. Försök igen.',
-  mapZoomInLabel: 'Zooma in',
-  mapZoomOutLabel: 'Zooma ut',
 };

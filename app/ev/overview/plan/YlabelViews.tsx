@@ -1,18 +1,8 @@
-import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
 
 import { roundNumber } from '@/core/prices/roundNumber';
 import { typography } from '@/core/theme/typography';
-import { graphTiming } from '@/graphs/timing';
-import { sameNumbers, usePreviousValue, useStableValue } from '@/graphs/usePreviousValue';
+import { GlidingYLabels } from '@/graphs/labels/GlidingYLabels';
 
 import { useSmartChargingGraphContext } from './SmartChargingGraphProvider';
 
@@ -29,35 +19,6 @@ const CAPTION_TOP = 24;
 const CAPTION_WIDTH = 40;
 // A price unit, not a sentence: the one text of the column that is not a number.
 const UNIT_CAPTION = 'öre/ kWh';
-const NO_LABELS: readonly number[] = [];
-
-type LabelProps = {
-  value: number;
-  start: number;
-  end: number;
-  progress: SharedValue<number>;
-  incoming: boolean;
-  baseline: number;
-};
-
-function Label({ value, start, end, progress, incoming, baseline }: LabelProps) {
-  const style = useAnimatedStyle(() => {
-    const height = interpolate(progress.value, [0, 1], [start, end], Extrapolation.CLAMP);
-    return { top: baseline - height, opacity: incoming ? progress.value : 1 - progress.value };
-  });
-  return (
-    <Animated.View
-      style={[styles.label, style]}
-      accessibilityElementsHidden={!incoming}
-      importantForAccessibility={incoming ? 'auto' : 'no-hide-descendants'}
-      testID={incoming ? 'plan-y-label' : 'plan-y-label-outgoing'}
-    >
-      <Text style={typography.graphFont} numberOfLines={1}>
-        {roundNumber(value, 2)}
-      </Text>
-    </Animated.View>
-  );
-}
 
 /**
  * The price column beside the plan graph, inside a SmartChargingGraphProvider: the unit at its
@@ -67,19 +28,6 @@ function Label({ value, start, end, progress, incoming, baseline }: LabelProps) 
 export function YlabelViews({ rightSideOfGraph }: YlabelViewsProps) {
   const { graphSize, canvasSize, graphPadding, yScalePoint, yLabels } =
     useSmartChargingGraphContext();
-  const labels = useStableValue<readonly number[]>(yLabels.slice(0, -1), sameNumbers);
-  const oldLabels = usePreviousValue<readonly number[]>(labels, sameNumbers) ?? NO_LABELS;
-  const previousScale = usePreviousValue(yScalePoint, Object.is) ?? yScalePoint;
-  // On first display there is no old scale: the labels only fade in.
-  const startScale = oldLabels === NO_LABELS ? yScalePoint : previousScale;
-
-  const progress = useSharedValue(0);
-  useLayoutEffect(() => {
-    progress.value = 0;
-    progress.value = withTiming(1, graphTiming);
-  }, [labels, progress]);
-
-  const baseline = graphSize.height + graphPadding.top;
   return (
     <View
       style={[styles.column, rightSideOfGraph ? styles.right : null, { height: canvasSize.height }]}
@@ -87,28 +35,18 @@ export function YlabelViews({ rightSideOfGraph }: YlabelViewsProps) {
       testID="plan-y-labels"
     >
       <Text style={[typography.graphFont, styles.caption]}>{UNIT_CAPTION}</Text>
-      {oldLabels.map((value, i) => (
-        <Label
-          key={`old-${String(i)}`}
-          value={value}
-          start={startScale(value)}
-          end={yScalePoint(value)}
-          incoming={false}
-          progress={progress}
-          baseline={baseline}
-        />
-      ))}
-      {labels.map((value, i) => (
-        <Label
-          key={`new-${String(i)}`}
-          value={value}
-          start={startScale(value)}
-          end={yScalePoint(value)}
-          incoming
-          progress={progress}
-          baseline={baseline}
-        />
-      ))}
+      <GlidingYLabels
+        values={yLabels.slice(0, -1)}
+        yScalePoint={yScalePoint}
+        baseline={graphSize.height + graphPadding.top}
+        labelStyle={styles.label}
+        testID="plan-y-label"
+        renderText={(value) => (
+          <Text style={typography.graphFont} numberOfLines={1}>
+            {roundNumber(value, 2)}
+          </Text>
+        )}
+      />
     </View>
   );
 }

@@ -1,37 +1,39 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, {
-  useAnimatedScrollHandler,
-  type AnimatedRef,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
 
 import { PullToRefreshControl } from '@/platform/pullToRefresh';
+import type { ScrollEndProps } from '@/platform/scrollEnd/types';
 
 import { colors } from '@/core/theme/colors';
 
-export type InvoicesPageFrameProps = {
-  scrollRef: AnimatedRef<Animated.ScrollView>;
-  /** Follows the page's vertical scroll position, for the header. */
-  scrollOffset: SharedValue<number>;
+import type { PageScroll } from './useTwoPages';
+
+export type PagerPageProps = PageScroll & {
   /** Room above the content for the floating header and the slider row. */
   topInset: number;
+  /** Room below the content, in points. */
+  bottomInset?: number;
   refreshing: boolean;
   setRefreshing: (refreshing: boolean) => void;
+  /** The handlers of useScrollEnd, where the end of a scroll matters to the page. */
+  scrollEndProps?: ScrollEndProps;
   children: ReactNode;
   testID?: string;
 };
 
-/** One of the Invoices screen's two pages: a window-wide vertical scroll view with its own refresh. */
-export function InvoicesPage({
+/** One page of a TwoPagePager: a window-wide vertical scroll view with its own pull to refresh. */
+export function PagerPage({
   scrollRef,
   scrollOffset,
   topInset,
+  bottomInset,
   refreshing,
   setRefreshing,
+  scrollEndProps,
   children,
   testID,
-}: InvoicesPageFrameProps) {
+}: PagerPageProps) {
   const { width } = useWindowDimensions();
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollOffset.set(event.contentOffset.y);
@@ -40,9 +42,10 @@ export function InvoicesPage({
     <Animated.ScrollView
       ref={scrollRef}
       style={[styles.page, { width }]}
-      contentContainerStyle={{ paddingTop: topInset }}
+      contentContainerStyle={{ paddingTop: topInset, paddingBottom: bottomInset }}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      {...scrollEndProps}
       showsVerticalScrollIndicator={false}
       refreshControl={
         <PullToRefreshControl
