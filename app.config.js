@@ -23,6 +23,9 @@ module.exports = ({ config }) => {
     throw new Error(`ENVIRONMENT must be one of ${ENVIRONMENTS.join(', ')}, not "${environment}"`);
   }
   const country = process.env.COUNTRY || 'SV';
+  // The phones' map SDKs take the map key in their native configuration; empty here, set for a
+  // build by FIREBASE_KEY (never a key in the repository).
+  const mapsKey = process.env.FIREBASE_KEY || '';
   return {
     ...config,
     name: 'Mitt Kestrelund',
@@ -31,7 +34,13 @@ module.exports = ({ config }) => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     scheme: country === 'SV' ? 'dorudirodaduvu' : 'kestrelundorvofi',
-    plugins: ['expo-secure-store', 'expo-font', 'expo-localization', 'expo-web-browser'],
+    plugins: [
+      'expo-secure-store',
+      'expo-font',
+      'expo-localization',
+      'expo-web-browser',
+      ['react-native-maps', { androidGoogleMapsApiKey: mapsKey, iosGoogleMapsApiKey: mapsKey }],
+    ],
     ios: {
       bundleIdentifier: 'example.kestrelund.consumerapp',
       buildNumber: '1',

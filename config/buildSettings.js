@@ -3,7 +3,8 @@
 // - a release build holds only the environment records of its own country; developer builds
 //   keep every record, since their environment switch may reach the Swedish test records from a
 //   Finnish build;
-// - only developer builds hold the developer mock server's block (its address and token).
+// - only developer builds hold the developer mock server's block (its address and token);
+// - no build holds the local stand-ins' block.
 const EMPTY_MOCK_SERVER = { HOST: '', ACCESS_TOKEN: '' };
 
 function isRecord(value) {
@@ -19,8 +20,11 @@ function settingsForBuild(settings, { environment, country }) {
   // "SV" is the Swedish flavour, every other value the Finnish one.
   const flavour = country === 'SV' ? 'SV' : 'FI';
   const environments = isRecord(settings.environments) ? settings.environments : {};
+  // The local stand-ins' block is for the local servers and scripts only.
+  const carried = { ...settings };
+  delete carried.localStandIns;
   return {
-    ...settings,
+    ...carried,
     environments: release
       ? Object.fromEntries(
           Object.entries(environments).filter(

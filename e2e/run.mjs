@@ -10,6 +10,7 @@ import path from 'node:path';
 
 import { CHROMIUM_MISSING, findChromium } from '../scripts/chromium.mjs';
 import { exportWeb, PROJECT_ROOT } from '../scripts/exportWeb.mjs';
+import { localFirebaseKey } from '../scripts/localFirebaseKey.mjs';
 import { startLocalServers } from '../scripts/localServers.mjs';
 import { contentSecurityPolicy, serveStatic } from '../scripts/serveStatic.mjs';
 
@@ -87,6 +88,8 @@ async function main() {
   const finnishFiles = files.filter((f) => FINNISH_FILE.test(f));
 
   writeTestSettings();
+  // The build's launch key is the one the map stand-ins accept.
+  process.env.FIREBASE_KEY = localFirebaseKey();
   console.info('Exporting the web build for the end-to-end tests…');
   // The Swedish build's source maps go aside for the licence list's check (scripts/test.mjs).
   const root =

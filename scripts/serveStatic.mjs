@@ -83,8 +83,14 @@ const PEER_FIELDS = [
   'STEERING_API_URL',
   'FAMILY_SHARING_URL',
   'SUPPORTED_VEHICLES_URL',
+  'PLACES_AUTOCOMPLETE_URL',
+  'GEOCODING_URL',
   'PIWIK_PRO_SITE',
 ];
+
+// The fields of an environment record that name a host of pictures the app shows: the map's
+// tiles and the static-map previews.
+const PICTURE_FIELDS = ['MAP_TILES_URL', 'STATIC_MAPS_URL'];
 
 // The fields of an environment record that list the origins of outside pages the app shows in
 // its frame (each a list of origins).
@@ -129,11 +135,17 @@ export function contentSecurityPolicy(country = process.env.COUNTRY || 'SV', fil
     .map(originOf)
     .filter((origin) => origin !== null);
   const frames = ["'self'", ...new Set(framed)].join(' ');
+  const pictureHosts = records
+    .flatMap((record) => PICTURE_FIELDS.map((field) => record[field]))
+    .filter((url) => typeof url === 'string' && url !== '')
+    .map(originOf)
+    .filter((origin) => origin !== null);
+  const images = ["'self'", 'data:', 'blob:', ...new Set(pictureHosts)].join(' ');
   return [
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
+    `img-src ${images}`,
     "font-src 'self' data:",
     `connect-src ${connect}`,
     `frame-src ${frames}`,

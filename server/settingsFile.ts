@@ -54,3 +54,15 @@ export function appOrigin(env: NodeJS.ProcessEnv = process.env): string {
 export function baseUrl(url: string): string {
   return url.trim().replace(/\/+$/, '');
 }
+
+/**
+ * The made-up launch key of the local settings (`localStandIns.FIREBASE_KEY`), which the map
+ * stand-ins accept and `npm start` and the end-to-end run build the app with; "" without one.
+ */
+export function localFirebaseKey(file?: string): string {
+  const settings = JSON.parse(fs.readFileSync(settingsFile(file), 'utf8')) as {
+    localStandIns?: { FIREBASE_KEY?: unknown };
+  };
+  const key = settings.localStandIns?.FIREBASE_KEY;
+  return typeof key === 'string' ? key : '';
+}

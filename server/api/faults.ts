@@ -135,10 +135,16 @@ export function faultRouter(faults: FaultSwitch, onReset?: () => void): Router {
   return router;
 }
 
-/** Applies the fault of the request's path, if any; runs after the header and login checks. */
-export function applyFaults(faults: FaultSwitch) {
+/**
+ * Applies the fault of the request's path, if any; runs after the header and login checks.
+ * pathOf names the path a fault is set for (by default the request's own).
+ */
+export function applyFaults(
+  faults: FaultSwitch,
+  pathOf: (req: Request) => string = (req) => req.path,
+) {
   return (req: Request, res: Response, next: NextFunction) => {
-    const fault = faults.take(req.path, req.method);
+    const fault = faults.take(pathOf(req), req.method);
     if (!fault) {
       next();
       return;

@@ -2,7 +2,7 @@
 // OUTSIDE_SERVICES_URL.
 import type { LocalServer } from '../runServers';
 import { listen } from '../api/listen';
-import { appOrigin, readEnvironmentRecords } from '../settingsFile';
+import { appOrigin, localFirebaseKey, readEnvironmentRecords } from '../settingsFile';
 import { createOutsideServices } from './outsideServices';
 
 /** The port the stand-in listens on, from the reference record; it must be this machine. */
@@ -18,7 +18,10 @@ export function outsideServicesPort(file?: string): number {
 export const outsideServicesServer: LocalServer = {
   name: 'outside services',
   start() {
-    const app = createOutsideServices({ allowedOrigins: [appOrigin()] });
+    const app = createOutsideServices({
+      allowedOrigins: [appOrigin()],
+      firebaseKey: localFirebaseKey(),
+    });
     return listen(app, outsideServicesPort());
   },
 };

@@ -14,7 +14,7 @@ export function EditLocationFlowIOS({ navigation, route }: EditLocationFlowIOSPr
   // A web reload at the flow's address keeps the screen but not its input: back to the list.
   const input = route.params?.inputType ? route.params : undefined;
   useEffect(() => {
-    if (!input) navigation.navigate('LocationListScreen', { isOnboarding: false });
+    if (!input) navigation.popTo('LocationListScreen', { isOnboarding: false });
   }, [input, navigation]);
   return input ? <EditLocationFlow input={input} /> : null;
 }

@@ -1,3 +1,4 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { alertFake } from '@/platform/alert/fake';
@@ -176,6 +177,26 @@ describe('the ordinary mode', () => {
     await settle();
     expect(screen.getByText(strings.ev.myChargingLocationsEmptyStateText)).toBeTruthy();
     expect(screen.queryByText(strings.ev.removeChargingLocationTitleAction)).toBeNull();
+  });
+
+  it('stays ordinary whatever params the route holding it gets', async () => {
+    const Stack = createNativeStackNavigator<{ LocationScreen: { isOnboarding: boolean } }>();
+    const Holder = () => <LocationNavigator />;
+    render(
+      <LocationTree world={{ premises: [hourlyPremise('A', 'Ekbacken 2')], locations: [] }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="LocationScreen"
+            component={Holder}
+            initialParams={{ isOnboarding: true }}
+          />
+        </Stack.Navigator>
+      </LocationTree>,
+    );
+    await settle();
+    expect(screen.getByText(strings.ev.myChargingLocationsEmptyStateText)).toBeTruthy();
+    expect(screen.queryByText('Ekbacken 2')).toBeNull();
+    expect(handles.onboarding.temporaryLocations).toEqual([]);
   });
 
   it('renders again when the overview writes a new value into the copy', async () => {

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { CustomerContext, type CustomerPremise } from '@/core/customer/CustomerProvider';
 import { makeCustomerPremise } from '@/core/customer/testing/records';
@@ -41,7 +41,7 @@ export function copyWith(locations: Location[] | null, planId = 'plan-1'): Vehic
   } as unknown as VehicleContext;
 }
 
-function Handles({ locations }: { locations: Location[] | null }) {
+function Handles({ locations, onReady }: { locations: Location[] | null; onReady: () => void }) {
   const { vehicleContextRef } = useVehicleContextCopy();
   const onboarding = useEVOnboarding();
   useLayoutEffect(() => {
@@ -52,6 +52,7 @@ function Handles({ locations }: { locations: Location[] | null }) {
       if (vehicleContextRef) vehicleContextRef.current = context;
     };
     if (locations !== null && vehicleContextRef) vehicleContextRef.current = copyWith(locations);
+    onReady();
     // Written once, at mount, as the overview would have before the locations opened.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -60,6 +61,8 @@ function Handles({ locations }: { locations: Location[] | null }) {
 
 /** The providers a location screen reads, around `children`, inside a navigation container. */
 export function LocationTree({ world, children }: { world: LocationWorld; children: ReactNode }) {
+  // The screens mount once the copy holds what the overview would have written before.
+  const [ready, setReady] = useState(false);
   const customer = {
     premises: world.premises,
     selectedPremise: world.selectedPremise ?? world.premises[0],
@@ -68,8 +71,8 @@ export function LocationTree({ world, children }: { world: LocationWorld; childr
     <CustomerContext.Provider value={customer}>
       <VehicleContextCopyProvider>
         <EVOnboardingProvider>
-          <Handles locations={world.locations} />
-          <NavigationContainer>{children}</NavigationContainer>
+          <Handles locations={world.locations} onReady={() => setReady(true)} />
+          {ready ? <NavigationContainer>{children}</NavigationContainer> : null}
         </EVOnboardingProvider>
       </VehicleContextCopyProvider>
     </CustomerContext.Provider>
