@@ -28,7 +28,6 @@ import { HomeTabs } from './HomeTabs';
 import { KitPreviewHost } from './KitPreviewHost';
 import { lazyScreen } from './lazyScreen';
 import { SetupPremiseScreen } from './premiseSetup/SetupPremiseScreen';
-import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import type { AppStackParamList } from './routes';
 import { refreshSelectedVehicle } from './vehicleRefresh';
 
@@ -44,6 +43,10 @@ const DeveloperMenuNavigator = lazyScreen(
 const EVOnboardingModal = lazyScreen(
   () => import('@/ev/onboarding/EVOnboardingModal'),
   'EVOnboardingModal',
+);
+const SmartChargingOnboardingModal = lazyScreen(
+  () => import('@/ev/setup/SmartChargingOnboardingModal'),
+  'SmartChargingOnboardingModal',
 );
 const SavingsCalculationModal = lazyScreen(
   () => import('@/ev/overview/savings/calculation/SavingsCalculationModal'),
@@ -76,7 +79,7 @@ function AppStack() {
           <Stack.Group screenOptions={{ presentation: 'modal' }}>
             <Stack.Screen name="DevMenu" component={DeveloperMenuNavigator} />
             <Stack.Screen name="EVOnboarding" component={EVOnboardingModal} />
-            <Stack.Screen name="SmartChargingOnboarding" component={RoutePlaceholderScreen} />
+            <Stack.Screen name="SmartChargingOnboarding" component={SmartChargingOnboardingModal} />
             <Stack.Screen name="SavingsCalculationModal" component={SavingsCalculationModal} />
             <Stack.Screen name="LearnMoreModal" component={LearnMoreModal} />
             <Stack.Screen name="OnboardingWebViewModal" component={OnboardingWebViewModal} />

@@ -27,8 +27,12 @@ export function isWebPage(url: string): boolean {
 
 /**
  * The address as a log line may show it: a BankID app address carries the one-time autostart
- * token of a login or signing, so only its scheme is shown.
+ * token of a login or signing, so only its scheme is shown; a mail address keeps its recipient
+ * but not its prepared subject and body, which can hold the customer's data.
  */
 export function loggableAddress(url: string): string {
-  return schemeOf(url) === 'bankid' ? 'bankid:' : url;
+  const scheme = schemeOf(url);
+  if (scheme === 'bankid') return 'bankid:';
+  if (scheme === 'mailto') return url.trim().split('?')[0];
+  return url;
 }

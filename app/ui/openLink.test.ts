@@ -62,6 +62,12 @@ describe('openLink', () => {
     },
   );
 
+  it('leaves the prepared subject and body of a mail address out of its line', async () => {
+    urlOpeningFake.setCanOpen(() => false);
+    await openLink('mailto:help@kestrelund.example?subject=Hi&body=Customer%20Number%3A%20123');
+    expect(consoleLines).toEqual(["Can't open this URL: mailto:help@kestrelund.example"]);
+  });
+
   it('passes a failure of the system on', async () => {
     urlOpeningFake.failNext('openURL', new Error('refused'));
     await expect(openLink('https://www.kestrelund.example')).rejects.toThrow('refused');

@@ -4,10 +4,10 @@ import { useMemo, useRef, useState } from 'react';
 import { NoVehiclesScreen } from '@/ev/landing/NoVehiclesScreen';
 import { LocationNavigator } from '@/ev/locations/LocationNavigator';
 import { OverviewScreen } from '@/ev/overview/OverviewScreen';
+import { SettingsScreen } from '@/ev/settings/SettingsScreen';
 import { VehicleProvider } from '@/ev/vehicle/VehicleProvider';
 import { ScreenParamsProvider, useScreenParamsContext } from '@/ui/ScreenParamsProvider';
 
-import { EvRoutePlaceholder } from './EvRoutePlaceholder';
 import type {
   SteeringTabScreenParams,
   VehicleStackParamList,
@@ -43,7 +43,7 @@ export function SteeringUserNavigator() {
       <ScreenParamsProvider params={vehicleParams}>
         <Stack.Navigator initialRouteName="OverviewScreen" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="OverviewScreen" component={OverviewScreen} />
-          <Stack.Screen name="SettingsScreen" component={EvRoutePlaceholder} />
+          <Stack.Screen name="SettingsScreen" component={SettingsScreen} />
           <Stack.Screen name="LocationScreen" component={LocationScreen} />
         </Stack.Navigator>
       </ScreenParamsProvider>

@@ -5,6 +5,7 @@ export type { UrlOpening } from './types';
 let opened: string[] = [];
 let canOpen: (url: string) => boolean = () => true;
 let settingsOpened = 0;
+let settingsPage = true;
 type Op = 'canOpenURL' | 'openURL' | 'openAppSettings';
 let failures: { op: Op; error: unknown }[] = [];
 
@@ -32,7 +33,15 @@ export async function openAppSettings(): Promise<void> {
   settingsOpened += 1;
 }
 
+export function hasAppSettingsPage(): boolean {
+  return settingsPage;
+}
+
 export const urlOpeningFake = {
+  /** Whether the "system" has a settings page of the app (default: yes, as phones do). */
+  setHasAppSettingsPage(has: boolean): void {
+    settingsPage = has;
+  },
   get opened(): string[] {
     return opened;
   },
@@ -50,6 +59,7 @@ export const urlOpeningFake = {
   reset(): void {
     opened = [];
     settingsOpened = 0;
+    settingsPage = true;
     canOpen = () => true;
     failures = [];
   },

@@ -13,3 +13,7 @@ export async function openURL(url: string): Promise<void> {
 export async function openAppSettings(): Promise<void> {
   await Linking.openSettings();
 }
+
+export function hasAppSettingsPage(): boolean {
+  return true;
+}

@@ -18,3 +18,7 @@ export async function openURL(url: string): Promise<void> {
 export async function openAppSettings(): Promise<void> {
   console.info('No app settings to open on the web');
 }
+
+export function hasAppSettingsPage(): boolean {
+  return false;
+}

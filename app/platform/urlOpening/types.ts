@@ -6,4 +6,6 @@ export type UrlOpening = {
   openURL(url: string): Promise<void>;
   /** Opens the app's own page in the system settings (the web: only logs). */
   openAppSettings(): Promise<void>;
+  /** Whether the system has a settings page of the app's own (phones; not the web). */
+  hasAppSettingsPage(): boolean;
 };

@@ -17,6 +17,13 @@ export type SentSteeringRequest = { method: string; path: string; body: unknown 
 
 export const routes = installSteeringRoutes();
 export const sentRequests: SentSteeringRequest[] = [];
+const queued = new Map<string, RouteAnswer[]>();
+
+/** Answers the next requests of a path in this order, one each; then the path's answer again. */
+export function answerInTurn(path: string, ...answers: RouteAnswer[]): void {
+  queued.set(path, answers);
+}
+
 onClient(steeringAPIClient, (made) => {
   const answer = made.defaults.adapter;
   if (typeof answer !== 'function') throw new Error('The stand-in network is not installed');
@@ -26,6 +33,8 @@ onClient(steeringAPIClient, (made) => {
       path: config.url ?? '',
       body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
     });
+    const next = queued.get(config.url ?? '')?.shift();
+    if (next) routes.set(config.url ?? '', next);
     return answer(config);
   };
 });
@@ -58,6 +67,7 @@ export function setUpCar(
 ): TestCar {
   routes.reset();
   sentRequests.length = 0;
+  queued.clear();
   cache = new Map();
   run += 1;
   const id = `car${run}`;
