@@ -109,7 +109,15 @@ test('an owner with two members cannot invite more, and removes one after the qu
   await remove.click();
   await question.getByRole('button', { name: 'Yes, delete' }).click();
   await screen.getByText('Gustav Berg').waitFor({ state: 'detached', timeout: 15_000 });
-  assert.equal(await screen.getByTestId('profile-card').count(), 1);
+  // The list is read again after the removal: the remaining member's card comes back with it.
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll(
+        '[data-testid="family-sharing-screen"] [data-testid="profile-card"]',
+      ).length === 1,
+    null,
+    { timeout: 15_000 },
+  );
   assert.notEqual(await invite.getAttribute('aria-disabled'), 'true');
   const names = await eventNames();
   assert.ok(names.includes('family_sharing_delete_member_completed'), JSON.stringify(names));
