@@ -1,3 +1,4 @@
+import '@/ev/testing/mockSession';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { mapViewFake } from '@/platform/mapView/fake';
@@ -5,6 +6,7 @@ import { mapViewFake } from '@/platform/mapView/fake';
 import { installFakeNetwork, type ScriptedAnswer } from '@/core/api/testing/fakeAdapter';
 import { strings } from '@/core/settings/strings';
 import { installSteeringRoutes } from '@/ev/api/testing/steeringRoutes';
+import { fakeTimersPerTest } from '@/ev/testing/fakeTimersPerTest';
 
 import { EditLocationFlow } from './EditLocationFlow';
 import { CreateLocation, type LocationFlowInput } from './locationFlowInput';
@@ -12,18 +14,6 @@ import { MAX_ZOOM, MIN_ZOOM, pinBottomOffset, steppedZoom } from './mapGeometry'
 import { autoCompleteAPIInstance, geocodeAPIInstance } from './placeSearch';
 import { geocodeAnswer, placePrediction } from './testing/placeAnswers';
 import { hourlyPremise, LocationTree, settle, storedLocation } from './testing/locationHarness';
-
-jest.mock('@/core/auth/tokens', () => ({
-  ...jest.requireActual('@/core/auth/tokens'),
-  getIdToken: async () => 'id-token-1',
-  refreshToken: async () => {},
-}));
-const mockAuth = { checkSession: async () => true, logout: async () => {}, isLoggedIn: true };
-jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
-jest.mock('@/core/demo/DemoProvider', () => ({ useDemoModeContext: () => ({}) }));
-jest.mock('@/core/settings/UserSettingsProvider', () => ({
-  useUserSettingsContext: () => ({ language: 'en', fontScale: 1 }),
-}));
 
 installSteeringRoutes();
 const places = installFakeNetwork(autoCompleteAPIInstance);
@@ -51,16 +41,10 @@ const suggestionsAnswer = (...items: ReturnType<typeof placePrediction>[]): Scri
 });
 const nameField = () => screen.getByLabelText(strings.ev.nameChargingLocationText);
 
+fakeTimersPerTest(mapViewFake);
 beforeEach(() => {
-  jest.useFakeTimers();
   places.sent.length = 0;
   geocoding.sent.length = 0;
-  mapViewFake.reset();
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('the geometry', () => {

@@ -1,3 +1,4 @@
+import '@/ev/testing/mockSession';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
@@ -13,18 +14,6 @@ import { PillButton } from '@/ui/PillButton';
 import { DeadlineBottomSheet } from './DeadlineBottomSheet';
 import { DeadlineEdit } from './DeadlineEdit';
 import { changesSent, settle, setUpCar } from './testing/settingsHarness';
-
-jest.mock('@/core/analytics/tracking', () =>
-  jest.requireActual('@/ev/testing/evTracking').trackingMock(),
-);
-jest.mock('@/core/auth/tokens', () => ({
-  ...jest.requireActual('@/core/auth/tokens'),
-  getIdToken: async () => 'id-token-1',
-  refreshToken: async () => {},
-}));
-const mockAuth = { checkSession: async () => true, logout: async () => {}, isLoggedIn: true };
-jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
-jest.mock('@/core/demo/DemoProvider', () => ({ useDemoModeContext: () => ({}) }));
 
 const title = strings.ev.chargedBeforeTitle;
 const editButton = () => screen.getByRole('button', { name: title });
