@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { roundNumber } from '@/core/prices/roundNumber';
 import { setLanguage } from '@/core/settings/strings';
 import type { ChargingStatisticsEntry } from '@/ev/api/steeringSchemas';
+import { aStatisticsEntry } from '@/ev/testing/statisticsRecords';
 
 import { SavingsAccumulativeLineGraphView } from './SavingsAccumulativeLineGraphView';
 import { SavingsBackgroundGraphView } from './SavingsBackgroundGraphView';
@@ -19,18 +20,6 @@ jest.mock('@/core/settings/UserSettingsProvider', () => ({
   useUserSettingsContext: () => ({ language: 'en' }),
 }));
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-
-const spread = { min: 0, max: 0, mean: 0 };
-const entry = (date: Date, costSum: number, estimatedSavings: number): ChargingStatisticsEntry => ({
-  kw: spread,
-  kwhSum: 0,
-  price: spread,
-  nonSmartPrice: {},
-  costSum,
-  estimatedSavings,
-  date: date.toISOString(),
-  currency: 'SEK',
-});
 
 const graphSize = { width: 310, height: 177 };
 const canvasSize = { width: 310, height: 225 };
@@ -97,8 +86,12 @@ const seriesInput = (rows: ChargingStatisticsEntry[]) => {
   };
 };
 
-const months = Array.from({ length: 12 }, (_, i) => entry(new Date(2024, i, 1), 100, 10));
-const days = Array.from({ length: 31 }, (_, i) => entry(new Date(2025, 2, i + 1), 10, 1));
+const months = Array.from({ length: 12 }, (_, i) =>
+  aStatisticsEntry(new Date(2024, i, 1), 100, 10),
+);
+const days = Array.from({ length: 31 }, (_, i) =>
+  aStatisticsEntry(new Date(2025, 2, i + 1), 10, 1),
+);
 
 beforeEach(() => setLanguage('en'));
 

@@ -4,6 +4,7 @@ import { SWRConfig } from 'swr';
 
 import { setLanguage } from '@/core/settings/strings';
 import { installSteeringRoutes } from '@/ev/api/testing/steeringRoutes';
+import { aStatisticsEntry, statisticsPath } from '@/ev/testing/statisticsRecords';
 
 import { TotalSavingsView } from './TotalSavingsView';
 
@@ -23,19 +24,10 @@ const stats = (
   resolution: 'DAY' | 'MONTH',
   from = `${year}-01-01`,
   to = `${year}-12-31`,
-) => `/statistics/charging?startDate=${from}&endDate=${to}&type=vehicle&resolution=${resolution}`;
+) => statisticsPath(from, to, resolution);
 
-const spread = { min: 0, max: 0, mean: 0 };
-const row = (date: Date, costSum: number, estimatedSavings: number) => ({
-  kw: spread,
-  kwhSum: 1,
-  price: spread,
-  nonSmartPrice: {},
-  costSum,
-  estimatedSavings,
-  date: date.toISOString(),
-  currency: 'SEK',
-});
+const row = (date: Date, costSum: number, estimatedSavings: number) =>
+  aStatisticsEntry(date, costSum, estimatedSavings, { kwhSum: 1 });
 
 const months = (year: number, costs: number[]) =>
   Array.from({ length: 12 }, (_, i) =>

@@ -1,4 +1,5 @@
 import type { ChargingStatisticsEntry } from '@/ev/api/steeringSchemas';
+import { aStatisticsEntry } from '@/ev/testing/statisticsRecords';
 import { labelX } from '@/graphs/labels/xLabelLayout';
 
 import {
@@ -11,19 +12,6 @@ import {
   type SavingsGraphInput,
 } from './savingsGraphGeometry';
 import { buildSavingsSeries } from './savingsSeries';
-
-const spread = { min: 0, max: 0, mean: 0 };
-
-const entry = (date: Date, costSum: number, estimatedSavings: number): ChargingStatisticsEntry => ({
-  kw: spread,
-  kwhSum: 0,
-  price: spread,
-  nonSmartPrice: {},
-  costSum,
-  estimatedSavings,
-  date: date.toISOString(),
-  currency: 'SEK',
-});
 
 const graphSize = { width: 310, height: 177 };
 const graphPadding = { top: 16, right: 0, bottom: 32, left: 0 };
@@ -40,8 +28,12 @@ const inputOf = (rows: ChargingStatisticsEntry[]): SavingsGraphInput => {
   };
 };
 
-const daysOfMarch = Array.from({ length: 31 }, (_, i) => entry(new Date(2025, 2, i + 1), 10, 1));
-const monthsOf2024 = Array.from({ length: 12 }, (_, i) => entry(new Date(2024, i, 1), 100, 10));
+const daysOfMarch = Array.from({ length: 31 }, (_, i) =>
+  aStatisticsEntry(new Date(2025, 2, i + 1), 10, 1),
+);
+const monthsOf2024 = Array.from({ length: 12 }, (_, i) =>
+  aStatisticsEntry(new Date(2024, i, 1), 100, 10),
+);
 
 describe('a month of daily rows', () => {
   const input = inputOf(daysOfMarch);
@@ -177,7 +169,7 @@ describe('lines and area', () => {
 
 describe('y labels', () => {
   it('label every axis value but the baseline, rounded to two decimals', () => {
-    const input = inputOf([entry(new Date(2025, 2, 1), 0.3333, 0.0004)]);
+    const input = inputOf([aStatisticsEntry(new Date(2025, 2, 1), 0.3333, 0.0004)]);
     const geometry = getSavingsGeometry(input);
     const labels = savingsYLabels(geometry, graphSize, graphPadding);
     expect(labels.map((l) => l.value)).toEqual(geometry.yLabels.slice(1));
