@@ -40,6 +40,16 @@ const suggestionsAnswer = (...items: ReturnType<typeof placePrediction>[]): Scri
   body: { suggestions: items },
 });
 const nameField = () => screen.getByLabelText(strings.ev.nameChargingLocationText);
+/** Searches "Ekb" and picks its one suggestion, Ekbacken 2 in Täby, which lies at 59.37, 18.01. */
+async function pickEkbacken() {
+  fireEvent(searchField(), 'focus');
+  places.answer(suggestionsAnswer(placePrediction('p1', 'Ekbacken 2', 'Täby', 3)));
+  type('Ekb');
+  await settle(250);
+  geocoding.answer({ status: 200, body: geocodeAnswer(59.37, 18.01) });
+  fireEvent.press(screen.getByRole('button', { name: 'Ekbacken 2, Täby' }));
+  await settle();
+}
 
 fakeTimersPerTest(mapViewFake);
 beforeEach(() => {
@@ -172,13 +182,7 @@ describe('the search', () => {
     mount();
     await settle();
     fireEvent.press(screen.getByRole('button', { name: strings.ev.mapZoomOutLabel }));
-    fireEvent(searchField(), 'focus');
-    places.answer(suggestionsAnswer(placePrediction('p1', 'Ekbacken 2', 'Täby', 3)));
-    type('Ekb');
-    await settle(250);
-    geocoding.answer({ status: 200, body: geocodeAnswer(59.37, 18.01) });
-    fireEvent.press(screen.getByRole('button', { name: 'Ekbacken 2, Täby' }));
-    await settle();
+    await pickEkbacken();
     expect(geocoding.sent[0].params).toEqual(expect.objectContaining({ place_id: 'p1' }));
     expect(searchField().props.value).toBe('Ekbacken 2');
     expect(mapViewFake.props.circle?.center).toEqual({ latitude: 59.37, longitude: 18.01 });
@@ -191,13 +195,7 @@ describe('the search', () => {
   it('keeps a stored location’s name when a place is picked', async () => {
     mount({ inputType: 'edit', locationId: 'l1', skipMap: false });
     await settle();
-    fireEvent(searchField(), 'focus');
-    places.answer(suggestionsAnswer(placePrediction('p1', 'Ekbacken 2', 'Täby', 3)));
-    type('Ekb');
-    await settle(250);
-    geocoding.answer({ status: 200, body: geocodeAnswer(59.37, 18.01) });
-    fireEvent.press(screen.getByRole('button', { name: 'Ekbacken 2, Täby' }));
-    await settle();
+    await pickEkbacken();
     fireEvent.press(screen.getByText(strings.common.next));
     await settle();
     expect(nameField().props.value).toBe('Garaget');

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { reloadPath } from '@/core/buses/reloadBus';
 import { strings } from '@/core/settings/strings';
 import { preloadSnackbar } from '@/core/snackbar/SnackbarHost';
+import type { SmartChargingPolicy } from '@/ev/api/steeringSchemas';
 import { aPolicy } from '@/ev/api/testing/steeringRecords';
 import { trackedEvents, trackedNames } from '@/ev/testing/evTracking';
 import { useVehicleContext } from '@/ev/vehicle/VehicleProvider';
@@ -45,6 +46,19 @@ function PlanCardStandIn() {
   return <Text>{`Plan ready by ${smartChargingPolicy?.deadline ?? '–'}`}</Text>;
 }
 
+/** The row beside the stand-in of the plan card, once the car's answers are in. */
+async function showWithPlanCard(policy: SmartChargingPolicy) {
+  const car = setUpCar(policy);
+  car.render(
+    <>
+      <DeadlineEdit smartChargingEnabled />
+      <PlanCardStandIn />
+    </>,
+  );
+  await settle();
+  return car;
+}
+
 describe('the ready-by row', () => {
   it('shows the stored time and tracks the opening of its sheet', async () => {
     setUpCar(aPolicy({ deadline: '07:00' })).render(<DeadlineEdit smartChargingEnabled />);
@@ -81,14 +95,7 @@ describe('the ready-by row', () => {
   });
 
   it('sends 06:30 alone, shows it at once and keeps the answer', async () => {
-    const car = setUpCar(aPolicy({ deadline: '07:00', minimumChargeLimit: 30 }));
-    car.render(
-      <>
-        <DeadlineEdit smartChargingEnabled />
-        <PlanCardStandIn />
-      </>,
-    );
-    await settle();
+    const car = await showWithPlanCard(aPolicy({ deadline: '07:00', minimumChargeLimit: 30 }));
     const answer = car.holdPolicy();
     await pickAndSave('06:30');
 
@@ -120,14 +127,7 @@ describe('the ready-by row', () => {
   });
 
   it('puts the previous time back and says so when the server refuses', async () => {
-    const car = setUpCar(aPolicy({ deadline: '07:00' }));
-    car.render(
-      <>
-        <DeadlineEdit smartChargingEnabled />
-        <PlanCardStandIn />
-      </>,
-    );
-    await settle();
+    const car = await showWithPlanCard(aPolicy({ deadline: '07:00' }));
     const answer = car.holdPolicy();
     await pickAndSave('06:30');
     expect(screen.getByText('Plan ready by 06:30')).toBeOnTheScreen();

@@ -5,11 +5,11 @@ import type { ChargingStatisticsEntry, ChargingStatisticsSession } from '@/ev/ap
 
 const spread = { min: 0, max: 0, mean: 0 };
 
-/** A statistics row of the day or month starting at `date`. */
+/** A statistics row of the day or month starting at `date` (as the server writes it, if a text). */
 export const aStatisticsEntry = (
-  date: Date,
+  date: Date | string,
   costSum: number,
-  estimatedSavings: number,
+  estimatedSavings: ChargingStatisticsEntry['estimatedSavings'],
   overrides: Partial<ChargingStatisticsEntry> = {},
 ): ChargingStatisticsEntry => ({
   kw: spread,
@@ -18,7 +18,7 @@ export const aStatisticsEntry = (
   nonSmartPrice: {},
   costSum,
   estimatedSavings,
-  date: date.toISOString(),
+  date: typeof date === 'string' ? date : date.toISOString(),
   currency: 'SEK',
   ...overrides,
 });
