@@ -3,6 +3,12 @@ import { render, screen } from '@testing-library/react-native';
 import { roundNumber } from '@/core/prices/roundNumber';
 import { setLanguage } from '@/core/settings/strings';
 import type { ChargingStatisticsEntry } from '@/ev/api/steeringSchemas';
+import {
+  canvasSize,
+  graphPadding,
+  graphSize,
+  savingsGraphInput,
+} from '@/ev/testing/savingsGraphInput';
 import { aStatisticsEntry } from '@/ev/testing/statisticsRecords';
 
 import { SavingsAccumulativeLineGraphView } from './SavingsAccumulativeLineGraphView';
@@ -20,10 +26,6 @@ jest.mock('@/core/settings/UserSettingsProvider', () => ({
   useUserSettingsContext: () => ({ language: 'en' }),
 }));
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-
-const graphSize = { width: 310, height: 177 };
-const canvasSize = { width: 310, height: 225 };
-const graphPadding = { top: 16, right: 0, bottom: 32, left: 0 };
 
 function Graph({
   rows,
@@ -74,17 +76,6 @@ function drawnXLabels() {
     return [text.props.children].flat().join('');
   });
 }
-
-const seriesInput = (rows: ChargingStatisticsEntry[]) => {
-  const { smartData, nonSmartData } = buildSavingsSeries(rows);
-  return {
-    graphSmartCostData: smartData,
-    graphNonSmartCostData: nonSmartData,
-    graphSize,
-    canvasSize,
-    graphPadding,
-  };
-};
 
 const months = Array.from({ length: 12 }, (_, i) =>
   aStatisticsEntry(new Date(2024, i, 1), 100, 10),
@@ -140,7 +131,7 @@ describe('SavingsGraphContainerView', () => {
 
   it('labels the axis values above the baseline', () => {
     render(<Graph rows={months} viewSetting="Yearly" />);
-    const { graphSmartCostData, ...rest } = seriesInput(months);
+    const { graphSmartCostData, ...rest } = savingsGraphInput(months);
     const { yLabels } = getSavingsGeometry({ graphSmartCostData, ...rest });
     expect(yLabels[0]).toBe(0);
     expect(screen.queryByText('0')).toBeNull();
