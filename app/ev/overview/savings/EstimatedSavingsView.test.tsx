@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the shared doubles */
+import '@/ev/testing/mockSession';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SWRConfig } from 'swr';
 
@@ -7,10 +7,6 @@ import { installSteeringRoutes } from '@/ev/api/testing/steeringRoutes';
 import { aStatisticsSession } from '@/ev/testing/statisticsRecords';
 
 import { EstimatedSavingsView } from './EstimatedSavingsView';
-
-jest.mock('@/core/auth/tokens', () => require('@/ev/testing/steeringTabDoubles').tokensModule());
-jest.mock('@/core/auth/AuthProvider', () => require('@/ev/testing/steeringTabDoubles').authModule);
-jest.mock('@/core/demo/DemoProvider', () => require('@/ev/testing/steeringTabDoubles').demoModule);
 
 const routes = installSteeringRoutes();
 // 100 days before and 3 after 10 June 2024.
