@@ -9,6 +9,7 @@ import {
   graphSize,
   savingsGraphInput,
 } from '@/ev/testing/savingsGraphInput';
+import { drawnXLabels } from '@/ev/testing/drawnXLabels';
 import { aStatisticsEntry } from '@/ev/testing/statisticsRecords';
 
 import { SavingsAccumulativeLineGraphView } from './SavingsAccumulativeLineGraphView';
@@ -65,16 +66,6 @@ function Graph({
       }
     />
   );
-}
-
-function drawnXLabels() {
-  return screen.UNSAFE_root.findAll(
-    (n) => typeof n.props.testID === 'string' && /^x-label-\d+$/.test(n.props.testID),
-    { deep: false },
-  ).map((g) => {
-    const text = g.findAll((n) => typeof n.props.fontFamily === 'string', { deep: false })[0];
-    return [text.props.children].flat().join('');
-  });
 }
 
 const months = Array.from({ length: 12 }, (_, i) =>
