@@ -1,6 +1,7 @@
 import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/core/theme/colors';
+import { Bolt } from '@/ev/overview/pictures/Bolt';
 
 export type SavingsIllustrationProps = {
   /** 1 to 4: the step the picture belongs to. */
@@ -11,12 +12,6 @@ export type SavingsIllustrationProps = {
 
 // Drawn on the 393 × 300 board of the explainer. The captions and bubbles are laid over the
 // picture by the page, so the drawings hold no words; each part stands where its bubble points.
-
-const BOLT = 'M4 0h10l-4 9h6L5 24l3-11H2z';
-
-function Bolt({ x, y, color }: { x: number; y: number; color: string }) {
-  return <Path d={BOLT} transform={`translate(${x} ${y})`} fill={color} />;
-}
 
 /** The battery: its size (the frame) and how far it was charged (the blue part). */
 function ElectricityUsed() {
