@@ -7,10 +7,10 @@ import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
 import { steeringAPI } from '@/ev/api/steeringAPI';
 
-import { LegendItem } from './LegendItem';
 import { ReadMoreRow } from './ReadMoreRow';
 import { SavingsCard } from './SavingsCard';
 import { SavingsEmptyPicture } from './SavingsEmptyPicture';
+import { SavingsLegend } from './SavingsLegend';
 import { getEstimatedSavingsFace, getLatestSessionWindow } from './sessionStats';
 
 export type EstimatedSavingsViewProps = { goToSavingsCalculation: () => void };
@@ -101,18 +101,14 @@ export function EstimatedSavingsView({ goToSavingsCalculation }: EstimatedSaving
             </View>
           </>
         ) : null}
-        <View style={styles.legend}>
-          <LegendItem
-            color={colors.brandBlue}
-            text={strings.ev.estimatedSavingsSmartCharging}
-            textStyle={styles.body}
-          />
-          <LegendItem
-            color={colors.brandYellow}
-            text={strings.ev.estimatedSavingsStandardCharging}
-            textStyle={styles.body}
-          />
-        </View>
+        <SavingsLegend
+          items={[
+            { color: colors.brandBlue, text: strings.ev.estimatedSavingsSmartCharging },
+            { color: colors.brandYellow, text: strings.ev.estimatedSavingsStandardCharging },
+          ]}
+          style={styles.legend}
+          textStyle={styles.body}
+        />
       </View>
       <View style={styles.section}>
         <Text style={typography.headline}>{strings.ev.savingsHowWeCalculateTitle}</Text>

@@ -15,12 +15,12 @@ import { SegmentedControl } from '@/ui/SegmentedControl';
 import { useBottomSheetHeight } from '@/ui/useBottomSheetHeight';
 
 import { InfoIcon } from './InfoIcon';
-import { LegendItem } from './LegendItem';
 import { SavingsAccumulativeLineGraphView } from './SavingsAccumulativeLineGraphView';
 import { SavingsBackgroundGraphView } from './SavingsBackgroundGraphView';
 import { SavingsCard } from './SavingsCard';
 import { SavingsDescription } from './SavingsDescription';
 import { SavingsGraphContainerView } from './SavingsGraphContainerView';
+import { SavingsLegend } from './SavingsLegend';
 import { savingsLabelRule, savingsVerticalLineRule } from './savingsGraphGeometry';
 import {
   buildSavingsSeries,
@@ -156,23 +156,15 @@ function TotalSavingsCard({ latestDate }: { latestDate: Date }) {
           </View>
         }
       />
-      <View style={styles.legend}>
-        <LegendItem
-          color={colors.linksButtonDarkBlue}
-          text={strings.ev.estimatedSavingsSmartCharging}
-          textStyle={styles.legendText}
-        />
-        <LegendItem
-          color={colors.graphYellow}
-          text={strings.ev.estimatedSavingsStandardCharging}
-          textStyle={styles.legendText}
-        />
-        <LegendItem
-          color={colors.brandGreen}
-          text={strings.ev.savingsGraphSavingsLabel}
-          textStyle={styles.legendText}
-        />
-      </View>
+      <SavingsLegend
+        items={[
+          { color: colors.linksButtonDarkBlue, text: strings.ev.estimatedSavingsSmartCharging },
+          { color: colors.graphYellow, text: strings.ev.estimatedSavingsStandardCharging },
+          { color: colors.brandGreen, text: strings.ev.savingsGraphSavingsLabel },
+        ]}
+        style={styles.legend}
+        textStyle={styles.legendText}
+      />
     </SavingsCard>
   );
 }

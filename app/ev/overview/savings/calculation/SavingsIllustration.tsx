@@ -92,11 +92,16 @@ function StandardCharging() {
   );
 }
 
+/** The light panel the price pictures are drawn on. */
+function PricePanel() {
+  return <Rect x={24} y={40} width={345} height={216} rx={12} fill={colors.backgroundBlue} />;
+}
+
 /** A day of hourly prices: charging at once at the high prices, or the same energy in the cheap hours. */
 function SmartCharging() {
   return (
     <G>
-      <Rect x={24} y={40} width={345} height={216} rx={12} fill={colors.backgroundBlue} />
+      <PricePanel />
       <Rect x={56} y={150} width={136} height={100} fill={colors.brandYellow} />
       <Rect x={216} y={160} width={136} height={90} fill={colors.brandBlue} />
       <Path
@@ -124,7 +129,7 @@ function SmartCharging() {
 function Comparison() {
   return (
     <G>
-      <Rect x={24} y={40} width={345} height={216} rx={12} fill={colors.backgroundBlue} />
+      <PricePanel />
       <Rect x={83} y={70} width={80} height={190} rx={4} fill={colors.brandYellow} />
       <Rect x={228} y={150} width={80} height={110} rx={4} fill={colors.brandBlue} />
       <Rect x={228} y={70} width={80} height={80} rx={4} fill={colors.brandLightGreen} />
