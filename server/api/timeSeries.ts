@@ -180,6 +180,33 @@ function rowTime(first: HourSample, resolution: Resolution) {
   }
 }
 
+// The samples of a day depend only on the premise (fixture premises are never changed), the day
+// and which day is yesterday; a year's request draws some 45,000 noise values, and the three series
+// of a page and the year before ask for the same days again. Kept per premise, bounded per premise.
+const DAYS_KEPT = 6_000;
+const daySamples = new WeakMap<FixturePremise, Map<string, HourSample[]>>();
+
+function samplesOf(
+  premise: FixturePremise,
+  country: Country,
+  date: string,
+  yesterday: string,
+): HourSample[] {
+  let days = daySamples.get(premise);
+  if (!days) {
+    days = new Map();
+    daySamples.set(premise, days);
+  }
+  const key = `${country}:${yesterday}:${date}`;
+  let samples = days.get(key);
+  if (!samples) {
+    if (days.size >= DAYS_KEPT) days.clear();
+    samples = sampleDay(premise, country, date, yesterday);
+    days.set(key, samples);
+  }
+  return samples;
+}
+
 export function seriesRows(
   kind: SeriesKind,
   premise: FixturePremise,
@@ -190,7 +217,7 @@ export function seriesRows(
   const yesterday = addDays(localDate(now, timeZoneOf(country)), -1);
   const groups = new Map<string, HourSample[]>();
   for (let date = query.fromDate; date <= query.toDate; date = addDays(date, 1)) {
-    for (const sample of sampleDay(premise, country, date, yesterday)) {
+    for (const sample of samplesOf(premise, country, date, yesterday)) {
       const key = groupKey(sample, query.resolution);
       const group = groups.get(key);
       if (group) group.push(sample);

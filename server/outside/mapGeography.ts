@@ -143,61 +143,34 @@ export type Address = {
   position: Point;
 };
 
+type AddressRow = readonly [street: string, number: number, district: string, at: Point];
+
 // Granvägen 3 lies about 60 m from the premise of the same name in the customer fixtures, so
 // picking it names that premise; the others lie more than 200 m from every premise.
-export const gazetteer: readonly Address[] = [
-  {
-    placeId: 'kl-granvagen-3',
-    name: 'Granvägen 3',
-    area: 'Kvarnby, Sverige',
-    position: [59.3717, 18.0102],
-  },
-  {
-    placeId: 'kl-granvagen-12',
-    name: 'Granvägen 12',
-    area: 'Kvarnby, Sverige',
-    position: [59.3723, 18.0133],
-  },
-  {
-    placeId: 'kl-ekbacksvagen-4',
-    name: 'Ekbacksvägen 4',
-    area: 'Kvarnby, Sverige',
-    position: [59.3676, 18.0101],
-  },
-  {
-    placeId: 'kl-ekbacksvagen-19',
-    name: 'Ekbacksvägen 19',
-    area: 'Kvarnby, Sverige',
-    position: [59.3663, 18.016],
-  },
-  {
-    placeId: 'kl-sjovagen-7',
-    name: 'Sjövägen 7',
-    area: 'Granby, Sverige',
-    position: [59.3726, 18.0035],
-  },
-  {
-    placeId: 'kl-tallstigen-2',
-    name: 'Tallstigen 2',
-    area: 'Granby, Sverige',
-    position: [59.3657, 17.9962],
-  },
-  {
-    placeId: 'kl-bjorkgatan-8',
-    name: 'Björkgatan 8',
-    area: 'Granby, Sverige',
-    position: [59.3688, 17.9958],
-  },
-  {
-    placeId: 'kl-kvarnvagen-21',
-    name: 'Kvarnvägen 21',
-    area: 'Sjöstaden, Sverige',
-    position: [59.3636, 17.9994],
-  },
-  {
-    placeId: 'kl-solvagen-40',
-    name: 'Solvägen 40',
-    area: 'Sjöstaden, Sverige',
-    position: [59.365, 18.0125],
-  },
+const addresses: readonly AddressRow[] = [
+  ['Granvägen', 3, 'Kvarnby', [59.3717, 18.0102]],
+  ['Granvägen', 12, 'Kvarnby', [59.3723, 18.0133]],
+  ['Ekbacksvägen', 4, 'Kvarnby', [59.3676, 18.0101]],
+  ['Ekbacksvägen', 19, 'Kvarnby', [59.3663, 18.016]],
+  ['Sjövägen', 7, 'Granby', [59.3726, 18.0035]],
+  ['Tallstigen', 2, 'Granby', [59.3657, 17.9962]],
+  ['Björkgatan', 8, 'Granby', [59.3688, 17.9958]],
+  ['Kvarnvägen', 21, 'Sjöstaden', [59.3636, 17.9994]],
+  ['Solvägen', 40, 'Sjöstaden', [59.365, 18.0125]],
 ];
+
+// Place ids keep to plain ASCII, as a real provider's opaque ids do: 'Sjövägen 7' → 'kl-sjovagen-7'.
+function placeIdOf(street: string, number: number): string {
+  const plain = street
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
+  return `kl-${plain}-${number}`;
+}
+
+export const gazetteer: readonly Address[] = addresses.map(([street, number, district, at]) => ({
+  placeId: placeIdOf(street, number),
+  name: `${street} ${number}`,
+  area: `${district}, Sverige`,
+  position: at,
+}));

@@ -49,7 +49,12 @@ export function PoaInformation({
       ) : (
         <Text style={[typography.subhead2, styles.centred]}>{strings.poa.detailsHow4Text}</Text>
       )}
-      <PillButton title={strings.poa.bannerReadMore} type="secondary" onPress={readMore} />
+      <PillButton
+        title={strings.poa.bannerReadMore}
+        type="secondary"
+        onPress={readMore}
+        style={styles.button}
+      />
     </View>
   );
 }
@@ -58,4 +63,6 @@ const styles = StyleSheet.create({
   panel: { alignItems: 'center', gap: 16, paddingHorizontal: 24, paddingTop: 32 },
   centred: { textAlign: 'center' },
   premise: { color: colors.textMediumGrey },
+  // The pill has no side padding of its own: in the centred panel it would shrink onto its title.
+  button: { alignSelf: 'stretch' },
 });

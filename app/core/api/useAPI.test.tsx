@@ -112,9 +112,16 @@ beforeEach(() => {
   mockAuth.isLoadingInitial = false;
   delete mockDemo.evFakeDataMode;
   jest.spyOn(console, 'info').mockImplementation(() => {});
+  jest.useFakeTimers();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Lets the answers in flight land and the request cache's zero-delay clean-ups run. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
 
 describe('fetching', () => {
   it('fetches with all three headers and gives the validated data', async () => {
@@ -190,7 +197,7 @@ describe('fetching', () => {
       </Cache>,
     );
     await waitFor(() => expect(last('a').data).not.toBeNull());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await settle();
     rerender(
       <Cache dedupingInterval={0}>
         <Probe id="a" path={path} />
@@ -394,7 +401,7 @@ describe('CacheProvider', () => {
     await waitFor(() => expect(last('a').data).not.toBeNull());
     mockAuth.isLoggedIn = false;
     rerender(<Tree path={path} show={false} />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await settle();
     mockAuth.isLoggedIn = true;
     rerender(<Tree path={path} />);
     await waitFor(() => expect(network.sent).toHaveLength(2));
@@ -438,7 +445,7 @@ describe('CacheProvider', () => {
         ? { status: 401, body: {} }
         : { status: 200, body: { name: 'Bengt' } },
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await settle();
     expect(screen.getByTestId('a')).toHaveTextContent(/Astrid/);
     expect(mockTokens.refresh).not.toHaveBeenCalled();
     expect(mockAuth.logout).not.toHaveBeenCalled();

@@ -12,7 +12,11 @@ export type SnackbarItem = {
   /** With true the snackbar has a dismiss button and no timer. */
   stayUntilDismissed: boolean;
   dismissText: string;
-  /** Called once the snackbar has been hidden and removed; never for an item that was dropped. */
+  /**
+   * Called once the snackbar has been hidden and removed; never for an item dropped while it
+   * waited. Also called for one that never reached the screen: replaced before its first frame,
+   * or whose code failed to load.
+   */
   didHide: () => void;
 };
 

@@ -1,6 +1,7 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/core/theme/colors';
+import { DiscPicture } from '@/ui/icons/DiscPicture';
 
 export type EvIllustrationKind = 'car' | 'contract' | 'overview' | 'charger' | 'disclaimer';
 
@@ -12,15 +13,7 @@ const CAR_BODY =
 /** The EV pages' pictures, drawn for the project: a car with what the page is about. Decorative. */
 export function EvIllustration({ kind, height }: EvIllustrationProps) {
   return (
-    <Svg
-      width={height}
-      height={height}
-      viewBox="0 0 240 240"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      testID={`ev-illustration-${kind}`}
-    >
-      <Circle cx={120} cy={120} r={110} fill={colors.backgroundBlue} />
+    <DiscPicture size={height} testID={`ev-illustration-${kind}`}>
       <Path d={CAR_BODY} fill={colors.brandBlue} />
       <Rect x={72} y={128} width={96} height={18} rx={4} fill={colors.timelineLightBlue} />
       <Circle cx={68} cy={162} r={8} fill={colors.brandWhite} />
@@ -54,6 +47,6 @@ export function EvIllustration({ kind, height }: EvIllustrationProps) {
       {kind !== 'disclaimer' ? (
         <Path d="M114 60l-12 24h14l-6 22 22-30h-14l8-16z" fill={colors.brandYellow} />
       ) : null}
-    </Svg>
+    </DiscPicture>
   );
 }

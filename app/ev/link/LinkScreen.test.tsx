@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the shared doubles */
+import '@/ev/testing/mockSession';
 import { act, render } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 
@@ -15,17 +15,6 @@ import { useVehicleContextCopy, VehicleContextCopyProvider } from '@/ev/VehicleC
 import type { VehicleContext } from '@/ev/vehicle/VehicleProvider';
 
 import { LinkScreen, type LinkScreenProps } from './LinkScreen';
-
-jest.mock('@/core/analytics/tracking', () =>
-  jest.requireActual('@/ev/testing/evTracking').trackingMock(),
-);
-jest.mock('@/core/auth/tokens', () => require('@/ev/testing/steeringTabDoubles').tokensModule());
-jest.mock('@/core/auth/AuthProvider', () => require('@/ev/testing/steeringTabDoubles').authModule);
-jest.mock('@/core/demo/DemoProvider', () => require('@/ev/testing/steeringTabDoubles').demoModule);
-jest.mock(
-  '@/core/settings/UserSettingsProvider',
-  () => require('@/ev/testing/steeringTabDoubles').settingsModule,
-);
 
 const routes = installSteeringRoutes();
 

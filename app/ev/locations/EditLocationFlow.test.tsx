@@ -1,3 +1,4 @@
+import '@/ev/testing/mockSession';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -6,6 +7,7 @@ import { editFlowFrameFake } from '@/platform/editFlowFrame/fake';
 import { formatString, strings } from '@/core/settings/strings';
 import { installSteeringRoutes } from '@/ev/api/testing/steeringRoutes';
 import { trackedNames } from '@/ev/testing/evTracking';
+import { fakeTimersPerTest } from '@/ev/testing/fakeTimersPerTest';
 
 import { EditLocationProvider, useLocationContext } from './EditLocationProvider';
 import { LocationNavigator } from './LocationNavigator';
@@ -18,21 +20,6 @@ import {
   storedLocation,
   type LocationWorld,
 } from './testing/locationHarness';
-
-jest.mock('@/core/analytics/tracking', () =>
-  jest.requireActual('@/ev/testing/evTracking').trackingMock(),
-);
-jest.mock('@/core/auth/tokens', () => ({
-  ...jest.requireActual('@/core/auth/tokens'),
-  getIdToken: async () => 'id-token-1',
-  refreshToken: async () => {},
-}));
-const mockAuth = { checkSession: async () => true, logout: async () => {}, isLoggedIn: true };
-jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
-jest.mock('@/core/demo/DemoProvider', () => ({ useDemoModeContext: () => ({}) }));
-jest.mock('@/core/settings/UserSettingsProvider', () => ({
-  useUserSettingsContext: () => ({ language: 'en', fontScale: 1 }),
-}));
 
 const routes = installSteeringRoutes();
 
@@ -53,16 +40,7 @@ const openName = (name: string) =>
 const field = () => screen.getByLabelText(strings.ev.nameChargingLocationText);
 const save = () => fireEvent.press(screen.getByText(strings.ev.commonSaveAction));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  routes.reset();
-  editFlowFrameFake.reset();
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeTimersPerTest(routes, editFlowFrameFake);
 
 describe('startingPosition', () => {
   const at = (latitude: number) => ({ latitude, longitude: 18 });

@@ -1,3 +1,4 @@
+import '@/ev/testing/mockSession';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -6,6 +7,7 @@ import { editFlowFrameFake } from '@/platform/editFlowFrame/fake';
 
 import { formatString, strings } from '@/core/settings/strings';
 import { installSteeringRoutes } from '@/ev/api/testing/steeringRoutes';
+import { fakeTimersPerTest } from '@/ev/testing/fakeTimersPerTest';
 import { preloadSnackbar, SnackbarHost } from '@/core/snackbar/SnackbarHost';
 
 import { LocationNavigator } from './LocationNavigator';
@@ -18,18 +20,6 @@ import {
   storedLocation,
   type LocationWorld,
 } from './testing/locationHarness';
-
-jest.mock('@/core/auth/tokens', () => ({
-  ...jest.requireActual('@/core/auth/tokens'),
-  getIdToken: async () => 'id-token-1',
-  refreshToken: async () => {},
-}));
-const mockAuth = { checkSession: async () => true, logout: async () => {}, isLoggedIn: true };
-jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
-jest.mock('@/core/demo/DemoProvider', () => ({ useDemoModeContext: () => ({}) }));
-jest.mock('@/core/settings/UserSettingsProvider', () => ({
-  useUserSettingsContext: () => ({ language: 'en', fontScale: 1 }),
-}));
 
 const routes = installSteeringRoutes();
 
@@ -48,17 +38,7 @@ const north = { latitude: 59.4, longitude: 18.1 };
 const south = { latitude: 59.2, longitude: 17.9 };
 
 beforeAll(() => preloadSnackbar());
-beforeEach(() => {
-  jest.useFakeTimers();
-  routes.reset();
-  alertFake.reset();
-  editFlowFrameFake.reset();
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeTimersPerTest(routes, alertFake, editFlowFrameFake);
 
 describe('the setup mode', () => {
   it('makes one unconfirmed candidate per steering premise, in order, each with a toggle', async () => {

@@ -1,3 +1,4 @@
+import '@/ev/testing/mockSession';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { mapViewFake } from '@/platform/mapView/fake';
@@ -5,6 +6,7 @@ import { mapViewFake } from '@/platform/mapView/fake';
 import { installFakeNetwork, type ScriptedAnswer } from '@/core/api/testing/fakeAdapter';
 import { strings } from '@/core/settings/strings';
 import { installSteeringRoutes } from '@/ev/api/testing/steeringRoutes';
+import { fakeTimersPerTest } from '@/ev/testing/fakeTimersPerTest';
 
 import { EditLocationFlow } from './EditLocationFlow';
 import { CreateLocation, type LocationFlowInput } from './locationFlowInput';
@@ -12,18 +14,6 @@ import { MAX_ZOOM, MIN_ZOOM, pinBottomOffset, steppedZoom } from './mapGeometry'
 import { autoCompleteAPIInstance, geocodeAPIInstance } from './placeSearch';
 import { geocodeAnswer, placePrediction } from './testing/placeAnswers';
 import { hourlyPremise, LocationTree, settle, storedLocation } from './testing/locationHarness';
-
-jest.mock('@/core/auth/tokens', () => ({
-  ...jest.requireActual('@/core/auth/tokens'),
-  getIdToken: async () => 'id-token-1',
-  refreshToken: async () => {},
-}));
-const mockAuth = { checkSession: async () => true, logout: async () => {}, isLoggedIn: true };
-jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
-jest.mock('@/core/demo/DemoProvider', () => ({ useDemoModeContext: () => ({}) }));
-jest.mock('@/core/settings/UserSettingsProvider', () => ({
-  useUserSettingsContext: () => ({ language: 'en', fontScale: 1 }),
-}));
 
 installSteeringRoutes();
 const places = installFakeNetwork(autoCompleteAPIInstance);
@@ -50,17 +40,21 @@ const suggestionsAnswer = (...items: ReturnType<typeof placePrediction>[]): Scri
   body: { suggestions: items },
 });
 const nameField = () => screen.getByLabelText(strings.ev.nameChargingLocationText);
+/** Searches "Ekb" and picks its one suggestion, Ekbacken 2 in Täby, which lies at 59.37, 18.01. */
+async function pickEkbacken() {
+  fireEvent(searchField(), 'focus');
+  places.answer(suggestionsAnswer(placePrediction('p1', 'Ekbacken 2', 'Täby', 3)));
+  type('Ekb');
+  await settle(250);
+  geocoding.answer({ status: 200, body: geocodeAnswer(59.37, 18.01) });
+  fireEvent.press(screen.getByRole('button', { name: 'Ekbacken 2, Täby' }));
+  await settle();
+}
 
+fakeTimersPerTest(mapViewFake);
 beforeEach(() => {
-  jest.useFakeTimers();
   places.sent.length = 0;
   geocoding.sent.length = 0;
-  mapViewFake.reset();
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('the geometry', () => {
@@ -188,13 +182,7 @@ describe('the search', () => {
     mount();
     await settle();
     fireEvent.press(screen.getByRole('button', { name: strings.ev.mapZoomOutLabel }));
-    fireEvent(searchField(), 'focus');
-    places.answer(suggestionsAnswer(placePrediction('p1', 'Ekbacken 2', 'Täby', 3)));
-    type('Ekb');
-    await settle(250);
-    geocoding.answer({ status: 200, body: geocodeAnswer(59.37, 18.01) });
-    fireEvent.press(screen.getByRole('button', { name: 'Ekbacken 2, Täby' }));
-    await settle();
+    await pickEkbacken();
     expect(geocoding.sent[0].params).toEqual(expect.objectContaining({ place_id: 'p1' }));
     expect(searchField().props.value).toBe('Ekbacken 2');
     expect(mapViewFake.props.circle?.center).toEqual({ latitude: 59.37, longitude: 18.01 });
@@ -207,13 +195,7 @@ describe('the search', () => {
   it('keeps a stored location’s name when a place is picked', async () => {
     mount({ inputType: 'edit', locationId: 'l1', skipMap: false });
     await settle();
-    fireEvent(searchField(), 'focus');
-    places.answer(suggestionsAnswer(placePrediction('p1', 'Ekbacken 2', 'Täby', 3)));
-    type('Ekb');
-    await settle(250);
-    geocoding.answer({ status: 200, body: geocodeAnswer(59.37, 18.01) });
-    fireEvent.press(screen.getByRole('button', { name: 'Ekbacken 2, Täby' }));
-    await settle();
+    await pickEkbacken();
     fireEvent.press(screen.getByText(strings.common.next));
     await settle();
     expect(nameField().props.value).toBe('Garaget');

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the shared doubles */
+import '@/ev/testing/mockSession';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -14,9 +14,6 @@ import { VehicleContextCopyProvider } from '@/ev/VehicleContextCopyProvider';
 
 import { EVOnboardingModal } from './EVOnboardingModal';
 
-jest.mock('@/core/analytics/tracking', () =>
-  jest.requireActual('@/ev/testing/evTracking').trackingMock(),
-);
 const mockScreens: string[] = [];
 jest.mock('@/core/analytics/useAnalytics', () => ({
   useAnalytics: () => ({
@@ -25,13 +22,6 @@ jest.mock('@/core/analytics/useAnalytics', () => ({
     trackOutlinks: jest.fn(),
   }),
 }));
-jest.mock('@/core/auth/tokens', () => require('@/ev/testing/steeringTabDoubles').tokensModule());
-jest.mock('@/core/auth/AuthProvider', () => require('@/ev/testing/steeringTabDoubles').authModule);
-jest.mock('@/core/demo/DemoProvider', () => require('@/ev/testing/steeringTabDoubles').demoModule);
-jest.mock(
-  '@/core/settings/UserSettingsProvider',
-  () => require('@/ev/testing/steeringTabDoubles').settingsModule,
-);
 
 const routes = installSteeringRoutes();
 const Stack = createNativeStackNavigator();

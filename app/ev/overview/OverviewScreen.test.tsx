@@ -8,6 +8,7 @@ import { makeCustomerPremise } from '@/core/customer/testing/records';
 import { strings } from '@/core/settings/strings';
 import { aVehicle } from '@/ev/api/testing/steeringRecords';
 import { trackedEvents } from '@/ev/testing/evTracking';
+import { aStatisticsEntry, statisticsPath } from '@/ev/testing/statisticsRecords';
 import { endSteeringTab, routes, settle } from '@/ev/testing/steeringTab';
 import { mockDemo, mockFlags, mockPremises, mockScreens } from '@/ev/testing/steeringTabDoubles';
 
@@ -207,19 +208,8 @@ describe('cards by capability', () => {
 });
 
 describe('the savings cards', () => {
-  const stats = (from: string, to: string, resolution: 'DAY' | 'MONTH') =>
-    `/statistics/charging?startDate=${from}&endDate=${to}&type=vehicle&resolution=${resolution}`;
-  const spread = { min: 0, max: 0, mean: 0 };
-  const row = (date: Date, costSum: number, estimatedSavings: number) => ({
-    kw: spread,
-    kwhSum: 1,
-    price: spread,
-    nonSmartPrice: {},
-    costSum,
-    estimatedSavings,
-    date: date.toISOString(),
-    currency: 'SEK',
-  });
+  const row = (date: Date, costSum: number, estimatedSavings: number) =>
+    aStatisticsEntry(date, costSum, estimatedSavings, { kwhSum: 1 });
 
   beforeEach(() => {
     jest.setSystemTime(new Date(2025, 2, 10, 12));
@@ -253,11 +243,11 @@ describe('the savings cards', () => {
         },
       },
     );
-    routes.set(stats('2025-01-01', '2025-12-31', 'MONTH'), {
+    routes.set(statisticsPath('2025-01-01', '2025-12-31', 'MONTH'), {
       status: 200,
       body: [row(new Date(2025, 0, 1), 10, 1), row(new Date(2025, 2, 1), 30, 4)],
     });
-    routes.set(stats('2025-03-01', '2025-03-31', 'DAY'), {
+    routes.set(statisticsPath('2025-03-01', '2025-03-31', 'DAY'), {
       status: 200,
       body: [row(new Date(2025, 2, 1), 30, 4)],
     });

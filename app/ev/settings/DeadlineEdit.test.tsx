@@ -1,3 +1,4 @@
+import '@/ev/testing/mockSession';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
@@ -5,6 +6,7 @@ import { Text } from 'react-native';
 import { reloadPath } from '@/core/buses/reloadBus';
 import { strings } from '@/core/settings/strings';
 import { preloadSnackbar } from '@/core/snackbar/SnackbarHost';
+import type { SmartChargingPolicy } from '@/ev/api/steeringSchemas';
 import { aPolicy } from '@/ev/api/testing/steeringRecords';
 import { trackedEvents, trackedNames } from '@/ev/testing/evTracking';
 import { useVehicleContext } from '@/ev/vehicle/VehicleProvider';
@@ -13,18 +15,6 @@ import { PillButton } from '@/ui/PillButton';
 import { DeadlineBottomSheet } from './DeadlineBottomSheet';
 import { DeadlineEdit } from './DeadlineEdit';
 import { changesSent, settle, setUpCar } from './testing/settingsHarness';
-
-jest.mock('@/core/analytics/tracking', () =>
-  jest.requireActual('@/ev/testing/evTracking').trackingMock(),
-);
-jest.mock('@/core/auth/tokens', () => ({
-  ...jest.requireActual('@/core/auth/tokens'),
-  getIdToken: async () => 'id-token-1',
-  refreshToken: async () => {},
-}));
-const mockAuth = { checkSession: async () => true, logout: async () => {}, isLoggedIn: true };
-jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
-jest.mock('@/core/demo/DemoProvider', () => ({ useDemoModeContext: () => ({}) }));
 
 const title = strings.ev.chargedBeforeTitle;
 const editButton = () => screen.getByRole('button', { name: title });
@@ -54,6 +44,19 @@ afterEach(() => jest.useRealTimers());
 function PlanCardStandIn() {
   const { smartChargingPolicy } = useVehicleContext();
   return <Text>{`Plan ready by ${smartChargingPolicy?.deadline ?? '–'}`}</Text>;
+}
+
+/** The row beside the stand-in of the plan card, once the car's answers are in. */
+async function showWithPlanCard(policy: SmartChargingPolicy) {
+  const car = setUpCar(policy);
+  car.render(
+    <>
+      <DeadlineEdit smartChargingEnabled />
+      <PlanCardStandIn />
+    </>,
+  );
+  await settle();
+  return car;
 }
 
 describe('the ready-by row', () => {
@@ -92,14 +95,7 @@ describe('the ready-by row', () => {
   });
 
   it('sends 06:30 alone, shows it at once and keeps the answer', async () => {
-    const car = setUpCar(aPolicy({ deadline: '07:00', minimumChargeLimit: 30 }));
-    car.render(
-      <>
-        <DeadlineEdit smartChargingEnabled />
-        <PlanCardStandIn />
-      </>,
-    );
-    await settle();
+    const car = await showWithPlanCard(aPolicy({ deadline: '07:00', minimumChargeLimit: 30 }));
     const answer = car.holdPolicy();
     await pickAndSave('06:30');
 
@@ -131,14 +127,7 @@ describe('the ready-by row', () => {
   });
 
   it('puts the previous time back and says so when the server refuses', async () => {
-    const car = setUpCar(aPolicy({ deadline: '07:00' }));
-    car.render(
-      <>
-        <DeadlineEdit smartChargingEnabled />
-        <PlanCardStandIn />
-      </>,
-    );
-    await settle();
+    const car = await showWithPlanCard(aPolicy({ deadline: '07:00' }));
     const answer = car.holdPolicy();
     await pickAndSave('06:30');
     expect(screen.getByText('Plan ready by 06:30')).toBeOnTheScreen();

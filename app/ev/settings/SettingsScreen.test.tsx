@@ -1,3 +1,4 @@
+import '@/ev/testing/mockSession';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -12,25 +13,11 @@ import { setLanguage, strings } from '@/core/settings/strings';
 import { preloadSnackbar } from '@/core/snackbar/SnackbarHost';
 import { aPolicy } from '@/ev/api/testing/steeringRecords';
 import { trackedEvents, trackedNames } from '@/ev/testing/evTracking';
+import { mockDemo } from '@/ev/testing/steeringTabDoubles';
 
 import { SettingsScreen } from './SettingsScreen';
 import { changesSent, settle, setUpCar } from './testing/settingsHarness';
 
-jest.mock('@/core/analytics/tracking', () =>
-  jest.requireActual('@/ev/testing/evTracking').trackingMock(),
-);
-jest.mock('@/core/auth/tokens', () => ({
-  ...jest.requireActual('@/core/auth/tokens'),
-  getIdToken: async () => 'id-token-1',
-  refreshToken: async () => {},
-}));
-const mockAuth = { checkSession: async () => true, logout: async () => {}, isLoggedIn: true };
-jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
-const mockDemo = { current: {} as Record<string, unknown> };
-jest.mock('@/core/demo/DemoProvider', () => ({ useDemoModeContext: () => mockDemo.current }));
-jest.mock('@/core/settings/UserSettingsProvider', () => ({
-  useUserSettingsContext: () => ({ language: 'sv', fontScale: 1 }),
-}));
 const mockProfile: { current: { customerNumber: string } | null } = { current: null };
 jest.mock('@/core/api/useAPI', () => {
   const actual = jest.requireActual('@/core/api/useAPI');

@@ -1,27 +1,7 @@
-import Svg, { Path } from 'react-native-svg';
-
-import { colors } from '@/core/theme/colors';
+import { glyph } from '@/ui/icons/glyph';
 
 // The one-colour glyphs of the EV settings and the setup steps, drawn for the project on a
 // 24 × 24 grid. Decorative: the element around them carries the label.
-
-type GlyphProps = { color?: string; size?: number };
-
-function glyph(d: string) {
-  return function Glyph({ color = colors.textBlack, size = 24 }: GlyphProps) {
-    return (
-      <Svg
-        width={size}
-        height={size}
-        viewBox="0 0 24 24"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <Path d={d} fill={color} fillRule="evenodd" />
-      </Svg>
-    );
-  };
-}
 
 /** A pencil: change this value. */
 export const EditIcon = glyph(

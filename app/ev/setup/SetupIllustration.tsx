@@ -1,6 +1,7 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/core/theme/colors';
+import { DiscPicture } from '@/ui/icons/DiscPicture';
 
 export type SetupIllustrationKind = 'otherFunctions' | 'notifications' | 'done' | 'error';
 
@@ -9,15 +10,7 @@ export type SetupIllustrationProps = { kind: SetupIllustrationKind; height: numb
 /** The setup wizard's pictures, drawn for the project on a blue disc. Decorative. */
 export function SetupIllustration({ kind, height }: SetupIllustrationProps) {
   return (
-    <Svg
-      width={height}
-      height={height}
-      viewBox="0 0 240 240"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      testID={`setup-illustration-${kind}`}
-    >
-      <Circle cx={120} cy={120} r={110} fill={colors.backgroundBlue} />
+    <DiscPicture size={height} testID={`setup-illustration-${kind}`}>
       {kind === 'otherFunctions' ? (
         <>
           {/* A wall charger whose own timer is switched off. */}
@@ -72,6 +65,6 @@ export function SetupIllustration({ kind, height }: SetupIllustrationProps) {
           <Circle cx={120} cy={158} r={8} fill={colors.brandDarkBlue} />
         </>
       ) : null}
-    </Svg>
+    </DiscPicture>
   );
 }

@@ -1,3 +1,4 @@
+import '@/ev/testing/mockSession';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -26,6 +27,7 @@ import {
   sentRequests,
 } from '@/ev/settings/testing/settingsHarness';
 import { trackedEvents, trackedNames } from '@/ev/testing/evTracking';
+import { fakeTimersPerTest } from '@/ev/testing/fakeTimersPerTest';
 import type { VehicleContext } from '@/ev/vehicle/VehicleProvider';
 import { useVehicleContextCopy, VehicleContextCopyProvider } from '@/ev/VehicleContextCopyProvider';
 
@@ -35,18 +37,6 @@ import {
   type TemporaryLocation,
 } from './EVOnboardingProvider';
 import { SLOW_SAVE_MS, SmartChargingOnboardingModal } from './SmartChargingOnboardingModal';
-
-jest.mock('@/core/analytics/tracking', () =>
-  jest.requireActual('@/ev/testing/evTracking').trackingMock(),
-);
-jest.mock('@/core/auth/tokens', () => ({
-  ...jest.requireActual('@/core/auth/tokens'),
-  getIdToken: async () => 'id-token-1',
-  refreshToken: async () => {},
-}));
-const mockAuth = { checkSession: async () => true, logout: async () => {}, isLoggedIn: true };
-jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
-jest.mock('@/core/demo/DemoProvider', () => ({ useDemoModeContext: () => ({}) }));
 
 // The vehicle context the overview would have written into the copy.
 type CopyRecord = {
@@ -233,6 +223,9 @@ const pressMain = async (name: string = strings.common.continue) => {
   fireEvent.press(mainButton(name));
   await settle();
 };
+const pressMainTimes = async (count: number) => {
+  for (let i = 0; i < count; i += 1) await pressMain();
+};
 const pageTitle = () =>
   screen
     .getAllByRole('header')
@@ -240,26 +233,16 @@ const pageTitle = () =>
     .filter((text) => text !== strings.ev.commonSmartCharging);
 
 beforeAll(() => preloadSnackbar());
+fakeTimersPerTest(routes, alertFake, pushMessagingFake, urlOpeningFake, hapticsFake);
 beforeEach(() => {
-  jest.useFakeTimers();
-  routes.reset();
   sentRequests.length = 0;
   cache = new Map();
   trackedEvents.length = 0;
-  alertFake.reset();
-  pushMessagingFake.reset();
-  urlOpeningFake.reset();
-  hapticsFake.reset();
   routes.set('/location', { status: 200, body: aLocation() });
   routes.set('/vehicles/car1/smart-charging-policy?setUpSmartCharging=true', {
     status: 200,
     body: aPolicy({ deadline: '12:00' }),
   });
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('the page list', () => {
@@ -284,9 +267,7 @@ describe('the page list', () => {
       permission: 'asked and refused',
     });
     expect(screen.getByText('Candidate locations')).toBeOnTheScreen();
-    await pressMain();
-    await pressMain();
-    await pressMain();
+    await pressMainTimes(3);
     expect(pageTitle()).toEqual([strings.ev.turnOffOtherFunctionsTitle]);
     await pressMain();
     expect(pageTitle()).toEqual([strings.common.turnOnNotification]);
@@ -299,9 +280,7 @@ describe('the page list', () => {
 
   it('with saved locations and no permission: four, the last asking, with the notification button', async () => {
     await openWizard({ savedLocations: 2, permission: 'refused before' });
-    await pressMain();
-    await pressMain();
-    await pressMain();
+    await pressMainTimes(3);
     expect(pageTitle()).toEqual([strings.common.turnOnNotification]);
     expect(pushMessagingFake.calls.map(({ op }) => op)).toContain('requestAuthorization');
     const notify = mainButton(strings.common.turnOnNotification);
@@ -312,22 +291,21 @@ describe('the page list', () => {
     expect(urlOpeningFake.settingsOpened).toBe(1);
   });
 
-  it('granting in the prompt on arrival hides the button and retitles the main one', async () => {
-    await openWizard({ savedLocations: 1, permission: 'asked and granted' });
-    await pressMain();
-    await pressMain();
-    await pressMain();
-    expect(pageTitle()).toEqual([strings.common.turnOnNotification]);
-    expect(screen.queryByRole('button', { name: strings.common.turnOnNotification })).toBeNull();
-    expect(mainButton(strings.common.continue)).toBeOnTheScreen();
-  });
-
-  it('without a settings page (the web), an answered question leaves no button that can do nothing', async () => {
-    urlOpeningFake.setHasAppSettingsPage(false);
-    await openWizard({ savedLocations: 1, permission: 'asked and refused' });
-    await pressMain();
-    await pressMain();
-    await pressMain();
+  it.each([
+    [
+      'granting in the prompt on arrival hides the button and retitles the main one',
+      'asked and granted',
+      true,
+    ],
+    [
+      'without a settings page (the web), an answered question leaves no button that can do nothing',
+      'asked and refused',
+      false,
+    ],
+  ] as const)('%s', async (_name, permission, hasAppSettingsPage) => {
+    urlOpeningFake.setHasAppSettingsPage(hasAppSettingsPage);
+    await openWizard({ savedLocations: 1, permission });
+    await pressMainTimes(3);
     expect(pageTitle()).toEqual([strings.common.turnOnNotification]);
     expect(screen.queryByRole('button', { name: strings.common.turnOnNotification })).toBeNull();
     expect(mainButton(strings.common.continue)).toBeOnTheScreen();
@@ -374,8 +352,7 @@ describe('leaving', () => {
 
   it('the exit alert on the third page cancels with dimension 27 "2"', async () => {
     await openWizard({ savedLocations: 1, permission: 'refused before' });
-    await pressMain();
-    await pressMain();
+    await pressMainTimes(2);
     fireEvent.press(screen.getByTestId('modal-header-right'));
     expect(alertFake.shown?.title).toBe(strings.ev.cancelSmartChargingSetupTitle);
     act(() => alertFake.press(strings.ev.cancelSmartChargingSetupCancelAction));
@@ -402,7 +379,7 @@ describe('leaving', () => {
 
 describe('the save', () => {
   const toTheSave = async () => {
-    for (let page = 0; page < 4; page += 1) await pressMain();
+    await pressMainTimes(4);
   };
 
   it('sends the untouched choices after every location has settled, then says done at 12:00', async () => {
@@ -452,8 +429,7 @@ describe('the save', () => {
     const slider = screen.getByRole('adjustable', { name: strings.ev.setChargingRangeTitle });
     fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     expect(screen.getByText('29-100%')).toBeOnTheScreen();
-    await pressMain();
-    await pressMain();
+    await pressMainTimes(2);
     expect(changesSent().at(-1)?.body).toEqual({
       deadline: '07:05',
       isEnabled: true,
@@ -500,7 +476,7 @@ describe('the save', () => {
       body: {},
     });
     const record = await openWizard({ savedLocations: 1 });
-    for (let page = 0; page < 3; page += 1) await pressMain();
+    await pressMainTimes(3);
     expect(screen.getByText(strings.ev.errorAddSettingsTitle)).toBeOnTheScreen();
     expect(record.states).toEqual([]);
     expect(record.policies).toEqual([]);
@@ -509,7 +485,7 @@ describe('the save', () => {
   it('says after 6,000 ms that the save takes longer, and hides the close button meanwhile', async () => {
     routes.hold('/vehicles/car1/smart-charging-policy?setUpSmartCharging=true');
     await openWizard({ savedLocations: 1 });
-    for (let page = 0; page < 3; page += 1) await pressMain();
+    await pressMainTimes(3);
     expect(screen.queryByTestId('modal-header-right')).toBeNull();
     expect(screen.queryByText(strings.common.extendedLoadingTime)).toBeNull();
     await settle(SLOW_SAVE_MS - 100);
@@ -523,7 +499,7 @@ describe('the save', () => {
       savedLocations: 1,
       candidates: [Candidate({ name: 'Villa' })],
     });
-    for (let page = 0; page < 3; page += 1) await pressMain();
+    await pressMainTimes(3);
     expect(changesSent().map(({ method }) => method)).toEqual(['PUT']);
     await pressMain(strings.common.close);
     expect(screen.getByText('Left: none')).toBeOnTheScreen();

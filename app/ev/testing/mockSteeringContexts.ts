@@ -1,15 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the doubles */
 // Imported first by a test file, before anything reads these contexts: for the whole file they
 // are the doubles of ./steeringTabDoubles, which the tests set.
-jest.mock('@/core/analytics/tracking', () => require('./steeringTabDoubles').trackingModule());
-jest.mock('@/core/auth/tokens', () => require('./steeringTabDoubles').tokensModule());
-jest.mock('@/core/auth/AuthProvider', () => require('./steeringTabDoubles').authModule);
-jest.mock('@/core/demo/DemoProvider', () => require('./steeringTabDoubles').demoModule);
+import './mockSession';
+
 jest.mock('@/core/customer/CustomerProvider', () => require('./steeringTabDoubles').customerModule);
-jest.mock(
-  '@/core/settings/UserSettingsProvider',
-  () => require('./steeringTabDoubles').settingsModule,
-);
 jest.mock(
   '@/core/remoteConfig/FeatureFlagProvider',
   () => require('./steeringTabDoubles').featureFlagModule,

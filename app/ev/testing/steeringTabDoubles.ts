@@ -13,6 +13,7 @@ export const mockScreens: string[] = [];
 export const mockDemo = { current: {} as Record<string, unknown> };
 export const mockPremises: { current: CustomerPremise[] } = { current: [] };
 export const mockFlags = { current: { evDevMode: false } };
+export const mockSettings = { current: { language: 'sv', fontScale: 1 } };
 export const mockOverlay = { isLoading: false };
 
 export function resetSteeringDoubles(): void {
@@ -20,6 +21,7 @@ export function resetSteeringDoubles(): void {
   mockDemo.current = {};
   mockPremises.current = [];
   mockFlags.current = { evDevMode: false };
+  mockSettings.current = { language: 'sv', fontScale: 1 };
   mockOverlay.isLoading = false;
 }
 
@@ -39,7 +41,7 @@ export const customerModule = {
   useCustomerContext: () => ({ premises: mockPremises.current }),
 };
 export const settingsModule = {
-  useUserSettingsContext: () => ({ language: 'sv', fontScale: 1 }),
+  useUserSettingsContext: () => mockSettings.current,
 };
 export const featureFlagModule = { useFeatureFlagContext: () => mockFlags.current };
 export const loadingScreenModule = { useLoadingScreenContext: () => mockOverlay };

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the shared doubles */
+import '@/ev/testing/mockSession';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SWRConfig } from 'swr';
@@ -14,10 +14,6 @@ import { aLocation, aPlan, aPolicy, aStatus, aVehicle } from '@/ev/api/testing/s
 import { installSteeringRoutes } from '@/ev/api/testing/steeringRoutes';
 
 import { useVehicleContext, VehicleProvider, type VehicleContext } from './VehicleProvider';
-
-jest.mock('@/core/auth/tokens', () => require('@/ev/testing/steeringTabDoubles').tokensModule());
-jest.mock('@/core/auth/AuthProvider', () => require('@/ev/testing/steeringTabDoubles').authModule);
-jest.mock('@/core/demo/DemoProvider', () => require('@/ev/testing/steeringTabDoubles').demoModule);
 
 const routes = installSteeringRoutes();
 

@@ -218,7 +218,11 @@ export function InvoiceDetailsScreen({ navigation, route }: InvoiceDetailsScreen
               type="tertiary"
               title={strings.invoices.costPayLater}
               onPress={() => setShowPayLater(true)}
-              iconRight={<Icon name="infoError" color={colors.linksButtonDarkBlue} />}
+              iconRight={
+                <View style={styles.payLaterIcon}>
+                  <Icon name="infoError" color={colors.linksButtonDarkBlue} />
+                </View>
+              }
               style={styles.payLater}
               testID="invoice-pay-later"
             />
@@ -341,4 +345,6 @@ const styles = StyleSheet.create({
   },
   documentButton: { marginTop: 24 },
   payLater: { marginTop: 8 },
+  // The pill puts its right icon straight after the title.
+  payLaterIcon: { marginLeft: 8 },
 });

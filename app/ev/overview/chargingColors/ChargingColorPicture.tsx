@@ -4,6 +4,7 @@ import { formatPriceWithCurrency } from '@/core/prices/formatPrice';
 import { strings } from '@/core/settings/strings';
 import { colors } from '@/core/theme/colors';
 import { fontFaces } from '@/core/theme/fontFaces';
+import { Bolt } from '@/ev/overview/pictures/Bolt';
 
 import { DRAWING_WIDTH } from './chargingColorGeometry';
 
@@ -47,8 +48,6 @@ const stateText = (state: State) =>
       ? strings.ev.commonSmartCharging
       : strings.ev.statusSmartChargingCompleted;
 
-const BOLT = 'M4 0h10l-4 9h6L5 24l3-11H2z';
-
 function Ground({ height }: { height: number }) {
   return (
     <Rect x={0} y={0} width={DRAWING_WIDTH} height={height} rx={12} fill={colors.backgroundBlue} />
@@ -75,7 +74,7 @@ function Gauge({ cx, cy, r, state }: { cx: number; cy: number; r: number; state:
         strokeWidth={10}
         strokeLinecap="round"
       />
-      <Path d={BOLT} transform={`translate(${cx - 9} ${cy - 12})`} fill={colors.brandDarkBlue} />
+      <Bolt x={cx - 9} y={cy - 12} color={colors.brandDarkBlue} />
     </G>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { Fragment, useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,18 +6,30 @@ import { typography } from '@/core/theme/typography';
 import { windowAtStart } from '@/ui/windowAtStart';
 
 import { fullPageHeight, SIDE_MARGIN } from './chargingColorGeometry';
+import { HelpPicture, type HelpPictureProps } from './HelpPicture';
+import { HelpSection } from './HelpSection';
 
 export type InfoPageProps = {
   setBottomSheetheight: (height: number) => void;
   setShowCustomHeader: (show: boolean) => void;
 };
 
-type InfoPageViewProps = InfoPageProps & { title: string; children: ReactNode };
+/** A text of a charging-state page and the picture that shows it. */
+export type InfoSection = {
+  /** The section's heading; none for the page's opening text. */
+  title?: string;
+  text: string;
+  /** Laid between the text and the picture. */
+  beforePicture?: ReactNode;
+  picture: HelpPictureProps;
+};
+
+type InfoPageViewProps = InfoPageProps & { title: string; sections: readonly InfoSection[] };
 
 /** A page of the charging-state help: it opens the sheet to full height under its own header. */
 export function InfoPageView({
   title,
-  children,
+  sections,
   setBottomSheetheight,
   setShowCustomHeader,
 }: InfoPageViewProps) {
@@ -31,7 +43,14 @@ export function InfoPageView({
       <Text style={typography.title2} role="heading">
         {title}
       </Text>
-      {children}
+      {sections.map((section) => (
+        <Fragment key={section.picture.kind}>
+          {section.title === undefined ? null : <HelpSection title={section.title} />}
+          <Text style={typography.body}>{section.text}</Text>
+          {section.beforePicture}
+          <HelpPicture {...section.picture} />
+        </Fragment>
+      ))}
     </View>
   );
 }

@@ -4,25 +4,17 @@ import { inAppBrowserFake } from '@/platform/inAppBrowser/fake';
 
 import { MarkdownView } from '@/core/markdown/MarkdownView';
 import { strings } from '@/core/settings/strings';
-import type { Intervention } from '@/ev/api/steeringSchemas';
+import { anIntervention } from '@/ev/testing/interventionRecords';
 
 import { InterventionView } from './InterventionView';
 
-const intervention = (id: string, title: string, description = `About ${title}.`): Intervention => ({
-  id,
-  vendor: 'TESLA',
-  vendorType: 'vehicle',
-  brand: 'Tesla',
-  introducedAt: '2024-01-07T17:04:26.000Z',
-  domain: 'Account',
-  resolution: { title, description, access: 'Remote', agent: 'User' },
-});
-const terms = intervention('i1', 'Accept the terms');
-const relink = intervention('i2', 'Link the car again');
-const wake = intervention('i3', 'Wake the car');
+const terms = anIntervention('i1', 'Accept the terms');
+const relink = anIntervention('i2', 'Link the car again');
+const wake = anIntervention('i3', 'Wake the car');
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
-const banner = () => screen.getByRole('button', { name: strings.ev.interventionActionRequiredLabel });
+const banner = () =>
+  screen.getByRole('button', { name: strings.ev.interventionActionRequiredLabel });
 const cardTitles = () =>
   screen
     .getAllByRole('button', { name: strings.ev.interventionGoToInterventionLabel })
@@ -91,7 +83,7 @@ it('a new list from the overview restores its order; an open detail whose item l
 });
 
 it('shows "<br>" as a line break; opens web links in the app and leaves other links as text', async () => {
-  const withLinks = intervention(
+  const withLinks = anIntervention(
     'i4',
     'Contact the maker',
     'Call the maker.<br>Or read [the guide](https://help.example/guide). Do not [run this](javascript:alert(1)).',

@@ -1,19 +1,13 @@
 import { renderHook } from '@testing-library/react-native';
 
-import type { Intervention } from '@/ev/api/steeringSchemas';
+import { anIntervention } from '@/ev/testing/interventionRecords';
 
 import { useDetailedInterventions } from './useDetailedInterventions';
 
-const intervention = (id: string, title: string): Intervention => ({
-  id,
-  vendor: 'TESLA',
-  vendorType: 'vehicle',
-  brand: 'Tesla',
-  introducedAt: '2024-01-07T17:04:26.000Z',
-  domain: 'Account',
-  resolution: { title, description: `About ${title}.`, access: 'Remote', agent: 'User' },
-});
-const mockCatalogue = [intervention('i1', 'Accept the terms'), intervention('i2', 'Link again')];
+const mockCatalogue = [
+  anIntervention('i1', 'Accept the terms'),
+  anIntervention('i2', 'Link again'),
+];
 
 // Each poll of the overview brings a new record of the same car.
 const car = (ids: string[]) => ({

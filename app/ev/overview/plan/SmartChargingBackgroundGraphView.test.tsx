@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { drawnXLabels } from '@/ev/testing/drawnXLabels';
+
 import { getPlanTimes, gridLineRule, hourLabelRule } from './planGraphLayerRules';
 import { SmartChargingBackgroundGraphView } from './SmartChargingBackgroundGraphView';
 import { SmartChargingGraphProvider } from './SmartChargingGraphProvider';
@@ -37,15 +39,6 @@ function PlanFrame({ pausedAt }: { pausedAt: number }) {
   );
 }
 
-const labels = () =>
-  screen.UNSAFE_root.findAll(
-    (n) => typeof n.props.testID === 'string' && /^x-label-\d+$/.test(n.props.testID),
-    { deep: false },
-  ).map((g) => {
-    const text = g.findAll((n) => typeof n.props.fontFamily === 'string', { deep: false })[0];
-    return [text.props.children].flat().join('');
-  });
-
 /** The x of each dashed vertical line ("M x,y L x,y" pieces). */
 const gridXs = () => {
   const d = String(screen.getByTestId('graph-grid-vertical').props.d);
@@ -62,7 +55,7 @@ describe('the plan graph’s frame', () => {
     ],
   ])('labels and lines the hours of a plan paused at %d:00', (pausedAt, expectedLabels, slots) => {
     render(<PlanFrame pausedAt={pausedAt} />);
-    expect(labels()).toEqual(expectedLabels);
+    expect(drawnXLabels()).toEqual(expectedLabels);
     // One slot is 16 wide (18 slots) or 18 wide (16 slots) on a plot 288 wide.
     const slotWidth = 288 / (pausedAt === 20 ? 18 : 16);
     expect(gridXs()).toEqual(slots.map((i) => i * slotWidth));

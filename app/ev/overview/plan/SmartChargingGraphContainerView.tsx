@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import type { DataPoint } from '@/core/series/dataPoints';
-import { SkeletonGraphView } from '@/graphs/SkeletonGraphView';
 import type { GraphPadding, GraphSize } from '@/graphs/sizes';
+import { GraphSkeleton } from '@/ev/overview/GraphSkeleton';
 
 import { SmartChargingGraphProvider } from './SmartChargingGraphProvider';
 
@@ -36,14 +36,7 @@ export function SmartChargingGraphContainerView({
   graphComponent,
 }: SmartChargingGraphContainerViewProps) {
   if (isInitialLoad || isLoading) {
-    return (
-      <SkeletonGraphView
-        width={graphSize.width}
-        height={graphSize.height}
-        top={graphPadding.top}
-        left={graphPadding.left}
-      />
-    );
+    return <GraphSkeleton graphSize={graphSize} graphPadding={graphPadding} />;
   }
   return (
     <SmartChargingGraphProvider

@@ -4,6 +4,7 @@ import { processColor } from 'react-native';
 import { colors } from '@/core/theme/colors';
 
 import { aPlan } from '@/ev/api/testing/steeringRecords';
+import { drawnXLabels } from '@/ev/testing/drawnXLabels';
 import type { VehicleContext } from '@/ev/vehicle/VehicleProvider';
 
 import { SmartChargingGraphView } from './SmartChargingGraphView';
@@ -74,14 +75,6 @@ const pillText = () => {
   const pill = screen.getByTestId('plan-graph-price-pill');
   return [pill.findByType('Text' as never).props.children].flat().join('');
 };
-const labels = () =>
-  screen.UNSAFE_root.findAll(
-    (n) => typeof n.props.testID === 'string' && /^x-label-\d+$/.test(n.props.testID),
-    { deep: false },
-  ).map((g) => {
-    const text = g.findAll((n) => typeof n.props.fontFamily === 'string', { deep: false })[0];
-    return [text.props.children].flat().join('');
-  });
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 4, 12, 22, 30) });
@@ -117,7 +110,7 @@ describe('the prices', () => {
     // 22:30 is 6 h 30 min after the axis start of 16:00.
     expect(lineX('plan-graph-now-line')).toBeCloseTo((plotWidth() * 6.5) / 18, 6);
     expect(lineX('plan-graph-deadline-line')).toBeCloseTo((plotWidth() * 15) / 18, 6);
-    expect(labels()).toEqual(['20:00', '00:00', '04:00', '08:00']);
+    expect(drawnXLabels()).toEqual(['20:00', '00:00', '04:00', '08:00']);
   });
 
   it('without a premise: no request, and the plan drawn without prices', () => {
@@ -181,6 +174,6 @@ describe('narrow screens', () => {
     mockAnswers.set(PATH, []);
     // Paused at 22:00: 9 hours to the ready-by time, the axis from 18:00.
     show({}, aPlan({ ...plan, stopAt: at(5, 12, 22) }));
-    expect(labels()).toEqual(expected.filter((label) => label !== '18:00'));
+    expect(drawnXLabels()).toEqual(expected.filter((label) => label !== '18:00'));
   });
 });

@@ -1,59 +1,23 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { SWRConfig } from 'swr';
-
-import { keyValueFake } from '@/platform/keyValue/fake';
+import '@/ev/testing/mockSteeringContexts';
+import { render, screen } from '@testing-library/react-native';
 
 import { makeCustomerPremise } from '@/core/customer/testing/records';
 import { strings } from '@/core/settings/strings';
 import { aLocation, aPlan, aPolicy, aStatus, aVehicle } from '@/ev/api/testing/steeringRecords';
-import { installSteeringRoutes } from '@/ev/api/testing/steeringRoutes';
-import { SteeringNavigator } from '@/ev/navigation/SteeringNavigator';
-import { VehicleContextCopyProvider } from '@/ev/VehicleContextCopyProvider';
+import {
+  endSteeringTab,
+  resetSteeringTab,
+  routes,
+  settle,
+  SteeringTab,
+} from '@/ev/testing/steeringTab';
+import { mockPremises, mockSettings } from '@/ev/testing/steeringTabDoubles';
 
 // The card inside the whole Electric Car tab, fed by the real vehicle context from the steering
 // answers.
-jest.mock('@/core/analytics/tracking', () =>
-  jest.requireActual('@/ev/testing/evTracking').trackingMock(),
-);
-jest.mock('@/core/auth/tokens', () => ({
-  ...jest.requireActual('@/core/auth/tokens'),
-  getIdToken: async () => 'id-token-1',
-  refreshToken: async () => {},
-}));
-const mockAuth = { checkSession: async () => true, logout: async () => {}, isLoggedIn: true };
-jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
-jest.mock('@/core/demo/DemoProvider', () => ({ useDemoModeContext: () => ({}) }));
-const mockPremise = makeCustomerPremise({ id: 'P1', contractType: 'HourlySpotPrice' });
-jest.mock('@/core/customer/CustomerProvider', () => ({
-  useCustomerContext: () => ({ premises: [mockPremise] }),
-}));
-jest.mock('@/core/settings/UserSettingsProvider', () => ({
-  useUserSettingsContext: () => ({ language: 'en', fontScale: 1 }),
-}));
-jest.mock('@/core/remoteConfig/FeatureFlagProvider', () => ({
-  useFeatureFlagContext: () => ({ evDevMode: false }),
-}));
-jest.mock('@/core/loading/LoadingScreenProvider', () => ({
-  useLoadingScreenContext: () => ({ isLoading: false }),
-}));
-
-const routes = installSteeringRoutes();
-const Tab = createBottomTabNavigator();
+const premise = makeCustomerPremise({ id: 'P1', contractType: 'HourlySpotPrice' });
 let cache = new Map();
-const tree = () => (
-  <SWRConfig value={{ provider: () => cache, shouldRetryOnError: false, dedupingInterval: 0 }}>
-    <VehicleContextCopyProvider>
-      <NavigationContainer>
-        <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
-          <Tab.Screen name="Steering" component={SteeringNavigator} />
-        </Tab.Navigator>
-      </NavigationContainer>
-    </VehicleContextCopyProvider>
-  </SWRConfig>
-);
-const settle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
+const tree = () => <SteeringTab cache={cache} />;
 
 const car = aVehicle({ id: 'c1' });
 const plan = aPlan({
@@ -65,18 +29,15 @@ const plan = aPlan({
 });
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2024, 2, 30, 21) });
-  routes.reset();
-  keyValueFake.reset();
+  resetSteeringTab();
+  jest.setSystemTime(new Date(2024, 2, 30, 21));
+  mockPremises.current = [premise];
+  mockSettings.current = { language: 'en', fontScale: 1 };
   cache = new Map();
   routes.set('/vehicles', { status: 200, body: { data: [car] } });
   routes.set('/interventions?language=en-GB', { status: 200, body: [] });
-  jest.spyOn(console, 'info').mockImplementation(() => {});
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(endSteeringTab);
 
 it('a paused plan shows its ready-by time, savings and status on the overview', async () => {
   routes.set('/location', { status: 200, body: { data: [aLocation()] } });

@@ -1,32 +1,17 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the shared doubles */
+import '@/ev/testing/mockSession';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SWRConfig } from 'swr';
 
 import { setLanguage } from '@/core/settings/strings';
 import { installSteeringRoutes } from '@/ev/api/testing/steeringRoutes';
+import { aStatisticsSession } from '@/ev/testing/statisticsRecords';
 
 import { EstimatedSavingsView } from './EstimatedSavingsView';
-
-jest.mock('@/core/auth/tokens', () => require('@/ev/testing/steeringTabDoubles').tokensModule());
-jest.mock('@/core/auth/AuthProvider', () => require('@/ev/testing/steeringTabDoubles').authModule);
-jest.mock('@/core/demo/DemoProvider', () => require('@/ev/testing/steeringTabDoubles').demoModule);
 
 const routes = installSteeringRoutes();
 // 100 days before and 3 after 10 June 2024.
 const LATEST =
   '/statistics/charging/sessions/latest?startDate=2024-03-02&endDate=2024-06-13&type=vehicle';
-
-const session = (over: object) => ({
-  kw: {},
-  price: {},
-  nonSmartPrice: {},
-  costSum: 27,
-  estimatedSavings: 3,
-  from: '2024-05-20T18:00:00+02:00',
-  to: '2024-05-20T22:00:00+02:00',
-  currency: 'SEK',
-  ...over,
-});
 
 async function show(answer: { status: number; body?: unknown }) {
   routes.set(LATEST, answer);
@@ -56,7 +41,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('EstimatedSavingsView', () => {
   it('shows what the latest session saved, as an amount, a share and two bars', async () => {
-    await show({ status: 200, body: session({}) });
+    await show({ status: 200, body: aStatisticsSession({}) });
     expect(routes.asked).toEqual([LATEST]);
     expect(screen.getByRole('heading', { name: 'Last estimated savings' })).toBeTruthy();
     expect(screen.getByText('3.00 kr')).toBeTruthy();
@@ -67,7 +52,7 @@ describe('EstimatedSavingsView', () => {
   });
 
   it('hangs a negative smart cost under the zero line', async () => {
-    await show({ status: 200, body: session({ costSum: -10, estimatedSavings: 40 }) });
+    await show({ status: 200, body: aStatisticsSession({ costSum: -10, estimatedSavings: 40 }) });
     expect(screen.getByText(/you paid 133% less/)).toBeTruthy();
     expect(screen.getByTestId('zero-line')).toBeTruthy();
     expect(styleOf('smart-cost-bar').height).toBeCloseTo(24.8, 1);
@@ -77,8 +62,8 @@ describe('EstimatedSavingsView', () => {
 
   it.each([
     ['a failed request', { status: 500, body: {} }],
-    ['no saving', { status: 200, body: session({ estimatedSavings: 0 }) }],
-    ['a cost of 0', { status: 200, body: session({ costSum: 0, estimatedSavings: 4 }) }],
+    ['no saving', { status: 200, body: aStatisticsSession({ estimatedSavings: 0 }) }],
+    ['a cost of 0', { status: 200, body: aStatisticsSession({ costSum: 0, estimatedSavings: 4 }) }],
   ])('shows the before face after %s, with its read-more row', async (_, answer) => {
     const goToSavingsCalculation = await show(answer);
     expect(screen.getByRole('heading', { name: 'Estimated savings' })).toBeTruthy();

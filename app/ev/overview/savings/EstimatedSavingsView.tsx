@@ -8,7 +8,9 @@ import { typography } from '@/core/theme/typography';
 import { steeringAPI } from '@/ev/api/steeringAPI';
 
 import { ReadMoreRow } from './ReadMoreRow';
+import { SavingsCard } from './SavingsCard';
 import { SavingsEmptyPicture } from './SavingsEmptyPicture';
+import { SavingsLegend } from './SavingsLegend';
 import { getEstimatedSavingsFace, getLatestSessionWindow } from './sessionStats';
 
 export type EstimatedSavingsViewProps = { goToSavingsCalculation: () => void };
@@ -27,24 +29,19 @@ export function EstimatedSavingsView({ goToSavingsCalculation }: EstimatedSaving
   if (face.face === 'before') {
     const illustrationWidth = width - 32;
     return (
-      <View style={styles.outer}>
-        <Text style={styles.heading} role="heading">
-          {strings.ev.commonSavings}
-        </Text>
-        <View style={styles.card}>
-          <View style={styles.illustration}>
-            <SavingsEmptyPicture
-              width={illustrationWidth}
-              height={illustrationWidth * ILLUSTRATION_RATIO}
-            />
-          </View>
-          <View style={styles.section}>
-            <Text style={typography.headline}>{strings.ev.savingsHowWeCalculateTitle}</Text>
-            <Text style={styles.body}>{strings.ev.savingsHowWeCalculateText}</Text>
-            <ReadMoreRow onPress={goToSavingsCalculation} />
-          </View>
+      <SavingsCard title={strings.ev.commonSavings} cardStyle={styles.card}>
+        <View style={styles.illustration}>
+          <SavingsEmptyPicture
+            width={illustrationWidth}
+            height={illustrationWidth * ILLUSTRATION_RATIO}
+          />
         </View>
-      </View>
+        <View style={styles.section}>
+          <Text style={typography.headline}>{strings.ev.savingsHowWeCalculateTitle}</Text>
+          <Text style={styles.body}>{strings.ev.savingsHowWeCalculateText}</Text>
+          <ReadMoreRow onPress={goToSavingsCalculation} />
+        </View>
+      </SavingsCard>
     );
   }
 
@@ -59,89 +56,71 @@ export function EstimatedSavingsView({ goToSavingsCalculation }: EstimatedSaving
     />
   );
   return (
-    <View style={styles.outer}>
-      <Text style={styles.heading} role="heading">
-        {strings.ev.lastSavingsTitle}
-      </Text>
-      <View style={styles.card}>
-        <View style={styles.centre}>
-          <Text style={typography.headline}>{strings.ev.estimatedLastSavingsTitle}</Text>
-          <Text style={typography.largeTitle}>
-            {formatPriceWithCurrency(face.saving, currency)}
-          </Text>
-          <Text style={[styles.body, styles.centred]}>
-            {formatString(
-              strings.ev.estimatedLastSavingsText,
-              face.dateText,
-              <Text style={typography.headline}>{`${face.percent}%`}</Text>,
+    <SavingsCard title={strings.ev.lastSavingsTitle} cardStyle={styles.card}>
+      <View style={styles.centre}>
+        <Text style={typography.headline}>{strings.ev.estimatedLastSavingsTitle}</Text>
+        <Text style={typography.largeTitle}>{formatPriceWithCurrency(face.saving, currency)}</Text>
+        <Text style={[styles.body, styles.centred]}>
+          {formatString(
+            strings.ev.estimatedLastSavingsText,
+            face.dateText,
+            <Text style={typography.headline}>{`${face.percent}%`}</Text>,
+          )}
+        </Text>
+        <View style={styles.bars}>
+          <View style={styles.barColumn}>
+            {isSmartCostNegative ? null : (
+              <>
+                {smartAmount}
+                {smartBar}
+              </>
             )}
-          </Text>
-          <View style={styles.bars}>
-            <View style={styles.barColumn}>
-              {isSmartCostNegative ? null : (
-                <>
-                  {smartAmount}
-                  {smartBar}
-                </>
-              )}
-            </View>
-            <View style={styles.barColumn}>
-              <Text style={styles.amount}>
-                {formatPriceWithCurrency(face.nonSmartCost, currency)}
-              </Text>
-              <View
-                style={[
-                  styles.bar,
-                  { height: face.nonSmartHeight, backgroundColor: colors.brandYellow },
-                ]}
-                testID="standard-cost-bar"
-              />
-            </View>
           </View>
-          {isSmartCostNegative ? (
-            <>
-              <View style={styles.zeroLine} testID="zero-line" />
-              <View style={[styles.bars, styles.hanging]}>
-                <View style={styles.barColumn}>
-                  {smartBar}
-                  {smartAmount}
-                </View>
-                <View style={styles.barColumn} />
+          <View style={styles.barColumn}>
+            <Text style={styles.amount}>
+              {formatPriceWithCurrency(face.nonSmartCost, currency)}
+            </Text>
+            <View
+              style={[
+                styles.bar,
+                { height: face.nonSmartHeight, backgroundColor: colors.brandYellow },
+              ]}
+              testID="standard-cost-bar"
+            />
+          </View>
+        </View>
+        {isSmartCostNegative ? (
+          <>
+            <View style={styles.zeroLine} testID="zero-line" />
+            <View style={[styles.bars, styles.hanging]}>
+              <View style={styles.barColumn}>
+                {smartBar}
+                {smartAmount}
               </View>
-            </>
-          ) : null}
-          <View style={styles.legend}>
-            <View style={styles.legendItem}>
-              <View style={[styles.dot, { backgroundColor: colors.brandBlue }]} />
-              <Text style={styles.body}>{strings.ev.estimatedSavingsSmartCharging}</Text>
+              <View style={styles.barColumn} />
             </View>
-            <View style={styles.legendItem}>
-              <View style={[styles.dot, { backgroundColor: colors.brandYellow }]} />
-              <Text style={styles.body}>{strings.ev.estimatedSavingsStandardCharging}</Text>
-            </View>
-          </View>
-        </View>
-        <View style={styles.section}>
-          <Text style={typography.headline}>{strings.ev.savingsHowWeCalculateTitle}</Text>
-          <Text style={styles.body}>{strings.ev.savingsHowWeCalculateAfterChargeText}</Text>
-          <ReadMoreRow onPress={goToSavingsCalculation} />
-        </View>
+          </>
+        ) : null}
+        <SavingsLegend
+          items={[
+            { color: colors.brandBlue, text: strings.ev.estimatedSavingsSmartCharging },
+            { color: colors.brandYellow, text: strings.ev.estimatedSavingsStandardCharging },
+          ]}
+          style={styles.legend}
+          textStyle={styles.body}
+        />
       </View>
-    </View>
+      <View style={styles.section}>
+        <Text style={typography.headline}>{strings.ev.savingsHowWeCalculateTitle}</Text>
+        <Text style={styles.body}>{strings.ev.savingsHowWeCalculateAfterChargeText}</Text>
+        <ReadMoreRow onPress={goToSavingsCalculation} />
+      </View>
+    </SavingsCard>
   );
 }
 
 const styles = StyleSheet.create({
-  // Like the overview's other cards: off the screen's edges, apart from the next card.
-  outer: { marginHorizontal: 16, marginBottom: 24 },
-  heading: { ...typography.title4, marginBottom: 8 },
-  card: {
-    backgroundColor: colors.backgroundWhite,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.brandGray,
-    overflow: 'hidden',
-  },
+  card: { overflow: 'hidden' },
   illustration: { alignSelf: 'center' },
   section: { padding: 16, gap: 8 },
   centre: { alignItems: 'center', padding: 16, gap: 8 },
@@ -154,6 +133,4 @@ const styles = StyleSheet.create({
   amount: typography.headline,
   zeroLine: { width: 216, height: 2, backgroundColor: colors.brandGray },
   legend: { flexDirection: 'row', gap: 16, flexWrap: 'wrap', justifyContent: 'center' },
-  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
 });

@@ -3,6 +3,14 @@ import { render, screen } from '@testing-library/react-native';
 import { roundNumber } from '@/core/prices/roundNumber';
 import { setLanguage } from '@/core/settings/strings';
 import type { ChargingStatisticsEntry } from '@/ev/api/steeringSchemas';
+import {
+  canvasSize,
+  graphPadding,
+  graphSize,
+  savingsGraphInput,
+} from '@/ev/testing/savingsGraphInput';
+import { drawnXLabels } from '@/ev/testing/drawnXLabels';
+import { aStatisticsEntry } from '@/ev/testing/statisticsRecords';
 
 import { SavingsAccumulativeLineGraphView } from './SavingsAccumulativeLineGraphView';
 import { SavingsBackgroundGraphView } from './SavingsBackgroundGraphView';
@@ -19,22 +27,6 @@ jest.mock('@/core/settings/UserSettingsProvider', () => ({
   useUserSettingsContext: () => ({ language: 'en' }),
 }));
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-
-const spread = { min: 0, max: 0, mean: 0 };
-const entry = (date: Date, costSum: number, estimatedSavings: number): ChargingStatisticsEntry => ({
-  kw: spread,
-  kwhSum: 0,
-  price: spread,
-  nonSmartPrice: {},
-  costSum,
-  estimatedSavings,
-  date: date.toISOString(),
-  currency: 'SEK',
-});
-
-const graphSize = { width: 310, height: 177 };
-const canvasSize = { width: 310, height: 225 };
-const graphPadding = { top: 16, right: 0, bottom: 32, left: 0 };
 
 function Graph({
   rows,
@@ -76,29 +68,12 @@ function Graph({
   );
 }
 
-function drawnXLabels() {
-  return screen.UNSAFE_root.findAll(
-    (n) => typeof n.props.testID === 'string' && /^x-label-\d+$/.test(n.props.testID),
-    { deep: false },
-  ).map((g) => {
-    const text = g.findAll((n) => typeof n.props.fontFamily === 'string', { deep: false })[0];
-    return [text.props.children].flat().join('');
-  });
-}
-
-const seriesInput = (rows: ChargingStatisticsEntry[]) => {
-  const { smartData, nonSmartData } = buildSavingsSeries(rows);
-  return {
-    graphSmartCostData: smartData,
-    graphNonSmartCostData: nonSmartData,
-    graphSize,
-    canvasSize,
-    graphPadding,
-  };
-};
-
-const months = Array.from({ length: 12 }, (_, i) => entry(new Date(2024, i, 1), 100, 10));
-const days = Array.from({ length: 31 }, (_, i) => entry(new Date(2025, 2, i + 1), 10, 1));
+const months = Array.from({ length: 12 }, (_, i) =>
+  aStatisticsEntry(new Date(2024, i, 1), 100, 10),
+);
+const days = Array.from({ length: 31 }, (_, i) =>
+  aStatisticsEntry(new Date(2025, 2, i + 1), 10, 1),
+);
 
 beforeEach(() => setLanguage('en'));
 
@@ -147,7 +122,7 @@ describe('SavingsGraphContainerView', () => {
 
   it('labels the axis values above the baseline', () => {
     render(<Graph rows={months} viewSetting="Yearly" />);
-    const { graphSmartCostData, ...rest } = seriesInput(months);
+    const { graphSmartCostData, ...rest } = savingsGraphInput(months);
     const { yLabels } = getSavingsGeometry({ graphSmartCostData, ...rest });
     expect(yLabels[0]).toBe(0);
     expect(screen.queryByText('0')).toBeNull();

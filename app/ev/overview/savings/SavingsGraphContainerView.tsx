@@ -5,8 +5,8 @@ import type { DataPoint } from '@/core/series/dataPoints';
 import { strings } from '@/core/settings/strings';
 import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
-import { SkeletonGraphView } from '@/graphs/SkeletonGraphView';
 import type { GraphPadding, GraphSize } from '@/graphs/sizes';
+import { GraphSkeleton } from '@/ev/overview/GraphSkeleton';
 import { EmptyStatePicture } from '@/ui/icons/EmptyStatePicture';
 
 import { SavingsGraphProvider } from './SavingsGraphProvider';
@@ -36,14 +36,7 @@ export function SavingsGraphContainerView({
   graphComponent,
 }: SavingsGraphContainerViewProps) {
   if (isInitialLoad || isLoading) {
-    return (
-      <SkeletonGraphView
-        width={graphSize.width}
-        height={graphSize.height}
-        top={graphPadding.top}
-        left={graphPadding.left}
-      />
-    );
+    return <GraphSkeleton graphSize={graphSize} graphPadding={graphPadding} />;
   }
   if (error || graphSmartCostData.length === 0) {
     return (

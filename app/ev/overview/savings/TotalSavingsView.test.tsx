@@ -1,19 +1,14 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the shared doubles */
+import '@/ev/testing/mockSession';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SWRConfig } from 'swr';
 
 import { setLanguage } from '@/core/settings/strings';
 import { installSteeringRoutes } from '@/ev/api/testing/steeringRoutes';
+import { aStatisticsEntry, statisticsPath } from '@/ev/testing/statisticsRecords';
+import { mockDemo, mockSettings, resetSteeringDoubles } from '@/ev/testing/steeringTabDoubles';
 
 import { TotalSavingsView } from './TotalSavingsView';
 
-jest.mock('@/core/auth/tokens', () => require('@/ev/testing/steeringTabDoubles').tokensModule());
-jest.mock('@/core/auth/AuthProvider', () => require('@/ev/testing/steeringTabDoubles').authModule);
-const mockDemo = { evFakeDataMode: false, onlyEvDemoModeEnabled: false };
-jest.mock('@/core/demo/DemoProvider', () => ({ useDemoModeContext: () => mockDemo }));
-jest.mock('@/core/settings/UserSettingsProvider', () => ({
-  useUserSettingsContext: () => ({ language: 'en', fontScale: 1 }),
-}));
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 
 const routes = installSteeringRoutes();
@@ -23,19 +18,10 @@ const stats = (
   resolution: 'DAY' | 'MONTH',
   from = `${year}-01-01`,
   to = `${year}-12-31`,
-) => `/statistics/charging?startDate=${from}&endDate=${to}&type=vehicle&resolution=${resolution}`;
+) => statisticsPath(from, to, resolution);
 
-const spread = { min: 0, max: 0, mean: 0 };
-const row = (date: Date, costSum: number, estimatedSavings: number) => ({
-  kw: spread,
-  kwhSum: 1,
-  price: spread,
-  nonSmartPrice: {},
-  costSum,
-  estimatedSavings,
-  date: date.toISOString(),
-  currency: 'SEK',
-});
+const row = (date: Date, costSum: number, estimatedSavings: number) =>
+  aStatisticsEntry(date, costSum, estimatedSavings, { kwhSum: 1 });
 
 const months = (year: number, costs: number[]) =>
   Array.from({ length: 12 }, (_, i) =>
@@ -65,7 +51,9 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2025, 2, 10, 12) });
   setLanguage('en');
   routes.reset();
-  mockDemo.evFakeDataMode = false;
+  resetSteeringDoubles();
+  mockDemo.current = { evFakeDataMode: false, onlyEvDemoModeEnabled: false };
+  mockSettings.current = { language: 'en', fontScale: 1 };
 });
 afterEach(() => jest.useRealTimers());
 
@@ -134,7 +122,7 @@ describe('TotalSavingsView', () => {
   });
 
   it('takes the demo’s months only up to today', async () => {
-    mockDemo.evFakeDataMode = true;
+    mockDemo.current.evFakeDataMode = true;
     routes.set(stats(2025, 'MONTH'), { status: 200, body: months(2025, [10, 10, 10, 10, 10]) });
     routes.set(stats(2025, 'DAY', '2025-03-01', '2025-03-31'), {
       status: 200,

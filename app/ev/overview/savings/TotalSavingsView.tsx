@@ -17,8 +17,10 @@ import { useBottomSheetHeight } from '@/ui/useBottomSheetHeight';
 import { InfoIcon } from './InfoIcon';
 import { SavingsAccumulativeLineGraphView } from './SavingsAccumulativeLineGraphView';
 import { SavingsBackgroundGraphView } from './SavingsBackgroundGraphView';
+import { SavingsCard } from './SavingsCard';
 import { SavingsDescription } from './SavingsDescription';
 import { SavingsGraphContainerView } from './SavingsGraphContainerView';
+import { SavingsLegend } from './SavingsLegend';
 import { savingsLabelRule, savingsVerticalLineRule } from './savingsGraphGeometry';
 import {
   buildSavingsSeries,
@@ -82,120 +84,97 @@ function TotalSavingsCard({ latestDate }: { latestDate: Date }) {
   );
 
   return (
-    <View style={styles.outer}>
-      <Text style={styles.heading} role="heading">
-        {strings.ev.totalSavingsTitle}
-      </Text>
-      <View style={styles.card}>
-        <SegmentedControl
-          values={[strings.commonMonthly, strings.commonYearly]}
-          selectedIndex={SETTINGS.indexOf(viewSetting)}
-          onChange={(index) => setViewSetting(SETTINGS[index] ?? 'Monthly')}
-          tintColor={colors.linksButtonDarkBlue}
-        />
-        <View style={styles.totalRow}>
-          <View style={styles.totalTexts}>
-            <Text style={typography.title4}>{periodText}</Text>
-            <Text
-              style={[typography.title1, { opacity: isLoading || error ? 0 : 1 }]}
-              testID="total-savings-amount"
-            >
-              {formatPriceWithCurrency(totalSavings, series.currency)}
-            </Text>
-          </View>
-          <NativeButton
-            onPress={() => setShowInfo(true)}
-            accessibilityRole="button"
-            accessibilityLabel={strings.ev.estimatedSavingsInfoTitle}
-            style={styles.infoButton}
+    <SavingsCard
+      title={strings.ev.totalSavingsTitle}
+      cardStyle={styles.card}
+      after={
+        showInfo ? (
+          <BottomSheetView
+            title={strings.ev.estimatedSavingsInfoTitle}
+            content={<Text style={typography.body}>{strings.ev.estimatedSavingsInfoText}</Text>}
+            sheetHeight={sheetHeight}
+            setShowBottomSheet={setShowInfo}
+          />
+        ) : null
+      }
+    >
+      <SegmentedControl
+        values={[strings.commonMonthly, strings.commonYearly]}
+        selectedIndex={SETTINGS.indexOf(viewSetting)}
+        onChange={(index) => setViewSetting(SETTINGS[index] ?? 'Monthly')}
+        tintColor={colors.linksButtonDarkBlue}
+      />
+      <View style={styles.totalRow}>
+        <View style={styles.totalTexts}>
+          <Text style={typography.title4}>{periodText}</Text>
+          <Text
+            style={[typography.title1, { opacity: isLoading || error ? 0 : 1 }]}
+            testID="total-savings-amount"
           >
-            <InfoIcon size={24} color={colors.textBlack} />
-          </NativeButton>
+            {formatPriceWithCurrency(totalSavings, series.currency)}
+          </Text>
         </View>
-        <SavingsDescription
-          viewSetting={viewSetting}
-          toDate={lastDay}
-          totalSavings={totalSavings}
-          currency={series.currency}
-          percentCostReduction={percentCostReduction}
-        />
-        <SavingsGraphContainerView
-          graphSmartCostData={series.smartData}
-          graphNonSmartCostData={series.nonSmartData}
-          graphSize={graphSize}
-          canvasSize={canvasSize}
-          graphPadding={GRAPH_PADDING}
-          isLoading={isLoading}
-          error={error}
-          isInitialLoad={false}
-          graphComponent={
-            <View style={[styles.graphRow, { height: CANVAS_HEIGHT }]}>
-              <View style={canvasSize}>
-                <SavingsBackgroundGraphView
-                  shouldShowLabel={savingsLabelRule(viewSetting)}
-                  shouldShowVerticalLine={savingsVerticalLineRule(viewSetting)}
-                  showGraphGrid
-                  showBorder
-                  showXLabels
-                  viewSetting={viewSetting}
-                />
-                <SavingsAccumulativeLineGraphView />
-              </View>
-              <YlabelViews rightSideOfGraph animateChanges={false} />
-            </View>
-          }
-        />
-        <View style={styles.legend}>
-          <LegendItem
-            color={colors.linksButtonDarkBlue}
-            text={strings.ev.estimatedSavingsSmartCharging}
-          />
-          <LegendItem
-            color={colors.graphYellow}
-            text={strings.ev.estimatedSavingsStandardCharging}
-          />
-          <LegendItem color={colors.brandGreen} text={strings.ev.savingsGraphSavingsLabel} />
-        </View>
+        <NativeButton
+          onPress={() => setShowInfo(true)}
+          accessibilityRole="button"
+          accessibilityLabel={strings.ev.estimatedSavingsInfoTitle}
+          style={styles.infoButton}
+        >
+          <InfoIcon size={24} color={colors.textBlack} />
+        </NativeButton>
       </View>
-      {showInfo ? (
-        <BottomSheetView
-          title={strings.ev.estimatedSavingsInfoTitle}
-          content={<Text style={typography.body}>{strings.ev.estimatedSavingsInfoText}</Text>}
-          sheetHeight={sheetHeight}
-          setShowBottomSheet={setShowInfo}
-        />
-      ) : null}
-    </View>
-  );
-}
-
-function LegendItem({ color, text }: { color: string; text: string }) {
-  return (
-    <View style={styles.legendItem}>
-      <View style={[styles.dot, { backgroundColor: color }]} />
-      <Text style={styles.legendText}>{text}</Text>
-    </View>
+      <SavingsDescription
+        viewSetting={viewSetting}
+        toDate={lastDay}
+        totalSavings={totalSavings}
+        currency={series.currency}
+        percentCostReduction={percentCostReduction}
+      />
+      <SavingsGraphContainerView
+        graphSmartCostData={series.smartData}
+        graphNonSmartCostData={series.nonSmartData}
+        graphSize={graphSize}
+        canvasSize={canvasSize}
+        graphPadding={GRAPH_PADDING}
+        isLoading={isLoading}
+        error={error}
+        isInitialLoad={false}
+        graphComponent={
+          <View style={[styles.graphRow, { height: CANVAS_HEIGHT }]}>
+            <View style={canvasSize}>
+              <SavingsBackgroundGraphView
+                shouldShowLabel={savingsLabelRule(viewSetting)}
+                shouldShowVerticalLine={savingsVerticalLineRule(viewSetting)}
+                showGraphGrid
+                showBorder
+                showXLabels
+                viewSetting={viewSetting}
+              />
+              <SavingsAccumulativeLineGraphView />
+            </View>
+            <YlabelViews rightSideOfGraph animateChanges={false} />
+          </View>
+        }
+      />
+      <SavingsLegend
+        items={[
+          { color: colors.linksButtonDarkBlue, text: strings.ev.estimatedSavingsSmartCharging },
+          { color: colors.graphYellow, text: strings.ev.estimatedSavingsStandardCharging },
+          { color: colors.brandGreen, text: strings.ev.savingsGraphSavingsLabel },
+        ]}
+        style={styles.legend}
+        textStyle={styles.legendText}
+      />
+    </SavingsCard>
   );
 }
 
 const styles = StyleSheet.create({
-  // Like the overview's other cards: off the screen's edges, apart from the next card.
-  outer: { marginHorizontal: 16, marginBottom: 24 },
-  heading: { ...typography.title4, marginBottom: 8 },
-  card: {
-    backgroundColor: colors.backgroundWhite,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.brandGray,
-    padding: 16,
-    gap: 12,
-  },
+  card: { padding: 16, gap: 12 },
   totalRow: { flexDirection: 'row', alignItems: 'flex-start' },
   totalTexts: { flex: 1, gap: 4 },
   infoButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   graphRow: { width: '100%', flexDirection: 'row', overflow: 'hidden' },
   legend: { flexDirection: 'row', justifyContent: 'space-evenly', flexWrap: 'wrap', gap: 8 },
-  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
   legendText: { fontSize: GRAPH_LABEL_FONT_SIZE },
 });

@@ -1,19 +1,8 @@
-import type { ChargingStatisticsEntry } from '@/ev/api/steeringSchemas';
+import { aStatisticsEntry } from '@/ev/testing/statisticsRecords';
 
 import { nextLatestDateStep } from './latestDateSearch';
 
-const spread = { min: 0, max: 0, mean: 0 };
-
-const month = (date: string, costSum: number): ChargingStatisticsEntry => ({
-  kw: spread,
-  kwhSum: 0,
-  price: spread,
-  nonSmartPrice: {},
-  costSum,
-  estimatedSavings: 1,
-  date,
-  currency: 'SEK',
-});
+const month = (date: string, costSum: number) => aStatisticsEntry(date, costSum, 1);
 
 /** Monthly rows of a year, local month starts in Stockholm, with the given costs. */
 const year = (y: number, costs: number[]) =>

@@ -1,4 +1,5 @@
-import type { ChargingStatisticsEntry } from '@/ev/api/steeringSchemas';
+import { graphPadding, graphSize, savingsGraphInput } from '@/ev/testing/savingsGraphInput';
+import { aStatisticsEntry } from '@/ev/testing/statisticsRecords';
 import { labelX } from '@/graphs/labels/xLabelLayout';
 
 import {
@@ -8,43 +9,25 @@ import {
   savingsLinePoints,
   savingsVerticalLineRule,
   savingsYLabels,
+  type SavingsGeometry,
   type SavingsGraphInput,
 } from './savingsGraphGeometry';
-import { buildSavingsSeries } from './savingsSeries';
 
-const spread = { min: 0, max: 0, mean: 0 };
-
-const entry = (date: Date, costSum: number, estimatedSavings: number): ChargingStatisticsEntry => ({
-  kw: spread,
-  kwhSum: 0,
-  price: spread,
-  nonSmartPrice: {},
-  costSum,
-  estimatedSavings,
-  date: date.toISOString(),
-  currency: 'SEK',
+/** The standard and the smart line of `input`, in the test frame. */
+const linesOf = (input: SavingsGraphInput, geometry: SavingsGeometry) => ({
+  standard: savingsLinePoints(input.graphNonSmartCostData, geometry, graphSize, graphPadding),
+  smart: savingsLinePoints(input.graphSmartCostData, geometry, graphSize, graphPadding),
 });
 
-const graphSize = { width: 310, height: 177 };
-const graphPadding = { top: 16, right: 0, bottom: 32, left: 0 };
-const canvasSize = { width: 310, height: 225 };
-
-const inputOf = (rows: ChargingStatisticsEntry[]): SavingsGraphInput => {
-  const { smartData, nonSmartData } = buildSavingsSeries(rows);
-  return {
-    graphSmartCostData: smartData,
-    graphNonSmartCostData: nonSmartData,
-    graphSize,
-    canvasSize,
-    graphPadding,
-  };
-};
-
-const daysOfMarch = Array.from({ length: 31 }, (_, i) => entry(new Date(2025, 2, i + 1), 10, 1));
-const monthsOf2024 = Array.from({ length: 12 }, (_, i) => entry(new Date(2024, i, 1), 100, 10));
+const daysOfMarch = Array.from({ length: 31 }, (_, i) =>
+  aStatisticsEntry(new Date(2025, 2, i + 1), 10, 1),
+);
+const monthsOf2024 = Array.from({ length: 12 }, (_, i) =>
+  aStatisticsEntry(new Date(2024, i, 1), 100, 10),
+);
 
 describe('a month of daily rows', () => {
-  const input = inputOf(daysOfMarch);
+  const input = savingsGraphInput(daysOfMarch);
   const points = input.graphNonSmartCostData;
   const geometry = getSavingsGeometry(input);
 
@@ -85,7 +68,7 @@ describe('a month of daily rows', () => {
 });
 
 describe('a year of monthly rows', () => {
-  const input = inputOf(monthsOf2024);
+  const input = savingsGraphInput(monthsOf2024);
   const points = input.graphNonSmartCostData;
 
   it('has 13 points, every one labelled and every month with a vertical line', () => {
@@ -105,15 +88,9 @@ describe('lines and area', () => {
     const rows = monthsOf2024.map((row, i) =>
       i >= 8 ? { ...row, costSum: 0, estimatedSavings: 0 } : row,
     );
-    const input = inputOf(rows);
+    const input = savingsGraphInput(rows);
     const geometry = getSavingsGeometry(input);
-    const standard = savingsLinePoints(
-      input.graphNonSmartCostData,
-      geometry,
-      graphSize,
-      graphPadding,
-    );
-    const smart = savingsLinePoints(input.graphSmartCostData, geometry, graphSize, graphPadding);
+    const { standard, smart } = linesOf(input, geometry);
     expect(geometry.xPositions).toHaveLength(13);
     expect(standard).toHaveLength(9);
     expect(smart).toHaveLength(9);
@@ -126,14 +103,9 @@ describe('lines and area', () => {
   });
 
   it('stand on the drawing area: 0 on its bottom and the top axis value on its top', () => {
-    const input = inputOf(monthsOf2024);
+    const input = savingsGraphInput(monthsOf2024);
     const geometry = getSavingsGeometry(input);
-    const standard = savingsLinePoints(
-      input.graphNonSmartCostData,
-      geometry,
-      graphSize,
-      graphPadding,
-    );
+    const { standard } = linesOf(input, geometry);
     expect(standard[0].y).toBe(graphPadding.top + graphSize.height);
     const top = geometry.yLabels[geometry.yLabels.length - 1];
     expect(top).toBeGreaterThanOrEqual(1320);
@@ -143,15 +115,9 @@ describe('lines and area', () => {
   });
 
   it('enclose nothing when the standard series repeats the smart one', () => {
-    const input = inputOf(daysOfMarch.map((row) => ({ ...row, estimatedSavings: 0 })));
+    const input = savingsGraphInput(daysOfMarch.map((row) => ({ ...row, estimatedSavings: 0 })));
     const geometry = getSavingsGeometry(input);
-    const standard = savingsLinePoints(
-      input.graphNonSmartCostData,
-      geometry,
-      graphSize,
-      graphPadding,
-    );
-    const smart = savingsLinePoints(input.graphSmartCostData, geometry, graphSize, graphPadding);
+    const { standard, smart } = linesOf(input, geometry);
     expect(standard).toEqual(smart);
     const area = savingsAreaPath(standard, smart);
     // Every corner of the way out is met again on the way back: the area has no height.
@@ -160,15 +126,9 @@ describe('lines and area', () => {
   });
 
   it('draw nothing when no point has a value', () => {
-    const input = inputOf(daysOfMarch.map((row) => ({ ...row, costSum: 0 })));
+    const input = savingsGraphInput(daysOfMarch.map((row) => ({ ...row, costSum: 0 })));
     const geometry = getSavingsGeometry(input);
-    const smart = savingsLinePoints(input.graphSmartCostData, geometry, graphSize, graphPadding);
-    const standard = savingsLinePoints(
-      input.graphNonSmartCostData,
-      geometry,
-      graphSize,
-      graphPadding,
-    );
+    const { standard, smart } = linesOf(input, geometry);
     expect(smart).toEqual([]);
     expect(savingsAreaPath(standard, smart)).toBe('');
     expect(geometry.xPositions).toHaveLength(32);
@@ -177,7 +137,7 @@ describe('lines and area', () => {
 
 describe('y labels', () => {
   it('label every axis value but the baseline, rounded to two decimals', () => {
-    const input = inputOf([entry(new Date(2025, 2, 1), 0.3333, 0.0004)]);
+    const input = savingsGraphInput([aStatisticsEntry(new Date(2025, 2, 1), 0.3333, 0.0004)]);
     const geometry = getSavingsGeometry(input);
     const labels = savingsYLabels(geometry, graphSize, graphPadding);
     expect(labels.map((l) => l.value)).toEqual(geometry.yLabels.slice(1));

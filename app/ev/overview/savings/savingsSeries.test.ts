@@ -1,4 +1,4 @@
-import type { ChargingStatisticsEntry } from '@/ev/api/steeringSchemas';
+import { aStatisticsEntry } from '@/ev/testing/statisticsRecords';
 
 import {
   buildSavingsSeries,
@@ -7,23 +7,8 @@ import {
   getShownPeriodEnd,
 } from './savingsSeries';
 
-const spread = { min: 0, max: 0, mean: 0 };
-
-const row = (
-  date: string,
-  costSum: number,
-  estimatedSavings?: number | null,
-  currency = 'SEK',
-): ChargingStatisticsEntry => ({
-  kw: spread,
-  kwhSum: 0,
-  price: spread,
-  nonSmartPrice: {},
-  costSum,
-  estimatedSavings,
-  date,
-  currency,
-});
+const row = (date: string, costSum: number, estimatedSavings?: number | null, currency = 'SEK') =>
+  aStatisticsEntry(date, costSum, estimatedSavings, { currency });
 
 /** Daily rows of July 2024 (local midnight in Stockholm), from the given costs and savings. */
 const july = (days: [number, number | null][]) =>

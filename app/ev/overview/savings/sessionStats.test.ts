@@ -1,23 +1,12 @@
 import { setLanguage } from '@/core/settings/strings';
 import type { ChargingStatisticsSession } from '@/ev/api/steeringSchemas';
+import { aStatisticsSession } from '@/ev/testing/statisticsRecords';
 
 import {
   getEstimatedSavingsFace,
   getLatestSessionWindow,
   getStatsFromSession,
 } from './sessionStats';
-
-const session = (over: Partial<ChargingStatisticsSession>): ChargingStatisticsSession => ({
-  kw: {},
-  price: {},
-  nonSmartPrice: {},
-  costSum: 27,
-  estimatedSavings: 3,
-  from: '2024-05-20T18:00:00+02:00',
-  to: '2024-05-20T22:00:00+02:00',
-  currency: 'SEK',
-  ...over,
-});
 
 afterEach(() => setLanguage('en'));
 
@@ -69,7 +58,7 @@ describe('getStatsFromSession', () => {
 
 describe('getEstimatedSavingsFace', () => {
   it('shows the saved face for a session with a positive saving', () => {
-    expect(getEstimatedSavingsFace(session({}))).toMatchObject({
+    expect(getEstimatedSavingsFace(aStatisticsSession({}))).toMatchObject({
       face: 'saved',
       saving: 3,
       percent: 10,
@@ -81,7 +70,9 @@ describe('getEstimatedSavingsFace', () => {
   });
 
   it('marks a negative smart cost so that its bar hangs under the zero line', () => {
-    expect(getEstimatedSavingsFace(session({ costSum: -10, estimatedSavings: 40 }))).toMatchObject({
+    expect(
+      getEstimatedSavingsFace(aStatisticsSession({ costSum: -10, estimatedSavings: 40 })),
+    ).toMatchObject({
       face: 'saved',
       saving: 40,
       percent: 133,
@@ -92,20 +83,20 @@ describe('getEstimatedSavingsFace', () => {
   });
 
   it.each<[string, ChargingStatisticsSession | undefined]>([
-    ['savings null', session({ estimatedSavings: null })],
-    ['savings absent', session({ estimatedSavings: undefined })],
-    ['savings 0', session({ estimatedSavings: 0 })],
-    ['savings negative', session({ estimatedSavings: -2 })],
-    ['a cost of 0 with a positive saving', session({ costSum: 0, estimatedSavings: 5 })],
-    ['no cost', session({ costSum: null })],
-    ['no end', session({ to: undefined })],
-    ['an empty end', session({ to: '' })],
-    ['an end that is no date', session({ to: 'yesterday' })],
-    ['no currency', session({ currency: null })],
-    ['an empty currency', session({ currency: '' })],
+    ['savings null', aStatisticsSession({ estimatedSavings: null })],
+    ['savings absent', aStatisticsSession({ estimatedSavings: undefined })],
+    ['savings 0', aStatisticsSession({ estimatedSavings: 0 })],
+    ['savings negative', aStatisticsSession({ estimatedSavings: -2 })],
+    ['a cost of 0 with a positive saving', aStatisticsSession({ costSum: 0, estimatedSavings: 5 })],
+    ['no cost', aStatisticsSession({ costSum: null })],
+    ['no end', aStatisticsSession({ to: undefined })],
+    ['an empty end', aStatisticsSession({ to: '' })],
+    ['an end that is no date', aStatisticsSession({ to: 'yesterday' })],
+    ['no currency', aStatisticsSession({ currency: null })],
+    ['an empty currency', aStatisticsSession({ currency: '' })],
     [
       'a standard cost of 0 under a negative smart cost',
-      session({ costSum: -5, estimatedSavings: 5 }),
+      aStatisticsSession({ costSum: -5, estimatedSavings: 5 }),
     ],
     ['no response (loading or failed)', undefined],
   ])('shows the before face with %s', (_, value) => {

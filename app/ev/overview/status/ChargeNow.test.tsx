@@ -1,26 +1,20 @@
 import '@/ev/testing/mockSteeringContexts';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { preloadSnackbar } from '@/core/snackbar/SnackbarHost';
 import { strings } from '@/core/settings/strings';
 import { trackedEvents, trackedNames } from '@/ev/testing/evTracking';
-import { endSteeringTab, routes, settle } from '@/ev/testing/steeringTab';
+import { routes, settle } from '@/ev/testing/steeringTab';
 
-import { answerCar, overridePath, renderStatus, resetStatus } from './testing/statusHarness';
+import {
+  answerCar,
+  chargeNowButton,
+  overridePath,
+  returnButton,
+  setUpStatusTests,
+  showOverview,
+} from './testing/statusHarness';
 
-beforeAll(() => preloadSnackbar());
-let cache = new Map();
-beforeEach(() => {
-  resetStatus();
-  jest.setSystemTime(new Date('2024-03-20T21:00:00.000Z'));
-  cache = new Map();
-});
-afterEach(endSteeringTab);
-
-const showOverview = () => renderStatus(cache);
-const chargeNowButton = () => screen.queryByRole('button', { name: strings.ev.chargeNowTitle });
-const returnButton = () =>
-  screen.queryByRole('button', { name: strings.ev.returnToSmartChargingAction });
+setUpStatusTests();
 
 it('a 401 refreshes the login and repeats once: the card gives way to the return button', async () => {
   routes.set(overridePath, { status: 401, body: { message: 'expired' } });
@@ -50,4 +44,3 @@ it('a 401 refreshes the login and repeats once: the card gives way to the return
     58: '160',
   });
 });
-

@@ -1,26 +1,20 @@
 import '@/ev/testing/mockSteeringContexts';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { preloadSnackbar } from '@/core/snackbar/SnackbarHost';
 import { strings } from '@/core/settings/strings';
 import { trackedEvents } from '@/ev/testing/evTracking';
-import { endSteeringTab, routes, settle } from '@/ev/testing/steeringTab';
+import { routes, settle } from '@/ev/testing/steeringTab';
 
-import { answerCar, overridePath, renderStatus, resetStatus } from './testing/statusHarness';
+import {
+  answerCar,
+  chargeNowButton,
+  overridePath,
+  returnButton,
+  setUpStatusTests,
+  showOverview,
+} from './testing/statusHarness';
 
-beforeAll(() => preloadSnackbar());
-let cache = new Map();
-beforeEach(() => {
-  resetStatus();
-  jest.setSystemTime(new Date('2024-03-20T21:00:00.000Z'));
-  cache = new Map();
-});
-afterEach(endSteeringTab);
-
-const showOverview = () => renderStatus(cache);
-const chargeNowButton = () => screen.queryByRole('button', { name: strings.ev.chargeNowTitle });
-const returnButton = () =>
-  screen.queryByRole('button', { name: strings.ev.returnToSmartChargingAction });
+setUpStatusTests();
 
 it('after a refusal, a second press goes back to smart charging', async () => {
   answerCar('c1', 'PLAN:EXECUTING:OVERRIDDEN');
@@ -38,9 +32,10 @@ it('after a refusal, a second press goes back to smart charging', async () => {
   await settle();
   expect(returnButton()).toBeNull();
   expect(chargeNowButton()).toBeTruthy();
-  expect(trackedEvents.find((event) => event.name === 'ev_toggle_smart_charging')?.customDimensions).toEqual({
+  expect(
+    trackedEvents.find((event) => event.name === 'ev_toggle_smart_charging')?.customDimensions,
+  ).toEqual({
     53: 'Volvo',
     63: 'on',
   });
 });
-

@@ -1,27 +1,25 @@
 import '@/ev/testing/mockSteeringContexts';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { preloadSnackbar } from '@/core/snackbar/SnackbarHost';
 import { strings } from '@/core/settings/strings';
 import { trackedEvents, trackedNames } from '@/ev/testing/evTracking';
-import { endSteeringTab, routes, settle } from '@/ev/testing/steeringTab';
+import { routes, settle } from '@/ev/testing/steeringTab';
 import { mockDemo } from '@/ev/testing/steeringTabDoubles';
 
-import { answerCar, overridePath, renderStatus, resetStatus, volvo } from './testing/statusHarness';
+import {
+  answerCar,
+  chargeNowButton,
+  overridePath,
+  returnButton,
+  setUpStatusTests,
+  showOverview,
+  volvo,
+} from './testing/statusHarness';
 
-beforeAll(() => preloadSnackbar());
-let cache = new Map();
-beforeEach(() => {
-  resetStatus();
-  jest.setSystemTime(new Date('2024-03-20T21:00:00.000Z'));
-  cache = new Map();
-});
-afterEach(endSteeringTab);
+setUpStatusTests();
 
-const showOverview = () => renderStatus(cache);
 const gauge = () => screen.getByTestId('battery-gauge');
-const switchButton = () =>
-  screen.getByRole('button', { name: strings.ev.settingsSwitchCarAction });
+const switchButton = () => screen.getByRole('button', { name: strings.ev.settingsSwitchCarAction });
 
 describe('the status card and the gauge', () => {
   it('names the car, its plug state and place, and reads its level', async () => {
@@ -46,7 +44,10 @@ describe('the status card and the gauge', () => {
     fireEvent.press(screen.getByRole('menuitem', { name: strings.ev.settingsSwitchCarAction }));
     await settle();
     const cars = screen.getAllByRole('radio');
-    expect(cars.map((car) => car.props.accessibilityLabel)).toEqual(['Familjebilen', 'Tesla Model 3']);
+    expect(cars.map((car) => car.props.accessibilityLabel)).toEqual([
+      'Familjebilen',
+      'Tesla Model 3',
+    ]);
     expect(cars.map((car) => car.props.accessibilityState?.checked)).toEqual([true, false]);
     // The car without a level has no battery row.
     expect(within(cars[0]).getByText('46%')).toBeTruthy();
@@ -67,7 +68,9 @@ describe('the status card and the gauge', () => {
     expect(within(gauge()).getByText(' km')).toBeTruthy();
     expect(screen.getByText('Unplugged')).toBeTruthy();
     expect(screen.getByText('\u00a0• Not at Hem')).toBeTruthy();
-    expect(trackedEvents.find((event) => event.name === 'ev_change_vehicle')?.customDimensions).toEqual({
+    expect(
+      trackedEvents.find((event) => event.name === 'ev_change_vehicle')?.customDimensions,
+    ).toEqual({
       53: 'Tesla',
       54: 'UNPLUGGED',
       57: '',
@@ -76,10 +79,6 @@ describe('the status card and the gauge', () => {
 });
 
 describe('charge now and back', () => {
-  const chargeNowButton = () => screen.queryByRole('button', { name: strings.ev.chargeNowTitle });
-  const returnButton = () =>
-    screen.queryByRole('button', { name: strings.ev.returnToSmartChargingAction });
-
   it('a refused charge now changes nothing and says so until dismissed', async () => {
     routes.set(overridePath, { status: 500, body: { message: 'down' } });
     await showOverview();
@@ -141,7 +140,11 @@ describe('the interventions banner', () => {
     routes.set('/vehicles', { status: 200, body: { data: [car] } });
     routes.set('/interventions?language=sv-SE', {
       status: 200,
-      body: [intervention('i1', 'Accept the terms'), intervention('i2', 'Link again'), intervention('i3', 'Other')],
+      body: [
+        intervention('i1', 'Accept the terms'),
+        intervention('i2', 'Link again'),
+        intervention('i3', 'Other'),
+      ],
     });
     await showOverview();
     const banner = screen.getByRole('button', { name: strings.ev.interventionActionRequiredLabel });

@@ -1,24 +1,7 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle } from 'react-native-svg';
 
 import { colors } from '@/core/theme/colors';
-
-type GlyphProps = { color?: string; size?: number };
-
-function glyph(d: string) {
-  return function Glyph({ color = colors.textBlack, size = 24 }: GlyphProps) {
-    return (
-      <Svg
-        width={size}
-        height={size}
-        viewBox="0 0 24 24"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <Path d={d} fill={color} fillRule="evenodd" />
-      </Svg>
-    );
-  };
-}
+import { glyph } from '@/ui/icons/glyph';
 
 /** A plug with its cable: the car is plugged in. */
 export const PluggedInIcon = glyph(

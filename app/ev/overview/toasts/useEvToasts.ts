@@ -84,6 +84,7 @@ export function useEvToasts(): void {
       if (seen.length !== before.length) change(seen);
       requests.push(...toasts);
     }
+    // Posted alone: the host runs didHide also for a snackbar it replaces before drawing it.
     const last = requests.at(-1);
     if (last) show(last);
     // Only these changes start a pass; the rest is read as it is then.

@@ -1,10 +1,8 @@
 import { strings } from '@/core/settings/strings';
-import { colors } from '@/core/theme/colors';
 
-import { BubbleTalk } from './BubbleTalk';
+import { bubbleInks } from './bubbleInks';
 import type { PageProps } from './Page1';
 import { SavingsCaption } from './SavingsCaption';
-import { SavingsIllustration } from './SavingsIllustration';
 import { SavingsPageView } from './SavingsPageView';
 
 /** Step 2: what the session would have cost charged at once. */
@@ -14,37 +12,17 @@ export function Page2({ scrollOffset }: PageProps) {
     <SavingsPageView
       page={2}
       scrollOffset={scrollOffset}
-      Illustration={(size) => <SavingsIllustration page={2} {...size} />}
-      overlay={(s) => (
-        <>
-          <SavingsCaption
-            text={ev.estimatedSavingsStandardCharging}
-            place={{ left: 0, right: 0, bottom: 0 }}
-          />
-          <BubbleTalk
-            bottom={148 * s}
-            left={195 * s}
-            text={ev.savingsCurrentPrice}
-            textColor={colors.textWhite}
-            backgroundColor={colors.brandBlue}
-          />
-          <BubbleTalk
-            bottom={200 * s}
-            left={228 * s}
-            text={ev.savingsPowerConsumption}
-            textColor={colors.textWhite}
-            backgroundColor={colors.brandDarkAshBlue}
-          />
-          <BubbleTalk
-            bottom={192 * s}
-            right={226 * s}
-            rightTip
-            text={ev.savingsPluggedIn}
-            textColor={colors.textBlack}
-            backgroundColor={colors.lineColorOnWhite}
-          />
-        </>
+      overlay={() => (
+        <SavingsCaption
+          text={ev.estimatedSavingsStandardCharging}
+          place={{ left: 0, right: 0, bottom: 0 }}
+        />
       )}
+      bubbles={[
+        { bottom: 148, left: 195, text: ev.savingsCurrentPrice, ...bubbleInks.blue },
+        { bottom: 200, left: 228, text: ev.savingsPowerConsumption, ...bubbleInks.ashBlue },
+        { bottom: 192, right: 226, rightTip: true, text: ev.savingsPluggedIn, ...bubbleInks.grey },
+      ]}
       step={ev.savingsStepTwoTitle}
       title={ev.savingsCostOfStandardChargingTitle}
       text={ev.savingsCostOfStandardChargingText}

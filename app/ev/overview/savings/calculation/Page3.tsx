@@ -1,10 +1,8 @@
 import { strings } from '@/core/settings/strings';
-import { colors } from '@/core/theme/colors';
 
-import { BubbleTalk } from './BubbleTalk';
+import { bubbleInks } from './bubbleInks';
 import type { PageProps } from './Page1';
 import { SavingsCaption } from './SavingsCaption';
-import { SavingsIllustration } from './SavingsIllustration';
 import { SavingsPageView } from './SavingsPageView';
 
 /** Step 3: what the session cost in the cheap hours. */
@@ -14,7 +12,6 @@ export function Page3({ scrollOffset }: PageProps) {
     <SavingsPageView
       page={3}
       scrollOffset={scrollOffset}
-      Illustration={(size) => <SavingsIllustration page={3} {...size} />}
       overlay={(s) => (
         <>
           <SavingsCaption
@@ -25,23 +22,12 @@ export function Page3({ scrollOffset }: PageProps) {
             text={ev.estimatedSavingsSmartCharging}
             place={{ top: 280 * s, left: 225 * s, width: 125 * s }}
           />
-          <BubbleTalk
-            bottom={98 * s}
-            right={85 * s}
-            rightTip
-            text={ev.savingsCurrentPrice}
-            textColor={colors.textWhite}
-            backgroundColor={colors.brandBlue}
-          />
-          <BubbleTalk
-            bottom={152 * s}
-            left={212 * s}
-            text={ev.savingsPowerConsumption}
-            textColor={colors.textWhite}
-            backgroundColor={colors.brandDarkAshBlue}
-          />
         </>
       )}
+      bubbles={[
+        { bottom: 98, right: 85, rightTip: true, text: ev.savingsCurrentPrice, ...bubbleInks.blue },
+        { bottom: 152, left: 212, text: ev.savingsPowerConsumption, ...bubbleInks.ashBlue },
+      ]}
       step={ev.savingsStepThreeTitle}
       title={ev.savingsCostOfSmartChargingTitle}
       text={ev.savingsCostOfSmartChargingText}

@@ -1,10 +1,8 @@
 import { strings } from '@/core/settings/strings';
-import { colors } from '@/core/theme/colors';
 
-import { BubbleTalk } from './BubbleTalk';
+import { bubbleInks } from './bubbleInks';
 import type { PageProps } from './Page1';
 import { SavingsCaption } from './SavingsCaption';
-import { SavingsIllustration } from './SavingsIllustration';
 import { SavingsPageView } from './SavingsPageView';
 
 /** Step 4: the saving, standard charging's cost less smart charging's. */
@@ -14,7 +12,6 @@ export function Page4({ scrollOffset }: PageProps) {
     <SavingsPageView
       page={4}
       scrollOffset={scrollOffset}
-      Illustration={(size) => <SavingsIllustration page={4} {...size} />}
       overlay={(s) => (
         <>
           <SavingsCaption
@@ -25,15 +22,9 @@ export function Page4({ scrollOffset }: PageProps) {
             text={ev.estimatedSavingsSmartCharging}
             place={{ top: 280 * s, left: 206 * s, width: 125 * s }}
           />
-          <BubbleTalk
-            bottom={168 * s}
-            left={240 * s}
-            text={ev.savingsGraphSavingsLabel}
-            textColor={colors.textWhite}
-            backgroundColor={colors.brandGreen}
-          />
         </>
       )}
+      bubbles={[{ bottom: 168, left: 240, text: ev.savingsGraphSavingsLabel, ...bubbleInks.green }]}
       step={ev.savingsStepFourTitle}
       title={ev.savingsCompareTitle}
       text={ev.savingsCompareText}

@@ -1,6 +1,7 @@
 import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/core/theme/colors';
+import { Bolt } from '@/ev/overview/pictures/Bolt';
 
 export type SavingsIllustrationProps = {
   /** 1 to 4: the step the picture belongs to. */
@@ -11,12 +12,6 @@ export type SavingsIllustrationProps = {
 
 // Drawn on the 393 × 300 board of the explainer. The captions and bubbles are laid over the
 // picture by the page, so the drawings hold no words; each part stands where its bubble points.
-
-const BOLT = 'M4 0h10l-4 9h6L5 24l3-11H2z';
-
-function Bolt({ x, y, color }: { x: number; y: number; color: string }) {
-  return <Path d={BOLT} transform={`translate(${x} ${y})`} fill={color} />;
-}
 
 /** The battery: its size (the frame) and how far it was charged (the blue part). */
 function ElectricityUsed() {
@@ -97,11 +92,16 @@ function StandardCharging() {
   );
 }
 
+/** The light panel the price pictures are drawn on. */
+function PricePanel() {
+  return <Rect x={24} y={40} width={345} height={216} rx={12} fill={colors.backgroundBlue} />;
+}
+
 /** A day of hourly prices: charging at once at the high prices, or the same energy in the cheap hours. */
 function SmartCharging() {
   return (
     <G>
-      <Rect x={24} y={40} width={345} height={216} rx={12} fill={colors.backgroundBlue} />
+      <PricePanel />
       <Rect x={56} y={150} width={136} height={100} fill={colors.brandYellow} />
       <Rect x={216} y={160} width={136} height={90} fill={colors.brandBlue} />
       <Path
@@ -129,7 +129,7 @@ function SmartCharging() {
 function Comparison() {
   return (
     <G>
-      <Rect x={24} y={40} width={345} height={216} rx={12} fill={colors.backgroundBlue} />
+      <PricePanel />
       <Rect x={83} y={70} width={80} height={190} rx={4} fill={colors.brandYellow} />
       <Rect x={228} y={150} width={80} height={110} rx={4} fill={colors.brandBlue} />
       <Rect x={228} y={70} width={80} height={80} rx={4} fill={colors.brandLightGreen} />

@@ -5,17 +5,20 @@ import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-nati
 import { useUserSettingsContext } from '@/core/settings/UserSettingsProvider';
 import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
+import { BubbleTalk } from '@/ev/overview/pictures/BubbleTalk';
+import { scaleBubblePlace, type BubblePlace } from '@/ev/overview/pictures/bubblePlace';
 
 import { getIllustrationGeometry, getTextTopPadding } from './calculationGeometry';
+import { SavingsIllustration } from './SavingsIllustration';
 
 export type SavingsPageViewProps = {
   /** 1 to 4. */
   page: number;
   scrollOffset: SharedValue<number>;
-  /** The drawing, shown at the illustration's size. */
-  Illustration: (props: { width: number; height: number }) => ReactNode;
-  /** Captions and bubbles, given the points per board unit. */
+  /** The captions, given the points per board unit. */
   overlay: (scale: number) => ReactNode;
+  /** The bubbles over the captions, in board units. */
+  bubbles: readonly BubblePlace[];
   step: string;
   title: string;
   text: string;
@@ -29,8 +32,8 @@ const END_SPACE = 80;
 export function SavingsPageView({
   page,
   scrollOffset,
-  Illustration,
   overlay,
+  bubbles,
   step,
   title,
   text,
@@ -53,8 +56,17 @@ export function SavingsPageView({
       testID={`savings-page-${page}`}
     >
       <View style={{ width, height }} testID={`savings-illustration-${page}`}>
-        <Illustration width={width} height={height} />
+        <SavingsIllustration page={page} width={width} height={height} />
         {overlay(scale)}
+        {bubbles.map((bubble) => (
+          <BubbleTalk
+            key={bubble.text}
+            {...scaleBubblePlace(bubble, scale)}
+            contentWidth={screenWidth}
+            padding={8}
+            testID={`bubble-${bubble.text}`}
+          />
+        ))}
       </View>
       <View
         style={[styles.block, { paddingTop: getTextTopPadding(page, fontScale ?? 1) }]}

@@ -1,9 +1,15 @@
-import { render } from '@testing-library/react-native';
-import type { Cache } from 'swr';
+import { render, screen } from '@testing-library/react-native';
 
-import { SnackbarHost } from '@/core/snackbar/SnackbarHost';
+import { strings } from '@/core/settings/strings';
+import { preloadSnackbar, SnackbarHost } from '@/core/snackbar/SnackbarHost';
 import { aLocation, aPlan, aPolicy, aStatus, aVehicle } from '@/ev/api/testing/steeringRecords';
-import { resetSteeringTab, routes, settle, SteeringTab } from '@/ev/testing/steeringTab';
+import {
+  endSteeringTab,
+  resetSteeringTab,
+  routes,
+  settle,
+  SteeringTab,
+} from '@/ev/testing/steeringTab';
 
 // The overview of two cars, a Volvo at its location "Hem" with a plan waiting and a Tesla
 // without a level or range, with the snackbar host beside it. Test files mock the contexts with
@@ -42,16 +48,34 @@ export function answerCar(
   routes.set(`/vehicles/${id}/smart-charging-plans/${plan.id}`, { status: 200, body: plan });
 }
 
-/** For beforeEach: both cars answered, the Volvo waiting for its plan, the Tesla off. */
+/** The faked clock's start in the status tests. */
+const STATUS_NOW = new Date('2024-03-20T21:00:00.000Z');
+
+// Each test starts with nothing fetched.
+let cache = new Map();
+
+/**
+ * For beforeEach: both cars answered, the Volvo waiting for its plan, the Tesla off, the clock at
+ * STATUS_NOW and a new request cache.
+ */
 export function resetStatus(): void {
   resetSteeringTab();
+  jest.setSystemTime(STATUS_NOW);
+  cache = new Map();
   routes.set('/vehicles', { status: 200, body: { data: [volvo, tesla] } });
   routes.set('/location', { status: 200, body: { data: [aLocation({ id: 'l1', name: 'Hem' })] } });
   answerCar('c1', 'PLAN:EXECUTING:STOPPED');
   answerCar('c2', 'DISABLED');
 }
 
-export async function renderStatus(cache: Cache) {
+/** For a status test file's top level: the snackbar's texts loaded, each test from resetStatus. */
+export function setUpStatusTests(): void {
+  beforeAll(() => preloadSnackbar());
+  beforeEach(resetStatus);
+  afterEach(endSteeringTab);
+}
+
+export async function showOverview() {
   const view = render(
     <SteeringTab cache={cache}>
       <SnackbarHost />
@@ -60,3 +84,8 @@ export async function renderStatus(cache: Cache) {
   await settle();
   return view;
 }
+
+export const chargeNowButton = () =>
+  screen.queryByRole('button', { name: strings.ev.chargeNowTitle });
+export const returnButton = () =>
+  screen.queryByRole('button', { name: strings.ev.returnToSmartChargingAction });

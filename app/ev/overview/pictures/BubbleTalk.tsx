@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { useUserSettingsContext } from '@/core/settings/UserSettingsProvider';
 import { typography } from '@/core/theme/typography';
 
 export type BubbleTalkProps = {
@@ -12,22 +11,26 @@ export type BubbleTalkProps = {
   text: string;
   textColor: string;
   backgroundColor: string;
-  /** The tip near the right end instead of the left. */
+  /** The tip near the box's right end instead of its left. */
   rightTip?: boolean;
   /** The tip above the box instead of below it. */
   topTip?: boolean;
   /** The tip on the box's left side, near its bottom. */
   leftSideTip?: boolean;
   maxWidth?: number;
-  /** The content width the bubble may fill when no maxWidth is given. */
+  /** The width of the picture the bubble may fill, from its side inset, when no maxWidth is given. */
   contentWidth: number;
+  /** Room around the words, in points. */
+  padding: number;
+  testID: string;
 };
 
 const TIP = 12;
 const TIP_INSET = 16;
-const TIP_OUT = 6;
+/** The tip is a turned square half hidden behind the box. */
+const TIP_OUT = TIP / 2;
 
-/** A speech bubble that names a part of a help picture. */
+/** A speech bubble laid over a picture, its tip pointing at the part it names. */
 export function BubbleTalk({
   top,
   bottom,
@@ -41,8 +44,9 @@ export function BubbleTalk({
   leftSideTip,
   maxWidth,
   contentWidth,
+  padding,
+  testID,
 }: BubbleTalkProps) {
-  const { fontScale } = useUserSettingsContext();
   const side = left ?? right ?? 0;
   const tipPlace: ViewStyle = leftSideTip
     ? { left: -TIP_OUT, bottom: TIP_INSET }
@@ -56,10 +60,10 @@ export function BubbleTalk({
         styles.bubble,
         { top, bottom, left, right, maxWidth: maxWidth ?? contentWidth - side - 8 },
       ]}
-      testID={`help-bubble-${text}`}
+      testID={testID}
     >
       <View style={[styles.tip, { backgroundColor }, tipPlace]} />
-      <View style={[styles.box, { backgroundColor, padding: 8 * (fontScale ?? 1) }]}>
+      <View style={[styles.box, { backgroundColor, padding }]}>
         <Text style={[typography.subhead3, { color: textColor }]}>{text}</Text>
       </View>
     </View>
