@@ -1,4 +1,4 @@
-// `node scripts/benchPlanGraph.mjs`: how smoothly the EV plan graph moves to a new price scale
+// `npm run bench:planGraph`: how smoothly the EV plan graph moves to a new price scale
 // on a slow phone, and how long the plan card takes to show in demo mode. Opens the plan graph's
 // harness page (?harness=planGraph) in headless Chromium at 390 × 844 with the CPU slowed down
 // four times and swaps its prices several times: each swap moves the price line and the price
