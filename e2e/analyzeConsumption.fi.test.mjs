@@ -35,8 +35,11 @@ const KOIVUKUJA = '643007000000000011';
 beforeEach(() => control('/__reset', { method: 'POST' }));
 
 test('Finnish flavour: the year with last year, paging a year, euros, another premise', async () => {
-  const { page, problems } = await openHome(openPhone, AINO, 'Koivukuja 3', HELSINKI);
-  const answers = recordSeries(page);
+  const {
+    page,
+    problems,
+    watched: answers,
+  } = await openHome(openPhone, AINO, 'Koivukuja 3', HELSINKI, { watch: recordSeries });
   await page.getByTestId('2').click();
   await page.getByTestId('consumption-page').waitFor();
 

@@ -41,9 +41,10 @@ const TEMPERATURE_ALERT = 'not possible to retrieve temperature data';
 beforeEach(() => control('/__reset', { method: 'POST' }));
 
 test('the consumption page: year with last year, the other periods, paging, cost, temperature, premise switch', async () => {
-  const opened = await openHome(openPhone, ASTRID, 'Sjövägen 12');
-  const { page, problems } = opened;
-  const answers = recordSeries(page);
+  const opened = await openHome(openPhone, ASTRID, 'Sjövägen 12', undefined, {
+    watch: recordSeries,
+  });
+  const { page, problems, watched: answers } = opened;
   await page.getByTestId('2').click();
   await page.getByTestId('consumption-page').waitFor();
 
@@ -191,8 +192,11 @@ test('the consumption page: year with last year, the other periods, paging, cost
 });
 
 test('a day of a premise with hourly data: its hours and the total of the hourly series', async () => {
-  const { page, problems } = await openHome(openPhone, BENGT, 'Ekbacken 2');
-  const answers = recordSeries(page);
+  const {
+    page,
+    problems,
+    watched: answers,
+  } = await openHome(openPhone, BENGT, 'Ekbacken 2', undefined, { watch: recordSeries });
   await page.getByTestId('2').click();
   await page.getByTestId('consumption-page').waitFor();
   // The day before yesterday: Home has already fetched yesterday, before the recording began.

@@ -31,10 +31,15 @@ export const INVOICE_ERROR = 'We are unable to display this information at the m
 const DASHBOARD_PATH =
   /^\/(hourly-spot-prices|consumption|invoices|contracts|contract-change-flows|power-of-attorney)\/|^\/profile$/;
 
-/** Logs in and, when the premise setup asks, picks `premise`; resolves on the Home screen. */
-export async function openHome(openPhone, account, premise, contextOptions) {
+/**
+ * Logs in and, when the premise setup asks, picks `premise`; resolves on the Home screen. `watch`
+ * gets the page before the login, so what it records includes Home's own first requests (a later
+ * screen reads those from the cache); its result comes back as `watched`.
+ */
+export async function openHome(openPhone, account, premise, contextOptions, { watch } = {}) {
   const opened = await openPhone('/', { beforeLoad: markOnboarded, contextOptions });
   const { page } = opened;
+  const watched = watch?.(page);
   await loginScreen(page).waitFor({ timeout: 30_000 });
   await logIn(page, account);
   const setup = page.getByTestId('premise-setup');
@@ -42,7 +47,7 @@ export async function openHome(openPhone, account, premise, contextOptions) {
   await setup.or(home).first().waitFor({ timeout: 30_000 });
   if (await setup.isVisible()) await chooseDefaultPremise(page, premise);
   await home.waitFor({ timeout: 15_000 });
-  return opened;
+  return { ...opened, watched };
 }
 
 /** Waits until exactly `cards` show, in this order from the top, and no placeholder card is left. */
