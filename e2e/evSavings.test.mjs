@@ -194,7 +194,7 @@ for (const [language, t] of Object.entries(TEXTS)) {
       const row = sheet.getByRole('button', { name: state, exact: true });
       // Brought into view as a screen reader, find in page or a retried click does: the sheet
       // itself must not move up for it.
-      await row.evaluate((element) => element.scrollIntoView({ block: 'end' }));
+      await row.evaluate((element) => element.scrollIntoView({ block: 'start' }));
       await row.click();
       await sheet.getByRole('heading', { name: t.sections[index], exact: true }).waitFor();
       await page.waitForTimeout(400);
