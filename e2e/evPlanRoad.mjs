@@ -2,7 +2,8 @@
 // and reading its price graph.
 import { offlineDemo } from './demoRoad.mjs';
 import { longPress } from './devMenuRoad.mjs';
-import { linkFrame, openEvTab } from './evTabRoad.mjs';
+import { openEvTab } from './evTabRoad.mjs';
+import { linkKiaFromIntroduction } from './evWizardRoad.mjs';
 import { loginScreen } from './navigationRoad.mjs';
 
 /** The card's root in the page. */
@@ -41,13 +42,5 @@ export async function enableEvDevMode(page) {
 export async function linkKia(page) {
   await openEvTab(page);
   await page.getByRole('button', { name: 'Get started' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'No', exact: true }).click();
-  await page.getByRole('button', { name: 'I understand' }).click();
-  const frame = linkFrame(page);
-  await frame.getByRole('button', { name: 'Koppla' }).waitFor({ timeout: 15_000 });
-  await frame.getByLabel('Bilmärke').selectOption('Kia');
-  await frame.getByRole('button', { name: 'Koppla' }).click();
-  await page.getByText('Kia EV6').first().waitFor({ state: 'attached', timeout: 20_000 });
+  await linkKiaFromIntroduction(page);
 }

@@ -151,6 +151,18 @@ for (const [language, t] of Object.entries(TEXTS)) {
     await sheet.waitFor();
     await page.waitForTimeout(400);
     await screenshotAtWidths(page, `ev-savings-info-${language}`);
+    // The sheet's texts keep the page margin: none starts at the screen's edge.
+    const textLefts = await sheet.evaluate((element) =>
+      [...element.querySelectorAll('[dir="auto"]')]
+        .filter((node) => node.childElementCount === 0 && node.textContent.trim() !== '')
+        .map((node) => {
+          // The glyphs' box, not the element's: padding sits inside the element.
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          return range.getBoundingClientRect().left;
+        }),
+    );
+    assert.ok(textLefts.length >= 2 && Math.min(...textLefts) >= 16, `text lefts ${textLefts}`);
     await sheet.getByRole('button', { name: t.close, exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
     assert.deepEqual(pageProblems(problems), []);

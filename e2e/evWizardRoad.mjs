@@ -22,11 +22,11 @@ export async function openOverview(page, carTitle) {
   await page.getByText(carTitle).first().waitFor({ state: 'attached', timeout: 20_000 });
 }
 
-/** Links a Kia on the stand-in's link page, through the introduction, and waits for its overview. */
-export async function linkKia(page) {
-  await openEvTab(page);
-  await page.getByRole('button', { name: 'Get started' }).click();
-  await page.getByRole('heading', { name: 'Set up smart charging' }).waitFor();
+/**
+ * From the first page of the introduction to linking a car, through the link page, linking a
+ * Kia; waits until its name is in the page.
+ */
+export async function linkKiaFromIntroduction(page) {
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'No', exact: true }).click();
@@ -36,6 +36,14 @@ export async function linkKia(page) {
   await frame.getByLabel('Bilmärke').selectOption('Kia');
   await frame.getByRole('button', { name: 'Koppla' }).click();
   await page.getByText('Kia EV6').first().waitFor({ state: 'attached', timeout: 20_000 });
+}
+
+/** Links a Kia on the stand-in's link page, through the introduction, and waits for its overview. */
+export async function linkKia(page) {
+  await openEvTab(page);
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await page.getByRole('heading', { name: 'Set up smart charging' }).waitFor();
+  await linkKiaFromIntroduction(page);
   await page.getByRole('heading', { name: 'Electric Car' }).waitFor();
 }
 

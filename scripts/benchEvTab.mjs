@@ -10,46 +10,27 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { launchChromium, PHONE_CONTEXT } from './chromium.mjs';
-import { exportWeb } from './exportWeb.mjs';
-import { serveStatic } from './serveStatic.mjs';
+import {
+  benchWebRoot,
+  CPU_SLOWDOWN,
+  median,
+  openDemo,
+  printFigures,
+  round,
+  runBench,
+  throttleCpu,
+  TIMEOUT_MS,
+  VIEWPORT,
+} from './benchBrowser.mjs';
 
 const RUNS = 7;
-const CPU_SLOWDOWN = 4;
-const TIMEOUT_MS = 60_000;
-const SECURE_PREFIX = 'kestrelund.secure.';
-const FAST_PREFIX = 'kestrelund.kv.';
 // The Swedish flavour's Electric Car tab and its header.
 const EV_TAB = '5';
 const HEADER = 'Electric Car';
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-const round = (n) => Math.round(n * 10) / 10;
-
 async function oneRun(browser, webUrl, root) {
-  const context = await browser.newContext(PHONE_CONTEXT);
+  const { context, page } = await openDemo(browser, webUrl);
   const origin = new URL(webUrl).origin;
-  await context.route(
-    (url) => url.origin !== origin,
-    (route) => route.abort('connectionrefused'),
-  );
-  await context.addInitScript(
-    ({ secure, fast }) => {
-      localStorage.setItem(`${secure}HAS_ONBOARDED`, 'true');
-      localStorage.setItem(`${secure}ANALYTICS_CONSENT`, '"no"');
-      localStorage.setItem(`${fast}WHATS_NEW_VERSION`, 'n:3');
-    },
-    { secure: SECURE_PREFIX, fast: FAST_PREFIX },
-  );
-  const page = await context.newPage();
-  await page.goto(`${webUrl}/`);
-  await page.getByTestId('demo-button').click({ timeout: TIMEOUT_MS });
-  await page.getByTestId('tab-bar').waitFor({ timeout: TIMEOUT_MS });
   await page.getByTestId('home-screen').waitFor({ timeout: TIMEOUT_MS });
   // Home's own chunks and answers settle before the press.
   await page.waitForTimeout(3000);
@@ -59,8 +40,7 @@ async function oneRun(browser, webUrl, root) {
     const url = new URL(response.url());
     if (url.origin === origin && url.pathname.endsWith('.js')) fetched.push(url.pathname);
   });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const cdp = await throttleCpu(context, page);
   const tab = page.getByTestId('tab-bar-row').getByTestId(EV_TAB);
   const box = await tab.boundingBox();
   await page.evaluate((name) => {
@@ -96,37 +76,21 @@ async function oneRun(browser, webUrl, root) {
   return { ms, files };
 }
 
-async function main() {
-  const root = process.env.BENCH_WEB_ROOT ?? (await exportWeb('.cache/web-bench', { quiet: true }));
-  const web = await serveStatic({ root, port: 0 });
-  const browser = await launchChromium();
-  try {
+runBench(
+  async ({ browser, web, root }) => {
     const runs = [];
     for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(browser, web.url, root));
     const files = runs[0].files;
-    console.log(
-      JSON.stringify(
-        {
-          cpuThrottlingRate: CPU_SLOWDOWN,
-          viewport: `${PHONE_CONTEXT.viewport.width}x${PHONE_CONTEXT.viewport.height}@${PHONE_CONTEXT.deviceScaleFactor}`,
-          runs: RUNS,
-          tabPressToHeaderMsMedian: round(median(runs.map((run) => run.ms))),
-          tabPressToHeaderMs: runs.map((run) => round(run.ms)),
-          tabChunks: files,
-          tabChunksGzipKb: round(files.reduce((sum, file) => sum + file.gzipKb, 0)),
-          tabChunksKb: round(files.reduce((sum, file) => sum + file.kb, 0)),
-        },
-        null,
-        2,
-      ),
-    );
-  } finally {
-    await browser.close();
-    await web.close();
-  }
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+    printFigures({
+      cpuThrottlingRate: CPU_SLOWDOWN,
+      viewport: VIEWPORT,
+      runs: RUNS,
+      tabPressToHeaderMsMedian: round(median(runs.map((run) => run.ms))),
+      tabPressToHeaderMs: runs.map((run) => round(run.ms)),
+      tabChunks: files,
+      tabChunksGzipKb: round(files.reduce((sum, file) => sum + file.gzipKb, 0)),
+      tabChunksKb: round(files.reduce((sum, file) => sum + file.kb, 0)),
+    });
+  },
+  { root: benchWebRoot, showStack: true },
+);

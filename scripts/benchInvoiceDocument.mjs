@@ -12,16 +12,19 @@ import { gzipSync } from 'node:zlib';
 
 import { chooseDefaultPremise, logIn, loginScreen, markOnboarded } from '../e2e/navigationRoad.mjs';
 import { closeDocument, documentView, openNewestInvoice } from '../e2e/invoiceDetailsRoad.mjs';
-import { launchChromium, PHONE_CONTEXT } from './chromium.mjs';
+import {
+  CPU_SLOWDOWN,
+  median,
+  printFigures,
+  runBench,
+  throttleCpu,
+  TIMEOUT_MS,
+} from './benchBrowser.mjs';
+import { PHONE_CONTEXT } from './chromium.mjs';
 import { exportWeb } from './exportWeb.mjs';
-import { startLocalServers } from './localServers.mjs';
-import { serveStatic } from './serveStatic.mjs';
 
-const CPU_SLOWDOWN = 4;
 const WARM_RUNS = 5;
 const ACCOUNT = { email: 'bengt.holm@kestrelund.example', password: 'local-only-1000002' };
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Press to the first drawn page, in ms, timed inside the page. */
 async function timeOneOpening(page) {
@@ -59,26 +62,21 @@ function gzipSizes(root) {
   };
 }
 
-async function main() {
-  const root = await exportWeb('.cache/web-bench', { quiet: true });
-  const servers = await startLocalServers();
-  const web = await serveStatic({ root });
-  const browser = await launchChromium();
-  try {
+runBench(
+  async ({ browser, web, root }) => {
     const context = await browser.newContext(PHONE_CONTEXT);
     const page = await context.newPage();
     await markOnboarded(page);
     await page.goto(`${web.url}/`);
-    await loginScreen(page).waitFor({ timeout: 60_000 });
+    await loginScreen(page).waitFor({ timeout: TIMEOUT_MS });
     await logIn(page, ACCOUNT);
     const setup = page.getByTestId('premise-setup');
     const home = page.getByTestId('home-screen');
-    await setup.or(home).first().waitFor({ timeout: 60_000 });
+    await setup.or(home).first().waitFor({ timeout: TIMEOUT_MS });
     if (await setup.isVisible()) await chooseDefaultPremise(page, 'Ekbacken 2');
     await openNewestInvoice(page);
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await throttleCpu(context, page);
     const cold = await timeOneOpening(page);
     const warm = [];
     for (let run = 0; run < WARM_RUNS; run += 1) {
@@ -87,26 +85,16 @@ async function main() {
       warm.push(await timeOneOpening(page));
     }
     await context.close();
-    console.info(
-      JSON.stringify(
-        {
-          cpuSlowdown: CPU_SLOWDOWN,
-          firstDrawnPageMs: { cold: Math.round(cold), warmMedian: Math.round(median(warm)) },
-          warmRunsMs: warm.map(Math.round),
-          sizes: gzipSizes(root),
-        },
-        null,
-        2,
-      ),
-    );
-  } finally {
-    await browser.close();
-    await web.close();
-    await servers.stop();
-  }
-}
-
-main().catch((error) => {
-  console.error(error instanceof Error ? error.stack : error);
-  process.exit(1);
-});
+    printFigures({
+      cpuSlowdown: CPU_SLOWDOWN,
+      firstDrawnPageMs: { cold: Math.round(cold), warmMedian: Math.round(median(warm)) },
+      warmRunsMs: warm.map(Math.round),
+      sizes: gzipSizes(root),
+    });
+  },
+  {
+    root: () => exportWeb('.cache/web-bench', { quiet: true }),
+    localServers: true,
+    showStack: true,
+  },
+);

@@ -10,24 +10,23 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { launchChromium, PHONE_CONTEXT } from './chromium.mjs';
-import { exportWeb } from './exportWeb.mjs';
+import { markOnboarded } from '../e2e/navigationRoad.mjs';
+import {
+  benchWebRoot,
+  CPU_SLOWDOWN,
+  frameSummary,
+  percentile,
+  printFigures,
+  round,
+  runBench,
+  throttleCpu,
+  TIMEOUT_MS,
+  VIEWPORT,
+} from './benchBrowser.mjs';
+import { PHONE_CONTEXT } from './chromium.mjs';
 import { localFirebaseKey } from './localFirebaseKey.mjs';
-import { startLocalServers } from './localServers.mjs';
-import { serveStatic } from './serveStatic.mjs';
 
 const OPENINGS = 5;
-const CPU_SLOWDOWN = 4;
-const TIMEOUT_MS = 60_000;
-const SECURE_PREFIX = 'kestrelund.secure.';
-const FAST_PREFIX = 'kestrelund.kv.';
-
-const round = (value) => (value === null ? null : Math.round(value * 10) / 10);
-function percentile(values, p) {
-  const sorted = [...values].sort((a, b) => a - b);
-  if (sorted.length === 0) return null;
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-}
 
 // Runs in the page: the time of the next press, and of the first frame with a drawn tile after it.
 function watchFirstTile() {
@@ -77,25 +76,11 @@ function mapChunk(root) {
   return null;
 }
 
-async function main() {
-  process.env.FIREBASE_KEY = localFirebaseKey();
-  const root = process.env.BENCH_WEB_ROOT
-    ? path.resolve(process.env.BENCH_WEB_ROOT)
-    : await exportWeb('.cache/bench-location-map', { quiet: true });
-  const servers = await startLocalServers();
-  const web = await serveStatic({ root });
-  const browser = await launchChromium();
-  try {
+runBench(
+  async ({ browser, web, root }) => {
     const context = await browser.newContext(PHONE_CONTEXT);
-    await context.addInitScript(
-      ({ secure, fast }) => {
-        localStorage.setItem(`${secure}HAS_ONBOARDED`, 'true');
-        localStorage.setItem(`${secure}ANALYTICS_CONSENT`, '"no"');
-        localStorage.setItem(`${fast}WHATS_NEW_VERSION`, 'n:3');
-      },
-      { secure: SECURE_PREFIX, fast: FAST_PREFIX },
-    );
     const page = await context.newPage();
+    await markOnboarded(page);
     await page.goto(`${web.url}/`);
     await page.getByTestId('demo-button').click({ timeout: TIMEOUT_MS });
     await page.getByTestId('tab-bar-row').getByTestId('5').click({ timeout: TIMEOUT_MS });
@@ -108,8 +93,7 @@ async function main() {
     await page
       .getByRole('heading', { name: 'My charging locations' })
       .waitFor({ timeout: TIMEOUT_MS });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await throttleCpu(context, page);
 
     const firstTiles = [];
     let frames = [];
@@ -138,34 +122,21 @@ async function main() {
       await page.getByRole('heading', { name: 'My charging locations' }).waitFor();
     }
 
-    console.info(
-      JSON.stringify(
-        {
-          cpuThrottlingRate: CPU_SLOWDOWN,
-          viewport: `${PHONE_CONTEXT.viewport.width}x${PHONE_CONTEXT.viewport.height}@${PHONE_CONTEXT.deviceScaleFactor}`,
-          openings: OPENINGS,
-          pressToFirstTileMsFirstOpening: round(firstTiles[0]),
-          pressToFirstTileMsLaterMedian: round(percentile(firstTiles.slice(1), 50)),
-          pan: {
-            frames: frames.length,
-            frameMsMedian: round(percentile(frames, 50)),
-            frameMsP95: round(percentile(frames, 95)),
-            frameMsLongest: round(frames.length ? Math.max(...frames) : null),
-          },
-          mapCode: mapChunk(root),
-        },
-        null,
-        2,
-      ),
-    );
-  } finally {
-    await browser.close();
-    await web.close();
-    await servers.stop();
-  }
-}
-
-main().catch((error) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+    printFigures({
+      cpuThrottlingRate: CPU_SLOWDOWN,
+      viewport: VIEWPORT,
+      openings: OPENINGS,
+      pressToFirstTileMsFirstOpening: round(firstTiles[0]),
+      pressToFirstTileMsLaterMedian: round(percentile(firstTiles.slice(1), 50)),
+      pan: frameSummary(frames),
+      mapCode: mapChunk(root),
+    });
+  },
+  {
+    root: () => {
+      process.env.FIREBASE_KEY = localFirebaseKey();
+      return benchWebRoot('.cache/bench-location-map');
+    },
+    localServers: true,
+  },
+);

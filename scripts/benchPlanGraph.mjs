@@ -1,4 +1,4 @@
-// `node scripts/benchPlanGraph.mjs`: how smoothly the EV plan graph moves to a new price scale
+// `npm run bench:planGraph`: how smoothly the EV plan graph moves to a new price scale
 // on a slow phone, and how long the plan card takes to show in demo mode. Opens the plan graph's
 // harness page (?harness=planGraph) in headless Chromium at 390 × 844 with the CPU slowed down
 // four times and swaps its prices several times: each swap moves the price line and the price
@@ -6,23 +6,25 @@
 // longest). Then it opens the app in demo mode (no server is reached) several times and times
 // a press on the Electric Car tab to the plan card's price line drawn. A benchmark, not a test.
 // BENCH_WEB_ROOT=<folder> measures that export instead of building one.
-import { launchChromium, PHONE_CONTEXT } from './chromium.mjs';
-import { exportWeb } from './exportWeb.mjs';
-import { serveStatic } from './serveStatic.mjs';
+import {
+  ANIMATION_MS,
+  benchWebRoot,
+  CPU_SLOWDOWN,
+  FRAME_TARGETS,
+  frameIntervals,
+  frameSummary,
+  openDemo,
+  openHarness,
+  percentile,
+  printFigures,
+  round,
+  runBench,
+  throttleCpu,
+  VIEWPORT,
+} from './benchBrowser.mjs';
 
 const SWAPS = 6;
 const OPENINGS = 5;
-const CPU_SLOWDOWN = 4;
-const ANIMATION_MS = 700;
-const TIMEOUT_MS = 60_000;
-const SECURE_PREFIX = 'kestrelund.secure.';
-const FAST_PREFIX = 'kestrelund.kv.';
-
-function percentile(values, p) {
-  const sorted = [...values].sort((a, b) => a - b);
-  if (sorted.length === 0) return null;
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-}
 
 // Runs in the page: swaps the prices, then records every frame until both the line and the
 // labels have had time to end their move. The first change of each is caught by a mutation
@@ -55,29 +57,19 @@ function swapOnce(windowMs) {
   });
 }
 
-const intervalsFrom = (frames, from, windowMs) => {
-  const moving = frames.filter((t) => t >= from - 1 && t <= from + windowMs);
-  return moving.slice(1).map((t, k) => t - moving[k]);
-};
-
 async function measureSwaps(browser, webUrl) {
-  const context = await browser.newContext(PHONE_CONTEXT);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(`${webUrl}/?harness=planGraph`);
-  await page.waitForFunction(() => window.__planGraphHarness !== undefined, null, {
-    timeout: TIMEOUT_MS,
+  const { context, page } = await openHarness(browser, `${webUrl}/?harness=planGraph`, {
+    handle: '__planGraphHarness',
+    selector: '[data-testid="plan-graph-price-line"]',
+    settleMs: 1500,
   });
-  await page.waitForSelector('[data-testid="plan-graph-price-line"]', { timeout: TIMEOUT_MS });
-  await page.waitForTimeout(1500);
   const line = [];
   const labels = [];
   const firstFrame = [];
   for (let i = 0; i < SWAPS; i += 1) {
     const run = await page.evaluate(swapOnce, ANIMATION_MS);
-    line.push(...intervalsFrom(run.frames, run.first.line, ANIMATION_MS));
-    labels.push(...intervalsFrom(run.frames, run.first.labels, ANIMATION_MS));
+    line.push(...frameIntervals(run.frames, run.first.line, run.first.line + ANIMATION_MS));
+    labels.push(...frameIntervals(run.frames, run.first.labels, run.first.labels + ANIMATION_MS));
     firstFrame.push(Math.min(run.first.line, run.first.labels) - run.start);
     await page.waitForTimeout(300);
   }
@@ -87,27 +79,9 @@ async function measureSwaps(browser, webUrl) {
 
 /** A press on the Electric Car tab in demo mode to the plan card's price line drawn. */
 async function measureCardOpening(browser, webUrl) {
-  const context = await browser.newContext(PHONE_CONTEXT);
-  const origin = new URL(webUrl).origin;
-  await context.route(
-    (url) => url.origin !== origin,
-    (route) => route.abort('connectionrefused'),
-  );
-  await context.addInitScript(
-    ({ secure, fast }) => {
-      localStorage.setItem(`${secure}HAS_ONBOARDED`, 'true');
-      localStorage.setItem(`${secure}ANALYTICS_CONSENT`, '"no"');
-      localStorage.setItem(`${fast}WHATS_NEW_VERSION`, 'n:3');
-    },
-    { secure: SECURE_PREFIX, fast: FAST_PREFIX },
-  );
-  const page = await context.newPage();
-  await page.goto(`${webUrl}/`);
-  await page.getByTestId('demo-button').click({ timeout: TIMEOUT_MS });
-  await page.getByTestId('tab-bar').waitFor({ timeout: TIMEOUT_MS });
+  const { context, page } = await openDemo(browser, webUrl);
   await page.waitForTimeout(2000);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await throttleCpu(context, page);
   const pressed = await page.evaluate(() => {
     window.__cardShown = new Promise((resolve) => {
       const tick = () => {
@@ -127,48 +101,25 @@ async function measureCardOpening(browser, webUrl) {
   return shown - pressed;
 }
 
-async function main() {
-  const root = process.env.BENCH_WEB_ROOT ?? (await exportWeb('.cache/web-bench', { quiet: true }));
-  const web = await serveStatic({ root, port: 0 });
-  const browser = await launchChromium();
-  try {
+runBench(
+  async ({ browser, web }) => {
     const swaps = await measureSwaps(browser, web.url);
     const openings = [];
     for (let i = 0; i < OPENINGS; i += 1) openings.push(await measureCardOpening(browser, web.url));
-    const round = (n) => (n === null ? null : Math.round(n * 10) / 10);
-    const summary = (frames) => ({
-      frames: frames.length,
-      frameMsMedian: round(percentile(frames, 50)),
-      frameMsP95: round(percentile(frames, 95)),
-      frameMsLongest: round(Math.max(...frames)),
+    printFigures({
+      swaps: SWAPS,
+      cpuThrottlingRate: CPU_SLOWDOWN,
+      viewport: VIEWPORT,
+      priceLine: frameSummary(swaps.line),
+      priceLabels: frameSummary(swaps.labels),
+      swapToFirstFrameMsMedian: round(percentile(swaps.firstFrame, 50)),
+      demoCardOpening: {
+        openings: OPENINGS,
+        tabPressToPriceLineMsMedian: round(percentile(openings, 50)),
+        tabPressToPriceLineMsLongest: round(Math.max(...openings)),
+      },
+      targets: FRAME_TARGETS,
     });
-    console.log(
-      JSON.stringify(
-        {
-          swaps: SWAPS,
-          cpuThrottlingRate: CPU_SLOWDOWN,
-          viewport: `${PHONE_CONTEXT.viewport.width}x${PHONE_CONTEXT.viewport.height}@${PHONE_CONTEXT.deviceScaleFactor}`,
-          priceLine: summary(swaps.line),
-          priceLabels: summary(swaps.labels),
-          swapToFirstFrameMsMedian: round(percentile(swaps.firstFrame, 50)),
-          demoCardOpening: {
-            openings: OPENINGS,
-            tabPressToPriceLineMsMedian: round(percentile(openings, 50)),
-            tabPressToPriceLineMsLongest: round(Math.max(...openings)),
-          },
-          targets: { frameMsP95: 33, frameMsLongest: 50 },
-        },
-        null,
-        2,
-      ),
-    );
-  } finally {
-    await browser.close();
-    await web.close();
-  }
-}
-
-main().catch((error) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+  },
+  { root: benchWebRoot },
+);

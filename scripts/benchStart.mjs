@@ -20,7 +20,16 @@ import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { writeBareExpoApp } from './bareExpoApp.mjs';
-import { launchChromium, PHONE_CONTEXT } from './chromium.mjs';
+import {
+  CPU_SLOWDOWN,
+  median,
+  printFigures,
+  runBench,
+  throttleCpu,
+  TIMEOUT_MS,
+  VIEWPORT,
+} from './benchBrowser.mjs';
+import { PHONE_CONTEXT } from './chromium.mjs';
 import { exportWeb, PROJECT_ROOT } from './exportWeb.mjs';
 import {
   FIRST_SCREEN_BUDGET_KB,
@@ -31,8 +40,6 @@ import {
 import { serveStatic } from './serveStatic.mjs';
 
 const RUNS = 5;
-const CPU_SLOWDOWN = 4;
-const TIMEOUT_MS = 60_000;
 /** The window of "all JavaScript of the start". */
 const START_WINDOW_MS = 5_000;
 
@@ -53,15 +60,8 @@ export const PROFILES = [
   },
 ];
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 async function throttled(context, page, profile) {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuThrottlingRate });
+  const cdp = await throttleCpu(context, page, profile.cpuThrottlingRate);
   if (profile.network) {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', profile.network);
@@ -198,35 +198,23 @@ async function measureProfile(browser, profile, appUrl, bareUrl) {
   };
 }
 
-async function bench() {
-  const root = await appExport();
+async function bench({ browser, web, root }) {
   const bareRoot = await exportWeb('dist', { quiet: true, projectRoot: writeBareExpoApp() });
-  // Any free port: the start does not talk to the local servers.
-  const web = await serveStatic({ root, port: 0 });
   const bareWeb = await serveStatic({ root: bareRoot, port: 0 });
-  const browser = await launchChromium();
   try {
     const profiles = [];
     for (const profile of PROFILES) {
       profiles.push(await measureProfile(browser, profile, `${web.url}/`, `${bareWeb.url}/`));
     }
-    console.log(
-      JSON.stringify(
-        {
-          runs: RUNS,
-          viewport: `${PHONE_CONTEXT.viewport.width}x${PHONE_CONTEXT.viewport.height}@${PHONE_CONTEXT.deviceScaleFactor}`,
-          firstScreenBudgetGzipKb: FIRST_SCREEN_BUDGET_KB,
-          startWindowMs: START_WINDOW_MS,
-          profiles,
-          chunks: exportedChunks(root),
-        },
-        null,
-        2,
-      ),
-    );
+    printFigures({
+      runs: RUNS,
+      viewport: VIEWPORT,
+      firstScreenBudgetGzipKb: FIRST_SCREEN_BUDGET_KB,
+      startWindowMs: START_WINDOW_MS,
+      profiles,
+      chunks: exportedChunks(root),
+    });
   } finally {
-    await browser.close();
-    await web.close();
     await bareWeb.close();
   }
 }
@@ -304,43 +292,27 @@ function traceSummary(trace, firstContentMs) {
   };
 }
 
-async function traceStart() {
-  const root = await appExport();
-  const web = await serveStatic({ root, port: 0 });
-  const browser = await launchChromium();
-  try {
-    const context = await browser.newContext(PHONE_CONTEXT);
-    const page = await context.newPage();
-    const named = process.argv.includes('--profile')
-      ? process.argv[process.argv.indexOf('--profile') + 1]
-      : 'mobile';
-    const profile = PROFILES.find((p) => p.name === named);
-    if (!profile) throw new Error(`No profile ${named}: ${PROFILES.map((p) => p.name).join(', ')}`);
-    await throttled(context, page, profile);
-    await page.addInitScript(installMarks);
-    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-    await page.goto(`${web.url}/`);
-    const marks = await firstContentMarks(page, TIMEOUT_MS);
-    await afterStartWindow(page);
-    const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-    writeFileSync(TRACE_FILE, JSON.stringify(trace));
-    // The trace's clock starts at the page's first request, the marks' at navigation start:
-    // near enough for a summary (the document's request is sent a few ms after).
-    console.log(
-      JSON.stringify(
-        { traceFile: TRACE_FILE, ...traceSummary(trace, marks.firstContent) },
-        null,
-        2,
-      ),
-    );
-    await context.close();
-  } finally {
-    await browser.close();
-    await web.close();
-  }
+async function traceStart({ browser, web }) {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  const page = await context.newPage();
+  const named = process.argv.includes('--profile')
+    ? process.argv[process.argv.indexOf('--profile') + 1]
+    : 'mobile';
+  const profile = PROFILES.find((p) => p.name === named);
+  if (!profile) throw new Error(`No profile ${named}: ${PROFILES.map((p) => p.name).join(', ')}`);
+  await throttled(context, page, profile);
+  await page.addInitScript(installMarks);
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  await page.goto(`${web.url}/`);
+  const marks = await firstContentMarks(page, TIMEOUT_MS);
+  await afterStartWindow(page);
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  writeFileSync(TRACE_FILE, JSON.stringify(trace));
+  // The trace's clock starts at the page's first request, the marks' at navigation start:
+  // near enough for a summary (the document's request is sent a few ms after).
+  printFigures({ traceFile: TRACE_FILE, ...traceSummary(trace, marks.firstContent) });
+  await context.close();
 }
 
-(process.argv.includes('--trace') ? traceStart() : bench()).catch((error) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+// Any free port: the start does not talk to the local servers.
+runBench(process.argv.includes('--trace') ? traceStart : bench, { root: appExport });

@@ -91,7 +91,11 @@ function TotalSavingsCard({ latestDate }: { latestDate: Date }) {
         showInfo ? (
           <BottomSheetView
             title={strings.ev.estimatedSavingsInfoTitle}
-            content={<Text style={typography.body}>{strings.ev.estimatedSavingsInfoText}</Text>}
+            content={
+              <Text style={[typography.body, styles.infoText]}>
+                {strings.ev.estimatedSavingsInfoText}
+              </Text>
+            }
             sheetHeight={sheetHeight}
             setShowBottomSheet={setShowInfo}
           />
@@ -177,4 +181,6 @@ const styles = StyleSheet.create({
   graphRow: { width: '100%', flexDirection: 'row', overflow: 'hidden' },
   legend: { flexDirection: 'row', justifyContent: 'space-evenly', flexWrap: 'wrap', gap: 8 },
   legendText: { fontSize: GRAPH_LABEL_FONT_SIZE },
+  // As in the other one-text info sheets.
+  infoText: { paddingHorizontal: 24, paddingBottom: 24 },
 });
