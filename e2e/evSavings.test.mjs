@@ -201,17 +201,28 @@ for (const [language, t] of Object.entries(TEXTS)) {
     await sheet.waitFor();
     await page.waitForTimeout(400);
     await screenshotAtWidths(page, `ev-colours-menu-${language}`);
+    const back = sheet.getByRole('button', { name: t.goBack, exact: true });
     for (const [index, state] of t.states.entries()) {
-      await sheet.getByRole('button', { name: state, exact: true }).click();
+      const row = sheet.getByRole('button', { name: state, exact: true });
+      // Brought into view as a screen reader, find in page or a retried click does: the sheet
+      // itself must not move up for it.
+      await row.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+      await row.click();
       await sheet.getByRole('heading', { name: t.sections[index], exact: true }).waitFor();
       await page.waitForTimeout(400);
+      // The page opens under its header: back is on the screen without scrolling.
+      const backBox = await back.boundingBox();
+      assert.ok(
+        backBox.y >= 0 && backBox.y + backBox.height <= page.viewportSize().height,
+        `back button of "${state}" at y = ${Math.round(backBox.y)}`,
+      );
       await screenshotAtWidths(page, `ev-colours-${index + 1}-${language}`);
       await sheet
         .getByRole('heading', { name: t.sections[index], exact: true })
         .scrollIntoViewIfNeeded();
       await page.waitForTimeout(300);
       await screenshotAtWidths(page, `ev-colours-${index + 1}b-${language}`);
-      await sheet.getByRole('button', { name: t.goBack, exact: true }).click();
+      await back.click();
       await sheet.getByRole('button', { name: t.states[0], exact: true }).waitFor();
     }
     await sheet.getByRole('button', { name: t.close, exact: true }).click();

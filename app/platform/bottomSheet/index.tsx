@@ -9,11 +9,12 @@ import {
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ReduceMotion } from 'react-native-reanimated';
 
 import { sheetAccessibility } from './accessibility';
+import { clipSheetHost } from './clipHost';
 import type * as Sheet from './types';
 
 // The types of the layer, the same for the in-memory fake tests resolve to.
@@ -26,8 +27,13 @@ export type * from './types';
 // Sheet", "Bottom sheet handle"): a screen reader would read a slider beside the sheet. Drawn the
 // same, they are no elements for it; the sheet's dialog carries its name.
 function QuietBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  const ref = useRef<View>(null);
+  // Under the sheet's content, outside its dialog: the nearest clipping view above is the
+  // container the sheet moves in.
+  useEffect(() => clipSheetHost(ref.current), []);
   return (
     <View
+      ref={ref}
       pointerEvents={pointerEvents}
       style={[styles.background, style]}
       importantForAccessibility="no-hide-descendants"
