@@ -1,11 +1,8 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
-import { typography } from '@/core/theme/typography';
 
-import { BottomSheetView } from './BottomSheetView';
-import { useBottomSheetHeight } from './useBottomSheetHeight';
+import { TextBottomSheet } from './TextBottomSheet';
 
 export type InfoBottomSheetProps = {
   title: string;
@@ -22,7 +19,6 @@ export type InfoBottomSheetProps = {
  */
 export function InfoBottomSheet({ title, text, infoName, setShowInfo }: InfoBottomSheetProps) {
   const { trackEvent } = useAnalytics();
-  const sheetHeight = useBottomSheetHeight({ title, text, extraHeight: 24 });
 
   useEffect(() => {
     trackEvent({
@@ -36,11 +32,10 @@ export function InfoBottomSheet({ title, text, infoName, setShowInfo }: InfoBott
   }, []);
 
   return (
-    <BottomSheetView
+    <TextBottomSheet
       title={title}
-      content={<Text style={[typography.body, styles.text]}>{text}</Text>}
-      sheetHeight={sheetHeight}
-      setShowBottomSheet={setShowInfo}
+      text={text}
+      setShowSheet={setShowInfo}
       closeAction={() =>
         trackEvent({
           name: 'info_icon_close',
@@ -52,5 +47,3 @@ export function InfoBottomSheet({ title, text, infoName, setShowInfo }: InfoBott
     />
   );
 }
-
-const styles = StyleSheet.create({ text: { paddingHorizontal: 24, paddingBottom: 24 } });

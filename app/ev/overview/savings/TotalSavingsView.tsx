@@ -9,10 +9,9 @@ import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
 import { steeringAPI } from '@/ev/api/steeringAPI';
 import { GRAPH_LABEL_FONT_SIZE } from '@/graphs/labels/graphFont';
-import { BottomSheetView } from '@/ui/BottomSheetView';
 import { NativeButton } from '@/ui/NativeButton';
 import { SegmentedControl } from '@/ui/SegmentedControl';
-import { useBottomSheetHeight } from '@/ui/useBottomSheetHeight';
+import { TextBottomSheet } from '@/ui/TextBottomSheet';
 
 import { InfoIcon } from './InfoIcon';
 import { SavingsAccumulativeLineGraphView } from './SavingsAccumulativeLineGraphView';
@@ -62,11 +61,6 @@ function TotalSavingsCard({ latestDate }: { latestDate: Date }) {
   const series = useMemo(() => buildSavingsSeries(data), [data]);
   const { totalSavings, percentCostReduction } = getSavingsTotals(series);
   const shownEnd = getShownPeriodEnd(lastDay, viewSetting, new Date());
-  const sheetHeight = useBottomSheetHeight({
-    title: strings.ev.estimatedSavingsInfoTitle,
-    text: strings.ev.estimatedSavingsInfoText,
-    extraHeight: 24,
-  });
 
   // Page margins, the card's padding and its border on each side.
   const canvasSize = useMemo(() => ({ width: width - 66, height: CANVAS_HEIGHT }), [width]);
@@ -89,15 +83,10 @@ function TotalSavingsCard({ latestDate }: { latestDate: Date }) {
       cardStyle={styles.card}
       after={
         showInfo ? (
-          <BottomSheetView
+          <TextBottomSheet
             title={strings.ev.estimatedSavingsInfoTitle}
-            content={
-              <Text style={[typography.body, styles.infoText]}>
-                {strings.ev.estimatedSavingsInfoText}
-              </Text>
-            }
-            sheetHeight={sheetHeight}
-            setShowBottomSheet={setShowInfo}
+            text={strings.ev.estimatedSavingsInfoText}
+            setShowSheet={setShowInfo}
           />
         ) : null
       }
@@ -181,6 +170,4 @@ const styles = StyleSheet.create({
   graphRow: { width: '100%', flexDirection: 'row', overflow: 'hidden' },
   legend: { flexDirection: 'row', justifyContent: 'space-evenly', flexWrap: 'wrap', gap: 8 },
   legendText: { fontSize: GRAPH_LABEL_FONT_SIZE },
-  // As in the other one-text info sheets.
-  infoText: { paddingHorizontal: 24, paddingBottom: 24 },
 });
