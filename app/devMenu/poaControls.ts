@@ -1,6 +1,7 @@
 import { showAlert } from '@/platform/alert';
 
 import { mockServer } from '@/core/api/mockAuth';
+import { encodeComponent } from '@/core/api/wellFormedText';
 import { hidePoaBanner, resetPoaStatus } from '@/core/poa/usePOA';
 
 /** The app's own power-of-attorney status is set this long after the press, whatever the answer. */
@@ -24,7 +25,7 @@ export function poaControlUrl(
   baseAPIURL: string = mockServer.baseAPIURL,
 ): string {
   const url = new URL(
-    `${baseAPIURL}/power-of-attorney/${control}/${encodeURIComponent(premiseId)}`,
+    `${baseAPIURL}/power-of-attorney/${control}/${encodeComponent(premiseId)}`,
   );
   url.searchParams.set('branch', branch);
   return url.toString();

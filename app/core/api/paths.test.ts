@@ -8,6 +8,9 @@ describe('apiPath', () => {
     ['a fragment and blanks', 'a b#c', '/contracts/premises/a%20b%23c'],
     ['non-ASCII letters', 'Åby', '/contracts/premises/%C3%85by'],
     ['a number', 42, '/contracts/premises/42'],
+    ['a lone high surrogate', 'P\uD83D1', '/contracts/premises/P%EF%BF%BD1'],
+    ['a lone low surrogate', '\uDE00P', '/contracts/premises/%EF%BF%BDP'],
+    ['a whole surrogate pair', 'P\uD83D\uDE00', '/contracts/premises/P%F0%9F%98%80'],
   ])('encodes %s as one segment', (_name, id, expected) => {
     expect(apiPath`/contracts/premises/${id}`).toBe(expected);
   });
@@ -39,6 +42,10 @@ describe('queryString and withQuery', () => {
       '?b=2&a=x%20y&k%26=true',
     );
     expect(queryString({ none: undefined })).toBe('');
+  });
+
+  it('encodes a key or value holding half of a surrogate pair', () => {
+    expect(queryString({ ['k\uDC00']: 'v\uD800' })).toBe('?k%EF%BF%BD=v%EF%BF%BD');
   });
 
   it.each([

@@ -1,7 +1,10 @@
 // The one place where request paths are put together from data. Every value that comes from data
 // (premise ids, dates, document ids, …) is percent-encoded, so it can neither add path segments nor
-// query parameters. The built text is also the request cache's key, so building the same path twice
-// gives the same key and reloads and cache reads keep matching.
+// query parameters; half of a surrogate pair goes in as U+FFFD instead of throwing. The built text
+// is also the request cache's key, so building the same path twice gives the same key and reloads
+// and cache reads keep matching.
+
+import { encodeComponent } from './wellFormedText';
 
 export type PathValue = string | number | boolean;
 
@@ -12,7 +15,7 @@ function encodeValue(value: PathValue): string {
   if (text === '.' || text === '..') {
     throw new TypeError('A path value may not be a dot segment');
   }
-  return encodeURIComponent(text);
+  return encodeComponent(text);
 }
 
 /**
@@ -36,7 +39,7 @@ export function apiPath(strings: TemplateStringsArray, ...values: PathValue[]): 
 export function queryString(query: Readonly<Record<string, PathValue | undefined>>): string {
   const parts = Object.entries(query)
     .filter((entry): entry is [string, PathValue] => entry[1] !== undefined)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeValue(value)}`);
+    .map(([key, value]) => `${encodeComponent(key)}=${encodeValue(value)}`);
   return parts.length > 0 ? `?${parts.join('&')}` : '';
 }
 

@@ -1,5 +1,7 @@
 import { format } from 'date-fns';
 
+import { encodeComponent } from '@/core/api/wellFormedText';
+
 /** What the feedback mail tells the developers about the customer's case. */
 export type FeedbackMailFacts = {
   address: string;
@@ -15,9 +17,19 @@ export type FeedbackMailFacts = {
   userAgent: string;
 };
 
-// A mail link's header values are percent-encoded (RFC 6068), line breaks as CR LF.
+// A mail link's header values are percent-encoded (RFC 6068), line breaks as CR LF. The customer
+// number and the vehicle id come from servers and may hold half of a surrogate pair.
 function mailtoValue(text: string): string {
-  return encodeURIComponent(text.replace(/\r?\n/g, '\r\n'));
+  return encodeComponent(text.replace(/\r?\n/g, '\r\n'));
+}
+
+// The address of a mail link (RFC 6068): every character of the local part and the domain that a
+// link may not hold as it is ("%", "?", "&", quotes, …) percent-encoded, the "@" between them
+// kept: "\"not@me\"@example.org" becomes "%22not%40me%22@example.org".
+function mailtoAddress(address: string): string {
+  const at = address.lastIndexOf('@');
+  if (at < 0) return encodeComponent(address);
+  return `${encodeComponent(address.slice(0, at))}@${encodeComponent(address.slice(at + 1))}`;
 }
 
 /**
@@ -38,5 +50,5 @@ export function feedbackMailLink(facts: FeedbackMailFacts): string {
     '\n\n',
     `User Agent: ${facts.userAgent}`,
   ].join('');
-  return `mailto:${facts.address}?subject=${mailtoValue(facts.subject)}&body=${mailtoValue(body)}`;
+  return `mailto:${mailtoAddress(facts.address)}?subject=${mailtoValue(facts.subject)}&body=${mailtoValue(body)}`;
 }
