@@ -7,6 +7,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { exportWeb, PROJECT_ROOT } from '../scripts/exportWeb.mjs';
+import { contentSecurityPolicy } from '../scripts/serveStatic.mjs';
 
 const WORK = path.join(PROJECT_ROOT, '.cache', 'release-probe');
 const MOCK_TOKEN = 'f00dfeed-0000-4000-8000-00000000d3v0';
@@ -87,3 +88,43 @@ for (const country of ['SV', 'FI']) {
     assert.ok(ownClientIdSeen, `the export holds its own release record (${ownClientId})`);
   });
 }
+
+// Each Swedish record and the mock server given a peer of its own, so the policy shows whose
+// peers it lets the app talk to.
+test('a release build\'s policy connects to its own release record\'s peers alone', () => {
+  const dir = path.join(WORK, 'policy');
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  const settings = JSON.parse(
+    readFileSync(path.join(PROJECT_ROOT, 'config', 'settings.local.json'), 'utf8'),
+  );
+  settings.developerMockServer = { HOST: 'http://127.0.0.1:4020', ACCESS_TOKEN: MOCK_TOKEN };
+  const peerOf = {};
+  Object.entries(settings.environments).forEach(([name, record], index) => {
+    if (record.COUNTRY !== 'SV') return;
+    record.GEOCODING_URL = `https://geo-${index}.example/maps/api/geocode/json`;
+    peerOf[name] = `https://geo-${index}.example`;
+  });
+  const file = path.join(dir, 'settings.json');
+  writeFileSync(file, JSON.stringify(settings));
+  const connectSources = (environment) =>
+    contentSecurityPolicy('SV', file, environment)
+      .split('; ')
+      .find((directive) => directive.startsWith('connect-src '))
+      .split(' ')
+      .slice(1);
+
+  const release = connectSources('release');
+  const others = Object.entries(peerOf).filter(([name]) => name !== 'releaseEnvironmentSV');
+  assert.ok(release.includes(peerOf.releaseEnvironmentSV), release.join(' '));
+  assert.deepEqual(
+    others.map(([, peer]) => peer).filter((peer) => release.includes(peer)),
+    [],
+  );
+  assert.equal(release.includes('http://127.0.0.1:4020'), false, 'no mock server');
+  // A developer build's menu switches between its country's records and may use the mock server.
+  const debug = connectSources('debug');
+  for (const peer of [...Object.values(peerOf), 'http://127.0.0.1:4020']) {
+    assert.ok(debug.includes(peer), `${peer} in ${debug.join(' ')}`);
+  }
+});

@@ -108,22 +108,31 @@ function originOf(url) {
 }
 
 /**
- * The policy for a build of the country: scripts, styles, fonts and images from the app's own
- * origin only (react-native-web writes its styles into style elements, hence 'unsafe-inline'
- * for styles, never for scripts); connections only to the peers of the country's environment
- * records (the developer menu may switch between them) and the developer mock server and
- * analytics endpoint when set; frames only of the outside pages the records list
- * (FRAMED_ORIGIN_FIELDS); no plugins, no framing of the
- * app, no base or form targets elsewhere.
+ * The policy for a build of the country and environment: scripts, styles, fonts and images from
+ * the app's own origin only (react-native-web writes its styles into style elements, hence
+ * 'unsafe-inline' for styles, never for scripts); connections only to the peers of the build's
+ * environment records and the analytics endpoint when set; frames only of the outside pages the
+ * records list (FRAMED_ORIGIN_FIELDS); no plugins, no framing of the app, no base or form targets
+ * elsewhere. A release build talks to its own release record's peers alone; a developer build to
+ * those of every record of its country (the developer menu switches between them) and to the
+ * developer mock server when set.
  */
-export function contentSecurityPolicy(country = process.env.COUNTRY || 'SV', file = SETTINGS_FILE) {
+export function contentSecurityPolicy(
+  country = process.env.COUNTRY || 'SV',
+  file = SETTINGS_FILE,
+  environment = process.env.ENVIRONMENT || 'debug',
+) {
   const settings = JSON.parse(readFileSync(file, 'utf8'));
+  const flavour = country === 'SV' ? 'SV' : 'FI';
+  const release = environment === 'release';
   const records = Object.values(settings.environments ?? {}).filter(
-    (record) => (record.COUNTRY === 'SV' ? 'SV' : 'FI') === (country === 'SV' ? 'SV' : 'FI'),
+    (record) =>
+      (record.COUNTRY === 'SV' ? 'SV' : 'FI') === flavour &&
+      (!release || record.ENVIRONMENT === 'release'),
   );
   const peers = [
     ...records.flatMap((record) => PEER_FIELDS.map((field) => record[field])),
-    settings.developerMockServer?.HOST,
+    release ? undefined : settings.developerMockServer?.HOST,
     settings.analytics?.ENDPOINT,
   ]
     .filter((url) => typeof url === 'string' && url !== '')
@@ -211,7 +220,7 @@ async function compressedCopy(file, acceptEncoding) {
 /**
  * Starts the server. Resolves { url, port, close } once it listens; rejects with a readable
  * message when the port is taken. `contentSecurityPolicy` defaults to the policy of the COUNTRY
- * the build was exported for.
+ * and ENVIRONMENT the build was exported for.
  */
 export async function serveStatic({
   root,
