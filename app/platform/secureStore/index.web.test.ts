@@ -97,6 +97,7 @@ describe('the web secure store', () => {
   });
 
   it('seals every value an earlier version stored in plain text at the first start', async () => {
+    entries.set('kestrelund.secure.HAS_ONBOARDED', 'true');
     entries.set('kestrelund.secure.refreshToken', 'plain-refresh');
     entries.set('kestrelund.secure.idToken', TOKEN);
     entries.set('other.app.entry', 'left alone');
@@ -109,6 +110,31 @@ describe('the web secure store', () => {
     expect(await store.getItem('idToken')).toBe(TOKEN);
     expect(await newPage().getItem('refreshToken')).toBe('plain-refresh');
   });
+
+  it.each([
+    ['nothing else', {}],
+    ['other entries of the app, but no onboarding flag', { LANGUAGE: '"sv"', deviceId: 'd' }],
+    ['an onboarding flag of another value', { HAS_ONBOARDED: '"true"' }],
+  ])(
+    'takes plain tokens planted in a fresh profile beside %s as no login, and removes them',
+    async (_label, others: Record<string, string>) => {
+      for (const [key, text] of Object.entries(others))
+        entries.set(`kestrelund.secure.${key}`, text);
+      entries.set('kestrelund.secure.idToken', TOKEN);
+      entries.set('kestrelund.secure.refreshToken', 'planted-refresh');
+      entries.set('kestrelund.secure.accessTokenExpirationDate', '2999-01-01T00:00:00.000Z');
+      const store = newPage();
+      expect(await store.getItem('idToken')).toBeNull();
+      expect(await newPage().getItem('refreshToken')).toBeNull();
+      expect(await newPage().getItem('accessTokenExpirationDate')).toBeNull();
+      expect([...entries.keys()].filter((name) => /Token|Expiration/.test(name))).toEqual([]);
+      // The profile's other entries are kept, sealed.
+      for (const [key, text] of Object.entries(others)) {
+        expect(entries.get(`kestrelund.secure.${key}`)).toMatch(/^aesgcm1:/);
+        expect(await store.getItem(key)).toBe(text);
+      }
+    },
+  );
 
   it.each([
     ['a planted token after the update', 'idToken', TOKEN],

@@ -8,9 +8,11 @@
 // An entry's text: "aesgcm1:" + base64(12-byte IV) + "." + base64(ciphertext); the entry's name is
 // bound in as additional data, so an entry copied under another name does not open. Entries
 // without the prefix were written before values were sealed: the first start after the update
-// seals them all at once and marks that in IndexedDB. From then on a plain entry of the login's
-// tokens is no value (a planted or copied one must not log the app in) and is removed when read;
-// any other plain entry is sealed when read.
+// seals them all at once and marks that in IndexedDB. Plain token entries count as an earlier
+// version's login only beside that version's own trace (its onboarding flag, which it wrote before
+// its login could be reached); in a profile without it they were planted and are removed. From
+// then on a plain entry of the login's tokens is no value (a planted or copied one must not log
+// the app in) and is removed when read; any other plain entry is sealed when read.
 const PREFIX = 'kestrelund.secure.';
 const SEALED = 'aesgcm1:';
 const DATABASE = 'kestrelund-secure-store';
@@ -18,6 +20,9 @@ const KEYS = 'keys';
 const KEY_NAME = 'values';
 // Set once the entries of an earlier version have been sealed.
 const PLAIN_SEALED = 'plainEntriesSealed';
+// What every earlier version wrote at the end of its onboarding, before its login page could be
+// reached: JSON true under the onboarding flag.
+const EARLIER_VERSION_TRACE = { name: `${PREFIX}HAS_ONBOARDED`, text: 'true' } as const;
 // The entries that log the app in.
 const TOKEN_ENTRIES = new Set(
   ['idToken', 'accessToken', 'refreshToken', 'accessTokenExpirationDate'].map(
@@ -167,9 +172,13 @@ async function sealEarlierEntries(): Promise<void> {
     const name = store.key(i);
     if (name?.startsWith(PREFIX) && !store.getItem(name)?.startsWith(SEALED)) plain.push(name);
   }
+  const earlierVersionRan =
+    store.getItem(EARLIER_VERSION_TRACE.name) === EARLIER_VERSION_TRACE.text;
   for (const name of plain) {
     const text = store.getItem(name);
-    if (text !== null && !text.startsWith(SEALED)) store.setItem(name, await seal(name, text));
+    if (text === null || text.startsWith(SEALED)) continue;
+    if (TOKEN_ENTRIES.has(name) && !earlierVersionRan) store.removeItem(name);
+    else store.setItem(name, await seal(name, text));
   }
   await writeMark();
 }
