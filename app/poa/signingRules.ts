@@ -30,20 +30,38 @@ export function isShowableSigningUrl(url: string, settings = signingSettings): b
 }
 
 /**
- * Whether the address is a page at or under the base address (same origin, and its path is the
- * base's path or starts with it followed by "/"): "https://host/base/page" is under
- * "https://host/base", "https://host/base-other/page" is not. An empty base holds nothing.
+ * The path with its dot segments resolved as a browser resolves them ("%2e" counts as "."):
+ * "/base/../other" is "/other", "/base/page/.." is "/base/".
+ */
+function withoutDotSegments(path: string): string {
+  const kept: string[] = [];
+  const segments = path.split('/').slice(1);
+  segments.forEach((segment, index) => {
+    const dots = segment.replace(/%2e/gi, '.');
+    if (dots !== '.' && dots !== '..') {
+      kept.push(segment);
+      return;
+    }
+    if (dots === '..') kept.pop();
+    // A dot segment at the end names the folder itself.
+    if (index === segments.length - 1) kept.push('');
+  });
+  return `/${kept.join('/')}`;
+}
+
+/**
+ * Whether the address is a page at or under the base address (same origin, and its path, dot
+ * segments resolved, is the base's path or starts with it followed by "/"):
+ * "https://host/base/page" is under "https://host/base", "https://host/base-other/page" and
+ * "https://host/base/../other" are not. An empty base holds nothing.
  */
 export function isUnderBaseAddress(url: string, base: string): boolean {
   const expected = parseWebAddress(base);
   const address = parseWebAddress(url);
   if (expected === null || address === null || address.origin !== expected.origin) return false;
-  const basePath = expected.path.replace(/\/+$/, '');
-  return (
-    basePath === '' ||
-    address.path === basePath ||
-    address.path.startsWith(`${basePath}/`)
-  );
+  const path = withoutDotSegments(address.path);
+  const basePath = withoutDotSegments(expected.path).replace(/\/+$/, '');
+  return basePath === '' || path === basePath || path.startsWith(`${basePath}/`);
 }
 
 /** Whether the address is the signing page's return address: same origin and path, any query. */

@@ -222,6 +222,21 @@ describe('environment settings checks', () => {
       'must be https',
     ],
     [
+      'a plain-http family-sharing address in a release record',
+      withRecord('releaseEnvironmentSV', { ...debugSV(), ENVIRONMENT: 'release' }),
+      'releaseEnvironmentSV.FAMILY_SHARING_URL',
+      'must be https',
+    ],
+    [
+      'a plain-http family-sharing address of another machine',
+      withRecord('debugEnvironmentSV', {
+        ...debugSV(),
+        FAMILY_SHARING_URL: 'http://family.kestrelund.example/family-sharing',
+      }),
+      'debugEnvironmentSV.FAMILY_SHARING_URL',
+      'must be https',
+    ],
+    [
       'a plain-http signing origin of another machine',
       withRecord('debugEnvironmentSV', {
         ...debugSV(),

@@ -174,6 +174,8 @@ export const environmentConfigSchema = pipe(
     );
     requireTls(record.VEHICLE_LINK_URL, ['VEHICLE_LINK_URL']);
     requireTls(record.VEHICLE_LINK_RETURN_URL, ['VEHICLE_LINK_RETURN_URL']);
+    // The invitation page is framed and given the owner's ID token.
+    requireTls(record.FAMILY_SHARING_URL, ['FAMILY_SHARING_URL']);
   }),
 );
 

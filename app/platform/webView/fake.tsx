@@ -18,8 +18,8 @@ export type DeliveredMessage = { text: string; targetOrigin: string; pageUrl: st
 
 type Shown = {
   source: () => WebViewSource;
-  /** The page asks to go to the address: true when the view let it load. */
-  navigate: (url: string) => boolean;
+  /** The page (or, `topFrame` false, a frame inside it) asks to load the address. */
+  navigate: (url: string, topFrame?: false) => boolean;
   report: (state: WebViewNavigationState) => void;
   send: (data: string, origin: string) => void;
   failLoad: () => void;
@@ -62,7 +62,10 @@ export function WebView({
   const [record] = useState<Shown>(() => {
     const made: Shown = {
       source: () => latest.current.source,
-      navigate: (url) => latest.current.onShouldStartLoadWithRequest?.({ url }) ?? true,
+      navigate: (url, topFrame) =>
+        latest.current.onShouldStartLoadWithRequest?.(
+          topFrame === false ? { url, topFrame } : { url },
+        ) ?? true,
       report: (state) => {
         if (!state.loading) made.pageUrl = state.url;
         latest.current.onNavigationStateChange?.(state);
@@ -125,6 +128,13 @@ export const webViewFake = {
     shown.report({ url, loading: true });
     shown.report({ url, loading: false });
     return true;
+  },
+  /**
+   * A frame inside the page asks to load the address (iOS asks the load check about those):
+   * returns whether the view let it load. The page itself stays where it is.
+   */
+  loadInFrame(url: string): boolean {
+    return newest().navigate(url, false);
   },
   /** Reports one navigation state, without asking the load check. */
   report(state: WebViewNavigationState): void {

@@ -53,6 +53,35 @@ describe('the phone web view', () => {
     },
   );
 
+  it.each([
+    [
+      'a frame inside the page (iOS)',
+      { isTopFrame: false },
+      [{ url: 'https://ads.example/f', topFrame: false }],
+    ],
+    ['the page itself (iOS)', { isTopFrame: true }, [{ url: 'https://ads.example/f' }]],
+    ['the page on Android, which names no frame', {}, [{ url: 'https://ads.example/f' }]],
+  ])('tells the load check whether %s asks', async (_label, frame, expected) => {
+    mockNative.shouldStartLoadWithLockIdentifier.mockClear();
+    const asked: unknown[] = [];
+    const view = render(
+      <WebView
+        source={{ uri: `${ALLOWED}poa/1` }}
+        onShouldStartLoadWithRequest={(request) => {
+          asked.push(request);
+          return true;
+        }}
+        testID="web"
+      />,
+    );
+    await act(async () => {
+      view.getByTestId('web').props.onShouldStartLoadWithRequest({
+        nativeEvent: { url: 'https://ads.example/f', lockIdentifier: 3, ...frame },
+      });
+    });
+    expect(asked).toEqual(expected);
+  });
+
   it('without a load check of its own loads web pages only', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);

@@ -66,7 +66,12 @@ export function WebView({
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
         onShouldStartLoadWithRequest
-          ? onShouldStartLoadWithRequest({ url: request.url })
+          ? onShouldStartLoadWithRequest(
+              // iOS asks about the page's own frames too; Android about the page only.
+              request.isTopFrame === false
+                ? { url: request.url, topFrame: false }
+                : { url: request.url },
+            )
           : isWebPage(request.url)
       }
       onNavigationStateChange={(state: WebViewNavigation) =>

@@ -16,13 +16,14 @@ export type {
 // A browser frame cannot send request headers and cannot see where a page of another origin
 // navigates: the load check is asked for the first address, and each finished load is reported
 // with the frame's address when the browser lets the app read it (a page of the app's own
-// origin, such as the signing page's return address), else with the address it was given.
-function frameAddress(frame: HTMLIFrameElement | null, fallback: string): string {
+// origin, such as the signing page's return address). Otherwise the first load of the frame is
+// at the address it was given, and any later one somewhere the app cannot know.
+function readableAddress(frame: HTMLIFrameElement | null): string | null {
   try {
     const href = frame?.contentWindow?.location.href;
-    return href && href !== 'about:blank' ? href : fallback;
+    return href && href !== 'about:blank' ? href : null;
   } catch {
-    return fallback;
+    return null;
   }
 }
 
@@ -96,13 +97,21 @@ export function WebView({
     latest.current.onNavigationStateChange?.({ url: source.uri, loading: true });
   }, [source.uri]);
 
+  // Loads of the frame drawn now (a reload draws a new one).
+  const loads = useRef(0);
+  useEffect(() => {
+    loads.current = 0;
+  }, [src, loadCount]);
   const onLoad = useCallback(() => {
     if (src === null) return;
     frameHistory.current?.loaded();
-    latest.current.onNavigationStateChange?.({
-      url: frameAddress(frame.current, src),
-      loading: false,
-    });
+    loads.current += 1;
+    const readable = readableAddress(frame.current);
+    latest.current.onNavigationStateChange?.(
+      readable !== null
+        ? { url: readable, loading: false }
+        : { url: src, loading: false, addressKnown: loads.current === 1 },
+    );
   }, [src]);
 
   return (

@@ -4,11 +4,18 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** What the page is asked for: an address, and request headers where the platform can send them. */
 export type WebViewSource = { uri: string; headers?: Record<string, string> };
 
-/** One navigation the page is about to make (the first load included). */
-export type WebViewLoadRequest = { url: string };
+/**
+ * One navigation the page is about to make (the first load included). `topFrame` is false when a
+ * frame inside the page is about to load (iOS asks about those too); absent means the page itself.
+ */
+export type WebViewLoadRequest = { url: string; topFrame?: boolean };
 
-/** A change of what the view shows: the address, and whether it is still loading. */
-export type WebViewNavigationState = { url: string; loading: boolean };
+/**
+ * A change of what the view shows: the address, and whether it is still loading. `addressKnown`
+ * is false when the view cannot tell where the page now is (the web's frame, after a page of
+ * another origin went elsewhere on its own): `url` is then only the address the view was given.
+ */
+export type WebViewNavigationState = { url: string; loading: boolean; addressKnown?: boolean };
 
 /** A text the page sent to the app, with the origin of the page that sent it. */
 export type WebViewMessage = { data: string; origin: string };

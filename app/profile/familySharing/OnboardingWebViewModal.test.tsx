@@ -84,6 +84,41 @@ describe('the token', () => {
     expect(webViewFake.delivered()).toEqual([]);
   });
 
+  it.each([
+    ['the base path left by a dot segment', `${BASE}/../other/`],
+    ['an encoded dot segment', `${BASE}/%2e%2E/other/`],
+    ['two dot segments below the base', `${BASE}/mobile/../../other/`],
+  ])('does not go to %s', async (_case, url) => {
+    await openModal();
+    act(() => webViewFake.report({ url, loading: false }));
+    expect(webViewFake.delivered()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a page under the base the page went to',
+      { url: `${BASE}/mobile/web/#/other`, loading: false },
+    ],
+    // The web's frame: a page of another origin went on, the app cannot see where.
+    ['a load the view cannot see', { url: PAGE, loading: false, addressKnown: false }],
+  ])('goes to the first page only, not to %s', async (_case, later) => {
+    await openModal();
+    await load(PAGE);
+    act(() => webViewFake.report({ url: later.url, loading: true }));
+    act(() => webViewFake.report(later));
+    expect(webViewFake.delivered().map((m) => m.pageUrl)).toEqual([PAGE]);
+  });
+
+  it('does not go to a first load the view cannot see, and goes again after a reload', async () => {
+    await openModal();
+    act(() => webViewFake.report({ url: PAGE, loading: false, addressKnown: false }));
+    expect(webViewFake.delivered()).toEqual([]);
+    act(() => webViewFake.failLoad());
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await load(PAGE);
+    expect(webViewFake.delivered().map((m) => m.pageUrl)).toEqual([PAGE]);
+  });
+
   it('waits for a token read that ends after the load, then goes once', async () => {
     let finishRead: (token: string) => void = () => {};
     mockReadToken = () => new Promise((resolve) => (finishRead = resolve));
@@ -129,6 +164,25 @@ describe('the page\u2019s messages', () => {
 });
 
 describe('addresses the page goes to', () => {
+  it.each([
+    ['an https page of another host', 'https://www.kestrelund.example/embed', true],
+    ['the service\u2019s own page', `${BASE}/mobile/web/frame`, true],
+    ['a BankID link', `${PREFIX}?autostarttoken=x`, true],
+    ['plain http elsewhere', 'http://elsewhere.example/', false],
+    ['an intent: address', 'intent://scan/#Intent;scheme=zxing;end', false],
+  ])(
+    'loads %s in a frame inside the page in place or not at all, opening nothing',
+    async (_c, url, loads) => {
+      await openModal();
+      let loaded = !loads;
+      await act(async () => {
+        loaded = webViewFake.loadInFrame(url);
+      });
+      expect(loaded).toBe(loads);
+      expect(urlOpeningFake.opened).toEqual([]);
+    },
+  );
+
   it('hands a BankID link to the BankID app and does not load it', async () => {
     await openModal();
     let loaded = true;

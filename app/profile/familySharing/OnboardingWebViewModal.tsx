@@ -50,6 +50,9 @@ export function OnboardingWebViewModal({ navigation }: OnboardingWebViewModalPro
   const token = useRef<{ value: string | null } | null>(null);
   // The page whose load ended and that has not had the token yet.
   const waitingPage = useRef<string | null>(null);
+  // The token is for the first page the view shows (again after a reload), never for a page the
+  // frame went on to: on the web the app cannot see where a page of another origin goes.
+  const firstLoadEnded = useRef(false);
   const done = useRef(false);
 
   // The token goes once both the page's load and the token read have ended, whichever is last,
@@ -83,8 +86,8 @@ export function OnboardingWebViewModal({ navigation }: OnboardingWebViewModalPro
     };
   }, [postToken]);
 
-  const onShouldStartLoadWithRequest = useCallback(({ url }: WebViewLoadRequest) => {
-    switch (invitationLoadDecision(url)) {
+  const onShouldStartLoadWithRequest = useCallback(({ url, topFrame }: WebViewLoadRequest) => {
+    switch (invitationLoadDecision(url, undefined, topFrame !== false)) {
       case 'load':
         return true;
       case 'bankid':
@@ -101,12 +104,15 @@ export function OnboardingWebViewModal({ navigation }: OnboardingWebViewModalPro
   }, []);
 
   const onNavigationStateChange = useCallback(
-    ({ url, loading: isLoading }: WebViewNavigationState) => {
+    ({ url, loading: isLoading, addressKnown }: WebViewNavigationState) => {
       setLoading(isLoading);
       if (isLoading) {
         waitingPage.current = null;
         return;
       }
+      const first = !firstLoadEnded.current;
+      firstLoadEnded.current = true;
+      if (!first || addressKnown === false) return;
       waitingPage.current = url;
       postToken();
     },
@@ -140,6 +146,7 @@ export function OnboardingWebViewModal({ navigation }: OnboardingWebViewModalPro
   const reload = () => {
     setFailed(false);
     setLoading(true);
+    firstLoadEnded.current = false;
     view.current?.reload();
   };
 

@@ -24,13 +24,20 @@ const serviceOrigin = (settings: InvitationSettings) =>
  * - "load": a page of the family-sharing service's origin (or the empty page frames start with);
  * - "browser": any other https page, opened in the system browser;
  * - "refuse": everything else (plain http elsewhere, javascript:, data:, file:, intent: …).
+ * A frame inside the page (`topFrame` false) loads an https page or the service's own in place,
+ * as a browser would, and never hands anything to another app unasked.
  */
 export type InvitationLoadDecision = 'bankid' | 'load' | 'browser' | 'refuse';
 
 export function invitationLoadDecision(
   url: string,
   settings = invitationSettings,
+  topFrame = true,
 ): InvitationLoadDecision {
+  if (!topFrame) {
+    const framed = invitationLoadDecision(url, { ...settings, bankIdPrefix: '' });
+    return framed === 'browser' ? 'load' : framed;
+  }
   if (settings.bankIdPrefix !== '' && url.startsWith(settings.bankIdPrefix)) return 'bankid';
   const origin = serviceOrigin(settings);
   if (origin !== null && isUnderBaseAddress(url, origin)) return 'load';
