@@ -201,55 +201,62 @@ describe('RootNavigator', () => {
       await update({ isLoggedIn: false });
     }
 
-    it('resets the banner flag of every stored premise, unsubscribes the customer topic and forgets the number', async () => {
+    it('leaves nothing of the customer: premises, their flags, the car, the number and its topic', async () => {
       await loggedInThenOut(() => {
         secureStoreFake.seed({
           STORED_PREMISE_IDS: JSON.stringify(['P1', 'P2', 'P3']),
+          premise: JSON.stringify({ id: 'P4', address: 'Sjövägen 12' }),
           HAS_CLOSED_POA_BANNER_P1: 'true',
-        });
-        keyValueFake.seed({ CUSTOMER_ID: '1000001' });
-      });
-      await waitFor(() =>
-        expect(secureStoreFake.dump()).toEqual({
-          STORED_PREMISE_IDS: '["P1","P2","P3"]',
-          HAS_CLOSED_POA_BANNER_P1: 'false',
           HAS_CLOSED_POA_BANNER_P2: 'false',
-          HAS_CLOSED_POA_BANNER_P3: 'false',
-        }),
+          HAS_CLOSED_RENEW_CONTRACT_P3: 'true',
+          HAS_CLOSED_RENEW_CONTRACT_P4: 'true',
+          // The device's own settings stay.
+          LANGUAGE: '"sv"',
+          HAS_ONBOARDED: 'true',
+        });
+        keyValueFake.seed({
+          CUSTOMER_ID: '1000001',
+          SELECTED_VEHICLE_ID: 'car-7',
+          WHATS_NEW_VERSION: '1.0.0',
+        });
+      });
+      await waitFor(() =>
+        expect(secureStoreFake.dump()).toEqual({ LANGUAGE: '"sv"', HAS_ONBOARDED: 'true' }),
       );
-      expect(keyValueFake.dump()).toEqual({});
+      expect(keyValueFake.dump()).toEqual({ WHATS_NEW_VERSION: '1.0.0' });
       expect(pushMessagingFake.calls).toContainEqual(
         expect.objectContaining({ op: 'unsubscribeFromTopic', topic: '1000001' }),
       );
     });
 
-    it('still forgets the customer when the stored ids cannot be read', async () => {
+    it.each([
+      ['cannot be read', () => secureStoreFake.failNext('get')],
+      ['are no JSON list', () => secureStoreFake.seed({ STORED_PREMISE_IDS: '{"P1":true' })],
+    ])('still forgets the customer when the stored ids %s', async (_label, spoil) => {
       await loggedInThenOut(() => {
-        secureStoreFake.seed({ STORED_PREMISE_IDS: '["P1"]' });
-        secureStoreFake.failNext('get');
+        secureStoreFake.seed({
+          STORED_PREMISE_IDS: '["P1"]',
+          premise: JSON.stringify({ id: 'P2' }),
+          HAS_CLOSED_POA_BANNER_P2: 'true',
+        });
+        spoil();
         keyValueFake.seed({ CUSTOMER_ID: '1000001' });
       });
       await waitFor(() =>
         expect(console.warn).toHaveBeenCalledWith('Root error', expect.any(Error)),
       );
-      expect(secureStoreFake.dump()).toEqual({ STORED_PREMISE_IDS: '["P1"]' });
+      await waitFor(() => expect(secureStoreFake.dump()).toEqual({}));
       expect(keyValueFake.dump()).toEqual({});
       expect(pushMessagingFake.calls).toContainEqual(
         expect.objectContaining({ op: 'unsubscribeFromTopic', topic: '1000001' }),
       );
-    });
-
-    it('writes "Root error" for stored ids that are no JSON list, and writes no flags', async () => {
-      await loggedInThenOut(() => secureStoreFake.seed({ STORED_PREMISE_IDS: '{"P1":true' }));
-      await waitFor(() =>
-        expect(console.warn).toHaveBeenCalledWith('Root error', expect.any(Error)),
-      );
-      expect(Object.keys(secureStoreFake.dump())).toEqual(['STORED_PREMISE_IDS']);
     });
 
     it('unsubscribes no topic when no customer number is stored', async () => {
-      await loggedInThenOut(() => secureStoreFake.seed({ STORED_PREMISE_IDS: '["P1"]' }));
-      await waitFor(() => expect(secureStoreFake.dump().HAS_CLOSED_POA_BANNER_P1).toBe('false'));
+      await loggedInThenOut(() =>
+        secureStoreFake.seed({ STORED_PREMISE_IDS: '["P1"]', HAS_CLOSED_POA_BANNER_P1: 'true' }),
+      );
+      await waitFor(() => expect(secureStoreFake.dump()).toEqual({}));
       expect(pushMessagingFake.calls.filter((c) => c.op === 'unsubscribeFromTopic')).toEqual([]);
     });
 

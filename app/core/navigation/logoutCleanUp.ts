@@ -1,30 +1,54 @@
 import { unsubscribeFromCustomerTopic } from '@/core/push/topics';
-import { fastStoreKeys, hasClosedPoaBannerKey, secureStoreKeys } from '@/core/storage/keys';
+import {
+  fastStoreKeys,
+  hasClosedPoaBannerKey,
+  hasClosedRenewContractKey,
+  secureStoreKeys,
+} from '@/core/storage/keys';
 import { mmkvStorage } from '@/core/storage/mmkvStorage';
-import { getFromSecureStore, saveToSecureStore } from '@/core/storage/secureStore';
+import { deleteFromSecureStore, getFromSecureStore } from '@/core/storage/secureStore';
 
-/**
- * The power-of-attorney banners show again for the next login: false under every premise id
- * the logged-in app last stored. The list itself stays. The writes are not awaited.
- */
-export async function resetPoaBannerFlags(): Promise<void> {
-  try {
-    const text = await getFromSecureStore(secureStoreKeys.STORED_PREMISE_IDS);
-    if (text === null) return;
-    const ids: unknown = JSON.parse(text);
-    if (!Array.isArray(ids)) throw new TypeError('The stored premise ids are not a list');
-    for (const id of ids) {
-      saveToSecureStore(hasClosedPoaBannerKey(String(id)), JSON.stringify(false)).catch(
-        (error: unknown) => console.warn('Root error', error),
-      );
-    }
-  } catch (error) {
-    console.warn('Root error', error);
-  }
+// The ids of the stored JSON list of premise ids.
+async function storedPremiseIds(): Promise<string[]> {
+  const text = await getFromSecureStore(secureStoreKeys.STORED_PREMISE_IDS);
+  const list: unknown = JSON.parse(text ?? '[]');
+  if (!Array.isArray(list)) throw new TypeError('The stored premise ids are not a list');
+  return list.map(String);
 }
 
-/** The logged-out device no longer gets the customer's pushes nor knows the customer number. */
+// The id of the stored premise record, or null.
+async function selectedPremiseId(): Promise<string | null> {
+  const record: unknown = JSON.parse((await getFromSecureStore(secureStoreKeys.premise)) ?? 'null');
+  const id = typeof record === 'object' && record !== null ? (record as { id?: unknown }).id : null;
+  return typeof id === 'string' ? id : null;
+}
+
+const logged = (error: unknown) => console.warn('Root error', error);
+
+/**
+ * Nothing of the customer's premises stays on the device: the stored premise and premise ids, and
+ * the flags kept under a premise id (the power-of-attorney banners, absent meaning "show", so
+ * they show again for the next login; the renewal notices). Failures are logged; each entry is
+ * deleted whatever became of the others.
+ */
+export async function forgetPremises(): Promise<void> {
+  const ids = new Set<string>();
+  await storedPremiseIds().then((list) => list.forEach((id) => ids.add(id)), logged);
+  await selectedPremiseId().then((id) => id !== null && ids.add(id), logged);
+  const keys = [
+    ...[...ids].flatMap((id) => [hasClosedPoaBannerKey(id), hasClosedRenewContractKey(id)]),
+    secureStoreKeys.STORED_PREMISE_IDS,
+    secureStoreKeys.premise,
+  ];
+  await Promise.all(keys.map((key) => deleteFromSecureStore(key).catch(logged)));
+}
+
+/**
+ * The logged-out device no longer gets the customer's pushes nor knows the customer number or
+ * the customer's car.
+ */
 export function forgetCustomer(): void {
+  mmkvStorage.delete(fastStoreKeys.SELECTED_VEHICLE_ID);
   const customerId = mmkvStorage.getString(fastStoreKeys.CUSTOMER_ID);
   if (!customerId) return;
   // A failed unsubscription is only logged by the push module; the number goes all the same.
@@ -34,6 +58,6 @@ export function forgetCustomer(): void {
 
 /** The clean-up at logout; the two steps run side by side. */
 export function runLogoutCleanUp(): void {
-  void resetPoaBannerFlags();
+  void forgetPremises();
   forgetCustomer();
 }
