@@ -137,3 +137,41 @@ test('the learn-more page is tracked once per opening', async () => {
   const names = (await eventNames()).filter((name) => name === 'family_sharing_learn_more');
   assert.deepEqual(names, ['family_sharing_learn_more', 'family_sharing_learn_more']);
 });
+
+// Pages of the service's origin outside its base path: the page the app framed goes on to one of
+// them on its own, which the app cannot see. Each records what it is sent.
+const RECORDING_PAGE = `<!doctype html><title>elsewhere</title><body>elsewhere<script>
+  window.received = [];
+  addEventListener('message', (event) => window.received.push(String(event.data)));
+</script></body>`;
+
+test('the owner\u2019s token goes to the invitation page only, not to pages its frame goes on to', async () => {
+  const { page, screen, context } = await openFamilySharingAs(ACCOUNTS.bengt);
+  for (const path of ['/family-sharing-evil/**', '/other-app/**']) {
+    await context.route(`${FAMILY_SHARING}${path}`, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: RECORDING_PAGE }),
+    );
+  }
+  await screen.getByRole('button', { name: 'Invite family member' }).click();
+  const modal = page.frameLocator('iframe[title="Invite family members"]');
+  await modal.getByText('Signed in as the account owner.').waitFor({ timeout: 15_000 });
+  const frame = await (
+    await page.locator('iframe[title="Invite family members"]').elementHandle()
+  ).contentFrame();
+
+  for (const target of ['/family-sharing-evil/page', '/family-sharing/../other-app/page']) {
+    await frame.evaluate((address) => {
+      window.location.href = address;
+    }, target);
+    await frame.waitForFunction(() => document.title === 'elsewhere' && document.readyState === 'complete');
+    // A text the app's page sends after the frame's load: whatever the app sent at the load
+    // arrives before it.
+    await page.evaluate(() =>
+      document
+        .querySelector('iframe[title="Invite family members"]')
+        .contentWindow.postMessage('after the load', '*'),
+    );
+    await frame.waitForFunction(() => window.received.includes('after the load'));
+    assert.deepEqual(await frame.evaluate(() => window.received), ['after the load'], target);
+  }
+});

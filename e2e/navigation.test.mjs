@@ -74,20 +74,24 @@ test('first start: onboarding, login, premise choice, tabs; a reload keeps the c
   await page.getByTestId('home-screen').waitFor();
   assert.equal(await homePremiseLine(page), 'Sjövägen 12');
 
-  // Logout: back to the login (onboarding is done), customer number gone, banners reset.
+  // Logout: back to the login (onboarding is done), customer number, premises and banner
+  // flags gone (an absent flag shows the banner again).
   await logOutFromProfile(page);
   await loginScreen(page).waitFor({ timeout: 15_000 });
   assert.equal((await fastStore(page)).CUSTOMER_ID, undefined);
   // The secure store's values are sealed: read them as the app does.
   const end = Date.now() + 15_000;
   let stored = await secureStore(page);
-  while (!ids.every((id) => stored[`HAS_CLOSED_POA_BANNER_${id}`] === 'false')) {
-    assert.ok(Date.now() < end, 'the banner flags were not reset');
+  while (stored.STORED_PREMISE_IDS !== undefined || stored.premise !== undefined) {
+    assert.ok(Date.now() < end, 'the premises were not forgotten');
     await page.waitForTimeout(100);
     stored = await secureStore(page);
   }
   assert.equal(stored.idToken, undefined);
-  assert.equal(stored.STORED_PREMISE_IDS, JSON.stringify(ids));
+  assert.deepEqual(
+    Object.keys(stored).filter((key) => ids.some((id) => key.includes(id))),
+    [],
+  );
 
   assert.deepEqual(problems, []);
 });
