@@ -109,6 +109,13 @@ describe('the token', () => {
     expect(webViewFake.delivered().map((m) => m.pageUrl)).toEqual([PAGE]);
   });
 
+  it('goes to the page after the empty page a view may show first', async () => {
+    await openModal();
+    act(() => webViewFake.report({ url: 'about:blank', loading: false }));
+    await load(PAGE);
+    expect(webViewFake.delivered().map((m) => m.pageUrl)).toEqual([PAGE]);
+  });
+
   it('does not go to a first load the view cannot see, and goes again after a reload', async () => {
     await openModal();
     act(() => webViewFake.report({ url: PAGE, loading: false, addressKnown: false }));

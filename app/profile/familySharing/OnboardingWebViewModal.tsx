@@ -110,6 +110,8 @@ export function OnboardingWebViewModal({ navigation }: OnboardingWebViewModalPro
         waitingPage.current = null;
         return;
       }
+      // The empty page a view may show before its first address is not the page.
+      if (url === 'about:blank') return;
       const first = !firstLoadEnded.current;
       firstLoadEnded.current = true;
       if (!first || addressKnown === false) return;
