@@ -8,7 +8,8 @@
 // context, the memory the browser takes for a document of 1 and of 300 pages (made here, the
 // stand-in's answer carrying it instead of its own invoice): the document opened and scrolled a
 // screen at a time to its last page, the peak of the proportional set size (PSS) of all of
-// Chromium's processes, sampled every 50 ms, and its rise over the moment before the opening.
+// Chromium's processes, sampled every 50 ms, its rise over the moment before the opening, and
+// the rise that is left at the last page once the page's garbage is collected.
 // BENCH_WEB_ROOT measures a given export instead of a fresh one. A benchmark, not a test: it
 // fails only when it cannot run.
 import { readdirSync, readFileSync } from 'node:fs';
@@ -175,10 +176,16 @@ async function documentMemory(browser, web, pageCount) {
   await page.waitForTimeout(1000);
   const peak = stop();
   const canvases = await view.locator('canvas').count();
+  // What stays once the page's garbage is collected, at the last page.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await page.waitForTimeout(1000);
+  const held = pssOf(chromiumProcesses());
   await context.close();
   return {
     peakMB: Math.round(peak / MB),
     riseMB: Math.round((peak - before) / MB),
+    heldAtTheEndMB: Math.round((held - before) / MB),
     canvasesAtTheEnd: canvases,
   };
 }
@@ -197,7 +204,9 @@ runBench(
     }
     await context.close();
     const memory = {};
-    for (const pageCount of [1, 300]) {
+    // BENCH_DOCUMENT_PAGES=1,300,1000 measures other page counts.
+    const counts = (process.env.BENCH_DOCUMENT_PAGES ?? '1,300').split(',').map(Number);
+    for (const pageCount of counts) {
       memory[`${pageCount} page${pageCount === 1 ? '' : 's'}`] = await documentMemory(
         browser,
         web,
