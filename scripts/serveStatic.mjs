@@ -8,6 +8,8 @@ import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
 
+import { PDF_WORKER_PATH } from './pdfWorker.mjs';
+
 export const WEB_HOST = '127.0.0.1';
 // Fixed, because the local identity service only redirects back to this origin.
 export const WEB_PORT = 8080;
@@ -245,6 +247,14 @@ export async function serveStatic({
       res.setHeader(
         'Content-Security-Policy',
         policy.replace("frame-ancestors 'none'", "frame-ancestors 'self'"),
+      );
+    }
+    if (PDF_WORKER_PATH.test(urlPath)) {
+      // The PDF renderer's worker runs under its own answer's policy: it alone may compile
+      // WebAssembly (the renderer's image decoders); the page and its scripts may not.
+      res.setHeader(
+        'Content-Security-Policy',
+        policy.replace("script-src 'self'", "script-src 'self' 'wasm-unsafe-eval'"),
       );
     }
     let found = urlPath === '/' ? index : await fileAt(absRoot, urlPath);

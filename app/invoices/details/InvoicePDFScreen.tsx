@@ -4,6 +4,7 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { PdfView } from '@/platform/pdfView';
 import { shareFile } from '@/platform/share';
+import { phoneColumnStyle } from '@/platform/viewport';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { customerPaths } from '@/core/api/paths';
@@ -71,7 +72,8 @@ export function InvoicePDFScreen({ navigation, invoice, closeModal }: InvoicePDF
   };
 
   return (
-    <View style={styles.screen} testID="invoice-pdf-screen">
+    // The modal covers the whole browser window; the screen keeps to the app's column in it.
+    <View style={[styles.screen, phoneColumnStyle]} testID="invoice-pdf-screen">
       <TopNavigationView
         navigationType="smallTitle"
         navigation={navigation}

@@ -8,17 +8,20 @@ export type { PdfViewProps } from './types';
 type Face = 'empty' | 'loading' | 'drawn' | 'failed';
 
 /**
- * The web's PDF view (a document that cannot be drawn leaves it white): the pages drawn by the PDF renderer into canvases as wide as the screen,
- * in a vertical scroll view. The renderer and its worker load with the first document.
+ * The web's PDF view (a document that cannot be drawn leaves it white): the pages drawn by the
+ * PDF renderer into canvases as wide as the screen, in a vertical scroll view, only those in and
+ * near the visible part at a time. The renderer and its worker load with the first document.
  */
 export function PdfView({ base64, accessibilityLabel, testID }: PdfViewProps) {
   const host = useRef<HTMLDivElement>(null);
+  const scroll = useRef<ScrollView>(null);
   const { width } = useWindowDimensions();
   const [face, setFace] = useState<Face>(base64 ? 'loading' : 'empty');
 
   useEffect(() => {
     const element = host.current;
-    if (!base64 || !element) {
+    const scroller = scroll.current?.getScrollableNode() as HTMLElement | null | undefined;
+    if (!base64 || !element || !scroller) {
       setFace('empty');
       return undefined;
     }
@@ -26,7 +29,9 @@ export function PdfView({ base64, accessibilityLabel, testID }: PdfViewProps) {
     let destroy: (() => void) | undefined;
     setFace('loading');
     void import('./pdfRenderer.web')
-      .then(({ drawPdf }) => drawPdf(element, base64, width, (page, count) => `${page} / ${count}`))
+      .then(({ drawPdf }) =>
+        drawPdf(element, scroller, base64, width, (page, count) => `${page} / ${count}`),
+      )
       .then(
         (drawn) => {
           if (cancelled) drawn.destroy();
@@ -53,6 +58,7 @@ export function PdfView({ base64, accessibilityLabel, testID }: PdfViewProps) {
 
   return (
     <ScrollView
+      ref={scroll}
       style={styles.view}
       contentContainerStyle={styles.content}
       accessibilityLabel={accessibilityLabel}
