@@ -1,5 +1,5 @@
 // Answers no server should send, played in the browser, Swedish flavour: one answer of the real
-// stand-ins is changed on its way to the app (a document of 25 MB, a plan that ends in 9999,
+// stand-ins is changed on its way to the app (a document of 5 MB, a plan that ends in 9999,
 // values outside their domain, a vehicle list that is no list), and the app keeps running and
 // shows what it knows.
 import assert from 'node:assert/strict';
@@ -61,17 +61,17 @@ async function bengtsOverview(prepare) {
   return opened;
 }
 
-test('an invoice document of 25 MB is drawn, and the details stay after it', async () => {
+test('an invoice document of 5 MB is drawn, and the details stay after it', async () => {
   const { page, problems } = await openHome(openPhone, ACCOUNTS.bengt, 'Ekbacken 2');
   let sentBytes = 0;
   await changeAnswer(
     page,
     (url) => /\/invoices\/DOC-/.test(url.pathname),
     (answer) => {
-      // The stand-in's document with 25 MB of comment after its end, as a scanned archive
-      // copy might weigh.
+      // The stand-in's document with 5 MB of comment after its end: past the 4 MB at which a
+      // pattern check ran out of stack (the unit tests take 25 MB, cheaper there than in a page).
       const pdf = Buffer.from(answer.fileContent, 'base64');
-      const padding = Buffer.alloc(25 * 1024 * 1024, 0x41);
+      const padding = Buffer.alloc(5 * 1024 * 1024, 0x41);
       padding.write('\n%', 'latin1');
       const fileContent = Buffer.concat([pdf, padding]).toString('base64');
       sentBytes = fileContent.length;
@@ -85,7 +85,7 @@ test('an invoice document of 25 MB is drawn, and the details stay after it', asy
     .locator('canvas[data-drawn="true"]')
     .first()
     .waitFor({ timeout: 60_000 });
-  assert.ok(sentBytes > 25 * 1024 * 1024, `${sentBytes} characters of Base64 sent`);
+  assert.ok(sentBytes > 5 * 1024 * 1024, `${sentBytes} characters of Base64 sent`);
   await closeDocument(page);
   assert.deepEqual(pageProblems(problems), []);
 });
