@@ -7,6 +7,7 @@ import {
   listInterventionsSchema,
   listUserLocationsSchema,
   listUserVehiclesSchema,
+  smartChargingPlanSchema,
   vehicleSmartChargingPolicySchema,
   vehicleSmartChargingStatusSchema,
 } from './steeringSchemas';
@@ -114,7 +115,6 @@ describe('the smart-charging status', () => {
       aStatus({ consideration: withoutKey(aStatus().consideration!, 'hasTimeEstimate') as never }),
       false,
     ],
-    ['a plan without stopAt', aStatus({ plan: withoutKey(aPlan(), 'stopAt') as never }), false],
     ['a state the app does not know', aStatus({ state: 'PLAN:SOMETHING_NEW' }), true],
     [
       'a failure condition the app does not know',
@@ -124,6 +124,82 @@ describe('the smart-charging status', () => {
     ['updatedAt null', aStatus({ updatedAt: null as never }), false],
   ])('%s', (_name, status, passes) => {
     expect(check(vehicleSmartChargingStatusSchema, status).success).toBe(passes);
+  });
+});
+
+describe('plan times', () => {
+  it.each([
+    ['a stopAt that is no time', aPlan({ stopAt: 'soon' })],
+    ['an empty estimatedFinishAt', aPlan({ estimatedFinishAt: '' })],
+    ['a startAt that only some engines read ("1")', aPlan({ startAt: '1' })],
+    ['an endedAt of an hour no day has', aPlan({ endedAt: '2024-03-30T25:00:00Z' })],
+    ['no stopAt', withoutKey(aPlan(), 'stopAt')],
+  ])('refuses a plan with %s, and the status reads it as none', (_name, plan) => {
+    expect(check(smartChargingPlanSchema, plan).success).toBe(false);
+    const status = check(vehicleSmartChargingStatusSchema, aStatus({ plan: plan as never }));
+    expect(status.success).toBe(true);
+    expect(status.output).toMatchObject({ state: 'CONSIDERING', plan: null });
+  });
+
+  it.each([
+    [
+      'offsets and fractions',
+      { stopAt: '2024-03-30T23:10:00+02:00', endedAt: '2024-03-31T04:30:00.5Z' },
+    ],
+    ['a start and an end not yet known', { startAt: null, endedAt: null }],
+  ])('takes a plan with %s', (_name, change) => {
+    expect(check(smartChargingPlanSchema, aPlan(change)).output).toEqual(aPlan(change));
+  });
+});
+
+describe('values outside their domain', () => {
+  const policyOf = (change: Record<string, unknown>) =>
+    check(vehicleSmartChargingPolicySchema, { ...aPolicy(), ...change }).output;
+
+  it.each([
+    ['25:99', undefined],
+    ['24:00', undefined],
+    ['07:60', undefined],
+    ['7:00', undefined],
+    ['07:00 ', undefined],
+    ['00:00', '00:00'],
+    ['23:59', '23:59'],
+  ])('reads the ready-by time %j as %j', (deadline, read) => {
+    expect(policyOf({ deadline })).toEqual({ ...aPolicy(), deadline: read });
+  });
+
+  it.each([
+    [-5, undefined],
+    [500, undefined],
+    [100.5, undefined],
+    [0, 0],
+    [100, 100],
+  ])('reads the minimum charge level %d as %j', (minimumChargeLimit, read) => {
+    expect(policyOf({ minimumChargeLimit })).toEqual({ ...aPolicy(), minimumChargeLimit: read });
+  });
+
+  it.each([
+    [-20, undefined],
+    [250, undefined],
+    [null, null],
+    [0, 0],
+    [64, 64],
+  ])('reads a battery level (and charge limit) of %j as %j', (level, read) => {
+    const vehicle = aVehicle();
+    const answer = {
+      data: [
+        {
+          ...vehicle,
+          chargeState: { ...vehicle.chargeState, batteryLevel: level, chargeLimit: level },
+        },
+      ],
+    };
+    const parsed = safeParse(listUserVehiclesSchema, answer);
+    if (!parsed.success) throw new Error('the list was refused');
+    expect(parsed.output.data[0].chargeState).toMatchObject({
+      batteryLevel: read,
+      chargeLimit: read,
+    });
   });
 });
 

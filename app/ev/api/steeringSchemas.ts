@@ -1,4 +1,14 @@
-import { array, boolean, nullish, string, type InferOutput } from 'valibot';
+import {
+  array,
+  boolean,
+  check,
+  fallback,
+  nullish,
+  pipe,
+  string,
+  transform,
+  type InferOutput,
+} from 'valibot';
 
 import { finiteNumber, object } from '@/core/api/schemaParts';
 
@@ -10,10 +20,32 @@ import { finiteNumber, object } from '@/core/api/schemaParts';
 // - members a record does not name are dropped (the vehicle list's "pagination", for one);
 // - one failing member anywhere fails the whole answer (one bad vehicle fails the list).
 // Times are ISO 8601 texts exactly as sent; a deadline is a local clock time "HH:mm".
+// Values outside their domain are never shown as facts: a percentage outside 0–100 or a clock
+// time that no day has reads as not known (undefined, as if not sent), and a plan whose times
+// are no instants is no plan.
 
 const optionalText = () => nullish(string());
 const optionalNumber = () => nullish(finiteNumber());
 const optionalBoolean = () => nullish(boolean());
+
+const inPercent = (value: number) => (value >= 0 && value <= 100 ? value : undefined);
+/** A percentage; a number outside 0–100 reads as not known. */
+const percent = () => pipe(finiteNumber(), transform(inPercent));
+const optionalPercent = () => nullish(percent());
+
+const CLOCK_TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
+/** A clock time "HH:mm" from 00:00 to 23:59, or null; another text reads as not known. */
+const optionalClockTime = () =>
+  nullish(pipe(string(), transform((text) => (CLOCK_TIME.test(text) ? text : undefined))));
+
+// Date.parse alone takes texts such as "1" or "May 12" on some engines.
+const INSTANT_START = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/;
+function isInstantText(text: string): boolean {
+  return INSTANT_START.test(text) && !Number.isNaN(Date.parse(text));
+}
+/** An ISO 8601 date-time text that reads as an instant. */
+const instant = () => pipe(string(), check(isInstantText, 'Invalid instant'));
+const optionalInstant = () => nullish(instant());
 
 /** The states the app knows; the status and plan records take any other text as well. */
 export const evApiStates = [
@@ -71,9 +103,9 @@ const capabilitySchema = object({
 export const vehicleSmartChargingPolicySchema = object({
   isEnabled: boolean(),
   /** Ready-by time "HH:mm". null: the customer has not set one up yet (not onboarded). */
-  deadline: optionalText(),
+  deadline: optionalClockTime(),
   /** Battery percent charged at once, whatever the price. */
-  minimumChargeLimit: finiteNumber(),
+  minimumChargeLimit: percent(),
 });
 
 /** One linked vehicle as the vehicle-connectivity service reports it. */
@@ -93,14 +125,13 @@ export const vehicleSchema = object({
     displayName: optionalText(),
   }),
   chargeState: object({
-    /** Percent. */
-    batteryLevel: optionalNumber(),
+    batteryLevel: optionalPercent(),
     range: optionalNumber(),
     isPluggedIn: optionalBoolean(),
     isCharging: optionalBoolean(),
     isFullyCharged: optionalBoolean(),
     batteryCapacity: optionalNumber(),
-    chargeLimit: optionalNumber(),
+    chargeLimit: optionalPercent(),
     chargeRate: optionalNumber(),
     chargeTimeRemaining: optionalNumber(),
     lastUpdated: optionalText(),
@@ -193,12 +224,12 @@ export const smartChargingPlanSchema = object({
   nonSmartCost: finiteNumber(),
   smartCost: optionalNumber(),
   /** When charging is paused and the plan begins. */
-  stopAt: string(),
-  startAt: optionalText(),
-  estimatedFinishAt: string(),
+  stopAt: instant(),
+  startAt: optionalInstant(),
+  estimatedFinishAt: instant(),
   stopConfirmedAt: optionalText(),
   startConfirmedAt: optionalText(),
-  endedAt: optionalText(),
+  endedAt: optionalInstant(),
   /** The state the plan ended in. */
   finalState: optionalText(),
   /** How an ended plan failed or finished late; other texts pass. */
@@ -223,8 +254,8 @@ export const vehicleSmartChargingStatusSchema = object({
       hasTimeEstimate: boolean(),
     }),
   ),
-  /** The plan in force. */
-  plan: nullish(smartChargingPlanSchema),
+  /** The plan in force; one that fails its check reads as none, the rest of the status stays. */
+  plan: fallback(nullish(smartChargingPlanSchema), null),
   /** The charge-now override in force. */
   smartOverride: nullish(overrideSchema),
 });

@@ -227,14 +227,17 @@ describe('the search', () => {
     expect(mapViewFake.props.circle?.center).toEqual({ latitude: 59.36, longitude: 18.0 });
   });
 
-  it('keeps the pin and closes the search when the place has no location', async () => {
+  it.each([
+    ['no location', { results: [] }],
+    ['a location off the globe', geocodeAnswer(999, 999)],
+  ])('keeps the pin and closes the search when the place has %s', async (_, body) => {
     mount();
     await settle();
     fireEvent(searchField(), 'focus');
     places.answer(suggestionsAnswer(placePrediction('p1', 'Ekbacken 2', 'Täby')));
     type('Ekb');
     await settle(250);
-    geocoding.answer({ status: 200, body: { results: [] } });
+    geocoding.answer({ status: 200, body });
     fireEvent.press(screen.getByRole('button', { name: 'Ekbacken 2, Täby' }));
     await settle();
     expect(mapViewFake.props.circle?.center).toEqual(home);

@@ -70,6 +70,29 @@ describe('geocodePlaceId', () => {
     expect(geocoding.sent[0].params).toEqual({ place_id: 'p1', key: 'key-1' });
   });
 
+  it.each([
+    ['latitude 999, longitude 999', JSON.stringify(geocodeAnswer(999, 999))],
+    ['latitude −91, longitude 181', JSON.stringify(geocodeAnswer(-91, 181))],
+    ['latitude 90.5', JSON.stringify(geocodeAnswer(90.5, 18))],
+    ['longitude −180.5', JSON.stringify(geocodeAnswer(59, -180.5))],
+    [
+      'a latitude of 1e999 (Infinity)',
+      '{"results":[{"geometry":{"location":{"lat":1e999,"lng":18}}}]}',
+    ],
+  ])('gives nothing for a place off the globe: %s', async (_, body) => {
+    geocoding.answer({ status: 200, body });
+    await expect(geocodePlaceId('p1')).resolves.toBeUndefined();
+  });
+
+  it.each([
+    [90, 180],
+    [-90, -180],
+    [0, 0],
+  ])('takes the globe’s edge: %d, %d', async (lat, lng) => {
+    geocoding.answer({ status: 200, body: geocodeAnswer(lat, lng) });
+    await expect(geocodePlaceId('p1')).resolves.toEqual({ lat, lng });
+  });
+
   it('gives nothing for an answer without results', async () => {
     geocoding.answer({ status: 200, body: { status: 'ZERO_RESULTS', results: [] } });
     await expect(geocodePlaceId('unknown')).resolves.toBeUndefined();

@@ -86,7 +86,7 @@ type GeocodeAnswer = { results?: { geometry?: { location?: { lat?: unknown; lng?
 
 /**
  * The position of a place id: the first result's location, or undefined when the answer has
- * none. Rejects with the HTTP client's error.
+ * none on the globe (latitude within ±90, longitude within ±180). Rejects with the HTTP client's error.
  */
 export async function geocodePlaceId(placeId: string): Promise<GeocodedLocation | undefined> {
   const { data } = await geocodeAPIInstance.request<GeocodeAnswer>({
@@ -95,6 +95,16 @@ export async function geocodePlaceId(placeId: string): Promise<GeocodedLocation 
     params: { place_id: placeId },
   });
   const location = Array.isArray(data?.results) ? data.results[0]?.geometry?.location : undefined;
-  if (typeof location?.lat !== 'number' || typeof location.lng !== 'number') return undefined;
-  return { lat: location.lat, lng: location.lng };
+  const lat = location?.lat;
+  const lng = location?.lng;
+  if (!isDegrees(lat, 90) || !isDegrees(lng, 180)) return undefined;
+  return { lat, lng };
+}
+
+/**
+ * A number of degrees within ±limit. JSON can carry 1e999, which reads as Infinity and would
+ * be saved as null; a place off the globe is no place to charge at.
+ */
+function isDegrees(value: unknown, limit: number): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
 }

@@ -73,16 +73,35 @@ describe('the contract gate', () => {
     expect(screen.getAllByText('Familjebilen').length).toBeGreaterThan(0);
   });
 
-  it.each([
-    ['an empty list', { status: 200, body: { data: [] } }],
-    ['a failed list', { status: 500, body: { message: 'down' } }],
-  ])('shows the wrong-contract landing without a right contract and %s', async (_, answer) => {
+  it('shows the wrong-contract landing without a right contract and an empty list', async () => {
     mockPremises.current = [tariff];
-    routes.set('/vehicles', answer);
+    routes.set('/vehicles', { status: 200, body: { data: [] } });
     renderTab();
     await settle();
     expect(screen.getByTestId('no-vehicles-wrong')).toBeTruthy();
     expect(trackedEvents.filter((event) => event.name === 'error_screen')).toEqual([]);
+  });
+
+  // A customer with cars but another contract would read these as having no car.
+  it.each([
+    ['a failed list', { status: 500, body: { message: 'down' } }],
+    ['a bare list of cars', { status: 200, body: [car] }],
+    ['a list whose car fails its check', { status: 200, body: { data: [{ id: 7 }] } }],
+    ['a text in place of the list', { status: 200, body: '<html>busy</html>' }],
+    ['no body', { status: 200, body: null }],
+  ])('shows the error screen with its retries for %s, whatever the contract', async (_, answer) => {
+    mockPremises.current = [tariff];
+    routes.set('/vehicles', answer);
+    renderTab();
+    await settle();
+    expect(screen.queryByTestId('no-vehicles-wrong')).toBeNull();
+    expect(screen.queryByTestId('no-vehicles-right')).toBeNull();
+    expect(screen.getByText(strings.common.somethingWentWrongTitleAlert)).toBeTruthy();
+    expect(screen.getByRole('button', { name: strings.common.tryAgain })).toBeTruthy();
+
+    routes.set('/vehicles', { status: 200, body: { data: [car] } });
+    await settle(5000);
+    expect(screen.getAllByText('Familjebilen').length).toBeGreaterThan(0);
   });
 
   it('shows the right-contract landing inside the tab stack for an empty list', async () => {

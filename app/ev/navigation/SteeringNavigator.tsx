@@ -22,8 +22,8 @@ type SteeringTabParamList = {
 export type SteeringNavigatorProps = BottomTabScreenProps<SteeringTabParamList, 'Steering'>;
 
 /**
- * The EV tab: the tab stack for customers with an hourly contract, a linked car or the EV-only
- * demo; everyone else gets the wrong-contract landing. The EV loading screen covers the switch
+ * The EV tab: the tab stack for customers with an hourly contract, a linked car, a vehicle list
+ * that could not be read or the EV-only demo; everyone else gets the wrong-contract landing. The EV loading screen covers the switch
  * into and out of the demo.
  */
 export function SteeringNavigator({ navigation }: SteeringNavigatorProps) {
@@ -44,6 +44,8 @@ export function SteeringNavigator({ navigation }: SteeringNavigatorProps) {
 
   const rightContract = (premises ?? []).some((premise) => hasRightContractForSteering(premise));
   const hasVehicles = (vehicles?.data.length ?? 0) > 0;
+  // Only an answered list says there is no car: a read that failed (or an answer that is no
+  // vehicle list) may hide the customer's cars, so it gets the error screen and its retries.
 
   const enterDemoMode = useCallback(() => {
     trackEventsEV.begin('ev_onboarding_try_demo');
@@ -57,7 +59,7 @@ export function SteeringNavigator({ navigation }: SteeringNavigatorProps) {
 
   return (
     <View style={styles.tab}>
-      {rightContract || hasVehicles || onlyEvDemoModeEnabled ? (
+      {rightContract || hasVehicles || error !== null || onlyEvDemoModeEnabled ? (
         <RightContractSteeringNavigator
           allVehicles={vehicles}
           vehiclesLoading={isLoading}

@@ -240,3 +240,23 @@ describe('the minimum level', () => {
     expect(slider()).toHaveAccessibilityValue({ now: 80, max: 80 });
   });
 });
+
+describe('values no car has', () => {
+  it.each([
+    [
+      'a ready-by time of 25:99 and a minimum of −5 %',
+      { deadline: '25:99', minimumChargeLimit: -5 },
+    ],
+    [
+      'a ready-by time of 24:00 and a minimum of 500 %',
+      { deadline: '24:00', minimumChargeLimit: 500 },
+    ],
+  ])('shows %s as not known, and sends nothing back', async (_, change) => {
+    await showSettings(aPolicy(change));
+    expect(screen.getByText(strings.ev.chargingRangeTitle)).toBeOnTheScreen();
+    expect(screen.queryByText(change.deadline)).toBeNull();
+    expect(screen.queryByText(`${change.minimumChargeLimit}%`)).toBeNull();
+    expect(screen.queryByText(/-?\d+%/)).toBeNull();
+    expect(changesSent()).toEqual([]);
+  });
+});

@@ -51,6 +51,36 @@ describe('the invoice document', () => {
     expect(toInvoiceDocument(answer(change), '1')).toBeUndefined();
   });
 
+  it.each([
+    ['a padded tail of one "="', 'JVBERi0xLjQ=', true],
+    ['a padded tail of two "="', 'JVBERi0xLg==', true],
+    ['a "=" inside the text', 'JVBE=i0xLjQ=', false],
+    ['three "="', 'JVBERi0x====', false],
+    ['only "="', '====', false],
+    ['a blank', 'JVBERi0 xLjQ', false],
+  ])('reads Base64 with %s: %s', (_case, fileContent, taken) => {
+    expect(toInvoiceDocument(answer({ fileContent }), '1') !== undefined).toBe(taken);
+  });
+
+  // An invoice archive sends scanned documents of tens of megabytes.
+  const bigPdf = (megabytes: number) => {
+    const bytes = Buffer.alloc(megabytes * 1024 * 1024, 0x41);
+    bytes.write('%PDF-1.4\n', 'latin1');
+    return bytes.toString('base64');
+  };
+
+  it.each([4, 25])('takes a document of %i MB', (megabytes) => {
+    const fileContent = bigPdf(megabytes);
+    expect(toInvoiceDocument(answer({ fileContent }), '1')?.base64).toHaveLength(
+      fileContent.length,
+    );
+  });
+
+  it('counts 25 MB of Base64 with one wrong character at its end as no document', () => {
+    const fileContent = `${bigPdf(25).slice(0, -4)}AA*=`;
+    expect(toInvoiceDocument(answer({ fileContent }), '1')).toBeUndefined();
+  });
+
   it('counts no answer as no document', () => {
     expect(toInvoiceDocument(undefined, '1')).toBeUndefined();
     expect(toInvoiceDocument(null, '1')).toBeUndefined();

@@ -19,8 +19,38 @@ export type InvoiceDocument = {
   mimeType: 'application/pdf';
 };
 
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 const PDF_MAGIC = '%PDF-';
+
+const EQUALS = 61; // '='
+
+/** Whether a character code is one of the 64 letters of Base64 (A–Z, a–z, 0–9, "+", "/"). */
+function isBase64Letter(code: number): boolean {
+  return (
+    (code >= 65 && code <= 90) ||
+    (code >= 97 && code <= 122) ||
+    (code >= 48 && code <= 57) ||
+    code === 43 ||
+    code === 47
+  );
+}
+
+/**
+ * Whether a text is padded Base64: groups of four letters, the last group ending in at most two
+ * "=". One pass over the characters: an archive's document runs to tens of megabytes, where a
+ * pattern with a repeated group runs out of stack.
+ */
+export function isBase64(text: string): boolean {
+  const length = text.length;
+  if (length % 4 !== 0) return false;
+  let letters = length;
+  if (length > 0 && text.charCodeAt(length - 1) === EQUALS) {
+    letters -= text.charCodeAt(length - 2) === EQUALS ? 2 : 1;
+  }
+  for (let i = 0; i < letters; i += 1) {
+    if (!isBase64Letter(text.charCodeAt(i))) return false;
+  }
+  return true;
+}
 
 /** "application/pdf", with any case and parameters ("; charset=…"). */
 function isPdfType(contentType: string): boolean {
@@ -51,7 +81,7 @@ export function toInvoiceDocument(
   if (!answer || !isPdfType(answer.contentType)) return undefined;
   // Base64 sent in lines (MIME style) is the same bytes.
   const base64 = answer.fileContent.replace(/[\r\n]/g, '');
-  if (base64.length === 0 || !BASE64.test(base64)) return undefined;
+  if (base64.length === 0 || !isBase64(base64)) return undefined;
   let head: string;
   try {
     head = atob(base64.slice(0, 8));

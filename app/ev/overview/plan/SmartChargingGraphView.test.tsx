@@ -177,3 +177,22 @@ describe('narrow screens', () => {
     expect(drawnXLabels()).toEqual(expected.filter((label) => label !== '18:00'));
   });
 });
+
+describe('a plan no graph can hold', () => {
+  it.each([
+    ['a finish in 9999', { estimatedFinishAt: '9999-12-31T23:00:00Z' }],
+    [
+      'a pause in 1970 and a finish in 2400',
+      {
+        stopAt: '1970-01-01T00:00:00Z',
+        estimatedFinishAt: '2400-01-01T00:00:00Z',
+      },
+    ],
+    ['an end two years out', { endedAt: '2028-05-13T05:00:00Z' }],
+  ])('draws nothing for %s', (_, change) => {
+    mockAnswers.set(PATH, [row(12, 21, 40)]);
+    show({}, { ...plan, ...change });
+    expect(screen.queryByTestId('plan-graph')).toBeNull();
+    expect(screen.queryByTestId('skeleton-graph')).toBeNull();
+  });
+});

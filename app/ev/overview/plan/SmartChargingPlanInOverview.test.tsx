@@ -73,3 +73,46 @@ it('a car never set up shows the set-up panel', async () => {
   expect(screen.getByRole('button', { name: strings.ev.setUpSmartChargingAction })).toBeTruthy();
   expect(screen.queryByText(strings.ev.turnOnSmartChargingTitle)).toBeNull();
 });
+
+describe('answers no plan can have', () => {
+  const show = async (policy = aPolicy(), planOf = plan, vehicle = car) => {
+    routes.set('/vehicles', { status: 200, body: { data: [vehicle] } });
+    routes.set('/location', { status: 200, body: { data: [aLocation()] } });
+    routes.set('/vehicles/c1/smart-charging-policy', { status: 200, body: policy });
+    routes.set('/vehicles/c1/smart-charging-status', {
+      status: 200,
+      body: aStatus({ vehicleId: 'c1', state: 'PLAN:EXECUTING:STOPPED', plan: planOf }),
+    });
+    routes.set('/vehicles/c1/smart-charging-plans/p1', { status: 200, body: planOf });
+    render(tree());
+    await settle();
+  };
+
+  it.each([
+    ['times that are no instants', { stopAt: 'soon', startAt: 'later', estimatedFinishAt: 'x' }],
+    ['a start that is no instant', { startAt: 'at one' }],
+    ['a finish of an hour no day has', { estimatedFinishAt: '2024-03-31T25:00:00Z' }],
+  ])('a plan with %s shows no plan, and no empty times', async (_, change) => {
+    await show(aPolicy(), { ...plan, ...change });
+    expect(screen.queryByText(/Smart charging will start at/)).toBeNull();
+    expect(screen.queryByTestId('plan-graph')).toBeNull();
+    // The rest of the overview stands.
+    expect(screen.getByTestId('battery-gauge')).toBeTruthy();
+  });
+
+  it('a ready-by time of 25:99 is shown nowhere', async () => {
+    await show(aPolicy({ deadline: '25:99' }));
+    expect(screen.queryByText(/25:99/)).toBeNull();
+    expect(screen.queryByText(/Smart charging will start at/)).toBeNull();
+  });
+
+  it.each([-20, 250])('a battery level of %d %% is shown as none', async (batteryLevel) => {
+    await show(
+      aPolicy(),
+      plan,
+      aVehicle({ id: 'c1', chargeState: { ...car.chargeState, batteryLevel } }),
+    );
+    expect(screen.getByTestId('battery-gauge')).toBeTruthy();
+    expect(screen.queryByText(`${batteryLevel}%`)).toBeNull();
+  });
+});

@@ -8,6 +8,7 @@ import {
   getPricesInRange,
   getSlotXPositions,
   getTimePosition,
+  MAX_GRAPH_SLOTS,
 } from './planGraphGeometry';
 
 // Local times of Europe/Stockholm (the tests' zone).
@@ -98,6 +99,22 @@ describe('the slots', () => {
     const slots = getGraphSlots([], at(2026, 5, 12, 22), at(2026, 5, 13, 2));
     expect(slots.map((s) => s.label)).toEqual(['22', '23', '0', '1']);
     expect(new Set(slots.map((s) => s.uniqueId)).size).toBe(4);
+  });
+
+  // An answer may carry any instant; a plan lasts hours.
+  it.each([
+    ['a finish in 9999', at(2026, 5, 12, 16), at(9999, 12, 31, 23)],
+    ['a start in 1970 and a finish in 2400', at(1970, 1, 1, 0), at(2400, 1, 1, 0)],
+    ['a finish two years out', at(2026, 5, 12, 16), at(2028, 5, 12, 16)],
+    ['an axis one hour too long', at(2026, 5, 12, 0), at(2026, 5, 14, MAX_GRAPH_SLOTS - 47)],
+    ['an unreadable end', at(2026, 5, 12, 16), new Date(Number.NaN)],
+  ])('builds no slots for %s', (_, start, end) => {
+    expect(getGraphSlots([], start, end)).toEqual([]);
+  });
+
+  it('builds every slot of the longest axis: two days and the margins', () => {
+    const slots = getGraphSlots([], at(2026, 5, 12, 0), at(2026, 5, 14, MAX_GRAPH_SLOTS - 48));
+    expect(slots).toHaveLength(MAX_GRAPH_SLOTS);
   });
 
   // Paused at 20:00, ready by 07:00 the next morning: the axis runs from 16:00 to 10:00.

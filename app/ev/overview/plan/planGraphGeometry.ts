@@ -8,6 +8,13 @@ import type { GraphPadding, GraphSize } from '@/graphs/sizes';
 
 export const HOUR_MS = 3_600_000;
 
+/**
+ * The most hours the axis holds: a plan of two days (the prices the graph asks for) and the
+ * margins on either side. A longer span is no plan to draw; an answer finishing years away
+ * would otherwise build a slot for every hour in between.
+ */
+export const MAX_GRAPH_SLOTS = 60;
+
 /** Down to the local full hour (Swedish and Finnish offsets are whole hours). */
 function toFullHour(ms: number): number {
   const d = new Date(ms);
@@ -61,7 +68,8 @@ function placeholder(slotMs: number): DataPoint {
 
 /**
  * One point per real hour from the axis start up to the axis end: the first price of that
- * hour, or a placeholder without value labelled with its hour of day. Slots step by 3,600,000
+ * hour, or a placeholder without value labelled with its hour of day; none at all for an axis
+ * longer than MAX_GRAPH_SLOTS hours (or one that cannot be read). Slots step by 3,600,000
  * ms, so the night the clocks go forward has no 02:00 slot and the night they go back has two;
  * a price belongs to the slot whose hour holds its instant, so each of the two 02:00 slots gets
  * its own price.
@@ -73,6 +81,7 @@ export function getGraphSlots(
 ): DataPoint[] {
   const slots: DataPoint[] = [];
   const end = graphEnd.getTime();
+  if (!(end - graphStart.getTime() <= MAX_GRAPH_SLOTS * HOUR_MS)) return slots;
   for (let slot = graphStart.getTime(); slot < end; slot += HOUR_MS) {
     const price = pricesInRange.find((p) => {
       const t = p.date?.getTime();

@@ -85,6 +85,23 @@ describe('the plan times', () => {
     expect(times?.planEnd).toEqual(new Date('2026-05-13T07:30:00.500Z'));
   });
 
+  it.each([
+    ['a finish in 9999', iso(12, 20), '9999-12-31T23:00:00Z'],
+    ['a pause in 1970 and a finish in 2400', '1970-01-01T00:00:00Z', '2400-01-01T00:00:00Z'],
+    ['a finish two years out', iso(12, 20), '2028-05-12T18:00:00Z'],
+    ['a finish 48 hours and a minute after the pause', iso(12, 20), iso(14, 20, 1)],
+  ])('gives nothing for a plan with %s', (_, stopAt, estimatedFinishAt) => {
+    expect(getPlanTimes({ stopAt, estimatedFinishAt, endedAt: null }, '07:00')).toBeUndefined();
+  });
+
+  it('keeps a plan finishing 48 hours after its pause', () => {
+    const times = getPlanTimes(
+      { stopAt: iso(12, 20), estimatedFinishAt: iso(14, 20), endedAt: null },
+      '07:00',
+    );
+    expect(times?.planEnd).toEqual(at(14, 20));
+  });
+
   it('gives nothing for an unreadable plan', () => {
     expect(
       getPlanTimes({ stopAt: 'soon', estimatedFinishAt: iso(13, 5) }, '07:00'),

@@ -9,6 +9,12 @@ import { getDeadlineTime, HOUR_MS } from './planGraphGeometry';
 /** A plan longer than this (10 hours) gets sparser hour labels and grid lines. */
 export const LONG_PLAN_MS = 36_000_000;
 
+/**
+ * The longest plan the graph draws: two days from the pause, the prices it asks for. A plan
+ * cannot last longer; a finish further off is no time the graph can show.
+ */
+export const MAX_PLAN_SPAN_MS = 48 * 3_600_000;
+
 /** The price pill may reach this far past either edge of the plot. */
 export const PILL_OVERHANG = 16;
 
@@ -34,7 +40,8 @@ export type PlanTimes = {
 
 /**
  * The plan's span on the graph: from stopAt to the ready-by time or the finish, whichever is
- * later. Undefined when stopAt, the finish or the ready-by time cannot be read.
+ * later. Undefined when stopAt, the finish or the ready-by time cannot be read, or when the
+ * span is longer than MAX_PLAN_SPAN_MS.
  */
 export function getPlanTimes(
   plan: Pick<SmartChargingPlan, 'stopAt' | 'estimatedFinishAt' | 'endedAt'>,
@@ -46,6 +53,7 @@ export function getPlanTimes(
   const deadlineAt = getDeadlineTime(new Date(start), deadline);
   if (deadlineAt === undefined) return undefined;
   const end = Math.max(deadlineAt.getTime(), finish);
+  if (end - start > MAX_PLAN_SPAN_MS) return undefined;
   return {
     planStart: new Date(start),
     deadline: deadlineAt,
