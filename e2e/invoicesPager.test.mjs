@@ -38,6 +38,15 @@ async function waitForPositions(page, index, check = () => true, timeout = 5_000
   throw new Error(`The pager did not settle on page ${index}: ${JSON.stringify(seen)}`);
 }
 
+/**
+ * Presses a slider tab from the keyboard: once a page has scrolled, the slider has slid up under
+ * the header, out of the pointer's reach, but it stays in the focus order.
+ */
+async function pressTab(page, name) {
+  await page.getByRole('tab', { name }).focus();
+  await page.keyboard.press('Enter');
+}
+
 /** Scrolls the contract page by `dy` points with the mouse wheel over it. */
 async function scrollContractPage(page, dy) {
   const box = await page.getByTestId('invoices-contract-page').boundingBox();
@@ -48,7 +57,9 @@ async function scrollContractPage(page, dy) {
 
 test('the slider moves the pages and records them; the page left is back at its top; swipes move nothing', async () => {
   const { beforeLoad, screenPaths, clearScreens } = analyzeStart();
-  const { page, problems } = await openPhone('/', { beforeLoad });
+  // A short phone, so the contract page scrolls as well.
+  const contextOptions = { viewport: { width: 390, height: 600 } };
+  const { page, problems } = await openPhone('/', { beforeLoad, contextOptions });
   await loginScreen(page).waitFor({ timeout: 30_000 });
   await logIn(page, ACCOUNTS.bengt);
   const setup = page.getByTestId('premise-setup');
@@ -68,7 +79,7 @@ test('the slider moves the pages and records them; the page left is back at its 
   await scrollCostPage(page, 500);
   assert.ok((await positions(page)).costY > 100, 'the cost page scrolled');
   clearScreens();
-  await page.getByRole('tab', { name: 'Contract' }).click();
+  await pressTab(page, 'Contract');
   await waitForScreens(screenPaths, ['invoices_main_contract']);
   await waitForPositions(page, 1, ({ costY }) => costY === 0);
   const contract = page.getByTestId('contract-page');
@@ -105,7 +116,7 @@ test('the slider moves the pages and records them; the page left is back at its 
   await scrollContractPage(page, 500);
   assert.ok((await positions(page)).contractY > 100, 'the contract page scrolled');
   clearScreens();
-  await page.getByRole('tab', { name: 'Invoicing' }).click();
+  await pressTab(page, 'Invoicing');
   await waitForScreens(screenPaths, ['invoices_main_cost']);
   await waitForPositions(page, 0, ({ contractY }) => contractY === 0);
   assert.ok(!(await screenPaths()).includes('invoices_main_contract'));
