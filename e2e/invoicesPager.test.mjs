@@ -47,6 +47,27 @@ async function pressTab(page, name) {
   await page.keyboard.press('Enter');
 }
 
+/** A one-finger swipe from x `from` to x `to` at height `y`, as the touch screen reports it. */
+async function swipe(page, from, to, y) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, x) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 10; step += 1)
+    await touch('touchMove', from + ((to - from) * step) / 10);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+/** A mouse drag from x `from` to x `to` at height `y`. */
+async function drag(page, from, to, y) {
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1)
+    await page.mouse.move(from + ((to - from) * step) / 10, y);
+  await page.mouse.up();
+}
+
 /** Scrolls the contract page by `dy` points with the mouse wheel over it. */
 async function scrollContractPage(page, dy) {
   const box = await page.getByTestId('invoices-contract-page').boundingBox();
@@ -89,24 +110,25 @@ test('the slider moves the pages and records them; the page left is back at its 
     .first()
     .waitFor({ timeout: 20_000 });
 
-  // Sideways: a mouse drag either way and a sideways wheel over the contract page leave it shown.
+  // Sideways, towards the cost page and away from it: a finger's swipe and a mouse drag each
+  // leave the contract page shown. (A sideways wheel is left out: at the page's edge Chromium
+  // takes it for the browser's own back gesture.)
   const box = await page.getByTestId('invoices-contract-page').boundingBox();
   const y = box.y + 300;
-  for (const [from, to] of [
-    [box.x + box.width - 40, box.x + 40],
-    [box.x + 40, box.x + box.width - 40],
-  ]) {
-    await page.mouse.move(from, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1)
-      await page.mouse.move(from + ((to - from) * step) / 10, y);
-    await page.mouse.up();
+  const left = box.x + 40;
+  const right = box.x + box.width - 40;
+  const gestures = [
+    () => swipe(page, left, right, y),
+    () => swipe(page, right, left, y),
+    () => drag(page, left, right, y),
+    () => drag(page, right, left, y),
+  ];
+  for (const [index, gesture] of gestures.entries()) {
+    await gesture();
+    await page.waitForTimeout(600);
+    const { pagerX, width } = await positions(page);
+    assert.equal(pagerX, width, `gesture ${index} moved the pager`);
   }
-  await page.mouse.move(box.x + box.width / 2, y);
-  await page.mouse.wheel(-300, 0);
-  await page.mouse.wheel(300, 0);
-  await page.waitForTimeout(600);
-  await waitForPositions(page, 1);
   assert.equal(
     await page.getByRole('tab', { name: 'Contract' }).getAttribute('aria-selected'),
     'true',
