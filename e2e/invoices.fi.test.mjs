@@ -6,6 +6,7 @@ import { beforeEach, test } from 'node:test';
 
 import { openHome, setFault } from './dashboardRoad.mjs';
 import {
+  assertBarMargins,
   assertCaption,
   costPage,
   graphMonths,
@@ -47,6 +48,8 @@ test('in Finnish: the cost page with turned month labels, the history and the de
   assert.equal(turned.length, months.length);
   assert.ok(turned.every(Boolean), 'every month label is turned');
   await page.waitForTimeout(800);
+  // Turned labels need room: the bars start 10 points further right and end 40 above the bottom.
+  await assertBarMargins(page, { extraLeft: 10, bottom: 40 });
   await screenshotAtWidths(page, 'invoices-cost-fi');
   await scrollCostPage(page, 700);
   await screenshotAtWidths(page, 'invoices-graph-fi');
@@ -88,4 +91,6 @@ test('in English: a failing read shows no invoices until a pull after the fault;
     .locator('[data-testid="invoice-graph-labels"] g[data-testid^="x-label-"]')
     .evaluateAll((groups) => groups.map((g) => /rotate/.test(g.getAttribute('transform') ?? '')));
   assert.ok(turned.length >= 12 && turned.every((t) => !t), 'English labels stay level');
+  await page.waitForTimeout(800);
+  await assertBarMargins(page, { extraLeft: 0, bottom: 20 });
 });

@@ -78,3 +78,32 @@ export async function scrollCostPage(page, dy) {
   await page.mouse.wheel(0, dy);
   await page.waitForTimeout(500);
 }
+
+/**
+ * Checks the drawing area of the invoice graph against its margins, as the bars show them: the
+ * first bar centred in the first of n equal slots that start `extraLeft` points right of the
+ * 16-point left margin, and every bar standing on a baseline `bottom` points above the canvas's
+ * bottom edge.
+ */
+export async function assertBarMargins(page, { extraLeft, bottom }) {
+  const count = (await graphMonths(page)).length;
+  const drawn = await costPage(page)
+    .getByTestId('invoice-graph-bars')
+    .evaluate((svg) => {
+      const box = svg.querySelector('path').getBBox();
+      return {
+        left: box.x,
+        baseline: box.y + box.height,
+        width: svg.width.baseVal.value,
+        height: svg.height.baseVal.value,
+      };
+    });
+  const barWidth = count <= 7 ? 12 : count <= 12 ? 8 : 4;
+  const step = (drawn.width - 16 - extraLeft) / count;
+  const left = 16 + extraLeft + step / 2 - barWidth / 2;
+  assert.ok(Math.abs(drawn.left - left) < 0.5, `first bar at ${drawn.left}, not ${left}`);
+  assert.ok(
+    Math.abs(drawn.baseline - (drawn.height - bottom)) < 0.5,
+    `baseline at ${drawn.baseline} of ${drawn.height}, not ${bottom} above the bottom`,
+  );
+}

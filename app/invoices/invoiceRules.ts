@@ -1,12 +1,13 @@
 // The date and number rules of the invoice screens. Due dates are local midnights (epoch ms) of
 // the due day; "today" is the device's local calendar day.
+import { customerPaths } from '@/core/api/paths';
 import type { MassagedInvoice } from '@/core/customer/massagedInvoice';
 import { toWireDate } from '@/core/dates/wireDates';
 import { colors } from '@/core/theme/colors';
 import { formatString, strings } from '@/core/settings/strings';
 
-/** How far from the target day the year-before invoice may lie: 15 days, in ms, inclusive. */
-export const COMPARISON_WINDOW_MS = 1_296_000_000;
+/** How far from the target day the year-before invoice may lie: 15 calendar days, inclusive. */
+export const COMPARISON_WINDOW_DAYS = 15;
 const DAY_MS = 86_400_000;
 
 const daysInMonth = (year: number, monthIndex: number) =>
@@ -26,16 +27,33 @@ export function yearsBack(date: Date, years: number): Date {
   return result;
 }
 
-const invoicesPath = (premiseId: string, from: string, to: string) =>
-  `/invoices/premises/${premiseId}?fromDate=${from}&toDate=${to}`;
+/**
+ * Calendar days from the local day of `from` to the local day of `to` (negative when `to` is
+ * earlier). A day across a clock change lasts 23 or 25 hours, so milliseconds would miscount.
+ */
+export function calendarDaysBetween(from: Date, to: Date): number {
+  const fromDay = Date.UTC(from.getFullYear(), from.getMonth(), from.getDate());
+  const toDay = Date.UTC(to.getFullYear(), to.getMonth(), to.getDate());
+  return Math.round((toDay - fromDay) / DAY_MS);
+}
+
+// The premise id comes from the API: the shared builder encodes it, so it stays one path segment
+// and adds no query. An id it refuses (a dot segment) gives no path, and nothing is asked for.
+function invoicesPath(premiseId: string, from: string, to: string): string | null {
+  try {
+    return customerPaths.invoices(premiseId, from, to);
+  } catch {
+    return null;
+  }
+}
 
 /** The cost page's read: the last three years up to today. A new day makes a new path. */
-export function costPagePath(premiseId: string, today: Date = new Date()): string {
+export function costPagePath(premiseId: string, today: Date = new Date()): string | null {
   return invoicesPath(premiseId, toWireDate(yearsBack(today, 3)), toWireDate(today));
 }
 
 /** The history's read: from 1 January of last year up to today. */
-export function historyPath(premiseId: string, today: Date = new Date()): string {
+export function historyPath(premiseId: string, today: Date = new Date()): string | null {
   return invoicesPath(premiseId, `${today.getFullYear() - 1}-01-01`, toWireDate(today));
 }
 
@@ -48,17 +66,19 @@ export function comparisonInvoice(
 ): MassagedInvoice | undefined {
   if (invoices.length < 2) return undefined;
   const latest = invoices[0];
-  const target = yearsBack(new Date(latest.dueDate), 1).getTime();
+  const target = yearsBack(new Date(latest.dueDate), 1);
+  const distanceOf = (invoice: MassagedInvoice) =>
+    Math.abs(calendarDaysBetween(target, new Date(invoice.dueDate)));
   let best = latest;
-  let bestDistance = Math.abs(latest.dueDate - target);
+  let bestDistance = distanceOf(latest);
   for (const invoice of invoices) {
-    const distance = Math.abs(invoice.dueDate - target);
+    const distance = distanceOf(invoice);
     if (distance < bestDistance) {
       best = invoice;
       bestDistance = distance;
     }
   }
-  return bestDistance <= COMPARISON_WINDOW_MS ? best : undefined;
+  return bestDistance <= COMPARISON_WINDOW_DAYS ? best : undefined;
 }
 
 /** Whether the cost page shows the comparison card for this pair. */

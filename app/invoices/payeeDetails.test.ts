@@ -22,6 +22,15 @@ function ibanValid(iban: string): boolean {
   return rest === 1;
 }
 
+/**
+ * The Finnish account number's own check: the last digit of its 14-digit machine form (the IBAN's
+ * digits after the check digits) is the Luhn check digit of the 13 before it.
+ */
+function finnishAccountValid(iban: string): boolean {
+  const account = iban.replace(/\s/g, '').slice(4);
+  return /^\d{14}$/.test(account) && luhnValid(account);
+}
+
 /** The Finnish business id's weighted mod 11 check digit. */
 function businessIdValid(id: string): boolean {
   const match = /^(\d{7})-(\d)$/.exec(id);
@@ -47,6 +56,10 @@ describe('the configured payee details', () => {
     expect(ibanValid(iban)).toBe(true);
   });
 
+  it('the Finnish IBAN holds an account number valid by its own check digit', () => {
+    expect(finnishAccountValid(payeeDetails.FI.iban)).toBe(true);
+  });
+
   it.each([
     ['bankgiro', payeeDetails.SV.bankgiro, /^\d{3,4}-\d{4}$/],
     ['plusgiro', payeeDetails.SV.plusgiro, /^[\d ]+-\d$/],
@@ -68,7 +81,11 @@ describe('the configured payee details', () => {
   });
 
   it('the checks refuse a changed digit', () => {
-    expect(ibanValid('FI32 4055 1020 0031 88')).toBe(false);
+    expect(ibanValid('FI59 4055 1020 0031 87')).toBe(false);
+    // Valid by mod 97, yet its account's check digit is wrong: a bank's reader drops it.
+    expect(ibanValid('FI32 4055 1020 0031 87')).toBe(true);
+    expect(finnishAccountValid('FI32 4055 1020 0031 87')).toBe(false);
+    expect(finnishAccountValid('FI21 1234 5600 0007 85')).toBe(true);
     expect(luhnValid('58273318')).toBe(false);
     expect(businessIdValid('3141593-7')).toBe(false);
   });

@@ -31,11 +31,30 @@ export function ibanDigits(iban: string): string | undefined {
   return match ? match[1] : undefined;
 }
 
+const REFERENCE_WEIGHTS = [7, 3, 1];
+
+/**
+ * Whether a Finnish national reference number (blanks removed) is one a bank takes: at most 20
+ * digits, at least 4 once leading zeros are gone (the barcode pads with zeros, so "0012" reads as
+ * "12"), and its last digit the check digit over the others, weighted 7, 3, 1 from the right.
+ */
+export function nationalReferenceValid(digits: string): boolean {
+  if (!/^\d{1,20}$/.test(digits)) return false;
+  const significant = digits.replace(/^0+/, '');
+  if (significant.length < 4) return false;
+  const base = significant.slice(0, -1);
+  const sum = [...base]
+    .reverse()
+    .reduce((total, char, index) => total + Number(char) * REFERENCE_WEIGHTS[index % 3], 0);
+  return Number(significant.slice(-1)) === (10 - (sum % 10)) % 10;
+}
+
 /**
  * The barcode, or none when it cannot or must not be built: a paid invoice (nothing is owed;
  * a barcode for the full amount would invite paying twice), an amount the field cannot hold
- * (0 or less, 1,000,000 euros or more), or a reference that is not 1 to 20 digits once its
- * blanks are gone ("RF" creditor references need another barcode version).
+ * (0 or less, 1,000,000 euros or more), or a reference that is not a valid national reference
+ * once its blanks are gone (a bank refuses it or reads the payment without it; "RF" creditor
+ * references need another barcode version).
  */
 export function virtualBarcode({
   iban,
@@ -47,7 +66,7 @@ export function virtualBarcode({
   if (status === 'Paid') return undefined;
   const account = ibanDigits(iban);
   const digits = (reference ?? '').replace(/\s/g, '');
-  if (!account || !/^\d{1,20}$/.test(digits)) return undefined;
+  if (!account || !nationalReferenceValid(digits)) return undefined;
   if (!Number.isFinite(amount)) return undefined;
   const cents = centsOf(amount);
   if (cents < 1 || cents > MAX_CENTS) return undefined;

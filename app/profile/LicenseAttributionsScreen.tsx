@@ -71,5 +71,5 @@ export function LicenseAttributionsScreen({ navigation }: LicenseAttributionsScr
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundWhite },
   body: { flex: 1 },
-  content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
+  content: { paddingHorizontal: 24, paddingBottom: 24 },
 });

@@ -65,6 +65,11 @@ describe('the member list schema', () => {
       { userDataList: [{ ...member, createdTime: undefined }] },
       { userDataList: [{ ...member, createdTime: undefined }] },
     ],
+    ...['not a date', ''].map((createdTime): [string, unknown, unknown] => [
+      `createdTime ${JSON.stringify(createdTime)} next to a valid member, kept as sent`,
+      { userDataList: [member, { ...member, createdTime }] },
+      { userDataList: [member, { ...member, createdTime }] },
+    ]),
     [
       'nulls where the service may send them',
       { responseDetails: null, userDataList: [{ ...member, pin: null, accountActive: null }] },
@@ -80,7 +85,6 @@ describe('the member list schema', () => {
   const { userName: _u, ...withoutUserName } = member;
   it.each<[string, unknown]>([
     ['createdTime null, next to a valid member', [member, { ...member, createdTime: null }]],
-    ['createdTime that is no date', [{ ...member, createdTime: 'yesterday' }]],
     ['a missing givenname key', [withoutGivenname]],
     ['a missing userName', [withoutUserName]],
     ['a null customerId', [{ ...member, customerId: null }]],

@@ -1,11 +1,9 @@
 import {
   array,
   boolean,
-  check,
   nullable,
   nullish,
   optional,
-  pipe,
   string,
   type InferOutput,
 } from 'valibot';
@@ -15,7 +13,8 @@ import { object } from '@/core/api/schemaParts';
 // The family-sharing service's member list. Keys the schemas do not name are dropped. Most
 // fields may be null or missing ("nullish"); the exceptions are deliberate: the member's
 // identity (customerId, userName) is always there, the two name keys are always sent but may
-// be null, and createdTime, when sent, is a date the list can show (null fails the whole list).
+// be null, and createdTime, when sent, is a text (null fails the whole list). Whether that text
+// is a readable date is left to each card: one bad date must not hide the whole family.
 
 const nullishText = nullish(string());
 const nullishFlag = nullish(boolean());
@@ -37,12 +36,7 @@ export const UserDataListSchema = object({
   pin: nullishText,
   roles: nullish(array(string())),
   signedAgreement: nullishText,
-  createdTime: optional(
-    pipe(
-      string(),
-      check((text) => !Number.isNaN(Date.parse(text)), 'Invalid date-time'),
-    ),
-  ),
+  createdTime: optional(string()),
   tenantDomain: optional(string()),
   userName: string(),
   userType: nullishText,

@@ -13,7 +13,7 @@ const PAYEE: Record<Country, [string, string][]> = {
   ],
   FI: [
     ['Y-tunnus', '3141593-8'],
-    ['IBAN', 'FI32 4055 1020 0031 87'],
+    ['IBAN', 'FI59 4055 1020 0031 86'],
     ['BIC', 'KSTRFIHH'],
   ],
 };

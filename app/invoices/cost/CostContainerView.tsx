@@ -112,7 +112,7 @@ export function CostContainerView({
 
   useEffect(() => {
     if (!refreshing) return;
-    void reloadPath(path).then(() => setRefreshing(false));
+    void (path ? reloadPath(path) : Promise.resolve()).then(() => setRefreshing(false));
     // A pull reloads the path on screen when it starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [refreshing]);

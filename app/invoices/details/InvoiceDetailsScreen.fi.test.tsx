@@ -31,13 +31,13 @@ jest.mock('@/core/api/useAPI', () => require('./testing/detailsDoubles').apiModu
 
 const t = strings.invoices;
 const payee = payeeDetails.FI;
-// 1.50 € due on 5 March 2024 (local midnight in Helsinki), reference 12345678903.
+// 1.50 € due on 5 March 2024 (local midnight in Helsinki), reference 12345678907.
 const finnish = (change: Partial<MassagedInvoice> = {}) =>
   invoiceOf({
     amount: 1.5,
     dueDate: new Date(2024, 2, 5).getTime(),
     invoiceNumber: '123456',
-    invoiceReferenceNumber: '12345678903',
+    invoiceReferenceNumber: '12345678907',
     ...change,
   });
 const BARCODE = [
@@ -46,7 +46,7 @@ const BARCODE = [
   '00000150',
   '000',
   '000000000',
-  '12345678903',
+  '12345678907',
   '240305',
 ].join('');
 
@@ -109,6 +109,8 @@ it.each([
   ['of 1,000,000 €', { amount: 1_000_000 }],
   ['with a creditor reference', { invoiceReferenceNumber: 'RF18539007547034' }],
   ['with a 21-digit reference', { invoiceReferenceNumber: '123456789012345678901' }],
+  ['with a wrong check digit in its reference', { invoiceReferenceNumber: '12345678903' }],
+  ['with a 3-digit reference', { invoiceReferenceNumber: '123' }],
   ['with an empty reference', { invoiceReferenceNumber: '' }],
 ])('an invoice %s has no barcode row; the other rows stay', (_case, change) => {
   show(finnish(change));

@@ -5,7 +5,12 @@ import { getShortMonthNameWithStartFromZero } from '@/core/dates/dateNames';
 import { getSelectedPeriodText } from '@/core/dates/dateTexts';
 import type { DataPoint } from '@/core/series/dataPoints';
 
-import { COMPARISON_WINDOW_MS, firstUpperRestLower, yearsBack } from '../invoiceRules';
+import {
+  calendarDaysBetween,
+  COMPARISON_WINDOW_DAYS,
+  firstUpperRestLower,
+  yearsBack,
+} from '../invoiceRules';
 
 /**
  * One bar per invoice of the last year, oldest first: those due strictly after the latest due
@@ -14,9 +19,11 @@ import { COMPARISON_WINDOW_MS, firstUpperRestLower, yearsBack } from '../invoice
 export function invoiceGraphPoints(invoices: readonly MassagedInvoice[]): DataPoint[] {
   if (invoices.length === 0) return [];
   const latest = invoices[0];
-  const threshold = yearsBack(new Date(latest.dueDate), 1).getTime() + COMPARISON_WINDOW_MS;
+  const target = yearsBack(new Date(latest.dueDate), 1);
+  const kept = (invoice: MassagedInvoice) =>
+    calendarDaysBetween(target, new Date(invoice.dueDate)) > COMPARISON_WINDOW_DAYS;
   return invoices
-    .filter((invoice) => invoice === latest || invoice.dueDate > threshold)
+    .filter((invoice) => invoice === latest || kept(invoice))
     .map((invoice) => {
       const date = new Date(invoice.dueDate);
       return {

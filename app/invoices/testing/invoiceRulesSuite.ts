@@ -94,6 +94,26 @@ export function describeInvoiceRules() {
       expect(wire(comparisonInvoice(invoicesDue(...dues))?.dueDate)).toBe(expected);
     });
 
+    // The windows below cross the October change (2024-10-27 in Europe, 2024-11-03 in America)
+    // or the March change (2024-03-31 in Europe): a day counts as one day however long it is.
+    it.each([
+      ['autumn, 15 days after the target counts', ['2025-10-20', '2024-11-04'], '2024-11-04'],
+      ['autumn, 16 days after the target does not', ['2025-10-20', '2024-11-05'], undefined],
+      ['autumn, 15 days before the target counts', ['2025-11-05', '2024-10-21'], '2024-10-21'],
+      ['autumn, 16 days before the target does not', ['2025-11-05', '2024-10-20'], undefined],
+      ['spring, 15 days after the target counts', ['2025-03-25', '2024-04-09'], '2024-04-09'],
+      ['spring, 16 days after the target does not', ['2025-03-25', '2024-04-10'], undefined],
+      ['spring, 15 days before the target counts', ['2025-04-05', '2024-03-21'], '2024-03-21'],
+      ['spring, 16 days before the target does not', ['2025-04-05', '2024-03-20'], undefined],
+      [
+        'equal days on either side of the autumn change: the newer',
+        ['2025-10-27', '2024-11-01', '2024-10-22'],
+        '2024-11-01',
+      ],
+    ])('across a clock change: %s', (_name, dues, expected) => {
+      expect(wire(comparisonInvoice(invoicesDue(...dues))?.dueDate)).toBe(expected);
+    });
+
     it.each([
       [0, false],
       [-20, false],
@@ -176,6 +196,28 @@ export function describeInvoiceRules() {
     expect(which === 'history' ? historyPath('P1') : costPagePath('P1')).toBe(path);
   });
 
+  it.each(['x?fromDate=1900-01-01&y=', 'P 1/../2', '#P1'])(
+    'keeps the premise id %j one path segment without a query of its own',
+    (id) => {
+      jest.useFakeTimers({ now: new Date(2025, 0, 1, 9) });
+      for (const path of [costPagePath(id), historyPath(id)]) {
+        const url = new URL(path!, 'https://api.example');
+        expect([...url.searchParams.keys()]).toEqual(['fromDate', 'toDate']);
+        expect(url.searchParams.get('toDate')).toBe('2025-01-01');
+        expect(url.searchParams.get('fromDate')).not.toBe('1900-01-01');
+        expect(url.hash).toBe('');
+        const segments = url.pathname.split('/');
+        expect(segments.slice(0, -1)).toEqual(['', 'invoices', 'premises']);
+        expect(decodeURIComponent(segments.at(-1)!)).toBe(id);
+      }
+    },
+  );
+
+  it.each(['.', '..'])('asks for nothing for the premise id %j', (id) => {
+    expect(costPagePath(id)).toBeNull();
+    expect(historyPath(id)).toBeNull();
+  });
+
   describe('the graph points', () => {
     it.each([
       ['2023-03-30', false],
@@ -186,6 +228,21 @@ export function describeInvoiceRules() {
         kept ? [due, '2024-02-15', '2024-03-15'] : ['2024-02-15', '2024-03-15'],
       );
     });
+
+    it.each([
+      ['2025-10-20', '2024-11-04', false],
+      ['2025-10-20', '2024-11-05', true],
+      ['2025-03-25', '2024-04-09', false],
+      ['2025-03-25', '2024-04-10', true],
+    ])(
+      'across a clock change, with the latest due %s, one due %s has a bar: %s',
+      (latest, due, kept) => {
+        const points = invoiceGraphPoints(invoicesDue(latest, due));
+        expect(points.map((p) => wire(p.date?.getTime()))).toEqual(
+          kept ? [due, latest] : [latest],
+        );
+      },
+    );
 
     it('keeps the latest invoice alone and captions its month', () => {
       const points = invoiceGraphPoints(invoicesDue(['2024-03-15', 250]));

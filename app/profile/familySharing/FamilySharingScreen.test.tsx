@@ -167,11 +167,20 @@ describe('the family-sharing screen', () => {
     expect(screen.getByRole('button', { name: 'Remove Anna-lena Holm?' })).toBeOnTheScreen();
   });
 
-  it('keeps a member without a readable creation date, without the date line', async () => {
+  it('keeps a member without a creation date, without the date line', async () => {
     const { createdTime: _c, ...undated } = gustav;
     await showList(undated, dag);
     expect(cards()).toEqual([['Gustav Berg'], ['Dag Ekström', 'Invited Jan 5th, 2024']]);
   });
+
+  it.each(['not a date', ''])(
+    'keeps a member whose creation date reads %j, without the date line',
+    async (createdTime) => {
+      await showList({ ...gustav, createdTime }, dag);
+      expect(cards()).toEqual([['Gustav Berg'], ['Dag Ekström', 'Invited Jan 5th, 2024']]);
+      expect(screen.getByRole('button', { name: 'Remove Gustav Berg?' })).toBeOnTheScreen();
+    },
+  );
 
   it('writes the date in the English pattern when the app is in Swedish', async () => {
     setLanguage('sv');

@@ -236,6 +236,7 @@ it('shows the error panel when the page cannot load, and reloads from it', async
   await openModal();
   act(() => webViewFake.failLoad());
   expect(screen.getByRole('header', { name: 'Something went wrong' })).toBeOnTheScreen();
+  expect(screen.getByTestId('invitation-error-logo')).toHaveStyle({ width: 88, height: 64 });
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(webViewFake.reloads()).toBe(1);
   expect(screen.queryByText('Something went wrong')).toBeNull();

@@ -169,7 +169,9 @@ export function OnboardingWebViewModal({ navigation }: OnboardingWebViewModalPro
         />
         {failed ? (
           <View style={[StyleSheet.absoluteFill, styles.errorPanel]}>
-            <LogoMark size={72} />
+            <View style={styles.errorLogo} testID="invitation-error-logo">
+              <LogoMark size={64} />
+            </View>
             <Text style={[typography.title2, styles.errorTitle]} accessibilityRole="header">
               {strings.common.somethingWentWrongTitleAlert}
             </Text>
@@ -194,5 +196,6 @@ const styles = StyleSheet.create({
     gap: 40,
     paddingHorizontal: 16,
   },
+  errorLogo: { width: 88, height: 64, alignItems: 'center', justifyContent: 'center' },
   errorTitle: { textAlign: 'center' },
 });

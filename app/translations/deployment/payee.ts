@@ -29,6 +29,6 @@ export const sePayeeDetails: SwedishPayeeDetails = {
 
 export const fiPayeeDetails: FinnishPayeeDetails = {
   businessId: '3141593-8',
-  iban: 'FI32 4055 1020 0031 87',
+  iban: 'FI59 4055 1020 0031 86',
   bic: 'KSTRFIHH',
 };
