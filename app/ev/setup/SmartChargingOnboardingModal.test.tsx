@@ -87,7 +87,7 @@ function Candidate(props: {
 
 // Stands in for the charging-location screens: the candidates with their warnings and a confirm
 // button each, as the edit flow would confirm them.
-function LocationPageStandIn({ onboarding }: { onboarding: boolean }) {
+function LocationPageStandIn({ onboarding }: { onboarding?: boolean }) {
   const { temporaryLocations = [], setTemporaryLocations } = useEVOnboarding();
   return (
     <View>
