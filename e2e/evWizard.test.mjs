@@ -109,7 +109,8 @@ test('a new car: each candidate confirmed on the map drawn over the setup, then 
     await exactButton('Continue').waitFor({ timeout: 10_000 });
   }
   assert.equal(await page.getByText('Add your charging location to the map.').count(), 0);
-  for (let step = 0; step < 3; step += 1) {
+  // The locations, the ready-by time, the minimum level and the information page.
+  for (let step = 0; step < 4; step += 1) {
     await pressMain(page);
     await page.waitForTimeout(500);
   }
