@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { alertFake } from '@/platform/alert/fake';
 import { keyValueFake } from '@/platform/keyValue/fake';
+import { pullToRefreshFake } from '@/platform/pullToRefresh/fake';
 
 import { makeCustomerPremise } from '@/core/customer/testing/records';
 import { strings } from '@/core/settings/strings';
@@ -94,6 +95,40 @@ describe('the vehicle-context copy', () => {
     );
     await settle();
     expect(screen.getByTestId('copy')).toHaveTextContent('c1 of 2, setters function');
+  });
+
+  // The last poll's time decides whether coming back to the overview fetches at once: only the
+  // polls set it.
+  function LastUpdate() {
+    const copy = useVehicleContextCopyValue();
+    return <Text testID="last-update">{String(copy?.lastUpdate ?? 'none')}</Text>;
+  }
+  const lastUpdate = () => screen.getByTestId('last-update').props.children as string;
+
+  it.each([
+    ['a pull to refresh', () => pullToRefreshFake.pull()],
+    [
+      'the exit-demo press',
+      () => fireEvent.press(screen.getByRole('button', { name: strings.ev.exitDemo })),
+    ],
+  ])('leaves the last poll’s time alone on %s', async (_case, act) => {
+    mockDemo.current = {
+      evFakeDataMode: true,
+      onlyEvDemoModeEnabled: true,
+      exitOnlyEvDemoMode: jest.fn(),
+    };
+    render(
+      <SteeringTab cache={cache}>
+        <LastUpdate />
+      </SteeringTab>,
+    );
+    await settle();
+    const before = lastUpdate();
+    expect(before).not.toBe('none');
+    await settle(10_000);
+    act();
+    await settle(1_000);
+    expect(lastUpdate()).toBe(before);
   });
 });
 
