@@ -8,7 +8,7 @@ const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width,
 function show() {
   const view = render(<OneLineFitText style={{ fontSize: 15 }}>{LABEL}</OneLineFitText>);
   const [shown, copy] = screen.UNSAFE_root.findAll(
-    (node) => node.type === 'Text' && node.props.children === LABEL,
+    (node) => (node.type as unknown) === 'Text' && node.props.children === LABEL,
   );
   const frame = view.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0];
   const size = () => (shown.props.style as { fontSize: number }[]).at(-1)?.fontSize;
