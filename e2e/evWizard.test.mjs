@@ -104,6 +104,20 @@ test('a new car: each candidate confirmed on the map drawn over the setup, then 
     assert.equal(await exactButton('Cancel').count(), 1);
     assert.equal(await exactButton('Next').count(), 1);
     assert.equal(await exactButton('Continue').count(), 0);
+    // The list under the map is out of reach too: out of the accessibility tree, and neither
+    // drawn nor focusable (a laid-out element outside an inert part could take the keyboard).
+    assert.equal(await page.getByRole('button', { name: /^Move the pin of/ }).count(), 0);
+    const reachable = await page.evaluate(() =>
+      [...document.querySelectorAll('[aria-label]')]
+        .filter((node) =>
+          /^(Move the pin of|Rename |Include )/.test(node.getAttribute('aria-label')),
+        )
+        .filter(
+          (node) => !node.closest('[inert]') && node.checkVisibility({ visibilityProperty: true }),
+        )
+        .map((node) => node.getAttribute('aria-label')),
+    );
+    assert.deepEqual(reachable, []);
     await exactButton('Next').click();
     await exactButton('Save').click();
     await exactButton('Continue').waitFor({ timeout: 10_000 });
