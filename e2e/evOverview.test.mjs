@@ -106,6 +106,26 @@ test('demo mode: the developer menu\'s "Enable dev mode", then Back, brings the 
     { timeout: 15_000 },
   );
   await screenshotAtWidths(page, 'ev-dev-mode');
+
+  // The longest state's name stays whole on one line, on a narrow phone too.
+  const longest = 'PLAN:EXECUTING:STOPPED:AWAITING_PRICES';
+  for (const width of [390, 320]) {
+    await page.setViewportSize({ width, height: 844 });
+    await stateButton(page, longest).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    const drawn = await stateButton(page, longest).evaluate((button, label) => {
+      const [shown] = [...button.querySelectorAll('*')].filter(
+        (node) => node.children.length === 0 && node.textContent === label,
+      );
+      const box = shown.getBoundingClientRect();
+      return {
+        overflow: shown.scrollWidth - shown.clientWidth,
+        lines: Math.round(box.height / parseFloat(getComputedStyle(shown).fontSize) / 1.2),
+      };
+    }, longest);
+    assert.ok(drawn.overflow <= 1, `${width} wide: ${JSON.stringify(drawn)}`);
+    assert.equal(drawn.lines, 1, `${width} wide: ${JSON.stringify(drawn)}`);
+  }
   assert.deepEqual(pageProblems(problems), []);
 });
 

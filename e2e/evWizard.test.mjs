@@ -86,6 +86,58 @@ test('a new car: the candidates of the hourly premises and their pin warnings', 
   assert.deepEqual(problemsOf(problems), []);
 });
 
+test('a new car: each candidate confirmed on the map drawn over the setup, then all saved', async () => {
+  const { page, problems } = await openHome(openPhone, ELIN, 'Granvägen 3', granted);
+  await linkKia(page);
+  await page.getByRole('button', { name: 'Set up smart charging' }).click({ timeout: 20_000 });
+  await wizard(page).waitFor({ timeout: 20_000 });
+  const exactButton = (name) => page.getByRole('button', { name, exact: true });
+  for (const name of ['Granvägen 3', 'Granvägen 9']) {
+    await wizard(page)
+      .getByRole('button', { name: `Move the pin of ${name} on the map` })
+      .click({ timeout: 20_000 });
+    await page.getByRole('region', { name: /^Map\./ }).waitFor();
+    await exactButton('Next').waitFor();
+    await page.waitForTimeout(400);
+    if (name === 'Granvägen 3') await screenshotAtWidths(page, 'ev-wizard-map');
+    // The flow alone takes input: the setup's own header and buttons are not there to press.
+    assert.equal(await exactButton('Cancel').count(), 1);
+    assert.equal(await exactButton('Next').count(), 1);
+    assert.equal(await exactButton('Continue').count(), 0);
+    // The list under the map is out of reach too: out of the accessibility tree, and neither
+    // drawn nor focusable (a laid-out element outside an inert part could take the keyboard).
+    assert.equal(await page.getByRole('button', { name: /^Move the pin of/ }).count(), 0);
+    const reachable = await page.evaluate(() =>
+      [...document.querySelectorAll('[aria-label]')]
+        .filter((node) =>
+          /^(Move the pin of|Rename |Include )/.test(node.getAttribute('aria-label')),
+        )
+        .filter(
+          (node) => !node.closest('[inert]') && node.checkVisibility({ visibilityProperty: true }),
+        )
+        .map((node) => node.getAttribute('aria-label')),
+    );
+    assert.deepEqual(reachable, []);
+    await exactButton('Next').click();
+    await exactButton('Save').click();
+    await exactButton('Continue').waitFor({ timeout: 10_000 });
+  }
+  assert.equal(await page.getByText('Add your charging location to the map.').count(), 0);
+  // The locations, the ready-by time, the minimum level and the information page.
+  for (let step = 0; step < 4; step += 1) {
+    await pressMain(page);
+    await page.waitForTimeout(500);
+  }
+  await wizard(page).getByText('Smart charging is set up').waitFor({ timeout: 20_000 });
+  const sent = await steeringRequests();
+  assert.equal(sent.filter((request) => request === 'POST /location').length, 2, sent.join('\n'));
+  // The newly linked car has no charging sessions at the stand-in yet.
+  assert.deepEqual(
+    problemsOf(problems).filter((problem) => !problem.includes('/statistics/charging/sessions/')),
+    [],
+  );
+});
+
 test('a car with a saved location: set up in one go, then asked for notifications', async () => {
   const { page, problems } = await openHome(openPhone, ACCOUNTS.bengt, 'Ekbacken 2', granted);
   await openOverview(page, 'Familjebilen');
@@ -224,6 +276,58 @@ test('the car’s settings: smart charging off and on, the ready-by time and the
     [],
   );
 });
+
+// The x of a level on a slider's track: the handle's centre travels between insets of 4.
+const atLevel = (box, level) => box.x + 4 + ((box.width - 8) * level) / 100;
+
+for (const width of [390, 1280]) {
+  test(`at ${width} wide the sliders give the level under the pointer, and the ready-by field reads 24 hours in an English browser`, async () => {
+    const { page, problems } = await openHome(openPhone, ACCOUNTS.bengt, 'Ekbacken 2', granted);
+    await page.setViewportSize({ width, height: 844 });
+    await openOverview(page, 'Familjebilen');
+    await openWizard(page);
+    assert.equal(await wizardPageTitle(page), 'Smart charging plan');
+    // The browser runs en-US, whose own time field would draw "12:00 PM".
+    const field = wizard(page).getByLabel('Charged before');
+    assert.equal(await field.inputValue(), '12:00');
+    assert.equal(await field.getAttribute('type'), 'text');
+    await field.fill('13:45');
+    await field.press('ArrowUp');
+    assert.equal(await field.inputValue(), '13:46');
+    await field.press('Home');
+    await field.press('ArrowUp');
+    assert.equal(await field.inputValue(), '14:46');
+    await pressMain(page);
+
+    await page.waitForTimeout(500);
+    const slider = wizard(page).getByRole('slider', { name: 'Set minimum level' });
+    const before = Number(await slider.getAttribute('aria-valuenow'));
+    const box = await slider.boundingBox();
+    // A click that does not move leaves the level alone.
+    await page.mouse.click(atLevel(box, 40), box.y + box.height / 2);
+    assert.equal(Number(await slider.getAttribute('aria-valuenow')), before);
+    assert.equal(await dragSlider(page, slider, atLevel(box, 60)), 60);
+    await wizard(page)
+      .getByText(/^60-\d+%$/)
+      .waitFor();
+    await wizard(page).getByTestId('modal-header-right').click();
+    await page.getByTestId('alert-dialog').getByRole('button', { name: 'Exit' }).click();
+    await wizard(page).waitFor({ state: 'detached' });
+
+    await openSettings(page);
+    await page
+      .getByTestId('ev-settings-screen')
+      .getByRole('button', { name: 'Minimum charging level' })
+      .click();
+    const levelSheet = page.getByRole('dialog', { name: 'Minimum charging level' });
+    const sheetSlider = levelSheet.getByRole('slider', { name: 'Minimum charging level' });
+    await sheetSlider.waitFor();
+    await page.waitForTimeout(400);
+    const sheetBox = await sheetSlider.boundingBox();
+    assert.equal(await dragSlider(page, sheetSlider, atLevel(sheetBox, 45)), 45);
+    assert.deepEqual(problemsOf(problems), []);
+  });
+}
 
 test('benchmark: frame times of a slider drag with the processor slowed four times', async (t) => {
   const { page } = await openHome(openPhone, ACCOUNTS.bengt, 'Ekbacken 2', granted);

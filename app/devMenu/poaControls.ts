@@ -1,7 +1,7 @@
 import { showAlert } from '@/platform/alert';
 
 import { mockServer } from '@/core/api/mockAuth';
-import { encodeComponent } from '@/core/api/wellFormedText';
+import { apiPath, withQuery } from '@/core/api/paths';
 import { hidePoaBanner, resetPoaStatus } from '@/core/poa/usePOA';
 
 /** The app's own power-of-attorney status is set this long after the press, whatever the answer. */
@@ -16,7 +16,8 @@ const texts = {
 
 /**
  * The mock server's address for the control: the premise id is one encoded path segment and the
- * branch a query parameter, so neither can change where the request goes.
+ * branch a query parameter, so neither can change where the request goes. Throws for a premise
+ * id that would be a dot segment ("." or ".."), which no encoding keeps in its place.
  */
 export function poaControlUrl(
   control: PoaControl,
@@ -24,11 +25,8 @@ export function poaControlUrl(
   branch: string,
   baseAPIURL: string = mockServer.baseAPIURL,
 ): string {
-  const url = new URL(
-    `${baseAPIURL}/power-of-attorney/${control}/${encodeComponent(premiseId)}`,
-  );
-  url.searchParams.set('branch', branch);
-  return url.toString();
+  const path = withQuery(apiPath`/power-of-attorney/${control}/${premiseId}`, { branch });
+  return new URL(`${baseAPIURL}${path}`).toString();
 }
 
 /**

@@ -13,6 +13,9 @@ describe('getElapsedTime', () => {
     [59.6, '1h 0min'],
     [0.4, '0min'],
     [24 * 60 + 1, '24h 1min'],
+    // An end before the start (clocks out of step) is no time at all, not "-1h -52min".
+    [-112, '0min'],
+    [-0.4, '0min'],
   ])('%p minutes read %p', (minutes, text) => {
     expect(getElapsedTime(plusMinutes(minutes), START)).toBe(text);
   });

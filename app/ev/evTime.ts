@@ -8,7 +8,8 @@ const present = (timestamp: string | null | undefined): timestamp is string =>
 /**
  * The time from start to end as "2h 5min" or "45min"; null when either is missing.
  * The difference is rounded to whole minutes before it is split, so 119.6 minutes reads
- * "2h 0min" and never "1h 60min".
+ * "2h 0min" and never "1h 60min". An end before the start reads "0min": the records then
+ * disagree, and no length of time has passed that could be shown.
  */
 export function getElapsedTime(
   end: string | null | undefined,
@@ -18,7 +19,7 @@ export function getElapsedTime(
   const endMs = Date.parse(end);
   const startMs = Date.parse(start);
   if (Number.isNaN(endMs) || Number.isNaN(startMs)) return null;
-  const totalMinutes = Math.round((endMs - startMs) / MINUTE_MS);
+  const totalMinutes = Math.max(0, Math.round((endMs - startMs) / MINUTE_MS));
   const hours = Math.trunc(totalMinutes / 60);
   const minutes = totalMinutes - hours * 60;
   if (hours === 0) return formatString(strings.ev.elapsedTimeMinutes, minutes);

@@ -4,6 +4,9 @@ import { Text } from 'react-native';
 
 import { editFlowFrameFake } from '@/platform/editFlowFrame/fake';
 
+import { steeringAPIClient } from '@/core/api/clients';
+import { onClient } from '@/core/api/testing/fakeAdapter';
+import { resetReloadBus, subscribeToReload } from '@/core/buses/reloadBus';
 import { formatString, strings } from '@/core/settings/strings';
 import { installSteeringRoutes } from '@/ev/api/testing/steeringRoutes';
 import { trackedNames } from '@/ev/testing/evTracking';
@@ -22,6 +25,35 @@ import {
 } from './testing/locationHarness';
 
 const routes = installSteeringRoutes();
+// Every request with its method and body, ahead of the stand-in's answer by path.
+const sent: { method: string; path: string; body: unknown }[] = [];
+onClient(steeringAPIClient, (made) => {
+  const answer = made.defaults.adapter;
+  if (typeof answer !== 'function') throw new Error('The stand-in network is not installed');
+  made.defaults.adapter = (config) => {
+    sent.push({
+      method: (config.method ?? 'get').toUpperCase(),
+      path: config.url ?? '',
+      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+    });
+    return answer(config);
+  };
+});
+
+// The car's reads the screens would hold: the paths a refresh fetches again, in order.
+const CAR_READS = [
+  '/vehicles',
+  '/location',
+  '/vehicles/car-1/smart-charging-status',
+  '/vehicles/car-1/smart-charging-policy',
+  '/vehicles/car-1/smart-charging-plans/plan-1',
+];
+let reloaded: string[] = [];
+function listenForRefresh() {
+  resetReloadBus();
+  reloaded = [];
+  for (const path of CAR_READS) subscribeToReload(path, () => reloaded.push(path));
+}
 
 const DEFAULT = { latitude: 59.3693, longitude: 18.003 };
 const near = { latitude: 59.37, longitude: 18.01 };
@@ -41,6 +73,11 @@ const field = () => screen.getByLabelText(strings.ev.nameChargingLocationText);
 const save = () => fireEvent.press(screen.getByText(strings.ev.commonSaveAction));
 
 fakeTimersPerTest(routes, editFlowFrameFake);
+beforeEach(() => {
+  sent.length = 0;
+  reloaded = [];
+});
+afterEach(() => resetReloadBus());
 
 describe('startingPosition', () => {
   const at = (latitude: number) => ({ latitude, longitude: 18 });
@@ -212,5 +249,47 @@ describe('naming and saving', () => {
       }),
       expect.objectContaining({ name: 'Sjövägen 12', confirmedLocation: false }),
     ]);
+  });
+
+  it('renames with a PUT of the name, the position and the Stockholm time zone, then refreshes the car', async () => {
+    routes.set('/location/l1', { status: 200, body: storedLocation('l1', 'Stugan') });
+    mount(world());
+    await settle();
+    listenForRefresh();
+    openName('Hemma');
+    await settle();
+    fireEvent.changeText(field(), 'Stugan');
+    save();
+    await settle(6000);
+    expect(sent).toEqual([
+      {
+        method: 'PUT',
+        path: '/location/l1',
+        body: { name: 'Stugan', ...near, timezoneName: 'Europe/Stockholm' },
+      },
+    ]);
+    expect(reloaded).toEqual(CAR_READS);
+  });
+
+  it('creates a new location with a POST from the map and the name, then refreshes the car', async () => {
+    routes.set('/location', { status: 200, body: storedLocation('l2', 'Garaget') });
+    mount(world());
+    await settle();
+    listenForRefresh();
+    fireEvent.press(screen.getByRole('button', { name: strings.ev.addChargingLocationAction }));
+    await settle(500);
+    fireEvent.press(screen.getByRole('button', { name: strings.common.next }));
+    await settle(500);
+    fireEvent.changeText(field(), 'Garaget');
+    save();
+    await settle(6000);
+    expect(sent).toEqual([
+      {
+        method: 'POST',
+        path: '/location',
+        body: { name: 'Garaget', ...near, timezoneName: 'Europe/Stockholm' },
+      },
+    ]);
+    expect(reloaded).toEqual(CAR_READS);
   });
 });

@@ -4,6 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { outsideServices } from '@/core/environment/outsideServices';
 import { LoadingSpinner } from '@/core/loading/LoadingSpinner';
 import { getFirebaseKey } from '@/core/start/firebaseKey';
+import { colors } from '@/core/theme/colors';
+import { LocationPicture } from '@/ui/icons/LocationPicture';
 
 import type { Position } from './connectedPremises';
 import { CustomMarker } from './pictures/CustomMarker';
@@ -15,7 +17,10 @@ const MARKER_BOX = 48;
 
 export type LocationListMapViewProps = { position: Position };
 
-/** A still picture of the map around a location, with the pin over it. */
+/**
+ * A still picture of the map around a location, with the pin over it. A picture that cannot be
+ * had (offline, refused) gives way to the plain location drawing instead of a spinner for ever.
+ */
 export function LocationListMapView({ position }: LocationListMapViewProps) {
   const { latitude, longitude } = position;
   // The key is read whenever the address is made, never kept from an earlier one.
@@ -25,6 +30,14 @@ export function LocationListMapView({ position }: LocationListMapViewProps) {
     [latitude, longitude],
   );
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  if (failedUri === uri) {
+    return (
+      <View style={[styles.frame, styles.failed]} testID="location-static-map-failed">
+        <LocationPicture size={48} />
+      </View>
+    );
+  }
   return (
     <View style={styles.frame}>
       <Image
@@ -32,6 +45,7 @@ export function LocationListMapView({ position }: LocationListMapViewProps) {
         style={styles.image}
         resizeMode="cover"
         onLoad={() => setLoadedUri(uri)}
+        onError={() => setFailedUri(uri)}
         testID="location-static-map"
         accessibilityIgnoresInvertColors
       />
@@ -50,6 +64,7 @@ export function LocationListMapView({ position }: LocationListMapViewProps) {
 const styles = StyleSheet.create({
   frame: { width: '100%', aspectRatio: PREVIEW_ASPECT_RATIO, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
+  failed: { backgroundColor: colors.backgroundGrey, alignItems: 'center', justifyContent: 'center' },
   // Its top at 30 % of the picture's height, so its tip sits near the shifted centre.
   marker: {
     position: 'absolute',

@@ -172,6 +172,24 @@ describe('the home-charger question', () => {
     expect(screen.getByTestId('ev-onboarding-pager').props.scrollEnabled).toBe(true);
   });
 
+  it('keeps the page within the pages after a step back from the link page past the disclaimer', async () => {
+    await openIntroduction();
+    toQuestion();
+    press(strings.common.no);
+    await wait(150);
+    press(strings.common.understand);
+    await wait(150);
+    expect(pageValue()).toEqual(page(5, 5));
+    press(strings.accessibility.goBack);
+    expect(pageValue()).toEqual(page(4, 5));
+    await wait(500);
+    // The disclaimer it went back to is gone: the question is the last page left.
+    expect(pageValue()).toEqual(page(3, 3));
+    expect(screen.getByText(strings.ev.onboardingHomeChargerTitle)).toBeTruthy();
+    expect(screen.getByRole('button', { name: strings.common.no })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: strings.common.continue })).toBeNull();
+  });
+
   it('completes when linking succeeds', async () => {
     await openIntroduction();
     toQuestion();

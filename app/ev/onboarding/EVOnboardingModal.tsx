@@ -64,12 +64,18 @@ export function EVOnboardingModal() {
     },
     [scrollToPage],
   );
+  // A step back from the link page after the disclaimer lands on the disclaimer, which then
+  // goes too: the index comes back to the question, the last page left.
+  const keepWithinIntroduction = useLatest(() => {
+    if (index > QUESTION_PAGE) goTo(QUESTION_PAGE);
+  });
   const cutBackLater = useCallback(() => {
     later(CUT_BACK_MS, () => {
       setHasDisclaimer(false);
       setHasLink(false);
+      keepWithinIntroduction.current();
     });
-  }, [later]);
+  }, [later, keepWithinIntroduction]);
 
   const cancel = () => {
     trackEventsEV.reject('ev_onboarding_cancel', { 27: String(state.current.index) });

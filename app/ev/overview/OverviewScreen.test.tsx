@@ -1,15 +1,19 @@
 import '@/ev/testing/mockSteeringContexts';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { alertFake } from '@/platform/alert/fake';
 import { keyValueFake } from '@/platform/keyValue/fake';
+import { pullToRefreshFake } from '@/platform/pullToRefresh/fake';
 
 import { makeCustomerPremise } from '@/core/customer/testing/records';
 import { strings } from '@/core/settings/strings';
+import { colors } from '@/core/theme/colors';
 import { aVehicle } from '@/ev/api/testing/steeringRecords';
 import { trackedEvents } from '@/ev/testing/evTracking';
 import { aStatisticsEntry, statisticsPath } from '@/ev/testing/statisticsRecords';
-import { endSteeringTab, routes, settle } from '@/ev/testing/steeringTab';
+import { endSteeringTab, routes, settle, SteeringTab } from '@/ev/testing/steeringTab';
+import { useVehicleContextCopyValue } from '@/ev/VehicleContextCopyProvider';
 import { mockDemo, mockFlags, mockPremises, mockScreens } from '@/ev/testing/steeringTabDoubles';
 
 import {
@@ -66,6 +70,65 @@ describe('the header', () => {
     fireEvent.press(within(sheet).getByTestId('modal-header-right'));
     await settle();
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  });
+});
+
+describe('the vehicle-context copy', () => {
+  // What the setup, the link screen and the location flows read outside the vehicle stack.
+  function CopyReader() {
+    const copy = useVehicleContextCopyValue();
+    return (
+      <Text testID="copy">
+        {copy
+          ? `${copy.selectedVehicle?.id} of ${copy.allVehicles?.data.length}, ` +
+            `setters ${typeof copy.setSmartChargingPolicy}`
+          : 'empty'}
+      </Text>
+    );
+  }
+
+  it('is written with the shown car, its list and the setters', async () => {
+    render(
+      <SteeringTab cache={cache}>
+        <CopyReader />
+      </SteeringTab>,
+    );
+    await settle();
+    expect(screen.getByTestId('copy')).toHaveTextContent('c1 of 2, setters function');
+  });
+
+  // The last poll's time decides whether coming back to the overview fetches at once: only the
+  // polls set it.
+  function LastUpdate() {
+    const copy = useVehicleContextCopyValue();
+    return <Text testID="last-update">{String(copy?.lastUpdate ?? 'none')}</Text>;
+  }
+  const lastUpdate = () => screen.getByTestId('last-update').props.children as string;
+
+  it.each([
+    ['a pull to refresh', () => pullToRefreshFake.pull()],
+    [
+      'the exit-demo press',
+      () => fireEvent.press(screen.getByRole('button', { name: strings.ev.exitDemo })),
+    ],
+  ])('leaves the last poll’s time alone on %s', async (_case, act) => {
+    mockDemo.current = {
+      evFakeDataMode: true,
+      onlyEvDemoModeEnabled: true,
+      exitOnlyEvDemoMode: jest.fn(),
+    };
+    render(
+      <SteeringTab cache={cache}>
+        <LastUpdate />
+      </SteeringTab>,
+    );
+    await settle();
+    const before = lastUpdate();
+    expect(before).not.toBe('none');
+    await settle(10_000);
+    act();
+    await settle(1_000);
+    expect(lastUpdate()).toBe(before);
   });
 });
 
@@ -133,6 +196,8 @@ describe('the banners', () => {
       link ? 'ev-wrong-contract-banner' : 'ev-winter-contract-banner',
     );
     expect(within(banner).getByText(title)).toBeTruthy();
+    // Blue: it informs; the yellow of the location reminder asks for something to be done.
+    expect(banner).toHaveStyle({ backgroundColor: colors.timelineLightBlue });
     const card = screen.getByTestId('ev-wrong-contract-savings');
     expect(within(card).getByText(title)).toBeTruthy();
     expect(

@@ -166,13 +166,14 @@ describe('the feedback card', () => {
 describe('the minimum level', () => {
   const openSheet = () => fireEvent.press(editButton(strings.ev.chargingRangeTitle));
   const slider = () => screen.getByRole('adjustable', { name: strings.ev.chargingRangeTitle });
-  // The window of the tests is 750 wide: the track runs from 24 to 726.
+  // The window of the tests is 750 wide: the track runs from 24 to 726, 702 long; fingers are
+  // read from its left end (x), not from the window's (absoluteX).
   const dragTo = (x: number) =>
     act(() =>
       fireGestureHandler(getByGestureTestId('sheet-charge-slider'), [
-        { state: State.BEGAN, absoluteX: 100 },
-        { state: State.ACTIVE, absoluteX: x },
-        { state: State.END, absoluteX: x },
+        { state: State.BEGAN, x: 76, absoluteX: 476 },
+        { state: State.ACTIVE, x, absoluteX: x + 400, translationX: x - 76 },
+        { state: State.END, x, absoluteX: x + 400, translationX: x - 76 },
       ]),
     );
 
@@ -210,7 +211,7 @@ describe('the minimum level', () => {
   it('saves the dragged level and shows it in the pill', async () => {
     const car = await showSettings(aPolicy({ minimumChargeLimit: 20 }));
     openSheet();
-    dragTo(375);
+    dragTo(351);
     expect(slider()).toHaveAccessibilityValue({ now: 50 });
     car.answerPolicy({ status: 200, body: aPolicy({ minimumChargeLimit: 50 }) });
     fireEvent.press(screen.getByRole('button', { name: strings.ev.commonSaveAction }));
@@ -222,7 +223,7 @@ describe('the minimum level', () => {
   it('tracks nothing and keeps the stored level when the save fails', async () => {
     const car = await showSettings(aPolicy({ minimumChargeLimit: 20 }));
     openSheet();
-    dragTo(375);
+    dragTo(351);
     car.answerPolicy({ status: 500, body: {} });
     fireEvent.press(screen.getByRole('button', { name: strings.ev.commonSaveAction }));
     await settle();

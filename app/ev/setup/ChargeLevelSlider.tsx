@@ -86,18 +86,28 @@ export function ChargeLevelSlider({
     setValue(next);
     onChange?.(next);
   };
+  // x is measured from the slider's own left edge, which is the track's: on the web the app
+  // sits in a column that need not start at the window's edge.
   const follow = (x: number) => change(valueAtFinger(x, windowWidth, layout, maxCharge));
   const latestFollow = useLatest(follow);
 
   const pan = useMemo(() => {
+    // Whether the finger has left the point where it came down in this touch.
+    let moved = false;
     const gesture = Gesture.Pan()
       .runOnJS(true)
-      // A slider that claims the touch at once starts before the finger moves: a touch that
-      // stays put changes nothing. One that waits for a move starts with that move.
+      // A slider that claims the touch at once is active before the finger moves, and the web
+      // reports an update without any movement then: a touch that stays put changes nothing.
+      // One that waits for a move starts with that move.
       .onStart((event) => {
-        if (!layout.claimsOnStart) latestFollow.current(event.absoluteX);
+        moved = !layout.claimsOnStart;
+        if (moved) latestFollow.current(event.x);
       })
-      .onUpdate((event) => latestFollow.current(event.absoluteX));
+      .onUpdate((event) => {
+        if (!moved && event.translationX === 0 && event.translationY === 0) return;
+        moved = true;
+        latestFollow.current(event.x);
+      });
     if (testID) gesture.withTestId(testID);
     return layout.claimsOnStart ? gesture.minDistance(0) : gesture.minDistance(1);
   }, [layout, latestFollow, testID]);

@@ -87,7 +87,7 @@ function Candidate(props: {
 
 // Stands in for the charging-location screens: the candidates with their warnings and a confirm
 // button each, as the edit flow would confirm them.
-function LocationPageStandIn({ onboarding }: { onboarding: boolean }) {
+function LocationPageStandIn({ onboarding }: { onboarding?: boolean }) {
   const { temporaryLocations = [], setTemporaryLocations } = useEVOnboarding();
   return (
     <View>
@@ -508,14 +508,15 @@ describe('the save', () => {
 
 describe('the minimum-level page', () => {
   const slider = () => screen.getByRole('adjustable', { name: strings.ev.setChargingRangeTitle });
-  // The test window is 750 wide: the track runs from 32 to 718.
+  // The test window is 750 wide: the track runs from 32 to 718, 686 long; fingers are read
+  // from its left end (x), not from the window's (absoluteX).
   const dragTo = (x: number) =>
     act(() =>
       fireGestureHandler(getByGestureTestId('charge-slider'), [
-        { state: State.BEGAN, absoluteX: x },
-        { state: State.ACTIVE, absoluteX: x },
-        { state: State.ACTIVE, absoluteX: x + 1 },
-        { state: State.END, absoluteX: x + 1 },
+        { state: State.BEGAN, x, absoluteX: x + 400, translationX: 0 },
+        { state: State.ACTIVE, x, absoluteX: x + 400, translationX: 0 },
+        { state: State.ACTIVE, x: x + 1, absoluteX: x + 401, translationX: 1 },
+        { state: State.END, x: x + 1, absoluteX: x + 401, translationX: 1 },
       ]),
     );
   // The scale is drawn for the eye; the slider's value speaks for it.
@@ -530,6 +531,31 @@ describe('the minimum-level page', () => {
     dragTo(740);
     expect(slider()).toHaveAccessibilityValue({ now: 80 });
     expect(screen.getByText('80-80%')).toBeOnTheScreen();
+  });
+
+  it('gives the level under the finger on the track, however far the window sits from the edge', async () => {
+    await openWizard({ savedLocations: 1, storedMinimum: 20 });
+    await pressMain();
+    // Halfway along the usable 678 between the insets of 4.
+    dragTo(342);
+    expect(slider()).toHaveAccessibilityValue({ now: 50 });
+    expect(screen.getByText('50-100%')).toBeOnTheScreen();
+  });
+
+  it('changes nothing for a touch that does not move', async () => {
+    await openWizard({ savedLocations: 1, storedMinimum: 20 });
+    await pressMain();
+    act(() =>
+      fireGestureHandler(getByGestureTestId('charge-slider'), [
+        { state: State.BEGAN, x: 300, absoluteX: 700, translationX: 0 },
+        { state: State.ACTIVE, x: 300, absoluteX: 700, translationX: 0 },
+        { state: State.ACTIVE, x: 300, absoluteX: 700, translationX: 0 },
+        { state: State.END, x: 300, absoluteX: 700, translationX: 0 },
+      ]),
+    );
+    expect(slider()).toHaveAccessibilityValue({ now: 20 });
+    expect(screen.getByText('20-100%')).toBeOnTheScreen();
+    expect(hapticsFake.played).toEqual([]);
   });
 
   it('without a reported limit goes up to 99 with a black 100%, and starts at 0 without a policy', async () => {

@@ -11,6 +11,7 @@ import {
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { showAlert } from '@/platform/alert';
+import { modalScreensCoverTheApp } from '@/platform/editFlowFrame';
 import { AuthorizationStatus } from '@/platform/pushMessaging';
 import { hasAppSettingsPage, openAppSettings } from '@/platform/urlOpening';
 
@@ -25,7 +26,7 @@ import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
 import { updateDemoEVState } from '@/demo/evDemoStore';
 import { refreshVehicleData, steeringAPI } from '@/ev/api/steeringAPI';
-import { LocationNavigator } from '@/ev/locations/LocationNavigator';
+import { LocationNavigator, type LocationNavigatorProps } from '@/ev/locations/LocationNavigator';
 import { DefaultOnboardingView } from '@/ev/onboarding/DefaultOnboardingView';
 import { ConcealableView } from '@/ui/ConcealableView';
 import { CustomSafeAreaView } from '@/ui/CustomSafeAreaView';
@@ -68,7 +69,7 @@ export type SmartChargingOnboardingModalProps = {
    * The first page's charging-location screens in setup mode; the app's own unless a test
    * hands in a stand-in.
    */
-  LocationPage?: ComponentType<{ onboarding: boolean }>;
+  LocationPage?: ComponentType<LocationNavigatorProps>;
 };
 
 /**
@@ -101,6 +102,7 @@ export function SmartChargingOnboardingModal({
   const [slowSave, setSlowSave] = useState(false);
   const [notificationButtonWanted, setNotificationButtonWanted] = useState(true);
   const [pageHeight, setPageHeight] = useState(0);
+  const [editFlowOpen, setEditFlowOpen] = useState(false);
   const { ref: pagerRef, scrollProps, scrollToPage } = usePagerScroll(width, setIndex);
 
   useEffect(() => {
@@ -124,6 +126,11 @@ export function SmartChargingOnboardingModal({
     phase === 'steps' && onLocationPage && !hasSavedLocations && noCandidateIncluded;
   const showNotificationButton =
     phase === 'steps' && onNotificationPage && notificationButtonWanted;
+  // Where the location page's edit flow is drawn inside the page (the web), the wizard's own
+  // header and buttons give way while it is open: the flow is then the only thing to use, as
+  // under a phone's modal screen.
+  const editFlowOnTop =
+    phase === 'steps' && onLocationPage && editFlowOpen && !modalScreensCoverTheApp();
 
   // Asked at each arrival on the notification page.
   useEffect(() => {
@@ -298,7 +305,7 @@ export function SmartChargingOnboardingModal({
   const pageViews: Record<Page, ReactNode> = {
     location: (
       <View style={{ width, height: pageHeight }} testID="onboarding-location">
-        <LocationPage onboarding />
+        <LocationPage onboarding onEditFlowOpenChange={setEditFlowOpen} />
       </View>
     ),
     deadline: <OnboardingDeadline />,
@@ -322,7 +329,12 @@ export function SmartChargingOnboardingModal({
   let body: ReactNode;
   if (phase === 'steps') {
     body = (
-      <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} onLayout={onPagerLayout}>
+      <ScrollView
+        style={styles.fill}
+        showsVerticalScrollIndicator={false}
+        scrollEnabled={!editFlowOnTop}
+        onLayout={onPagerLayout}
+      >
         <ScrollView
           ref={pagerRef}
           {...scrollProps}
@@ -391,16 +403,18 @@ export function SmartChargingOnboardingModal({
 
   return (
     <CustomSafeAreaView style={styles.screen} testID="smart-charging-onboarding">
-      <TopNavigationModalView
-        title={strings.ev.commonSmartCharging}
-        leftButton={phase === 'steps' && index > 0}
-        leftButtonAction={back}
-        // Not while saving: a cancel then would leave the save running behind it.
-        rightButton={phase === 'steps'}
-        rightButtonAction={askToExit}
-      />
+      {editFlowOnTop ? null : (
+        <TopNavigationModalView
+          title={strings.ev.commonSmartCharging}
+          leftButton={phase === 'steps' && index > 0}
+          leftButtonAction={back}
+          // Not while saving: a cancel then would leave the save running behind it.
+          rightButton={phase === 'steps'}
+          rightButtonAction={askToExit}
+        />
+      )}
       {body}
-      {mainDisabled ? (
+      {editFlowOnTop ? null : mainDisabled ? (
         <Animated.Text
           entering={FadeIn}
           exiting={FadeOut}
@@ -410,7 +424,7 @@ export function SmartChargingOnboardingModal({
           {strings.ev.selectAtLeastOneLocation}
         </Animated.Text>
       ) : null}
-      {phase === 'saving' ? null : (
+      {phase === 'saving' || editFlowOnTop ? null : (
         <View style={styles.buttons}>
           {showNotificationButton ? (
             <Animated.View entering={FadeIn.delay(NOTIFICATION_BUTTON_DELAY_MS)}>

@@ -2,24 +2,25 @@ import { SETUP_SLIDER, SHEET_SLIDER, sliderPositions, valueAtFinger } from './ch
 
 const W = 400;
 
+// Fingers are measured from the track's left end, whatever the window's offset on the screen.
 describe('the value under the finger, in a window 400 wide', () => {
   it.each([
-    ['the middle of the track', 200, 100, 50],
-    ['the track’s start', 36, 100, 0],
-    ['left of the track', 10, 100, 0],
-    ['the track’s end, no lower limit', 364, 100, 99],
-    ['past the end, no lower limit', 420, 100, 99],
-    ['past the end, limit 80', 420, 80, 80],
-    ['inside the limit of 80', 200, 80, 50],
+    ['the middle of the track', 168, 100, 50],
+    ['the track’s start', 4, 100, 0],
+    ['left of the track', -22, 100, 0],
+    ['the track’s end, no lower limit', 332, 100, 99],
+    ['past the end, no lower limit', 388, 100, 99],
+    ['past the end, limit 80', 388, 80, 80],
+    ['inside the limit of 80', 168, 80, 50],
   ])('setup slider: %s (x = %d, limit %d) gives %d', (_case, x, limit, expected) => {
     expect(valueAtFinger(x, W, SETUP_SLIDER, limit)).toBe(expected);
   });
 
   it.each([
-    ['the middle of the track', 200, 50],
-    ['the track’s start', 28, 0],
-    ['left of the track', 0, 0],
-    ['the end', 372, 99],
+    ['the middle of the track', 176, 50],
+    ['the track’s start', 4, 0],
+    ['left of the track', -24, 0],
+    ['the end', 348, 99],
   ])('sheet slider: %s (x = %d) gives %d', (_case, x, expected) => {
     expect(valueAtFinger(x, W, SHEET_SLIDER, 100)).toBe(expected);
   });

@@ -1,6 +1,7 @@
 // Where the charge-level sliders put things, in points. The track's left end sits `left` from
-// the window's left edge and the track spans the window less that margin on both sides; the
-// handle's centre travels between two insets of 4 at the track's ends.
+// the app window's left edge (on the web: the phone column's) and the track spans the window
+// less that margin on both sides; the handle's centre travels between two insets of 4 at the
+// track's ends. Fingers are read from the track's left end.
 
 export type SliderLayout = {
   /** Distance of the track's left end from the window's left edge. */
@@ -37,8 +38,8 @@ export function highestValue(maxCharge: number): number {
 }
 
 /**
- * The value under a finger at window position x: whole percent, 0 left of the track, at most
- * the car's limit and never above 99.
+ * The value under a finger x points right of the track's left end: whole percent, 0 left of the
+ * track, at most the car's limit and never above 99.
  */
 export function valueAtFinger(
   x: number,
@@ -47,7 +48,7 @@ export function valueAtFinger(
   maxCharge: number,
 ): number {
   const raw = Math.round(
-    (100 * Math.max(x - (layout.left + INSET), 0)) / usableLength(windowWidth, layout),
+    (100 * Math.max(x - INSET, 0)) / usableLength(windowWidth, layout),
   );
   return Math.min(Math.min(raw, maxCharge), HIGHEST_VALUE);
 }

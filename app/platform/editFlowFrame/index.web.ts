@@ -1,4 +1,4 @@
-import type { EditFlowFrame } from './types';
+import type { EditFlowFrame, ModalScreensCoverTheApp } from './types';
 
 export type { EditFlowFrame } from './types';
 
@@ -6,3 +6,6 @@ export type { EditFlowFrame } from './types';
 export function getEditFlowFrame(): EditFlowFrame {
   return 'modal';
 }
+
+/** The web draws a modal screen inside its navigator's view. */
+export const modalScreensCoverTheApp: ModalScreensCoverTheApp = () => false;

@@ -3,3 +3,10 @@
  * own navigation; "sheet" opens a full-height bottom sheet that holds the flow's own navigation.
  */
 export type EditFlowFrame = 'modal' | 'sheet';
+
+/**
+ * Whether a modal screen is drawn over the whole app (the phones' own modal presentation) or only
+ * over the view of the navigator that holds it (the web, where a navigator nested in a page draws
+ * its modal screens inside that page).
+ */
+export type ModalScreensCoverTheApp = () => boolean;

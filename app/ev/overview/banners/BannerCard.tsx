@@ -12,13 +12,24 @@ export type BannerCardProps = {
   text: string;
   onClose: () => void;
   children?: ReactNode;
+  /** Yellow warns of something the user can mend; blue informs. */
+  tone?: BannerTone;
   testID?: string;
 };
 
-/** A yellow note of the overview with a title, a close cross and a text. */
-export function BannerCard({ title, text, onClose, children, testID }: BannerCardProps) {
+export type BannerTone = 'yellow' | 'blue';
+
+/** A note of the overview with a title, a close cross and a text. */
+export function BannerCard({
+  title,
+  text,
+  onClose,
+  children,
+  tone = 'yellow',
+  testID,
+}: BannerCardProps) {
   return (
-    <View style={styles.banner} testID={testID}>
+    <View style={[styles.banner, tones[tone]]} testID={testID}>
       <View style={styles.titleRow}>
         <Text style={[typography.headline, styles.title]}>{title}</Text>
         <NativeButton
@@ -43,12 +54,15 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     padding: 16,
     borderRadius: 12,
-    backgroundColor: colors.brandLightYellow,
     borderWidth: 1,
-    borderColor: colors.brandYellow,
   },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   title: { flex: 1 },
   close: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   text: { marginTop: 8 },
+});
+
+const tones = StyleSheet.create({
+  yellow: { backgroundColor: colors.brandLightYellow, borderColor: colors.brandYellow },
+  blue: { backgroundColor: colors.timelineLightBlue, borderColor: colors.brandBlue },
 });

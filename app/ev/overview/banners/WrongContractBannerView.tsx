@@ -17,6 +17,7 @@ export function WrongContractBannerView({ hasWinterContract }: WrongContractBann
         title={strings.ev.estimatedSavingsWinterContractTitle}
         text={strings.ev.estimatedSavingsWinterContractBannerText}
         onClose={closeWinter}
+        tone="blue"
         testID="ev-winter-contract-banner"
       />
     );
@@ -27,6 +28,7 @@ export function WrongContractBannerView({ hasWinterContract }: WrongContractBann
       title={strings.ev.estimatedSavingsUnavailableTitle}
       text={strings.ev.estimatedSavingsUnavailableText}
       onClose={closeOther}
+      tone="blue"
       testID="ev-wrong-contract-banner"
     />
   );

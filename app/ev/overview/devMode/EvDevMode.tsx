@@ -6,6 +6,7 @@ import { refreshVehicleData } from '@/ev/api/refreshVehicleData';
 import { useVehicleContext } from '@/ev/vehicle/VehicleProvider';
 import { updateDemoEVState, type DemoEVStateChange } from '@/demo/evDemoStore';
 import { NativeButton } from '@/ui/NativeButton';
+import { OneLineFitText } from '@/ui/OneLineFitText';
 
 import { evDevStateRows, isCurrentRow } from './evDevModeRows';
 
@@ -69,9 +70,7 @@ export function EvDevMode() {
               style={{ ...styles.button, ...(current ? styles.current : null) }}
               testID={`ev-dev-state-${row.label}`}
             >
-              <Text style={typography.subhead1} numberOfLines={1} adjustsFontSizeToFit>
-                {row.label}
-              </Text>
+              <OneLineFitText style={typography.subhead1}>{row.label}</OneLineFitText>
             </NativeButton>
             <Text style={[typography.caption1, styles.explanation]}>{row.explanation}</Text>
           </View>

@@ -25,6 +25,7 @@ import {
   getPlanTimes,
   gridLineRule,
   hourLabelRule,
+  sparseHourLabels,
   smartWindowColor,
 } from './planGraphLayerRules';
 import { SmartChargingBackgroundGraphView } from './SmartChargingBackgroundGraphView';
@@ -42,8 +43,6 @@ export const PLAN_CANVAS_HEIGHT = 207;
 const SCREEN_MARGIN = 96;
 export const PLAN_GRAPH_PADDING: GraphPadding = { top: 16, right: 0, bottom: 24, left: 0 };
 const NO_POINTS: DataPoint[] = [];
-/** Room an hour label ("20:00") needs beside the next one. */
-const MIN_LABEL_SPACING = 34;
 
 const toPoints = (rows: Parameters<typeof massageDataToDataPoint>[3]) =>
   massageDataToDataPoint('segmented', 'daily', 'electricity', rows) ?? NO_POINTS;
@@ -99,11 +98,10 @@ export function SmartChargingGraphView({
   if (!times) return null;
 
   const now = getLayerNow(new Date(), evFakeDataMode, DEVELOPER_MODE);
-  // On a narrow screen labels two hours apart would run into each other: every fourth hour.
   const slotCount =
     (getGraphEndTime(times.planEnd).getTime() - getGraphStartTime(times.planStart).getTime()) /
     HOUR_MS;
-  const sparseLabels = times.isLongPlan || (2 * graphSize.width) / slotCount < MIN_LABEL_SPACING;
+  const sparseLabels = sparseHourLabels(times.isLongPlan, graphSize.width, slotCount);
   const smartEnd = plan.endedAt || plan.estimatedFinishAt;
   const graph = (
     // A picture of what the status line and the events say in words: screen readers skip it.

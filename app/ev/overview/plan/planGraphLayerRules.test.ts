@@ -10,6 +10,7 @@ import {
   gridLineRule,
   hourLabelRule,
   isLongPlan,
+  sparseHourLabels,
 } from './planGraphLayerRules';
 
 // Local times of Europe/Stockholm (the tests' zone), on 12 and 13 May 2026.
@@ -59,6 +60,51 @@ describe('the hour labels and grid lines', () => {
   ])('counts a plan of %s as long: %s', (_, ms, long) => {
     const start = at(12, 21);
     expect(isLongPlan(start, new Date(start.getTime() + ms))).toBe(long);
+  });
+});
+
+describe('thinning the hour labels by the room they have', () => {
+  // The graph is the window less 96 of margins and the price column; labels two hours apart
+  // ("20:00", about 28 wide in the graphs' face at 10) need their width and a small gap.
+  function sparseAt(windowWidth: number, pausedAt: number, finishAt: number, deadline: string) {
+    const times = getPlanTimes(
+      { stopAt: iso(12, pausedAt), estimatedFinishAt: iso(13, finishAt), endedAt: null },
+      deadline,
+    );
+    if (!times) throw new Error('the plan should be readable');
+    const slotCount =
+      (getGraphEndTime(times.planEnd).getTime() - getGraphStartTime(times.planStart).getTime()) /
+      3_600_000;
+    return sparseHourLabels(times.isLongPlan, windowWidth - 96, slotCount);
+  }
+
+  it.each([
+    [320, true],
+    [360, false],
+    [390, false],
+    [430, false],
+  ])('a 9-hour plan paused at 22:00 at %d wide: every fourth hour %p', (width, sparse) => {
+    expect(sparseAt(width, 22, 5, '07:00')).toBe(sparse);
+  });
+
+  it.each([
+    [320, true],
+    [360, false],
+    [390, false],
+    [430, false],
+  ])('a plan of exactly 10 hours at %d wide: every fourth hour %p', (width, sparse) => {
+    expect(sparseAt(width, 21, 5, '07:00')).toBe(sparse);
+  });
+
+  it('thins a long plan on any width', () => {
+    expect(sparseAt(1280, 20, 5, '07:00')).toBe(true);
+  });
+
+  it('measures the labels as drawn: a wider face thins them sooner', () => {
+    const wide = { fontFamily: 'wide', fontSize: 14, measureText: () => 40 };
+    // 16 slots over 294: labels two hours apart stand 36.75 from each other.
+    expect(sparseHourLabels(false, 294, 16)).toBe(false);
+    expect(sparseHourLabels(false, 294, 16, wide)).toBe(true);
   });
 });
 

@@ -3,6 +3,7 @@
 // milliseconds: as texts, "…+02:00" or a shorter fraction would order wrongly.
 import type { DataPoint } from '@/core/series/dataPoints';
 import type { SmartChargingPlan } from '@/ev/api/steeringSchemas';
+import { regularGraphFont, type GraphFont } from '@/graphs/labels/graphFont';
 
 import { getDeadlineTime, HOUR_MS } from './planGraphGeometry';
 
@@ -77,6 +78,33 @@ function slotHour(point: DataPoint): number {
 export function hourLabelRule(long: boolean): (point: DataPoint, index: number) => boolean {
   const every = long ? 4 : 2;
   return (point, index) => index > 0 && slotHour(point) % every === 0;
+}
+
+/** Clear space kept between two neighbouring hour labels, in points. */
+const HOUR_LABEL_GAP = 4;
+
+/** The widest of the hour labels "00:00" … "23:00" in the given face. */
+function widestHourLabel(font: GraphFont): number {
+  let widest = 0;
+  for (let hour = 0; hour < 24; hour += 1) {
+    widest = Math.max(widest, font.measureText(`${String(hour).padStart(2, '0')}:00`));
+  }
+  return widest;
+}
+
+/**
+ * Whether the hour labels go every fourth hour: on a long plan, and where labels two hours
+ * apart would run into each other (their distance less than the drawn label and a small gap).
+ */
+export function sparseHourLabels(
+  isLongPlan: boolean,
+  graphWidth: number,
+  slotCount: number,
+  font: GraphFont = regularGraphFont(),
+): boolean {
+  if (isLongPlan) return true;
+  if (slotCount <= 0) return false;
+  return (2 * graphWidth) / slotCount < widestHourLabel(font) + HOUR_LABEL_GAP;
 }
 
 /** Grid lines every second hour on a long plan, every hour otherwise; never at the start. */

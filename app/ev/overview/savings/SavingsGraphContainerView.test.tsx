@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { roundNumber } from '@/core/prices/roundNumber';
 import { setLanguage } from '@/core/settings/strings';
@@ -33,11 +34,14 @@ function Graph({
   viewSetting,
   isLoading = false,
   error,
+  animateChanges = false,
 }: {
   rows: ChargingStatisticsEntry[] | undefined;
   viewSetting: SavingsViewSetting;
   isLoading?: boolean;
   error?: unknown;
+  /** 'unset': the prop not given. */
+  animateChanges?: boolean | 'unset';
 }) {
   const { smartData, nonSmartData } = buildSavingsSeries(rows);
   return (
@@ -61,7 +65,11 @@ function Graph({
             viewSetting={viewSetting}
           />
           <SavingsAccumulativeLineGraphView />
-          <YlabelViews rightSideOfGraph animateChanges={false} />
+          {animateChanges === 'unset' ? (
+            <YlabelViews rightSideOfGraph />
+          ) : (
+            <YlabelViews rightSideOfGraph animateChanges={animateChanges} />
+          )}
         </>
       }
     />
@@ -128,5 +136,38 @@ describe('SavingsGraphContainerView', () => {
     expect(screen.queryByText('0')).toBeNull();
     for (const value of yLabels.slice(1))
       expect(screen.getByText(roundNumber(value, 2))).toBeTruthy();
+  });
+
+  describe('the y labels’ animation', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const opacities = (id: string) =>
+      screen
+        .queryAllByTestId(id, { includeHiddenElements: true })
+        .map((node) => (getAnimatedStyle(node) as { opacity?: number }).opacity);
+    const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    const doubled = months.map((row) => aStatisticsEntry(new Date(row.date), 200, 20));
+
+    it('fades the labels in and glides them to a new axis over 700 ms when not told otherwise', () => {
+      const view = render(<Graph rows={months} viewSetting="Yearly" animateChanges="unset" />);
+      expect(opacities('savings-y-label')).not.toHaveLength(0);
+      expect(opacities('savings-y-label').every((opacity) => opacity === 0)).toBe(true);
+      advance(700);
+      expect(opacities('savings-y-label').every((opacity) => opacity === 1)).toBe(true);
+      view.rerender(<Graph rows={doubled} viewSetting="Yearly" animateChanges="unset" />);
+      expect(opacities('savings-y-label-outgoing').length).toBeGreaterThan(0);
+      advance(350);
+      const halfway = opacities('savings-y-label');
+      expect(halfway.every((opacity) => opacity! > 0 && opacity! < 1)).toBe(true);
+      advance(350);
+      expect(opacities('savings-y-label-outgoing').every((opacity) => opacity === 0)).toBe(true);
+    });
+
+    it('stands still without animation: no label on its way out, none faded', () => {
+      const view = render(<Graph rows={months} viewSetting="Yearly" />);
+      view.rerender(<Graph rows={doubled} viewSetting="Yearly" />);
+      expect(opacities('savings-y-label-outgoing')).toEqual([]);
+      expect(opacities('savings-y-label').every((opacity) => opacity === undefined)).toBe(true);
+    });
   });
 });

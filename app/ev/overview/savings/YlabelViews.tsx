@@ -1,14 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { roundNumber } from '@/core/prices/roundNumber';
 import { fontFaces } from '@/core/theme/fontFaces';
 import { GRAPH_LABEL_FONT_SIZE } from '@/graphs/labels/graphFont';
+import { GlidingYLabels } from '@/graphs/labels/GlidingYLabels';
 
 import { savingsYLabels } from './savingsGraphGeometry';
 import { useSavingsGraphContext } from './SavingsGraphProvider';
 
 export type YlabelViewsProps = {
   rightSideOfGraph?: boolean;
-  /** The card shows its labels still; only false is supported here. */
+  /**
+   * Whether a new axis glides the old labels to the new scale while they fade out and the new
+   * ones fade in (700 ms); else the labels stand still at their places.
+   */
   animateChanges?: boolean;
 };
 
@@ -16,19 +21,32 @@ export type YlabelViewsProps = {
 const RAISE = 8;
 
 /** The savings graph's axis values but the baseline, on a pale box beside the graph's edge. */
-export function YlabelViews({ rightSideOfGraph = false }: YlabelViewsProps) {
+export function YlabelViews({ rightSideOfGraph = false, animateChanges = true }: YlabelViewsProps) {
   const context = useSavingsGraphContext();
-  const labels = savingsYLabels(context, context.graphSize, context.graphPadding);
+  const { graphSize, graphPadding, canvasSize, yLabels, yScalePoint } = context;
+  const side = rightSideOfGraph ? styles.right : styles.left;
   return (
-    <View style={[styles.strip, { height: context.canvasSize.height }]} pointerEvents="none">
-      {labels.map((label) => (
-        <View
-          key={label.value}
-          style={[styles.box, { top: label.top }, rightSideOfGraph ? styles.right : styles.left]}
-        >
-          <Text style={styles.text}>{label.text}</Text>
-        </View>
-      ))}
+    <View style={[styles.strip, { height: canvasSize.height }]} pointerEvents="none">
+      {animateChanges ? (
+        <GlidingYLabels
+          values={yLabels.slice(1)}
+          yScalePoint={yScalePoint}
+          baseline={graphPadding.top + graphSize.height}
+          labelStyle={[styles.box, side]}
+          testID="savings-y-label"
+          renderText={(value) => <Text style={styles.text}>{roundNumber(value, 2)}</Text>}
+        />
+      ) : (
+        savingsYLabels(context, graphSize, graphPadding).map((label) => (
+          <View
+            key={label.value}
+            style={[styles.box, { top: label.top }, side]}
+            testID="savings-y-label"
+          >
+            <Text style={styles.text}>{label.text}</Text>
+          </View>
+        ))
+      )}
     </View>
   );
 }
