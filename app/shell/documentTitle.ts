@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { setPageTitle } from '@/platform/webPage';
 
 import { appRecord } from '@/core/start/appRecord';
-import { screenTitle } from '@/shell/screenAddresses';
+import { screenTitle } from './screenAddresses';
 
 /**
  * The browser tab's title: the app's name, after the screen's title when the screen has one
