@@ -20,6 +20,7 @@ type CustomerState = {
   showPremiseSelection: boolean;
   selectedPremise: Premise | undefined;
   premises: Premise[];
+  isGuestAccount: boolean | undefined;
 };
 
 const mockCustomer: { current: CustomerState } = { current: {} as CustomerState };
@@ -47,6 +48,9 @@ jest.mock('@/core/analytics/useAnalytics', () => ({
 }));
 jest.mock('@/core/buses/reloadBus', () => ({ reloadPath: (path: string) => mockReloadPath(path) }));
 // The push module's own handling (event, receipt, snackbar) is tested there.
+jest.mock('@/core/remoteConfig/FeatureFlagProvider', () => ({
+  useFeatureFlagContext: () => ({ evFeatureAvailable: true }),
+}));
 jest.mock('@/core/push/messageHandlers', () => ({
   handleForegroundMessage: (message: unknown) => mockForegroundMessage(message),
 }));
@@ -81,6 +85,7 @@ function customer(partial: Partial<CustomerState>): CustomerState {
     showPremiseSelection: false,
     selectedPremise: undefined,
     premises: [],
+    isGuestAccount: false,
     ...partial,
   };
 }
@@ -157,6 +162,11 @@ describe('AppNavigator gates', () => {
       'home-tabs',
     ],
     ['nothing yet: the loading screen', {}, 'loading-screen'],
+    [
+      'a selected premise before the guest role has arrived: still the loading screen',
+      { selectedPremise: premiseA, premises: [premiseA], isGuestAccount: undefined },
+      'loading-screen',
+    ],
   ] as const)('%s', (_name, partial, expected) => {
     mockCustomer.current = customer(partial as Partial<CustomerState>);
     renderNavigator();

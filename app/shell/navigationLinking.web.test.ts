@@ -25,7 +25,26 @@ describe('addresses of the web build', () => {
     ['/profile/power-of-attorney', ['HomeTabs', 'Home', 'Profile', 'PoADetailsScreen']],
     ['/login', ['Login']],
     ['/welcome', ['OnboardingLogin']],
-    ['/family-sharing', ['FamilySharing']],
+    ['/family-sharing', ['FamilySharing', 'FamilySharingScreen']],
+    [
+      '/profile/family-sharing',
+      ['HomeTabs', 'Home', 'Profile', 'FamilySharing', 'FamilySharingScreen'],
+    ],
+    ['/family-sharing/invite', ['OnboardingWebViewModal']],
+    ['/family-sharing/learn-more', ['LearnMoreModal']],
+    ['/developer-menu/environments', ['DevMenu', 'Environments']],
+    ['/login/developer-menu', ['DevMenuFromLogin', 'Developer Menu']],
+    [
+      '/electric-car/locations/edit',
+      [
+        'HomeTabs',
+        'Steering',
+        'SteeringUserNavigator',
+        'LocationScreen',
+        'EditLocationFlowIOS',
+        'LocationMap',
+      ],
+    ],
   ])('%s is the screen %j and back again', (address, routes) => {
     const state = stateFromAddress(address) as State;
     expect(focusedRoutes(state)).toEqual(routes);

@@ -11,14 +11,20 @@ import { screenAddresses, type ScreenAddress } from './screenAddresses';
 type Config = NonNullable<LinkingOptions<ParamListBase>['config']>;
 type NavigationState = NonNullable<ReturnType<typeof getStateFromPath>>;
 
-function toPathConfig(table: Record<string, ScreenAddress>): PathConfigMap<ParamListBase> {
+/** The navigation library's form of the table; `reading`: without the rows only written. */
+function toPathConfig(
+  table: Record<string, ScreenAddress>,
+  reading: boolean,
+): PathConfigMap<ParamListBase> {
   return Object.fromEntries(
-    Object.entries(table).map(([name, row]) => [
-      name,
-      row.screens
-        ? { path: row.path, exact: false, screens: toPathConfig(row.screens) }
-        : { path: row.path },
-    ]),
+    Object.entries(table)
+      .filter(([, row]) => !(reading && row.writtenOnly))
+      .map(([name, row]) => [
+        name,
+        row.screens
+          ? { path: row.path, exact: false, screens: toPathConfig(row.screens, reading) }
+          : { path: row.path },
+      ]),
   );
 }
 
@@ -43,7 +49,8 @@ function addressParamsOf(
   return into;
 }
 
-const config: Config = { screens: toPathConfig(screenAddresses) };
+const config: Config = { screens: toPathConfig(screenAddresses, true) };
+const writingConfig: Config = { screens: toPathConfig(screenAddresses, false) };
 const knownRoutes = routeNames(screenAddresses);
 const addressParams = addressParamsOf(screenAddresses);
 
@@ -105,8 +112,9 @@ function hasBareScreen(state: AnyState | undefined): boolean {
  */
 export function addressOfState(state: Parameters<typeof getPathFromState>[0]): string {
   return (
-    getPathFromState(withAddressParams(state as AnyState) as typeof state, config).split('?')[0] ||
-    '/'
+    getPathFromState(withAddressParams(state as AnyState) as typeof state, writingConfig).split(
+      '?',
+    )[0] || '/'
   );
 }
 
