@@ -47,6 +47,10 @@ jest.mock('./AppNavigator', () => ({
     return <T testID="app-navigator">app</T>;
   },
 }));
+// Who is there is read from providers this test leaves out.
+jest.mock('./useScreenDoors', () => ({
+  useSession: () => ({ loggedIn: false, guest: undefined }),
+}));
 jest.mock('./AuthNavigator', () => ({
   AuthNavigator: () => {
     const { Text: T } = jest.requireActual('react-native');

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { screenAddresses, type ScreenAddress } from './screenAddresses';
+import { mayLand, type Session } from './screenDoors';
 
 type Config = NonNullable<LinkingOptions<ParamListBase>['config']>;
 type NavigationState = NonNullable<ReturnType<typeof getStateFromPath>>;
@@ -105,6 +106,52 @@ function hasBareScreen(state: AnyState | undefined): boolean {
   });
 }
 
+type PartialState = { routes: { name: string; params?: object; state?: PartialState }[] };
+
+function pruned(
+  state: PartialState | undefined,
+  rows: Record<string, ScreenAddress>,
+  session: Session,
+): PartialState | undefined {
+  const route = (state?.routes ?? [])
+    .filter((candidate) => rows[candidate.name] && mayLand(rows[candidate.name]!.who, session))
+    .at(-1);
+  if (route) {
+    const screens = rows[route.name]!.screens;
+    const inner = screens ? pruned(route.state, screens, session) : undefined;
+    const { state: _dropped, ...rest } = route;
+    return { routes: [inner ? { ...rest, state: inner } : rest] };
+  }
+  // Nothing left below a screen: the first screen there that the session may see.
+  if (rows === screenAddresses) return undefined;
+  const first = Object.entries(rows).find(([, row]) => mayLand(row.who, session));
+  return first ? { routes: [{ name: first[0] }] } : undefined;
+}
+
+/**
+ * The state with the screens the session may not land on taken out, as the navigators do by not
+ * registering them: a refused screen gives way to the nearest one above it that the session may
+ * see, a refused address as a whole to the session's start (Home, or the login).
+ */
+export function withinDoors(
+  state: NavigationState | undefined,
+  session: Session,
+): NavigationState | undefined {
+  const kept = pruned(state as PartialState | undefined, screenAddresses, session);
+  if (kept) return kept as NavigationState;
+  return getStateFromPath(session.loggedIn ? '/' : '/login', config);
+}
+
+// The session the doors read for an address the browser hands over while the app runs (Back,
+// Forward, an address changed in place); none while it is not settled, when the navigators'
+// registrations alone decide.
+let addressSession: Session | undefined;
+
+/** Sets the session whose doors the addresses read from now on (undefined: not settled). */
+export function setAddressSession(session: Session | undefined): void {
+  addressSession = session;
+}
+
 /**
  * The address of a state. Route params stay out of it: they are what a tap handed over (which page
  * to open, a tracking flag), not part of where the user is, and a reload draws the screen anew;
@@ -122,6 +169,9 @@ export function addressOfState(state: Parameters<typeof getPathFromState>[0]): s
 export const navigationLinking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   config,
-  getStateFromPath: (path) => stateFromAddress(path),
+  getStateFromPath: (path) => {
+    const state = stateFromAddress(path);
+    return addressSession ? withinDoors(state, addressSession) : state;
+  },
   getPathFromState: (state) => addressOfState(state),
 };

@@ -11,7 +11,7 @@ import { computeDeveloperMode } from '@/core/environment/developerMode';
 
 import { AppNavigator } from './AppNavigator';
 import { AuthNavigator } from './AuthNavigator';
-import { stateFromAddress } from './navigationLinking.web';
+import { stateFromAddress, withinDoors } from './navigationLinking.web';
 import { screenAddresses, type ScreenAddress } from './screenAddresses';
 import { mayLand, type Session } from './screenDoors';
 
@@ -317,6 +317,15 @@ describe.each(sessions)('$name', ({ session }) => {
       // A screen the session may reach is not refused: its address shows it.
       if (reachableByTaps(asked, session) && asked.join() !== lands.join()) {
         wrong.push(`${address} is refused: ${lands.join(' > ')}`);
+      }
+      // An address handed over while the app runs (Back, Forward, changed in place) lands there too.
+      const handedOver = landing(
+        withinDoors(state as never, session) as State,
+        screenAddresses,
+        session,
+      );
+      if (handedOver.join() !== lands.join()) {
+        wrong.push(`${address} handed over lands on ${handedOver.join(' > ')}`);
       }
       const view = render(<Tree address={address} />);
       // The lazily loaded navigators arrive, one level after the other.
