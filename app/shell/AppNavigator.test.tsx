@@ -6,6 +6,7 @@ import { crashReportingFake } from '@/platform/crashReporting/fake';
 import { keyValueFake } from '@/platform/keyValue/fake';
 import { pushMessagingFake } from '@/platform/pushMessaging/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
+import { webPageFake } from '@/platform/webPage/fake';
 
 import { VehicleContextCopyProvider, useVehicleContextCopy } from '@/ev/VehicleContextCopyProvider';
 import type { VehicleContext } from '@/ev/vehicle/VehicleProvider';
@@ -171,6 +172,22 @@ describe('AppNavigator gates', () => {
     mockCustomer.current = customer(partial as Partial<CustomerState>);
     renderNavigator();
     expect(gate()).toEqual([expected]);
+  });
+
+  // No route is current under a gate: the tab's title is the gate's own, never the login's.
+  it.each([
+    ['not eligible', { isEligibleToUseApp: false }, 'Account not supported by Mitt Kestrelund'],
+    ['the error', { error: new Error('x') }, 'Something went wrong'],
+    [
+      'the premise setup',
+      { showPremiseSelection: true, premises: [premiseA, premiseB] },
+      'Select default location',
+    ],
+  ] as const)('%s titles the tab', (_name, partial, title) => {
+    webPageFake.reset();
+    mockCustomer.current = customer(partial as Partial<CustomerState>);
+    renderNavigator();
+    expect(webPageFake.title).toBe(`${title} – Mitt Kestrelund`);
   });
 
   it('the error gate retries through the customer context and hides once the error is gone', async () => {
