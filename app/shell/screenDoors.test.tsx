@@ -338,6 +338,26 @@ describe.each(sessions)('$name', ({ session }) => {
     }
     expect(wrong).toEqual([]);
   });
+
+  it('opens no refused screen by its name either', async () => {
+    mockSession.current = session;
+    const wrong: string[] = [];
+    // Unhandled navigations are only reported in development.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    for (const name of Object.keys(screenAddresses)) {
+      const view = render(<Tree address={session.loggedIn ? '/' : '/login'} />);
+      for (let level = 0; level < 5; level += 1) await act(async () => {});
+      await act(async () => navigationRef.navigate(name));
+      for (let level = 0; level < 5; level += 1) await act(async () => {});
+      const opened = drawnChain(navigationRef)[0] === name;
+      if (opened && !reachableByTaps(named({ routes: [{ name }] }, screenAddresses), session)) {
+        wrong.push(name);
+      }
+      view.unmount();
+    }
+    quiet.mockRestore();
+    expect(wrong).toEqual([]);
+  });
 });
 
 describe('the table', () => {
