@@ -1,4 +1,12 @@
-import { addressOfState, stateFromAddress } from './navigationLinking.web';
+import { webPageFake } from '@/platform/webPage/fake';
+
+import {
+  addressOfState,
+  navigationLinking,
+  setAddressSession,
+  stateFromAddress,
+} from './navigationLinking.web';
+import type { Session } from './screenDoors';
 
 type State = { routes: { name: string; state?: State }[]; index?: number };
 
@@ -131,4 +139,57 @@ describe('addresses of the web build', () => {
       expect(route.params).toEqual({ invoiceNumber: '00001120240500' });
     },
   );
+});
+
+describe('an address handed over while the app runs', () => {
+  const demo: Session = {
+    loggedIn: true,
+    developerMode: false,
+    developerBuild: false,
+    flavour: 'SV',
+    demo: true,
+    evOnlyDemo: false,
+    guest: false,
+    evFeatureAvailable: true,
+    evContract: true,
+    hasVehicles: undefined,
+  };
+  const handOver = (path: string) =>
+    navigationLinking.getStateFromPath!(path, navigationLinking.config) as State;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    webPageFake.reset();
+  });
+  afterEach(() => {
+    setAddressSession(undefined);
+    jest.useRealTimers();
+  });
+
+  it('is read as it is while it is not known who is there', () => {
+    expect(focusedRoutes(handOver('/developer-menu'))).toEqual(['DevMenu', 'Developer Menu']);
+  });
+
+  it.each([
+    ['/developer-menu', ['HomeTabs', 'Home', 'HomeScreen'], '/'],
+    ['/profile/family-sharing', ['HomeTabs', 'Home', 'Profile', 'ProfileScreen'], '/profile'],
+    ['/family-sharing/invite', ['HomeTabs', 'Home', 'HomeScreen'], '/'],
+  ])('in demo mode %s gives way to %j, whose address it writes', (path, routes, shown) => {
+    setAddressSession(demo);
+    expect(focusedRoutes(handOver(path))).toEqual(routes);
+    jest.runAllTimers();
+    expect(webPageFake.address).toBe(shown);
+  });
+
+  it('leaves an address the session may see as it is', () => {
+    setAddressSession(demo);
+    expect(focusedRoutes(handOver('/profile/privacy'))).toEqual([
+      'HomeTabs',
+      'Home',
+      'Profile',
+      'IntegritySettingsScreen',
+    ]);
+    jest.runAllTimers();
+    expect(webPageFake.address).toBeUndefined();
+  });
 });

@@ -6,6 +6,8 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { replacePageAddress } from '@/platform/webPage';
+
 import { screenAddresses, type ScreenAddress } from './screenAddresses';
 import { mayLand, type Session } from './screenDoors';
 
@@ -171,7 +173,15 @@ export const navigationLinking: LinkingOptions<ParamListBase> = {
   config,
   getStateFromPath: (path) => {
     const state = stateFromAddress(path);
-    return addressSession ? withinDoors(state, addressSession) : state;
+    if (!addressSession) return state;
+    const landing = withinDoors(state, addressSession);
+    const shown = landing && addressOfState(landing);
+    // A refused address gives way to the screen shown; where that screen is already on show the
+    // navigation changes nothing, so nothing else would write its address.
+    if (shown && shown !== addressOfState(state ?? { routes: [] })) {
+      setTimeout(() => replacePageAddress(shown, path.split('?')[0]), 0);
+    }
+    return landing;
   },
   getPathFromState: (state) => addressOfState(state),
 };
