@@ -1,4 +1,12 @@
-import { addressOfState, stateFromAddress } from './navigationLinking.web';
+import { webPageFake } from '@/platform/webPage/fake';
+
+import {
+  addressOfState,
+  navigationLinking,
+  setAddressSession,
+  stateFromAddress,
+} from './navigationLinking.web';
+import type { Session } from './screenDoors';
 
 type State = { routes: { name: string; state?: State }[]; index?: number };
 
@@ -25,7 +33,26 @@ describe('addresses of the web build', () => {
     ['/profile/power-of-attorney', ['HomeTabs', 'Home', 'Profile', 'PoADetailsScreen']],
     ['/login', ['Login']],
     ['/welcome', ['OnboardingLogin']],
-    ['/family-sharing', ['FamilySharing']],
+    ['/family-sharing', ['FamilySharing', 'FamilySharingScreen']],
+    [
+      '/profile/family-sharing',
+      ['HomeTabs', 'Home', 'Profile', 'FamilySharing', 'FamilySharingScreen'],
+    ],
+    ['/family-sharing/invite', ['OnboardingWebViewModal']],
+    ['/family-sharing/learn-more', ['LearnMoreModal']],
+    ['/developer-menu/environments', ['DevMenu', 'Environments']],
+    ['/login/developer-menu', ['DevMenuFromLogin', 'Developer Menu']],
+    [
+      '/electric-car/locations/edit',
+      [
+        'HomeTabs',
+        'Steering',
+        'SteeringUserNavigator',
+        'LocationScreen',
+        'EditLocationFlowIOS',
+        'LocationMap',
+      ],
+    ],
   ])('%s is the screen %j and back again', (address, routes) => {
     const state = stateFromAddress(address) as State;
     expect(focusedRoutes(state)).toEqual(routes);
@@ -112,4 +139,57 @@ describe('addresses of the web build', () => {
       expect(route.params).toEqual({ invoiceNumber: '00001120240500' });
     },
   );
+});
+
+describe('an address handed over while the app runs', () => {
+  const demo: Session = {
+    loggedIn: true,
+    developerMode: false,
+    developerBuild: false,
+    flavour: 'SV',
+    demo: true,
+    evOnlyDemo: false,
+    guest: false,
+    evFeatureAvailable: true,
+    evContract: true,
+    hasVehicles: undefined,
+  };
+  const handOver = (path: string) =>
+    navigationLinking.getStateFromPath!(path, navigationLinking.config) as State;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    webPageFake.reset();
+  });
+  afterEach(() => {
+    setAddressSession(undefined);
+    jest.useRealTimers();
+  });
+
+  it('is read as it is while it is not known who is there', () => {
+    expect(focusedRoutes(handOver('/developer-menu'))).toEqual(['DevMenu', 'Developer Menu']);
+  });
+
+  it.each([
+    ['/developer-menu', ['HomeTabs', 'Home', 'HomeScreen'], '/'],
+    ['/profile/family-sharing', ['HomeTabs', 'Home', 'Profile', 'ProfileScreen'], '/profile'],
+    ['/family-sharing/invite', ['HomeTabs', 'Home', 'HomeScreen'], '/'],
+  ])('in demo mode %s gives way to %j, whose address it writes', (path, routes, shown) => {
+    setAddressSession(demo);
+    expect(focusedRoutes(handOver(path))).toEqual(routes);
+    jest.runAllTimers();
+    expect(webPageFake.address).toBe(shown);
+  });
+
+  it('leaves an address the session may see as it is', () => {
+    setAddressSession(demo);
+    expect(focusedRoutes(handOver('/profile/privacy'))).toEqual([
+      'HomeTabs',
+      'Home',
+      'Profile',
+      'IntegritySettingsScreen',
+    ]);
+    jest.runAllTimers();
+    expect(webPageFake.address).toBeUndefined();
+  });
 });

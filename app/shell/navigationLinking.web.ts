@@ -6,19 +6,28 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { replacePageAddress } from '@/platform/webPage';
+
 import { screenAddresses, type ScreenAddress } from './screenAddresses';
+import { mayLand, type Session } from './screenDoors';
 
 type Config = NonNullable<LinkingOptions<ParamListBase>['config']>;
 type NavigationState = NonNullable<ReturnType<typeof getStateFromPath>>;
 
-function toPathConfig(table: Record<string, ScreenAddress>): PathConfigMap<ParamListBase> {
+/** The navigation library's form of the table; `reading`: without the rows only written. */
+function toPathConfig(
+  table: Record<string, ScreenAddress>,
+  reading: boolean,
+): PathConfigMap<ParamListBase> {
   return Object.fromEntries(
-    Object.entries(table).map(([name, row]) => [
-      name,
-      row.screens
-        ? { path: row.path, exact: false, screens: toPathConfig(row.screens) }
-        : { path: row.path },
-    ]),
+    Object.entries(table)
+      .filter(([, row]) => !(reading && row.writtenOnly))
+      .map(([name, row]) => [
+        name,
+        row.screens
+          ? { path: row.path, exact: false, screens: toPathConfig(row.screens, reading) }
+          : { path: row.path },
+      ]),
   );
 }
 
@@ -43,7 +52,8 @@ function addressParamsOf(
   return into;
 }
 
-const config: Config = { screens: toPathConfig(screenAddresses) };
+const config: Config = { screens: toPathConfig(screenAddresses, true) };
+const writingConfig: Config = { screens: toPathConfig(screenAddresses, false) };
 const knownRoutes = routeNames(screenAddresses);
 const addressParams = addressParamsOf(screenAddresses);
 
@@ -98,6 +108,52 @@ function hasBareScreen(state: AnyState | undefined): boolean {
   });
 }
 
+type PartialState = { routes: { name: string; params?: object; state?: PartialState }[] };
+
+function pruned(
+  state: PartialState | undefined,
+  rows: Record<string, ScreenAddress>,
+  session: Session,
+): PartialState | undefined {
+  const route = (state?.routes ?? [])
+    .filter((candidate) => rows[candidate.name] && mayLand(rows[candidate.name]!.who, session))
+    .at(-1);
+  if (route) {
+    const screens = rows[route.name]!.screens;
+    const inner = screens ? pruned(route.state, screens, session) : undefined;
+    const { state: _dropped, ...rest } = route;
+    return { routes: [inner ? { ...rest, state: inner } : rest] };
+  }
+  // Nothing left below a screen: the first screen there that the session may see.
+  if (rows === screenAddresses) return undefined;
+  const first = Object.entries(rows).find(([, row]) => mayLand(row.who, session));
+  return first ? { routes: [{ name: first[0] }] } : undefined;
+}
+
+/**
+ * The state with the screens the session may not land on taken out, as the navigators do by not
+ * registering them: a refused screen gives way to the nearest one above it that the session may
+ * see, a refused address as a whole to the session's start (Home, or the login).
+ */
+export function withinDoors(
+  state: NavigationState | undefined,
+  session: Session,
+): NavigationState | undefined {
+  const kept = pruned(state as PartialState | undefined, screenAddresses, session);
+  if (kept) return kept as NavigationState;
+  return getStateFromPath(session.loggedIn ? '/' : '/login', config);
+}
+
+// The session the doors read for an address the browser hands over while the app runs (Back,
+// Forward, an address changed in place); none while it is not settled, when the navigators'
+// registrations alone decide.
+let addressSession: Session | undefined;
+
+/** Sets the session whose doors the addresses read from now on (undefined: not settled). */
+export function setAddressSession(session: Session | undefined): void {
+  addressSession = session;
+}
+
 /**
  * The address of a state. Route params stay out of it: they are what a tap handed over (which page
  * to open, a tracking flag), not part of where the user is, and a reload draws the screen anew;
@@ -105,8 +161,9 @@ function hasBareScreen(state: AnyState | undefined): boolean {
  */
 export function addressOfState(state: Parameters<typeof getPathFromState>[0]): string {
   return (
-    getPathFromState(withAddressParams(state as AnyState) as typeof state, config).split('?')[0] ||
-    '/'
+    getPathFromState(withAddressParams(state as AnyState) as typeof state, writingConfig).split(
+      '?',
+    )[0] || '/'
   );
 }
 
@@ -114,6 +171,17 @@ export function addressOfState(state: Parameters<typeof getPathFromState>[0]): s
 export const navigationLinking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   config,
-  getStateFromPath: (path) => stateFromAddress(path),
+  getStateFromPath: (path) => {
+    const state = stateFromAddress(path);
+    if (!addressSession) return state;
+    const landing = withinDoors(state, addressSession);
+    const shown = landing && addressOfState(landing);
+    // A refused address gives way to the screen shown; where that screen is already on show the
+    // navigation changes nothing, so nothing else would write its address.
+    if (shown && shown !== addressOfState(state ?? { routes: [] })) {
+      setTimeout(() => replacePageAddress(shown, path.split('?')[0]), 0);
+    }
+    return landing;
+  },
   getPathFromState: (state) => addressOfState(state),
 };

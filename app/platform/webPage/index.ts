@@ -8,3 +8,8 @@ export function setPageLanguage(code: string): void {
 export function setPageTitle(title: string): void {
   void title;
 }
+
+export function replacePageAddress(path: string, from?: string): void {
+  void path;
+  void from;
+}

@@ -4,4 +4,9 @@ export type WebPage = {
   setPageLanguage(code: string): void;
   /** The browser tab's title. */
   setPageTitle(title: string): void;
+  /**
+   * The address bar's path, in place of the current history entry (not a new one); with `from`,
+   * only while the bar still shows that path.
+   */
+  replacePageAddress(path: string, from?: string): void;
 };
