@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SheetHost } from '@/platform/bottomSheet';
@@ -99,8 +99,15 @@ function AppStack() {
  * handling of pushes that arrive while the app is open.
  */
 export function AppNavigator() {
-  const { isEligibleToUseApp, error, retry, showPremiseSelection, selectedPremise, premises } =
-    useCustomerContext();
+  const {
+    isEligibleToUseApp,
+    error,
+    isLoading,
+    retry,
+    showPremiseSelection,
+    selectedPremise,
+    premises,
+  } = useCustomerContext();
   const { trackEvent } = useAnalytics();
   const { vehicleContextRef } = useVehicleContextCopy();
   const [, setStoredPremiseIds] = useStorage<string[]>(secureStoreKeys.STORED_PREMISE_IDS, []);
@@ -144,8 +151,20 @@ export function AppNavigator() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error]);
 
+  // A retry from the error gate keeps the gate, busy, while the context asks again (the
+  // context reports no error meanwhile): a fault that persists brings back the same gate, not a
+  // blank moment the user could take for nothing having happened.
+  const [retrying, setRetrying] = useState(false);
+  if (retrying && !isLoading) setRetrying(false);
+  const tryAgain = useCallback(() => {
+    setRetrying(true);
+    retry();
+  }, [retry]);
+
   if (!isEligibleToUseApp) return <NotEligibleScreen />;
-  if (error) return <FullScreenErrorScreen tryAgain={retry} />;
+  if (error || retrying) {
+    return <FullScreenErrorScreen tryAgain={tryAgain} isRetrying={retrying} />;
+  }
   if (showPremiseSelection) return <SetupPremiseScreen />;
   if (selectedPremise) {
     return (
