@@ -46,6 +46,10 @@ type OverviewNavigation = {
   navigate(route: 'SavingsCalculationModal'): void;
   navigate(route: 'LocationScreen', params: { isNotOnboarding: true }): void;
   navigate(route: 'Invoices', params: { goto: 'Contract' }): void;
+  /** The tab navigator, whose blur means the Electric Car tab was left. */
+  getParent?(
+    id: 'AppTabs',
+  ): { addListener(event: 'blur', listener: () => void): () => void } | undefined;
 };
 
 /** The screen path of the overview's one screen view per mounting. */
@@ -86,7 +90,12 @@ export function OverviewScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEvToasts();
+  const hideToasts = useEvToasts();
+  // Leaving the Electric Car tab takes its messages along; moving within the tab does not.
+  useEffect(
+    () => navigation.getParent?.('AppTabs')?.addListener('blur', hideToasts),
+    [navigation, hideToasts],
+  );
   useOverviewPolling({
     vehicleId,
     smartCharge: context.vehicleCapabilities?.smartCharge === true,
