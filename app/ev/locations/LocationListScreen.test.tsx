@@ -1,7 +1,6 @@
 import '@/ev/testing/mockSession';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { mutate } from 'swr';
 
 import { alertFake } from '@/platform/alert/fake';
 import { editFlowFrameFake } from '@/platform/editFlowFrame/fake';
@@ -189,7 +188,6 @@ describe('the ordinary mode', () => {
   });
 
   it('shows the empty state without a remove button when the copy has no locations', async () => {
-    routes.set('/location', { status: 200, body: { data: [] } });
     mount({ premises: [], locations: null });
     await settle();
     expect(screen.getByText(strings.ev.myChargingLocationsEmptyStateText)).toBeTruthy();
@@ -306,23 +304,5 @@ describe('remove mode', () => {
     expect(
       screen.getByRole('checkbox', { name: formatString(strings.ev.locationSelectLabel, 'Hemma') }),
     ).toBeTruthy();
-  });
-});
-
-describe('a failed read of the list', () => {
-  it('offers to try again, never the empty state', async () => {
-    routes.set('/location', { status: 503, body: {} });
-    // The other tests' answers for the list must not stand in for this one's.
-    await act(() => mutate('/location', undefined, { revalidate: false }));
-    mount({ premises: [], locations: null });
-    await settle();
-    expect(screen.queryByText(strings.ev.myChargingLocationsEmptyStateText)).toBeNull();
-    const asked = routes.asked.filter((path) => path === '/location').length;
-    expect(asked).toBeGreaterThan(0);
-    routes.set('/location', { status: 200, body: { data: [] } });
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    // Past the reload bus's guard between two fetches of one path.
-    await settle(6000);
-    expect(routes.asked.filter((path) => path === '/location').length).toBe(asked + 1);
   });
 });

@@ -16,19 +16,16 @@ import { getEditFlowFrame } from '@/platform/editFlowFrame';
 import { showAlert } from '@/platform/alert';
 
 import { throwIfError } from '@/core/api/makeRequest';
-import { reloadPath } from '@/core/buses/reloadBus';
 import { formatString, strings } from '@/core/settings/strings';
 import { showErrorSnackbar } from '@/core/snackbar/showSnackbar';
 import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
 import { defaultMapPosition } from '@/demo/defaultMapPosition';
 import { steeringAPI } from '@/ev/api/steeringAPI';
-import { evPaths } from '@/ev/api/steeringPaths';
 import { useEVOnboarding } from '@/ev/setup/EVOnboardingProvider';
 import { useVehicleContextCopy, useVehicleContextCopyValue } from '@/ev/VehicleContextCopyProvider';
 import { BottomSheetView } from '@/ui/BottomSheetView';
 import { CustomSafeAreaView } from '@/ui/CustomSafeAreaView';
-import { ErrorView } from '@/ui/ErrorView';
 import { TopNavigationView } from '@/ui/header/TopNavigationView';
 import { EmptyStatePicture } from '@/ui/icons/EmptyStatePicture';
 import { NativeButton } from '@/ui/NativeButton';
@@ -59,10 +56,6 @@ export function LocationListScreen({ navigation, route }: LocationListScreenProp
   const { vehicleContextRef } = useVehicleContextCopy();
   // Renders again whenever the EV overview writes a new vehicle context into the copy.
   const copy = useVehicleContextCopyValue();
-  // The tab's read of the list (shared with it): a failed read with no list to show is no
-  // empty list, and offers to try again.
-  const { error: listError } = steeringAPI.useLocationList();
-  const listFailed = !isOnboarding && listError !== null && !copy?.allLocations;
   const insets = useSafeAreaInsets();
 
   const [removeMode, setRemoveMode] = useState(false);
@@ -227,11 +220,7 @@ export function LocationListScreen({ navigation, route }: LocationListScreenProp
       <Text style={styles.title} accessibilityRole="header">
         {strings.ev.yourChargingLocationsTitle}
       </Text>
-      {listFailed ? (
-        <View style={styles.failed}>
-          <ErrorView retry={() => void reloadPath(evPaths.locations)} />
-        </View>
-      ) : hasRows ? (
+      {hasRows ? (
         <>
           <Text style={styles.text}>{strings.ev.yourChargingLocationsText}</Text>
           <View style={styles.listFrame}>
@@ -343,7 +332,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingVertical: 14,
   },
-  failed: { flex: 1, paddingVertical: 16 },
   empty: {
     flex: 1,
     alignItems: 'center',
