@@ -28,6 +28,7 @@ import { InterventionOverlay } from './interventions/InterventionOverlay';
 import { OverviewContent } from './OverviewContent';
 import { HelpIcon, MoreIcon } from './OverviewIcons';
 import { useEvToasts } from './toasts/useEvToasts';
+import { useOnTabLeave } from './toasts/useOnTabLeave';
 import { useOverviewPolling } from './useOverviewPolling';
 
 // The help sheet and its pictures load when it first opens.
@@ -46,10 +47,6 @@ type OverviewNavigation = {
   navigate(route: 'SavingsCalculationModal'): void;
   navigate(route: 'LocationScreen', params: { isNotOnboarding: true }): void;
   navigate(route: 'Invoices', params: { goto: 'Contract' }): void;
-  /** The tab navigator, whose blur means the Electric Car tab was left. */
-  getParent?(
-    id: 'AppTabs',
-  ): { addListener(event: 'blur', listener: () => void): () => void } | undefined;
 };
 
 /** The screen path of the overview's one screen view per mounting. */
@@ -90,12 +87,8 @@ export function OverviewScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const hideToasts = useEvToasts();
   // Leaving the Electric Car tab takes its messages along; moving within the tab does not.
-  useEffect(
-    () => navigation.getParent?.('AppTabs')?.addListener('blur', hideToasts),
-    [navigation, hideToasts],
-  );
+  useOnTabLeave(useEvToasts());
   useOverviewPolling({
     vehicleId,
     smartCharge: context.vehicleCapabilities?.smartCharge === true,
