@@ -19,23 +19,25 @@ describe('FullScreenErrorScreen', () => {
     expect(mockLogout).toHaveBeenCalledTimes(1);
   });
 
-  it('a press shows the spinner at once and for a moment at least, and a second press waits', () => {
+  it('a press shows the spinner at once and for a moment at least', () => {
     jest.useFakeTimers();
     const tryAgain = jest.fn();
     render(<FullScreenErrorScreen tryAgain={tryAgain} />);
     expect(screen.queryByTestId('pill-button-progress')).toBeNull();
     fireEvent.press(screen.getByText('Try again'));
-    expect(screen.getByTestId('pill-button-progress')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Try again'));
     expect(tryAgain).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('pill-button-progress')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(MIN_RETRY_FEEDBACK_MS));
     expect(screen.queryByTestId('pill-button-progress')).toBeNull();
     jest.useRealTimers();
   });
 
-  it('shows the spinner while the caller is still retrying', () => {
-    render(<FullScreenErrorScreen tryAgain={() => {}} isRetrying />);
+  it('while the caller is still retrying: the spinner, and a press asks nothing more', () => {
+    const tryAgain = jest.fn();
+    render(<FullScreenErrorScreen tryAgain={tryAgain} isRetrying />);
     expect(screen.getByTestId('pill-button-progress')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(tryAgain).not.toHaveBeenCalled();
   });
 
   it.each([

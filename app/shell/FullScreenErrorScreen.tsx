@@ -42,9 +42,10 @@ export function FullScreenErrorScreen({
     },
     [],
   );
-  const busy = isRetrying || pressedRecently;
+  // Only a retry still asking holds a press back; the spinner's short hold does not.
   const press = () => {
-    if (busy) return;
+    if (isRetrying) return;
+    if (timer.current) clearTimeout(timer.current);
     setPressedRecently(true);
     timer.current = setTimeout(() => setPressedRecently(false), MIN_RETRY_FEEDBACK_MS);
     tryAgain();
@@ -82,7 +83,7 @@ export function FullScreenErrorScreen({
         <PillButton
           title={strings.common.tryAgain}
           onPress={press}
-          progress={busy}
+          progress={isRetrying || pressedRecently}
           testID="full-screen-error-retry"
         />
         <PillButton
