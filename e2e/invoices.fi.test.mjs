@@ -71,14 +71,15 @@ test('in Finnish: the cost page with turned month labels, the history and the de
   assert.deepEqual(problems, []);
 });
 
-test('in English: a failing read shows no invoices until a pull after the fault; labels stay level', async () => {
+test('in English: a failing read offers to try again until a pull after the fault; labels stay level', async () => {
   const { page } = await openHome(openPhone, ACCOUNTS.aino, 'Koivukuja 3', HELSINKI);
   await setFault({ path: `/invoices/premises/${KOIVUKUJA}`, status: 500 });
   await page.getByTestId('3').click();
   await waitForCostPage(page);
   const cost = costPage(page);
   await cost.getByTestId('latest-invoice-error').waitFor();
-  await cost.getByTestId('no-invoices').waitFor();
+  await cost.getByTestId('error-view-retry').waitFor();
+  assert.equal(await cost.getByTestId('no-invoices').count(), 0);
   assert.equal(await cost.getByTestId('invoice-graph').count(), 0);
   assert.equal(await cost.getByTestId('invoice-history-row').count(), 0);
   await screenshotAtWidths(page, 'invoices-error-fi');

@@ -1,5 +1,5 @@
 // The Invoices tab in the browser, Swedish flavour: the cost page opened from Home, its cards,
-// graph and rows, the history, a failing read and a pull that recovers.
+// graph and rows, the history, a failing read and a retry that recovers.
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
@@ -11,7 +11,6 @@ import {
   graphMonths,
   openCostPageFromHome,
   openHistory,
-  pullCostPage,
   scrollCostPage,
   waitForCostPage,
 } from './invoicesRoad.mjs';
@@ -84,22 +83,25 @@ test('the cost page from the Home card: latest invoice, comparison, graph, rows 
   assert.deepEqual(problems, []);
 });
 
-test('a failing invoice read shows the error card and no invoices; a pull brings them back', async () => {
+test('a failing invoice read shows the error card and a retry, never "no invoices"; the retry brings them back', async () => {
   const { page } = await openHome(openPhone, ACCOUNTS.bengt, 'Ekbacken 2');
-  await setFault({ path: `/invoices/premises/${EKBACKEN}`, status: 500 });
+  await setFault({ path: `/invoices/premises/${EKBACKEN}`, status: 503 });
   await page.getByTestId('3').click();
   await waitForCostPage(page);
   const cost = costPage(page);
   await cost.getByTestId('latest-invoice-error').waitFor();
-  await cost.getByTestId('no-invoices').waitFor();
+  await cost.getByTestId('error-view-retry').waitFor();
+  assert.equal(await cost.getByTestId('no-invoices').count(), 0);
+  assert.equal(await cost.getByText("You don't have any invoices.").count(), 0);
   assert.equal(await cost.getByTestId('invoice-analysis-widget').count(), 0);
   assert.equal(await cost.getByTestId('invoice-graph').count(), 0);
   assert.equal(await cost.getByTestId('invoice-history-row').count(), 0);
   await screenshotAtWidths(page, 'invoices-error-sv');
 
   await control('/__faults', { method: 'DELETE' });
-  await pullCostPage(page);
-  await cost.getByTestId('latest-invoice-card').waitFor({ timeout: 20_000 });
+  await cost.getByTestId('error-view-retry').click();
+  await cost.getByTestId('invoice-row').first().waitFor({ timeout: 20_000 });
   assert.equal(await cost.getByTestId('invoice-row').count(), 3);
   assert.equal(await cost.getByTestId('no-invoices').count(), 0);
+  await cost.getByTestId('latest-invoice-card').waitFor({ timeout: 20_000 });
 });

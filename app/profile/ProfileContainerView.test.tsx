@@ -2,6 +2,7 @@
 import './testing/mockProfileMenuContexts';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { alertFake } from '@/platform/alert/fake';
 import { deviceInfoFake } from '@/platform/deviceInfo/fake';
@@ -15,6 +16,7 @@ import { urlOpeningFake } from '@/platform/urlOpening/fake';
 
 import type { Profile } from '@/core/customer/schemas';
 import { activeEnvironment } from '@/core/environment/environments';
+import snackbarBus from '@/core/snackbar/snackbarBus';
 
 import { familySharingAPI } from './familySharingAPI';
 import { hits, ownerProfile, world } from './testing/profileDoubles';
@@ -349,6 +351,10 @@ describe('a family member', () => {
   });
 
   it('confirm and success: busy, completed, logout; the busy flag is never cleared', async () => {
+    const told: string[] = [];
+    const stop = snackbarBus.subscribe((item) =>
+      told.push((item.view as ReactElement<{ text: string }>).props.text),
+    );
     let succeed = () => {};
     jest
       .spyOn(familySharingAPI, 'deleteMe')
@@ -365,6 +371,9 @@ describe('a family member', () => {
     expect(hits.events[1]).toMatchObject({ category: 'family_sharing', action: 'complete' });
     expect(world.logouts).toBe(1);
     expect(setIsLoading.mock.calls).toEqual([[true]]);
+    // The user is told it worked, not only logged out.
+    expect(told).toEqual(['You have been removed from the account.']);
+    stop();
   });
 
   it('confirm and failure: busy cleared, the error alert, still logged in', async () => {

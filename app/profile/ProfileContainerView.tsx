@@ -20,6 +20,7 @@ import { hasPermission, requestUserPermission } from '@/core/push/permission';
 import { useFeatureFlagContext } from '@/core/remoteConfig/FeatureFlagProvider';
 import { formatString, strings } from '@/core/settings/strings';
 import { useUserSettingsContext } from '@/core/settings/UserSettingsProvider';
+import { showInfoSnackbar } from '@/core/snackbar/showSnackbar';
 import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
 import { MissingInfoBanner } from '@/poa/MissingInfoBanner';
@@ -178,6 +179,9 @@ export function ProfileContainerView({
     familySharingAPI.deleteMe().then(
       () => {
         trackEventsFamilySharing.complete('family_sharing_remove_account_completed');
+        // Said before the logout takes the page away: the snackbar outlives it, and without it
+        // the removal looks like an ordinary logout.
+        showInfoSnackbar(strings.familySharing.removeMeFromAccountDone);
         // The busy flag stays: the logout replaces the whole page.
         void logout();
       },

@@ -19,6 +19,7 @@ type CustomerState = {
   error: Error | null;
   retry: () => void;
   showPremiseSelection: boolean;
+  isLoading?: boolean;
   selectedPremise: Premise | undefined;
   premises: Premise[];
   isGuestAccount: boolean | undefined;
@@ -197,6 +198,26 @@ describe('AppNavigator gates', () => {
     expect(retry).toHaveBeenCalledTimes(1);
     await update({ error: null, selectedPremise: premiseA, premises: [premiseA] });
     expect(gate()).toEqual(['home-tabs']);
+  });
+  it('a retry keeps the error gate busy while the context asks again, then shows it again', async () => {
+    jest.useFakeTimers();
+    mockCustomer.current = customer({ error: new Error('503') });
+    // As the context's retry does: loading, and no error, from the press on.
+    retry.mockImplementation(() => {
+      mockCustomer.current = { ...mockCustomer.current, error: null, isLoading: true };
+    });
+    const { update } = renderNavigator();
+    expect(screen.queryByTestId('pill-button-progress')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    await update({});
+    expect(gate()).toEqual(['full-screen-error']);
+    expect(screen.getByTestId('pill-button-progress')).toBeOnTheScreen();
+    await update({ error: new Error('503'), isLoading: false });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(gate()).toEqual(['full-screen-error']);
+    expect(screen.queryByTestId('pill-button-progress')).toBeNull();
+    expect(retry).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
 });
 

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SheetHost } from '@/platform/bottomSheet';
@@ -124,6 +124,7 @@ export function AppNavigator() {
   const {
     isEligibleToUseApp,
     error,
+    isLoading,
     retry,
     showPremiseSelection,
     selectedPremise,
@@ -173,9 +174,19 @@ export function AppNavigator() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error]);
 
+  // A retry from the error gate keeps the gate, busy, while the context asks again (the
+  // context reports no error meanwhile): a fault that persists brings back the same gate, not a
+  // blank moment the user could take for nothing having happened.
+  const [retrying, setRetrying] = useState(false);
+  if (retrying && !isLoading) setRetrying(false);
+  const tryAgain = useCallback(() => {
+    setRetrying(true);
+    retry();
+  }, [retry]);
+
   const gate = !isEligibleToUseApp
     ? 'NotEligibleScreen'
-    : error
+    : error || retrying
       ? 'FullScreenErrorScreen'
       : showPremiseSelection
         ? 'SetupPremiseScreen'
@@ -183,7 +194,9 @@ export function AppNavigator() {
   useGateScreenTitle(gate);
 
   if (!isEligibleToUseApp) return <NotEligibleScreen />;
-  if (error) return <FullScreenErrorScreen tryAgain={retry} />;
+  if (error || retrying) {
+    return <FullScreenErrorScreen tryAgain={tryAgain} isRetrying={retrying} />;
+  }
   if (showPremiseSelection) return <SetupPremiseScreen />;
   // The screens open once it is known whether the user owns the account or was invited to it:
   // family sharing is the owner's, and an address of it must not land elsewhere meanwhile.

@@ -1,3 +1,4 @@
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,17 +12,44 @@ import { useCriticalBannerEnabled } from '@/ui/useCriticalBannerEnabled';
 
 import { ErrorIllustration } from '@/ui/icons/ErrorIllustration';
 
-export type FullScreenErrorScreenProps = { tryAgain: () => void };
+export type FullScreenErrorScreenProps = {
+  tryAgain: () => void;
+  /** The retry is still asking: the button shows its spinner and takes no second press. */
+  isRetrying?: boolean;
+};
+
+// A failure that answers at once would end the spinner before anyone could see it: it stays at
+// least this long after a press, so the press visibly did something.
+export const MIN_RETRY_FEEDBACK_MS = 800;
 
 /**
  * The gate shown while the customer context reports an error: try again, or log out at once
  * (no confirmation: there is nothing else the user can do here).
  */
-export function FullScreenErrorScreen({ tryAgain }: FullScreenErrorScreenProps) {
+export function FullScreenErrorScreen({
+  tryAgain,
+  isRetrying = false,
+}: FullScreenErrorScreenProps) {
   const { logout } = useAuth();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const showCriticalBanner = useCriticalBannerEnabled();
+  const [pressedRecently, setPressedRecently] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  // Only a retry still asking holds a press back; the spinner's short hold does not.
+  const press = () => {
+    if (isRetrying) return;
+    if (timer.current) clearTimeout(timer.current);
+    setPressedRecently(true);
+    timer.current = setTimeout(() => setPressedRecently(false), MIN_RETRY_FEEDBACK_MS);
+    tryAgain();
+  };
 
   return (
     <ScrollView
@@ -54,7 +82,8 @@ export function FullScreenErrorScreen({ tryAgain }: FullScreenErrorScreenProps) 
       <View style={styles.buttons}>
         <PillButton
           title={strings.common.tryAgain}
-          onPress={tryAgain}
+          onPress={press}
+          progress={isRetrying || pressedRecently}
           testID="full-screen-error-retry"
         />
         <PillButton

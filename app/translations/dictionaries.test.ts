@@ -191,7 +191,7 @@ const sectionCounts: SectionCounts[] = [
   row('document', null, 1, null, [0, 0], null, 0),
   row('electricity', 26, 26, [1, 1, 1], [2, 2], 0, 0),
   row('ev', 6, 355, [0, 6, 0], [0, 0], 0, 44),
-  row('familySharing', null, 56, null, [0, 0], null, 3),
+  row('familySharing', null, 57, null, [0, 0], null, 3),
   row('faq', null, 6, null, [0, 0], null, 0),
   row('home', 34, 34, [0, 0, 0], [0, 0], 1, 1),
   row('invoices', 163, 163, [29, 30, 29], [60, 60], 5, 5),
@@ -334,7 +334,7 @@ describe('totals of the complete dictionaries', () => {
     {
       name: 'seEnglishStrings',
       sections: 21,
-      texts: 1121,
+      texts: 1122,
       empty: 102,
       tilde: 0,
       placeholders: 62,
@@ -343,7 +343,7 @@ describe('totals of the complete dictionaries', () => {
     {
       name: 'seSwedishStrings',
       sections: 21,
-      texts: 1121,
+      texts: 1122,
       empty: 100,
       tilde: 0,
       placeholders: 62,
@@ -365,8 +365,8 @@ describe('totals of the complete dictionaries', () => {
     }).toEqual(expected);
   });
 
-  it('the Swedish set holds 460 keys of its own', () => {
+  it('the Swedish set holds 461 keys of its own', () => {
     const finnish = new Set(addresses(fiEnglishStrings));
-    expect(addresses(seEnglishStrings).filter((a) => !finnish.has(a))).toHaveLength(460);
+    expect(addresses(seEnglishStrings).filter((a) => !finnish.has(a))).toHaveLength(461);
   });
 });

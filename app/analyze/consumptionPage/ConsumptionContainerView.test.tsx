@@ -356,6 +356,108 @@ describe('ConsumptionContainerView', () => {
     expect(snackbars).toHaveLength(1);
   });
 
+  describe('last year on and answering draws no last-year snackbar', () => {
+    // Every series of every premise path answers with rows for the range it asks for.
+    const rowsOf = (path: string) => {
+      const query = new URLSearchParams(path.split('?')[1]);
+      const from = new Date(`${query.get('fromDate')}T00:00`);
+      const to = new Date(`${query.get('toDate')}T00:00`);
+      const resolution = query.get('resolution');
+      const rows: object[] = [];
+      const record = (date: Date, hour?: number) => ({
+        year: date.getFullYear(),
+        month: date.getMonth() + 1,
+        ...(resolution === 'Monthly' ? {} : { day: date.getDate() }),
+        ...(hour === undefined ? {} : { hour }),
+        consumption: { value: 5, unit: 'KWH' },
+        cost: { value: 10, unit: 'SWEDISH_KRONA' },
+        price: { value: 2, unit: 'SWEDISH_KRONA/KWH' },
+        temperature: { value: 3, unit: 'CELSIUS' },
+      });
+      for (let at = from; at <= to;) {
+        if (resolution === 'Hourly') {
+          for (let hour = 0; hour < 24; hour += 1) rows.push(record(at, hour));
+        } else rows.push(record(at));
+        at =
+          resolution === 'Monthly'
+            ? new Date(at.getFullYear(), at.getMonth() + 1, 1)
+            : new Date(at.getFullYear(), at.getMonth(), at.getDate() + 1);
+      }
+      return { status: 200, body: rows };
+    };
+    const tabs = { daily: 'Day', weekly: 'Week', monthly: 'Month', yearly: 'Year' } as const;
+    // A page of each period inside the data, other than the one the screen opens on.
+    const picks = {
+      daily: 'March 4th, 2024',
+      weekly: 'March 4th, 2024',
+      monthly: 'February 2024',
+      yearly: '2023',
+    } as const;
+    const shownAfterPick = {
+      daily: 'March 4th, 2024',
+      weekly: 'Week 10 2024',
+      monthly: 'February 2024',
+      yearly: '2023',
+    } as const;
+
+    // Last year on throughout: off, the rule raises nothing (its table covers every setting).
+    // The temperature alternates so that each period is seen with and without it.
+    const periods = ['daily', 'weekly', 'monthly', 'yearly'] as const;
+    const cases = periods.flatMap((period, index) =>
+      (['kWh', 'kr'] as const).flatMap((unit, unitIndex) =>
+        (['calendar', 'swipe'] as const).map(
+          (how) => [period, unit, (index + unitIndex) % 2 === 0, how] as const,
+        ),
+      ),
+    );
+
+    it.each(cases)('%s in %s, temperature %s, by %s', async (period, unit, temperature, how) => {
+      jest.spyOn(NativeScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+      for (const series of ['consumption', 'consumption/cost', 'climate/temperature']) {
+        network.route(`/${series}/premises/P1`, rowsOf);
+      }
+      renderPage(
+        <Screen premise={premiseWith('P1', ['Hourly', 'Daily', 'Monthly'])} startPeriod={period} />,
+      );
+      const settle = async () => {
+        for (let i = 0; i < 6; i += 1) await act(async () => jest.advanceTimersByTime(100));
+      };
+      await settle();
+      if (unit === 'kr') fireEvent.press(screen.getByRole('radio', { name: 'kr' }));
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+      if (temperature) {
+        fireEvent.press(screen.getByRole('switch', { name: /Outside temperature/ }));
+      }
+      fireEvent.press(screen.getByRole('switch', { name: /Same period last year/ }));
+      await settle();
+
+      const before = dateText();
+      if (how === 'calendar') {
+        fireEvent.press(within(screen.getByTestId('consumption-date')).getByRole('button'));
+        fireEvent.press(screen.getByRole('tab', { name: tabs[period] }));
+        fireEvent.press(screen.getByRole('button', { name: picks[period] }));
+      } else {
+        const pager = screen
+          .UNSAFE_getAllByType(NativeScrollView)
+          .find((view) => view.props.horizontal === true)!;
+        const width = screen.getByTestId('consumption-page-0').props.style.width;
+        const event = { nativeEvent: { contentOffset: { x: width, y: 0 } } };
+        fireEvent.scroll(pager, event);
+        fireEvent(pager, 'momentumScrollBegin', event);
+        fireEvent(pager, 'momentumScrollEnd', event);
+      }
+      await settle();
+
+      if (how === 'calendar') expect(dateText()).toMatch(shownAfterPick[period]);
+      else expect(dateText()).not.toBe(before);
+      expect(screen.getByTestId('consumption-total')).toHaveTextContent(
+        unit === 'kr' ? /kr/ : /kWh/,
+      );
+      expect(snackbars).toEqual([]);
+    });
+  });
+
   describe('the temperature snackbar', () => {
     // March 2024 by day, in kr, with the outdoor temperature and last year.
     const days = (year: number, record: (day: number) => object) =>

@@ -118,60 +118,68 @@ const settings = (over: Partial<ViewSettings> = {}): ViewSettings => ({
 const failure = new Error('500');
 
 describe('the last-year snackbar', () => {
-  it.each([
-    ['all series there', loaded, settings(), false],
-    ['kWh comparison failed', { ...loaded, errorConsumptionComparison: failure }, settings(), true],
-    [
-      'kWh comparison absent',
-      { ...loaded, massagedConsumptionComparison: undefined },
-      settings(),
-      true,
-    ],
-    [
-      'cost comparison failed under kWh',
-      { ...loaded, errorCostComparison: failure },
-      settings(),
-      false,
-    ],
-    [
-      'cost comparison absent under cost',
-      { ...loaded, massagedCostComparison: undefined },
-      settings({ showCost: true }),
-      true,
-    ],
-    [
-      'temperature comparison failed',
-      { ...loaded, errorTemperatureComparison: failure },
-      settings(),
-      true,
-    ],
-    [
-      'temperature comparison failed, temperature off',
-      { ...loaded, errorTemperatureComparison: failure },
-      settings({ temperature: false }),
-      false,
-    ],
-    [
-      'temperature comparison absent in the running-total view',
-      { ...loaded, massagedTemperatureComparison: undefined },
-      settings({ viewGraph: 'accumulative' }),
-      false,
-    ],
-    [
-      'last year off',
-      { ...loaded, errorConsumptionComparison: failure },
-      settings({ lastYear: false }),
-      false,
-    ],
-    [
-      'still loading',
-      { ...loaded, isLoading: true, massagedConsumptionComparison: undefined },
-      settings(),
-      false,
-    ],
-  ] as const)('%s → %s', (_, data, view, expected) => {
+  // A page hands up its state before its year-before requests have gone out: the series are
+  // absent, nothing is loading and nothing has failed. Only a failed request counts.
+  const onItsWay = {
+    ...loaded,
+    massagedConsumptionComparison: undefined,
+    massagedCostComparison: undefined,
+    massagedTemperatureComparison: undefined,
+  };
+  const units = [
+    ['kWh', false],
+    ['kr', true],
+  ] as const;
+  const cases = units.flatMap(([unit, showCost]) =>
+    [true, false].flatMap((lastYear) =>
+      [true, false].flatMap((temperature) => {
+        const view = settings({ showCost, lastYear, temperature });
+        const name = `${unit}, last year ${lastYear ? 'on' : 'off'}, temperature ${temperature ? 'on' : 'off'}`;
+        const unitFailure = showCost
+          ? { errorCostComparison: failure }
+          : { errorConsumptionComparison: failure };
+        const otherUnitFailure = showCost
+          ? { errorConsumptionComparison: failure }
+          : { errorCostComparison: failure };
+        return [
+          [`${name}: answered`, loaded, view, false],
+          [`${name}: still on its way`, onItsWay, view, false],
+          [`${name}: loading`, { ...onItsWay, isLoading: true }, view, false],
+          [
+            `${name}: the unit’s year before failed`,
+            { ...onItsWay, ...unitFailure },
+            view,
+            lastYear,
+          ],
+          [
+            `${name}: the other unit’s year before failed`,
+            { ...loaded, ...otherUnitFailure },
+            view,
+            false,
+          ],
+          [
+            `${name}: last year’s temperature failed`,
+            { ...loaded, errorTemperatureComparison: failure },
+            view,
+            lastYear && temperature,
+          ],
+        ] as const;
+      }),
+    ),
+  );
+  it.each(cases)('%s', (_, data, view, expected) => {
     expect(lacksLastYear(data, view)).toBe(expected);
   });
+
+  it.each([
+    ['on its way', onItsWay, false],
+    ['failed', { ...loaded, errorTemperatureComparison: failure }, false],
+  ])(
+    'the running-total view draws no temperature: last year’s temperature %s',
+    (_, data, expected) => {
+      expect(lacksLastYear(data, settings({ viewGraph: 'accumulative' }))).toBe(expected);
+    },
+  );
 });
 
 describe('the temperature snackbar', () => {

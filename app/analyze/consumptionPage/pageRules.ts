@@ -96,9 +96,6 @@ export function snackbarKey(
   ].join(' ');
 }
 
-const failed = (error: Error | null, series: DataPoint[] | undefined) =>
-  error !== null || series === undefined;
-
 export type ViewSettings = {
   showCost: boolean;
   viewGraph: SeriesView;
@@ -107,19 +104,18 @@ export type ViewSettings = {
 };
 
 /**
- * Whether the page shown lacks a year-before series that the settings ask for. The temperature
- * counts only in the bar view: the running-total view draws no temperature, so its missing
- * year-before temperature is no failure.
+ * Whether a year-before request that the settings ask for has failed on the page shown. Only a
+ * failure counts: a series without points may still be on its way (a freshly picked or swiped-to
+ * page hands up its state before its requests go out), and its bars are drawn once it arrives.
+ * The temperature counts only in the bar view: the running-total view draws no temperature.
  */
 export function lacksLastYear(data: MassagedConsumption, settings: ViewSettings): boolean {
   const { showCost, viewGraph, lastYear } = settings;
   const temperature = settings.temperature && viewGraph === 'segmented';
   if (!lastYear || data.isLoading) return false;
   return (
-    (showCost
-      ? failed(data.errorCostComparison, data.massagedCostComparison)
-      : failed(data.errorConsumptionComparison, data.massagedConsumptionComparison)) ||
-    (temperature && failed(data.errorTemperatureComparison, data.massagedTemperatureComparison))
+    (showCost ? data.errorCostComparison : data.errorConsumptionComparison) !== null ||
+    (temperature && data.errorTemperatureComparison !== null)
   );
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { lazyComponent } from '@/core/loading/lazyComponent';
 
 import { preloadSnackbarTexts } from './showSnackbar';
-import snackbarBus, { type SnackbarItem } from './snackbarBus';
+import snackbarBus, { snackbarWithdrawBus, type SnackbarItem } from './snackbarBus';
 
 // The snackbar's code (with its gestures and animations) and the markdown of its texts load
 // when the first one is posted.
@@ -20,7 +20,10 @@ type Entry = { id: number; item: SnackbarItem };
 
 type State = { shown: Entry | null; waiting: Entry | null; hideNow: boolean };
 
-type Action = { type: 'posted'; entry: Entry } | { type: 'hidden'; id: number };
+type Action =
+  | { type: 'posted'; entry: Entry }
+  | { type: 'hidden'; id: number }
+  | { type: 'withdrawn'; item: SnackbarItem };
 
 const initialState: State = { shown: null, waiting: null, hideNow: false };
 
@@ -35,6 +38,10 @@ function reducer(state: State, action: Action): State {
       if (state.shown?.id !== action.id) return state;
       // With nothing shown, the waiting item (if any) is shown next and hide-now is cleared.
       return { shown: state.waiting, waiting: null, hideNow: false };
+    case 'withdrawn':
+      if (state.waiting?.item === action.item) return { ...state, waiting: null };
+      if (state.shown?.item === action.item) return { ...state, hideNow: true };
+      return state;
   }
 }
 
@@ -54,6 +61,10 @@ export function SnackbarHost() {
         nextId += 1;
         dispatch({ type: 'posted', entry: { id: nextId, item } });
       }),
+    [],
+  );
+  useEffect(
+    () => snackbarWithdrawBus.subscribe((item) => dispatch({ type: 'withdrawn', item })),
     [],
   );
 

@@ -3,7 +3,11 @@ import type { ReactNode } from 'react';
 import { MarkdownView } from '@/core/markdown/MarkdownView';
 import { strings } from '@/core/settings/strings';
 
-import snackbarBus, { type SnackbarType } from './snackbarBus';
+import snackbarBus, {
+  snackbarWithdrawBus,
+  type SnackbarItem,
+  type SnackbarType,
+} from './snackbarBus';
 
 const noop = () => {};
 
@@ -45,19 +49,30 @@ export type UntilDismissedSnackbar = {
   dismissText?: string;
 };
 
-function showUntilDismissed(type: SnackbarType, item: UntilDismissedSnackbar): void {
+/** Takes back a snackbar that stays until dismissed, for when what it speaks of leaves the screen. */
+export type WithdrawSnackbar = () => void;
+
+function showUntilDismissed(type: SnackbarType, item: UntilDismissedSnackbar): WithdrawSnackbar {
   const { title, text, didHide = noop, dismissText = strings.common.okText } = item;
-  showSnackbar(<MarkdownView text={text} title={title} />, type, true, dismissText, didHide);
+  const posted: SnackbarItem = {
+    view: <MarkdownView text={text} title={title} />,
+    type,
+    stayUntilDismissed: true,
+    dismissText,
+    didHide,
+  };
+  snackbarBus.triggerAll(posted);
+  return () => snackbarWithdrawBus.triggerAll(posted);
 }
 
-export function showInfoSnackbarUntilDismissed(item: UntilDismissedSnackbar): void {
-  showUntilDismissed('Info', item);
+export function showInfoSnackbarUntilDismissed(item: UntilDismissedSnackbar): WithdrawSnackbar {
+  return showUntilDismissed('Info', item);
 }
 
-export function showWarningSnackbarUntilDismissed(item: UntilDismissedSnackbar): void {
-  showUntilDismissed('Warning', item);
+export function showWarningSnackbarUntilDismissed(item: UntilDismissedSnackbar): WithdrawSnackbar {
+  return showUntilDismissed('Warning', item);
 }
 
-export function showErrorSnackbarUntilDismissed(item: UntilDismissedSnackbar): void {
-  showUntilDismissed('Error', item);
+export function showErrorSnackbarUntilDismissed(item: UntilDismissedSnackbar): WithdrawSnackbar {
+  return showUntilDismissed('Error', item);
 }

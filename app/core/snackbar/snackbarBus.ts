@@ -26,4 +26,10 @@ export type SnackbarItem = {
  */
 const snackbarBus = new EventBus<SnackbarItem>();
 
+/**
+ * Items taken back by the code that posted them: the host hides one that shows (its didHide
+ * follows as usual) and drops one that waits (without it).
+ */
+export const snackbarWithdrawBus = new EventBus<SnackbarItem>();
+
 export default snackbarBus;

@@ -113,7 +113,8 @@ describe('the setup mode', () => {
     await settle(200);
     expect(handles.onboarding.temporaryLocations).toEqual(kept);
     expect(screen.getByText('Stugan')).toBeTruthy();
-    expect(screen.getByText(strings.ev.locationAddPinWarning)).toBeTruthy();
+    // Hemma is taken out of the list: its pin is not asked for.
+    expect(screen.queryByText(strings.ev.locationAddPinWarning)).toBeNull();
     const toggles = screen.getAllByRole('checkbox');
     expect(toggles.map((toggle) => toggle.props.accessibilityState.checked)).toEqual([true, false]);
     fireEvent.press(toggles[0]);
@@ -121,6 +122,40 @@ describe('the setup mode', () => {
       true,
       true,
     ]);
+  });
+
+  it('an unchecked candidate drops its pin warning, and a checked one shows it again', async () => {
+    mount(
+      {
+        premises: [hourlyPremise('A', 'Ekbacken 2'), hourlyPremise('B', 'Sjövägen 12')],
+        locations: null,
+      },
+      true,
+    );
+    await settle();
+    const candidate = (key: string, name: string, position: typeof north) => ({
+      key,
+      name,
+      position,
+      excluded: false,
+      confirmedLocation: false,
+      // As the setup leaves them after a press of continue.
+      showConfirmedLocationWarning: true,
+    });
+    act(() =>
+      handles.onboarding.setTemporaryLocations!([
+        candidate('k1', 'Stugan', north),
+        candidate('k2', 'Hemma', south),
+      ]),
+    );
+    await settle(200);
+    expect(screen.getAllByText(strings.ev.locationAddPinWarning)).toHaveLength(2);
+    fireEvent.press(screen.getAllByRole('checkbox')[1]);
+    await settle(200);
+    expect(screen.getAllByText(strings.ev.locationAddPinWarning)).toHaveLength(1);
+    fireEvent.press(screen.getAllByRole('checkbox')[1]);
+    await settle(200);
+    expect(screen.getAllByText(strings.ev.locationAddPinWarning)).toHaveLength(2);
   });
 
   it('ignores the copy: the stored locations are not candidates', async () => {

@@ -58,6 +58,8 @@ export function candidateItems(
     markedForRemoval: false,
     excludedOnboardingLocation: candidate.excluded,
     confirmedLocation: candidate.confirmedLocation,
-    showConfirmedLocationWarning: candidate.showConfirmedLocationWarning,
+    // The warning asks for a pin of a location the setup will save: one taken out of the list
+    // (unchecked) needs none, whatever the last press of continue found.
+    showConfirmedLocationWarning: candidate.showConfirmedLocationWarning && !candidate.excluded,
   }));
 }

@@ -28,6 +28,7 @@ import { InterventionOverlay } from './interventions/InterventionOverlay';
 import { OverviewContent } from './OverviewContent';
 import { HelpIcon, MoreIcon } from './OverviewIcons';
 import { useEvToasts } from './toasts/useEvToasts';
+import { useOnTabLeave } from './toasts/useOnTabLeave';
 import { useOverviewPolling } from './useOverviewPolling';
 
 // The help sheet and its pictures load when it first opens.
@@ -86,7 +87,8 @@ export function OverviewScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEvToasts();
+  // Leaving the Electric Car tab takes its messages along; moving within the tab does not.
+  useOnTabLeave(useEvToasts());
   useOverviewPolling({
     vehicleId,
     smartCharge: context.vehicleCapabilities?.smartCharge === true,

@@ -4,6 +4,7 @@
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import * as reloadBus from '@/core/buses/reloadBus';
 import { setLanguage, strings } from '@/core/settings/strings';
 
 import { contractRecord } from './testing/contractRecords';
@@ -97,7 +98,10 @@ beforeEach(() => {
   setLanguage('en');
   resetSpecifications();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it('lists the contract facts under the header with the site name and opens the price sheet', async () => {
   specificationAnswers.set(PATH, { data: [sjovagen], error: null, isLoading: false });
@@ -174,9 +178,14 @@ it('a contract without prices has no price button and no line under the invoice 
 });
 
 it.each([
-  ['a failed read', { data: null, error: new Error('500'), isLoading: false }],
-  ['an empty list', { data: [], error: null, isLoading: false }],
-])('%s leaves the header without subtitle and an empty body', async (_, result) => {
+  [
+    'a failed read offers to try again',
+    { data: null, error: new Error('503'), isLoading: false },
+    1,
+  ],
+  ['an answered empty list has nothing to retry', { data: [], error: null, isLoading: false }, 0],
+])('%s, under the header without subtitle', async (_, result, retries) => {
+  const reload = jest.spyOn(reloadBus, 'reloadPath').mockResolvedValue();
   specificationAnswers.set(PATH, result);
   renderSpecifications();
   await act(async () => {});
@@ -188,6 +197,12 @@ it.each([
   expect(screen.queryByText('Sjövägen 12')).toBeNull();
   expect(screen.queryAllByTestId('menu-cell')).toHaveLength(0);
   expect(screen.queryByTestId('loading-screen')).toBeNull();
+  const retry = screen.queryAllByRole('button', { name: 'Try again' });
+  expect(retry).toHaveLength(retries);
+  if (retry[0]) {
+    fireEvent.press(retry[0]);
+    expect(reload).toHaveBeenCalledWith(PATH);
+  }
 });
 
 it('shows the spinner while the contract loads', async () => {

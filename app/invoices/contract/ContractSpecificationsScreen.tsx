@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { customerPaths } from '@/core/api/paths';
 import { useCustomerAPI } from '@/core/api/useAPI';
+import { reloadPath } from '@/core/buses/reloadBus';
 import { useCustomerContext } from '@/core/customer/CustomerProvider';
 import { contractInfoSchemas } from '@/core/customer/schemas';
 import { isOrvoAppFi, isOrvoAppSE } from '@/core/environment/country';
@@ -19,6 +20,7 @@ import { colors } from '@/core/theme/colors';
 import type { ProfileStackParamList } from '@/shell/profile/routes';
 import { typography } from '@/core/theme/typography';
 import { BottomSheetView } from '@/ui/BottomSheetView';
+import { ErrorView } from '@/ui/ErrorView';
 import { TopNavigationView } from '@/ui/header/TopNavigationView';
 import { MenuCellView } from '@/ui/MenuCellView';
 import { NativeButton } from '@/ui/NativeButton';
@@ -47,8 +49,8 @@ export type ContractSpecificationsScreenProps = NativeStackScreenProps<
 
 /**
  * The facts of the selected premise's current contract: name, energy source, validity, annual
- * consumption and invoice interval, with a sheet of its prices. A failed or empty read leaves
- * only the header.
+ * consumption and invoice interval, with a sheet of its prices. A failed read offers to try
+ * again; an answered empty list leaves only the header.
  */
 export function ContractSpecificationsScreen({ navigation }: ContractSpecificationsScreenProps) {
   const { trackScreen } = useAnalytics();
@@ -112,6 +114,11 @@ export function ContractSpecificationsScreen({ navigation }: ContractSpecificati
         scrollOffset={scrollOffset}
       />
       {isLoading ? <LoadingScreen /> : null}
+      {!isLoading && error ? (
+        <View style={styles.failed}>
+          <ErrorView retry={() => void (path ? reloadPath(path) : undefined)} />
+        </View>
+      ) : null}
       {contract && facts ? (
         <Animated.ScrollView
           onScroll={onScroll}
@@ -197,6 +204,7 @@ export function ContractSpecificationsScreen({ navigation }: ContractSpecificati
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundWhite },
+  failed: { flex: 1, paddingVertical: 16 },
   priceButton: { alignItems: 'center', paddingVertical: 20, marginHorizontal: 16 },
   priceButtonText: { color: colors.linksButtonDarkBlue, textAlign: 'center' },
 });

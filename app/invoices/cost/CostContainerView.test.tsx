@@ -91,20 +91,23 @@ describe('CostContainerView', () => {
         analysis: 0,
         rows: 0,
         noInvoices: 0,
+        retry: 0,
         history: 0,
         graph: 0,
       },
     ],
     [
       'failed',
-      { error: new Error('500') },
+      { error: new Error('503') },
       {
         skeletons: 0,
         graphSkeleton: 0,
-        error: 1,
+        // The card's message, and the list's own face with its retry.
+        error: 2,
         analysis: 0,
         rows: 0,
-        noInvoices: 1,
+        noInvoices: 0,
+        retry: 1,
         history: 0,
         graph: 0,
       },
@@ -119,6 +122,7 @@ describe('CostContainerView', () => {
         analysis: 0,
         rows: 0,
         noInvoices: 1,
+        retry: 0,
         history: 0,
         graph: 0,
       },
@@ -133,6 +137,7 @@ describe('CostContainerView', () => {
         analysis: 0,
         rows: 1,
         noInvoices: 0,
+        retry: 0,
         history: 1,
         graph: 0,
       },
@@ -147,6 +152,7 @@ describe('CostContainerView', () => {
         analysis: 1,
         rows: 3,
         noInvoices: 0,
+        retry: 0,
         history: 1,
         graph: 1,
       },
@@ -164,6 +170,7 @@ describe('CostContainerView', () => {
       analysis: shown('invoice-analysis-widget'),
       rows: shown('invoice-row'),
       noInvoices: shown('no-invoices'),
+      retry: screen.queryAllByRole('button', { name: 'Try again' }).length,
       history: screen.queryAllByRole('button', { name: 'View previous invoices' }).length,
       graph: shown('invoice-graph'),
     }).toEqual(expected);
@@ -229,12 +236,15 @@ describe('CostContainerView', () => {
     expect(shown('invoice-row')).toBe(3);
     expect(screen.queryAllByText(ERROR_TEXT)).toHaveLength(0);
 
-    // A failed reload after invoices were shown: no invoices again, and a new record.
+    // A failed reload after invoices were shown: the failure with its retry, never "none".
     answer({ error: new Error('503') });
     view.rerenderWith(false);
     await act(async () => {});
-    expect(shown('no-invoices')).toBe(1);
+    expect(shown('no-invoices')).toBe(0);
     expect(errors()).toHaveLength(2);
+    reload.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(reload).toHaveBeenCalledWith(PATH);
   });
 
   it('opens the details of the shown invoice and the history', async () => {

@@ -14,6 +14,7 @@ import { useGraphFont } from '@/graphs/labels/graphFont';
 import { CANVAS_HEIGHT, type GraphPadding } from '@/graphs/sizes';
 import { SkeletonGraphView } from '@/graphs/SkeletonGraphView';
 import { useRotatedXLabels } from '@/graphs/useRotatedXLabels';
+import { ErrorView } from '@/ui/ErrorView';
 import { InfoButton } from '@/ui/InfoButton';
 
 import { invoiceGraphPoints, invoicePeriodCaption } from '../graph/invoiceGraphPoints';
@@ -36,8 +37,8 @@ const ROTATED_EXTRA_LEFT = 10;
 
 /**
  * The cost page of the Invoices tab: the latest invoice, its comparison with the invoice of a
- * year before, the graph of the last year's invoices and the newest rows. A failed read shows
- * as no invoices; the customer pulls to try again.
+ * year before, the graph of the last year's invoices and the newest rows. A failed read with
+ * nothing to show offers to try again: only an answered empty list says there are no invoices.
  */
 export function CostContainerView({
   premise,
@@ -178,7 +179,11 @@ export function CostContainerView({
           <InvoiceGraphView />
         </InvoiceGraphProvider>
       ) : null}
-      {!isLoading ? (
+      {!isLoading && error && !data ? (
+        <View style={styles.failed}>
+          <ErrorView retry={() => (path ? void reloadPath(path) : undefined)} />
+        </View>
+      ) : !isLoading ? (
         <View style={styles.list}>
           <InvoiceListView invoices={invoices} navigation={navigation} />
         </View>
@@ -197,4 +202,6 @@ const styles = StyleSheet.create({
   caption: { marginTop: 8 },
   skeletonFrame: { padding: 16 },
   list: { marginVertical: 16 },
+  // As tall as the box that says there are no invoices, so the page keeps its shape.
+  failed: { minHeight: 213, margin: 16 },
 });

@@ -107,6 +107,34 @@ describe('InvoiceHistoryScreen', () => {
     expect(screen.queryAllByTestId('loading-screen')).toHaveLength(overlays);
   });
 
+  it.each([
+    [
+      'a failed first read offers to try again',
+      { massaged: undefined, error: new Error('503') },
+      1,
+      0,
+    ],
+    [
+      'a failed reload keeps the rows it had',
+      { massaged: invoices, error: new Error('503') },
+      0,
+      4,
+    ],
+    ['an answered empty list is no failure', { massaged: [], error: null }, 0, 0],
+  ])('%s', async (_case, answer, retries, rows) => {
+    const reload = jest.spyOn(reloadBus, 'reloadPath').mockResolvedValue();
+    historyAnswers.set(PATH, { ...answer, isLoading: false });
+    renderHistory();
+    await act(async () => {});
+    expect(screen.queryAllByTestId('invoice-row')).toHaveLength(rows);
+    const retry = screen.queryAllByRole('button', { name: 'Try again' });
+    expect(retry).toHaveLength(retries);
+    if (retry[0]) {
+      fireEvent.press(retry[0]);
+      expect(reload).toHaveBeenCalledWith(PATH);
+    }
+  });
+
   it('a pull reloads the same path and ends when the reload has', async () => {
     let finish = () => {};
     const reload = jest

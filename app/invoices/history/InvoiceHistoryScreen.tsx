@@ -16,6 +16,7 @@ import { LoadingScreen } from '@/core/loading/LoadingScreen';
 import { strings } from '@/core/settings/strings';
 import { colors } from '@/core/theme/colors';
 import { CustomSafeAreaView } from '@/ui/CustomSafeAreaView';
+import { ErrorView } from '@/ui/ErrorView';
 import type { HeaderNavigation } from '@/ui/header/TopNavigationView';
 import { TopNavigationView } from '@/ui/header/TopNavigationView';
 import { NativeButton } from '@/ui/NativeButton';
@@ -33,7 +34,8 @@ const keyOf = (invoice: MassagedInvoice) => invoice.invoiceNumber;
 
 /**
  * Every invoice of the selected premise since 1 January of last year, newest first. After a
- * failed reload the rows of the last good answer stay; the customer pulls to try again.
+ * failed reload the rows of the last good answer stay; the customer pulls to try again. A failed
+ * read with no rows to keep offers to try again rather than an empty list.
  */
 export function InvoiceHistoryScreen() {
   // A route of the Invoices stack and of the profile stack: both can open the details.
@@ -41,7 +43,7 @@ export function InvoiceHistoryScreen() {
   const { selectedPremise } = useCustomerContext();
   const { trackScreen } = useAnalytics();
   const path = selectedPremise ? historyPath(selectedPremise.id) : null;
-  const { massaged, isLoading } = useCustomerAPIMassaged(path, invoiceSchemas, massage);
+  const { massaged, error, isLoading } = useCustomerAPIMassaged(path, invoiceSchemas, massage);
   const invoices = massaged ?? [];
 
   const [showInfo, setShowInfo] = useState(false);
@@ -87,6 +89,10 @@ export function InvoiceHistoryScreen() {
       <View style={styles.body}>
         {isLoading ? (
           <LoadingScreen />
+        ) : error && massaged === undefined ? (
+          <View style={styles.failed}>
+            <ErrorView retry={() => void (path ? reloadPath(path) : undefined)} />
+          </View>
         ) : (
           <Animated.FlatList
             data={invoices}
@@ -116,6 +122,7 @@ export function InvoiceHistoryScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundWhite },
   body: { flex: 1 },
+  failed: { flex: 1, paddingVertical: 16 },
   info: {
     width: 40,
     height: 40,

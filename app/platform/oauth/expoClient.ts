@@ -57,7 +57,13 @@ function clientCredentials(config: OAuthConfiguration) {
     : { clientId: config.clientId };
 }
 
-export async function authorizeWithExpo(config: OAuthConfiguration): Promise<OAuthTokens> {
+/** How the login page opens: on the web, the name of its popup window. */
+export type PromptOptions = { windowName?: string };
+
+export async function authorizeWithExpo(
+  config: OAuthConfiguration,
+  prompt: PromptOptions = {},
+): Promise<OAuthTokens> {
   const request = new AuthRequest({
     clientId: config.clientId,
     redirectUri: config.redirectUrl,
@@ -75,7 +81,7 @@ export async function authorizeWithExpo(config: OAuthConfiguration): Promise<OAu
     if (!request.codeChallenge || !request.codeVerifier) {
       throw new OAuthError('pkce_unavailable', 'No PKCE code challenge could be made');
     }
-    result = await request.promptAsync(discovery);
+    result = await request.promptAsync(discovery, prompt);
   } catch (error) {
     if (error instanceof OAuthError) throw error;
     // e.g. ERR_WEB_BROWSER_BLOCKED when a browser refuses the login popup.

@@ -6,7 +6,7 @@ import { afterNextPaint } from '@/platform/chunkLoading';
 
 import { authorizeOnDemand, loadLogin } from './loadLogin';
 import { refreshWithTokenEndpoint, revokeAtTokenEndpoint } from './tokenEndpoint';
-import type { OAuthCapability } from './types';
+import type { OAuthCapability, OAuthTokens } from './types';
 
 export { isRefusal, NETWORK_ERROR_MESSAGE, OAuthError } from './errors';
 export type { OAuthCapability, OAuthConfiguration, OAuthErrorCode, OAuthTokens } from './types';
@@ -18,10 +18,46 @@ export type { OAuthCapability, OAuthConfiguration, OAuthErrorCode, OAuthTokens }
 // authorization request, PKCE, the code exchange) loads on demand.
 WebBrowser.maybeCompleteAuthSession();
 
+// The login popup's window name, by which a second press finds it again.
+export const LOGIN_WINDOW_NAME = 'kestrelund-login';
+
+let running: Promise<OAuthTokens> | undefined;
+
+/**
+ * Brings the open login popup to the front. Looked up by its name: a name no window has opens a
+ * blank one, which is closed again at once (the popup may have just been closed, or not opened
+ * yet while the login's code loads).
+ */
+function focusLoginWindow(): void {
+  const popup = window.open('', LOGIN_WINDOW_NAME);
+  if (!popup) return;
+  let blank = false;
+  try {
+    blank = popup.location.href === 'about:blank';
+  } catch {
+    // The identity service's page, of another origin: the popup itself.
+  }
+  if (blank) popup.close();
+  else popup.focus();
+}
+
 // The popup can only be opened from a click: call authorize() inside the click handler. Its code
 // is preloaded once the login screen is painted (preloadLogin), so that the popup opens at once:
-// browsers block a popup opened too long after the click.
-export const authorize: OAuthCapability['authorize'] = authorizeOnDemand;
+// browsers block a popup opened too long after the click. A second press while the popup is open
+// brings it to the front and waits for the same login.
+export const authorize: OAuthCapability['authorize'] = (config) => {
+  if (running) {
+    focusLoginWindow();
+    return running;
+  }
+  const login = authorizeOnDemand(config, { windowName: LOGIN_WINDOW_NAME });
+  running = login;
+  const release = () => {
+    if (running === login) running = undefined;
+  };
+  login.then(release, release);
+  return login;
+};
 
 export const preloadLogin: OAuthCapability['preloadLogin'] = () => {
   afterNextPaint(() => {

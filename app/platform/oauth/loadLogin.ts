@@ -24,14 +24,16 @@ export function loginLoader(load: () => Promise<LoginModule> = importLogin) {
   };
 
   /** The login: a code that cannot be loaded fails like a lost connection. */
-  const authorize: OAuthCapability['authorize'] = async (config) => {
+  const authorize = async (
+    ...[config, prompt]: Parameters<LoginModule['authorizeWithExpo']>
+  ): ReturnType<OAuthCapability['authorize']> => {
     let login: LoginModule;
     try {
       login = await loadLogin();
     } catch {
       throw networkError();
     }
-    return login.authorizeWithExpo(config);
+    return login.authorizeWithExpo(config, prompt);
   };
 
   return { loadLogin, authorize };

@@ -53,6 +53,7 @@ export const familySharing = {
     'Family sharing lets you and two family members share access to your household’s electricity usage, invoices, charging of electric cars and much more.',
   onboardingTitle: 'Invite family members',
   removeMeFromAccountAction: 'Remove me from this account',
+  removeMeFromAccountDone: 'You have been removed from the account.',
   removeMeFromAccountInvited: 'Want to remove yourself?',
   removeMeFromAccountText: 'You’ll have to be invited again to get shared access to this account.',
   removeMemberErrorText: 'We couldn’t remove this family member. Try again.',

@@ -53,6 +53,7 @@ export const familySharing: SeSection<'familySharing'> = {
     'Med familjedelning kan du och två familjemedlemmar dela åtkomst till hushållets elanvändning, fakturor, laddning av elbilar och mycket mer.',
   onboardingTitle: 'Bjud in familjemedlemmar',
   removeMeFromAccountAction: 'Ta bort mig från det här kontot',
+  removeMeFromAccountDone: 'Du har tagits bort från kontot.',
   removeMeFromAccountInvited: 'Vill du ta bort dig själv?',
   removeMeFromAccountText: 'Du måste bjudas in igen för att få delad åtkomst till det här kontot.',
   removeMemberErrorText: 'Vi kunde inte ta bort familjemedlemmen. Försök igen.',

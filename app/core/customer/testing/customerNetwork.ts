@@ -7,7 +7,8 @@ import { onClient } from '@/core/api/testing/fakeAdapter';
 // path (with its query) wins over one for the path without query; unknown paths answer 404.
 
 export type RouteAnswer = { status: number; body?: unknown } | { networkError: string };
-type Route = RouteAnswer | (() => RouteAnswer | Promise<RouteAnswer>);
+/** An answer, or a function of the whole path (with its query) that makes one. */
+type Route = RouteAnswer | ((path: string) => RouteAnswer | Promise<RouteAnswer>);
 
 export type CustomerNetwork = {
   /** Every path requested, in order. */
@@ -31,7 +32,7 @@ export function installCustomerNetwork(client: AxiosInstance | APIClient): Custo
     const url = config.url ?? '';
     network.sent.push(url);
     const route = routes.get(url) ?? routes.get(url.split('?')[0]) ?? { status: 404, body: { message: 'Not found' } };
-    const answer = typeof route === 'function' ? await route() : route;
+    const answer = typeof route === 'function' ? await route(url) : route;
     if ('networkError' in answer) throw new AxiosError(answer.networkError, AxiosError.ERR_NETWORK, config);
     const response: AxiosResponse = {
       data: answer.body,

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { secureStoreFake } from '@/platform/secureStore/fake';
@@ -14,8 +15,12 @@ import { useEvToasts } from './useEvToasts';
 const mockContext: { current: Partial<VehicleContext> } = { current: {} };
 jest.mock('@/ev/vehicle/VehicleProvider', () => ({ useVehicleContext: () => mockContext.current }));
 
+const hide: { current: () => void } = { current: () => {} };
 function Toasts() {
-  useEvToasts();
+  const hideToasts = useEvToasts();
+  useEffect(() => {
+    hide.current = hideToasts;
+  }, [hideToasts]);
   return null;
 }
 
@@ -143,13 +148,32 @@ it('warns once about a late finish, until the car passes through "considering"',
   expect(screen.getByText('Smart charging will finish late')).toBeTruthy();
 });
 
+it('hides the late-finish warning when asked (the tab is left), and it counts as seen', async () => {
+  const late = { evState: 'plan:executing:stopped', smartPlan: running, willFinishLate: true };
+  await start(late);
+  expect(screen.getByText('Smart charging will finish late')).toBeTruthy();
+  act(() => hide.current());
+  await settle(1000);
+  expect(screen.queryByTestId('snackbar')).toBeNull();
+  expect(stored()).toEqual([{ vehicleId: 'c1', planId: 'p1', state: 'willFinishLate' }]);
+  // Back on the tab: the one-time warning stays away.
+  await restart(late);
+  expect(screen.queryByText('Smart charging will finish late')).toBeNull();
+});
+
 it('a warning replaced by a state toast in the same pass leaves no key and can show later', async () => {
   await start({ evState: 'plan:executing:started', smartPlan: running });
-  await change({ evState: 'plan:executing:start_failed', smartPlan: running, willFinishLate: true });
+  await change({
+    evState: 'plan:executing:start_failed',
+    smartPlan: running,
+    willFinishLate: true,
+  });
   expect(screen.queryByText('Smart charging will finish late')).toBeNull();
   expect(screen.getByText("We're making new attempts to smart charge.")).toBeTruthy();
   await dismiss();
-  expect(stored()).toEqual([{ vehicleId: 'c1', planId: 'p1', state: 'plan:executing:start_failed' }]);
+  expect(stored()).toEqual([
+    { vehicleId: 'c1', planId: 'p1', state: 'plan:executing:start_failed' },
+  ]);
   await change({ evState: 'plan:executing:started', smartPlan: running, willFinishLate: true });
   expect(screen.getByText('Smart charging will finish late')).toBeTruthy();
 });
@@ -158,7 +182,9 @@ it("one car's reset leaves the other car's keys", async () => {
   await start({ vehicleId: 'c2', evState: 'plan:executing:stop_failed', smartPlan: running });
   await dismiss();
   await change({ vehicleId: 'c1', evState: 'disabled', smartPlan: null });
-  expect(stored()).toEqual([{ vehicleId: 'c2', planId: 'p1', state: 'plan:executing:stop_failed' }]);
+  expect(stored()).toEqual([
+    { vehicleId: 'c2', planId: 'p1', state: 'plan:executing:stop_failed' },
+  ]);
   await change({ vehicleId: 'c2', evState: 'considering', smartPlan: null });
   expect(stored()).toEqual([]);
 });

@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import {
   showErrorSnackbarUntilDismissed,
   showWarningSnackbarUntilDismissed,
+  type WithdrawSnackbar,
 } from '@/core/snackbar/showSnackbar';
 import { secureStoreKeys } from '@/core/storage/keys';
 import { useOptimisticStorage } from '@/core/storage/useStorage';
@@ -26,8 +27,11 @@ const EMPTY: ToastKey[] = [];
  * interruption, a failed start or stop, a bad ending), as snackbars that stay until dismissed.
  * What was seen is kept in the secure store; a message counts as seen once it has left the
  * screen, so one replaced before it was drawn may show again.
+ *
+ * Returns what hides the message on screen, for when the car's overview is left: the message
+ * speaks of the car and has no place over the other tabs. One hidden so counts as seen.
  */
-export function useEvToasts(): void {
+export function useEvToasts(): () => void {
   const context = useVehicleContext();
   const [stored, store, isReading] = useOptimisticStorage<unknown>(
     secureStoreKeys.SHOWN_EV_TOAST,
@@ -57,12 +61,20 @@ export function useEvToasts(): void {
     : null;
   const latest = useLatest(input);
 
+  const withdrawShown = useRef<WithdrawSnackbar | null>(null);
   const show = (toast: ToastRequest) => {
     const didHide = () => change(seenList.store(seenNow(), toast.key));
     const item = { title: toast.title, text: toast.text, didHide };
-    if (toast.kind === 'warning') showWarningSnackbarUntilDismissed(item);
-    else showErrorSnackbarUntilDismissed(item);
+    withdrawShown.current =
+      toast.kind === 'warning'
+        ? showWarningSnackbarUntilDismissed(item)
+        : showErrorSnackbarUntilDismissed(item);
   };
+  const hideToasts = useCallback(() => {
+    withdrawShown.current?.();
+    withdrawShown.current = null;
+  }, []);
+  useEffect(() => hideToasts, [hideToasts]);
 
   const evState = input?.evState;
   const willFinishLate = input?.willFinishLate;
@@ -90,4 +102,6 @@ export function useEvToasts(): void {
     // Only these changes start a pass; the rest is read as it is then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isReading, willFinishLate, evState]);
+
+  return hideToasts;
 }
