@@ -357,6 +357,9 @@ describe('ConsumptionContainerView', () => {
   });
 
   describe('last year on and answering draws no last-year snackbar', () => {
+    // Each case draws the whole page several times over (the pick, the pages beside it, last
+    // year's series): some take half a minute alone, more on a busy machine.
+    const SLOW_PAGE_TIMEOUT = 180_000;
     // Every series of every premise path answers with rows for the range it asks for.
     const rowsOf = (path: string) => {
       const query = new URLSearchParams(path.split('?')[1]);
@@ -411,51 +414,58 @@ describe('ConsumptionContainerView', () => {
       ),
     );
 
-    it.each(cases)('%s in %s, temperature %s, by %s', async (period, unit, temperature, how) => {
-      jest.spyOn(NativeScrollView.prototype, 'scrollTo').mockImplementation(() => {});
-      for (const series of ['consumption', 'consumption/cost', 'climate/temperature']) {
-        network.route(`/${series}/premises/P1`, rowsOf);
-      }
-      renderPage(
-        <Screen premise={premiseWith('P1', ['Hourly', 'Daily', 'Monthly'])} startPeriod={period} />,
-      );
-      const settle = async () => {
-        for (let i = 0; i < 6; i += 1) await act(async () => jest.advanceTimersByTime(100));
-      };
-      await settle();
-      if (unit === 'kr') fireEvent.press(screen.getByRole('radio', { name: 'kr' }));
-      await settle();
-      fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
-      if (temperature) {
-        fireEvent.press(screen.getByRole('switch', { name: /Outside temperature/ }));
-      }
-      fireEvent.press(screen.getByRole('switch', { name: /Same period last year/ }));
-      await settle();
+    it.each(cases)(
+      '%s in %s, temperature %s, by %s',
+      async (period, unit, temperature, how) => {
+        jest.spyOn(NativeScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+        for (const series of ['consumption', 'consumption/cost', 'climate/temperature']) {
+          network.route(`/${series}/premises/P1`, rowsOf);
+        }
+        renderPage(
+          <Screen
+            premise={premiseWith('P1', ['Hourly', 'Daily', 'Monthly'])}
+            startPeriod={period}
+          />,
+        );
+        const settle = async () => {
+          for (let i = 0; i < 6; i += 1) await act(async () => jest.advanceTimersByTime(100));
+        };
+        await settle();
+        if (unit === 'kr') fireEvent.press(screen.getByRole('radio', { name: 'kr' }));
+        await settle();
+        fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+        if (temperature) {
+          fireEvent.press(screen.getByRole('switch', { name: /Outside temperature/ }));
+        }
+        fireEvent.press(screen.getByRole('switch', { name: /Same period last year/ }));
+        await settle();
 
-      const before = dateText();
-      if (how === 'calendar') {
-        fireEvent.press(within(screen.getByTestId('consumption-date')).getByRole('button'));
-        fireEvent.press(screen.getByRole('tab', { name: tabs[period] }));
-        fireEvent.press(screen.getByRole('button', { name: picks[period] }));
-      } else {
-        const pager = screen
-          .UNSAFE_getAllByType(NativeScrollView)
-          .find((view) => view.props.horizontal === true)!;
-        const width = screen.getByTestId('consumption-page-0').props.style.width;
-        const event = { nativeEvent: { contentOffset: { x: width, y: 0 } } };
-        fireEvent.scroll(pager, event);
-        fireEvent(pager, 'momentumScrollBegin', event);
-        fireEvent(pager, 'momentumScrollEnd', event);
-      }
-      await settle();
+        const before = dateText();
+        if (how === 'calendar') {
+          fireEvent.press(within(screen.getByTestId('consumption-date')).getByRole('button'));
+          fireEvent.press(screen.getByRole('tab', { name: tabs[period] }));
+          fireEvent.press(screen.getByRole('button', { name: picks[period] }));
+        } else {
+          const pager = screen
+            .UNSAFE_getAllByType(NativeScrollView)
+            .find((view) => view.props.horizontal === true)!;
+          const width = screen.getByTestId('consumption-page-0').props.style.width;
+          const event = { nativeEvent: { contentOffset: { x: width, y: 0 } } };
+          fireEvent.scroll(pager, event);
+          fireEvent(pager, 'momentumScrollBegin', event);
+          fireEvent(pager, 'momentumScrollEnd', event);
+        }
+        await settle();
 
-      if (how === 'calendar') expect(dateText()).toMatch(shownAfterPick[period]);
-      else expect(dateText()).not.toBe(before);
-      expect(screen.getByTestId('consumption-total')).toHaveTextContent(
-        unit === 'kr' ? /kr/ : /kWh/,
-      );
-      expect(snackbars).toEqual([]);
-    });
+        if (how === 'calendar') expect(dateText()).toMatch(shownAfterPick[period]);
+        else expect(dateText()).not.toBe(before);
+        expect(screen.getByTestId('consumption-total')).toHaveTextContent(
+          unit === 'kr' ? /kr/ : /kWh/,
+        );
+        expect(snackbars).toEqual([]);
+      },
+      SLOW_PAGE_TIMEOUT,
+    );
   });
 
   describe('the temperature snackbar', () => {
