@@ -32,6 +32,31 @@ describe('addresses of the web build', () => {
     expect(addressOfState(state as never)).toBe(address);
   });
 
+  // Each stack on the way holds its first screen under the deep one: the in-app Back (a stack's
+  // goBack) reaches it as in a stack that taps made.
+  it.each([
+    ['/documents/invoice/00001120240500', ['InvoicesScreen', 'InvoiceDetailsScreen']],
+    ['/documents/history', ['InvoicesScreen', 'InvoiceHistoryScreen']],
+    [
+      '/profile/contact-details',
+      ['HomeScreen', 'Profile'],
+      ['ProfileScreen', 'ContactDetailsScreen'],
+    ],
+    ['/electric-car/settings', ['OverviewScreen', 'SettingsScreen']],
+    ['/electric-car/locations', ['OverviewScreen', 'LocationScreen']],
+    ['/electric-car/locations/edit', ['LocationListScreen', 'EditLocationFlowIOS']],
+    ['/electric-car/add-car', ['SteeringUserNavigator', 'LinkScreen']],
+  ])('a reload of %s rebuilds its stack from the first screen up: %j', (address, ...stacks) => {
+    const stacksOnTheWay: string[][] = [];
+    const walk = (state: State | undefined) => {
+      if (!state) return;
+      if (state.routes.length > 1) stacksOnTheWay.push(state.routes.map((route) => route.name));
+      walk(state.routes[state.index ?? state.routes.length - 1]!.state);
+    };
+    walk(stateFromAddress(address) as State);
+    for (const stack of stacks) expect(stacksOnTheWay).toContainEqual(stack);
+  });
+
   it.each(['/no-such-page', '/authcallback', '/overview/nothing/here', '/poa-signed'])(
     'the unknown address %s is Home at "/"',
     (address) => {

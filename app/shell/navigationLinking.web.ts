@@ -11,12 +11,22 @@ import { screenAddresses, type ScreenAddress } from './screenAddresses';
 type Config = NonNullable<LinkingOptions<ParamListBase>['config']>;
 type NavigationState = NonNullable<ReturnType<typeof getStateFromPath>>;
 
+/**
+ * The table as the navigators' path configuration. A navigator's first row is its first screen:
+ * a state rebuilt from a deep address holds it under the deep screen, so the in-app Back goes
+ * where it goes in a stack that taps made.
+ */
 function toPathConfig(table: Record<string, ScreenAddress>): PathConfigMap<ParamListBase> {
   return Object.fromEntries(
     Object.entries(table).map(([name, row]) => [
       name,
       row.screens
-        ? { path: row.path, exact: false, screens: toPathConfig(row.screens) }
+        ? {
+            path: row.path,
+            exact: false,
+            initialRouteName: Object.keys(row.screens)[0],
+            screens: toPathConfig(row.screens),
+          }
         : { path: row.path },
     ]),
   );

@@ -5,7 +5,8 @@ import { strings } from '@/core/settings/strings';
  * parent's ("" stands at the parent's own address), the screens of the navigator it holds, and the
  * browser tab's title while it is shown (none: the app's name alone). A new tab, stack or screen
  * gets its row here; nothing else needs to change for its address, Back and Forward, reloads and
- * the tab's title.
+ * the tab's title. The first row of a navigator's screens is its first screen: a reload of a
+ * deeper address keeps it under the deeper screen.
  *
  * A screen that cannot be drawn from its address alone either takes its tab's place on a reload
  * or names in `addressParams` the few values (never personal data) that its `:name` parts of the
