@@ -7,6 +7,7 @@ import { editFlowFrameFake } from '@/platform/editFlowFrame/fake';
 import { formatString, strings } from '@/core/settings/strings';
 import { installSteeringRoutes } from '@/ev/api/testing/steeringRoutes';
 import { trackedNames } from '@/ev/testing/evTracking';
+import { resetReloadBus } from '@/core/buses/reloadBus';
 import { fakeTimersPerTest } from '@/ev/testing/fakeTimersPerTest';
 
 import { EditLocationProvider, useLocationContext } from './EditLocationProvider';
@@ -40,7 +41,7 @@ const openName = (name: string) =>
 const field = () => screen.getByLabelText(strings.ev.nameChargingLocationText);
 const save = () => fireEvent.press(screen.getByText(strings.ev.commonSaveAction));
 
-fakeTimersPerTest(routes, editFlowFrameFake);
+fakeTimersPerTest(routes, { reset: resetReloadBus }, editFlowFrameFake);
 
 describe('startingPosition', () => {
   const at = (latitude: number) => ({ latitude, longitude: 18 });

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { SWRConfig, type Cache } from 'swr';
 
 import { CustomerContext, type CustomerPremise } from '@/core/customer/CustomerProvider';
 import { makeCustomerPremise } from '@/core/customer/testing/records';
@@ -63,19 +64,23 @@ function Handles({ locations, onReady }: { locations: Location[] | null; onReady
 export function LocationTree({ world, children }: { world: LocationWorld; children: ReactNode }) {
   // The screens mount once the copy holds what the overview would have written before.
   const [ready, setReady] = useState(false);
+  // A request cache of its own: each tree starts with nothing fetched.
+  const [cache] = useState<Cache>(() => new Map());
   const customer = {
     premises: world.premises,
     selectedPremise: world.selectedPremise ?? world.premises[0],
   } as unknown as CustomerContext;
   return (
-    <CustomerContext.Provider value={customer}>
-      <VehicleContextCopyProvider>
-        <EVOnboardingProvider>
-          <Handles locations={world.locations} onReady={() => setReady(true)} />
-          {ready ? <NavigationContainer>{children}</NavigationContainer> : null}
-        </EVOnboardingProvider>
-      </VehicleContextCopyProvider>
-    </CustomerContext.Provider>
+    <SWRConfig value={{ provider: () => cache, shouldRetryOnError: false, dedupingInterval: 0 }}>
+      <CustomerContext.Provider value={customer}>
+        <VehicleContextCopyProvider>
+          <EVOnboardingProvider>
+            <Handles locations={world.locations} onReady={() => setReady(true)} />
+            {ready ? <NavigationContainer>{children}</NavigationContainer> : null}
+          </EVOnboardingProvider>
+        </VehicleContextCopyProvider>
+      </CustomerContext.Provider>
+    </SWRConfig>
   );
 }
 
