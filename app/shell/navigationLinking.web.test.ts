@@ -57,14 +57,30 @@ describe('addresses of the web build', () => {
     for (const stack of stacks) expect(stacksOnTheWay).toContainEqual(stack);
   });
 
-  it.each(['/no-such-page', '/authcallback', '/overview/nothing/here', '/poa-signed'])(
-    'the unknown address %s is Home at "/"',
-    (address) => {
-      const state = stateFromAddress(address) as State;
-      expect(focusedRoutes(state)).toEqual(['HomeTabs', 'Home', 'HomeScreen']);
-      expect(addressOfState(state as never)).toBe('/');
-    },
-  );
+  it.each([
+    ['/overview/spot-prices', 'AnalyzeScreen'],
+    ['/documents/contract', 'InvoicesScreen'],
+  ])('the second page of a screen of pages has its own address: %s', (address, screenName) => {
+    const state = stateFromAddress(address) as State;
+    let route = state.routes[0] as { name: string; params?: unknown; state?: State };
+    while (route.state) route = route.state.routes[route.state.routes.length - 1] as typeof route;
+    expect(route.name).toBe(screenName);
+    expect(route.params).toEqual({ page: address.split('/')[2] });
+    expect(addressOfState(state as never)).toBe(address);
+  });
+
+  it.each([
+    '/no-such-page',
+    '/authcallback',
+    '/overview/nothing/here',
+    '/overview/contract',
+    '/documents/spot-prices',
+    '/poa-signed',
+  ])('the unknown address %s is Home at "/"', (address) => {
+    const state = stateFromAddress(address) as State;
+    expect(focusedRoutes(state)).toEqual(['HomeTabs', 'Home', 'HomeScreen']);
+    expect(addressOfState(state as never)).toBe('/');
+  });
 
   it.each([
     ['/documents/invoice', ['HomeTabs', 'Invoices', 'InvoicesScreen'], '/documents'],

@@ -53,9 +53,21 @@ function addressParamsOf(
   return into;
 }
 
+function pagesOf(
+  table: Record<string, ScreenAddress>,
+  into = new Map<string, readonly string[]>(),
+): Map<string, readonly string[]> {
+  for (const [name, row] of Object.entries(table)) {
+    if (row.pages) into.set(name, row.pages);
+    if (row.screens) pagesOf(row.screens, into);
+  }
+  return into;
+}
+
 const config: Config = { screens: toPathConfig(screenAddresses) };
 const knownRoutes = routeNames(screenAddresses);
 const addressParams = addressParamsOf(screenAddresses);
+const pagesByRoute = pagesOf(screenAddresses);
 
 type AnyState = { routes: { name: string; params?: object; state?: unknown }[] };
 
@@ -75,14 +87,22 @@ function withAddressParams<S extends AnyState>(state: S): S {
 }
 
 function onlyKnownRoutes(
-  state: { routes: { name: string; state?: unknown }[] } | undefined,
+  state: { routes: { name: string; params?: object; state?: unknown }[] } | undefined,
 ): boolean {
   if (!state) return false;
   return state.routes.every(
     (route) =>
       knownRoutes.has(route.name) &&
+      knownPage(route) &&
       (route.state === undefined || onlyKnownRoutes(route.state as typeof state)),
   );
+}
+
+/** A screen of pages is addressed at its own address or at one of its pages' names. */
+function knownPage(route: { name: string; params?: object }): boolean {
+  const page = (route.params as { page?: unknown } | undefined)?.page;
+  if (page === undefined) return true;
+  return pagesByRoute.get(route.name)?.includes(page as string) === true;
 }
 
 /**
@@ -114,10 +134,11 @@ function hasBareScreen(state: AnyState | undefined): boolean {
  * only the values a screen's row names for its address go into the path.
  */
 export function addressOfState(state: Parameters<typeof getPathFromState>[0]): string {
-  return (
-    getPathFromState(withAddressParams(state as AnyState) as typeof state, config).split('?')[0] ||
-    '/'
-  );
+  const path = getPathFromState(withAddressParams(state as AnyState) as typeof state, config).split(
+    '?',
+  )[0]!;
+  // An optional part left out leaves its slash behind.
+  return path.replace(/\/+$/, '') || '/';
 }
 
 /** Each tab and stack screen has its address; Back and Forward move between them. */

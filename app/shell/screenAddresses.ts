@@ -17,6 +17,11 @@ export type ScreenAddress = {
   title?: () => string;
   screens?: Record<string, ScreenAddress>;
   addressParams?: (params: Record<string, unknown>) => Record<string, string | undefined>;
+  /**
+   * For a screen of pages side by side: the names its optional `:page` part may take, one for
+   * each page after the first (the first page stands at the screen's own address).
+   */
+  pages?: readonly string[];
 };
 
 // A reload of the invoice details finds the invoice again by its number among the premise's.
@@ -66,7 +71,13 @@ export const screenAddresses: Record<string, ScreenAddress> = {
       Analyze: {
         path: 'overview',
         title: () => strings.analyze.title,
-        screens: { AnalyzeScreen: { path: '', title: () => strings.analyze.title } },
+        screens: {
+          AnalyzeScreen: {
+            path: ':page?',
+            pages: ['spot-prices'],
+            title: () => strings.analyze.title,
+          },
+        },
       },
       Steering: {
         path: 'electric-car',
@@ -100,7 +111,11 @@ export const screenAddresses: Record<string, ScreenAddress> = {
         path: 'documents',
         title: () => strings.invoices.title,
         screens: {
-          InvoicesScreen: { path: '', title: () => strings.invoices.title },
+          InvoicesScreen: {
+            path: ':page?',
+            pages: ['contract'],
+            title: () => strings.invoices.title,
+          },
           InvoiceHistoryScreen: { path: 'history' },
           InvoiceDetailsScreen: invoiceDetails,
         },
