@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { browserHistoryFake } from '@/platform/browserHistory/fake';
 import { keyValueFake } from '@/platform/keyValue/fake';
 import { pushMessagingFake } from '@/platform/pushMessaging/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
@@ -221,6 +222,15 @@ describe('RootNavigator', () => {
       expect(pushMessagingFake.calls).toContainEqual(
         expect.objectContaining({ op: 'unsubscribeFromTopic', topic: '1000001' }),
       );
+    });
+
+    it('ends the session’s browser history at a logout, not at a login', async () => {
+      browserHistoryFake.reset();
+      const { update } = renderRoot();
+      await update({ isLoadingInitial: false, isLoggedIn: true });
+      expect(browserHistoryFake.sessionsEnded).toBe(0);
+      await update({ isLoggedIn: false });
+      expect(browserHistoryFake.sessionsEnded).toBe(1);
     });
 
     it('still forgets the customer when the stored ids cannot be read', async () => {
