@@ -224,13 +224,22 @@ describe('RootNavigator', () => {
       );
     });
 
-    it('ends the session’s browser history at a logout, not at a login', async () => {
+    it('starts a browser history of its own at a login and ends it at the logout', async () => {
+      browserHistoryFake.reset();
+      const { update } = renderRoot();
+      await update({ isLoadingInitial: false });
+      expect(browserHistoryFake.sessionsEnded).toBe(0);
+      await update({ isLoggedIn: true });
+      expect(browserHistoryFake.sessionsEnded).toBe(1);
+      await update({ isLoggedIn: false });
+      expect(browserHistoryFake.sessionsEnded).toBe(2);
+    });
+
+    it('a start that finds the stored login goes on with the history it has', async () => {
       browserHistoryFake.reset();
       const { update } = renderRoot();
       await update({ isLoadingInitial: false, isLoggedIn: true });
       expect(browserHistoryFake.sessionsEnded).toBe(0);
-      await update({ isLoggedIn: false });
-      expect(browserHistoryFake.sessionsEnded).toBe(1);
     });
 
     it('still forgets the customer when the stored ids cannot be read', async () => {
