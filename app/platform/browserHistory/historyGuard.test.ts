@@ -71,6 +71,8 @@ function makeTab(startUrl = '/') {
       traversals.push(1);
       settle();
     },
+    /** A popstate where the tab stands, as a script that wrote an entry sends it. */
+    announce: popstate,
     /** The page loads anew on the entry it stands on: the old page's script is gone. */
     reload() {
       capturing.length = 0;
@@ -169,6 +171,17 @@ describe('a flow over a screen', () => {
     tab.back();
     expect([sheet.mock.calls.length, wizard.mock.calls.length]).toEqual([1, 1]);
     expect(tab.navigationHeard).toEqual([]);
+  });
+
+  it('an address the app moves to while a flow is open is the navigation’s', () => {
+    const { tab, guard } = setUp();
+    const onBack = jest.fn();
+    guard.holdHistoryEntry(onBack);
+    // Written and announced as the browser's history would announce a move.
+    tab.navigate('/electric-car/settings');
+    tab.announce();
+    expect(onBack).not.toHaveBeenCalled();
+    expect(tab.navigationHeard).toEqual(['/electric-car/settings']);
   });
 
   it('a reload during a flow leaves a plain entry: Back is the navigation’s', () => {

@@ -28,7 +28,8 @@ const SESSION = 'appSession';
 const FLOW = 'appFlow';
 
 type EntryState = Record<string, unknown> & { [SESSION]?: string; [FLOW]?: string };
-type Hold = { token: string; onBack: () => void; open: boolean };
+// `address`: where the flow opened; a Back out of its entry lands there.
+type Hold = { token: string; address: string; onBack: () => void; open: boolean };
 
 function entryState(state: unknown): EntryState {
   return state !== null && typeof state === 'object' ? (state as EntryState) : {};
@@ -118,7 +119,7 @@ export function createHistoryGuard(
         return;
       }
       const top = holds[holds.length - 1];
-      if (top && state[FLOW] !== top.token) {
+      if (top && state[FLOW] !== top.token && here() === top.address) {
         // Back left the newest flow's entry: the flow answers it, the screen under it stays.
         event.stopImmediatePropagation();
         holds.pop();
@@ -142,7 +143,7 @@ export function createHistoryGuard(
 
   return {
     holdHistoryEntry(onBack): HistoryHold {
-      const hold: Hold = { token: newMark(), onBack, open: true };
+      const hold: Hold = { token: newMark(), address: here(), onBack, open: true };
       holds.push(hold);
       nativePush(
         { ...entryState(history.state), [SESSION]: session, [FLOW]: hold.token },
