@@ -50,7 +50,7 @@ test('a reload on each deep screen shows the same place, and its Back reaches th
   await addressIs(page, '/electric-car/locations');
   await page.reload();
   await page.getByRole('heading', { name: 'My charging locations' }).waitFor({ timeout: 30_000 });
-  await page.getByText('Hem', { exact: true }).first().waitFor({ timeout: 20_000 });
+  await page.getByText('Hemma', { exact: true }).first().waitFor({ timeout: 20_000 });
   assert.equal(await page.getByText('You have no charging locations').count(), 0);
   await page.getByRole('button', { name: 'Go back' }).first().click();
   await page.getByRole('heading', { name: 'Electric Car' }).waitFor({ timeout: 20_000 });
@@ -59,7 +59,7 @@ test('a reload on each deep screen shows the same place, and its Back reaches th
   // The location map's address without the flow's input gives way to the list under it.
   await page.goto(new URL('/electric-car/locations/edit', page.url()).href);
   await page.getByRole('heading', { name: 'My charging locations' }).waitFor({ timeout: 30_000 });
-  await page.getByText('Hem', { exact: true }).first().waitFor({ timeout: 20_000 });
+  await page.getByText('Hemma', { exact: true }).first().waitFor({ timeout: 20_000 });
   await addressIs(page, '/electric-car/locations');
   assert.deepEqual(problems, []);
 });
@@ -103,7 +103,7 @@ test('Back during the signing asks as the header does; the price sheet closes on
   await browserBack(page);
   const question = page.getByRole('dialog', { name: 'Are you sure you want to cancel?' });
   await question.waitFor({ timeout: 5_000 });
-  await question.getByRole('button', { name: 'No, keep going' }).click();
+  await question.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByText('Your document is ready to be signed').waitFor();
   await addressIs(page, address);
 

@@ -46,6 +46,8 @@ describe('addresses of the web build', () => {
     ['/electric-car/locations', ['OverviewScreen', 'LocationScreen']],
     ['/electric-car/locations/edit', ['LocationListScreen', 'EditLocationFlowIOS']],
     ['/electric-car/add-car', ['SteeringUserNavigator', 'LinkScreen']],
+    ['/electric-car/smart-charging', ['HomeTabs', 'SmartChargingOnboarding']],
+    ['/family-sharing', ['HomeTabs', 'FamilySharing']],
   ])('a reload of %s rebuilds its stack from the first screen up: %j', (address, ...stacks) => {
     const stacksOnTheWay: string[][] = [];
     const walk = (state: State | undefined) => {

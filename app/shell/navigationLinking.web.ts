@@ -115,7 +115,19 @@ export function stateFromAddress(path: string): NavigationState | undefined {
   // A screen whose address must carry values, given without them, is the address above it (the
   // bare invoice address is the Documents tab).
   if (hasBareScreen(state)) return stateFromAddress(path.replace(/\/[^/]*\/?$/, '') || '/');
-  return state;
+  return withTabsUnder(state!);
+}
+
+// The screens of the logged-out stack; every other screen at the top belongs to the logged-in
+// stack, whose first screen is the tabs.
+const loggedOutScreens = new Set(['OnboardingLogin', 'Login', 'DevMenuFromLogin']);
+const TABS = 'HomeTabs';
+
+/** A logged-in screen over the tabs (a modal, family sharing) keeps the tabs under it. */
+function withTabsUnder(state: NavigationState): NavigationState {
+  const top = state.routes[state.routes.length - 1];
+  if (!top || top.name === TABS || loggedOutScreens.has(top.name)) return state;
+  return { ...state, index: 1, routes: [{ name: TABS }, top] } as NavigationState;
 }
 
 function hasBareScreen(state: AnyState | undefined): boolean {
