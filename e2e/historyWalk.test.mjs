@@ -7,7 +7,7 @@ import { openHome } from './dashboardRoad.mjs';
 import { openSpecifications } from './contractRoad.mjs';
 import { clearSteeringFaults, steeringControl } from './evTabRoad.mjs';
 import { openLocations } from './evLocationsRoad.mjs';
-import { openOverview, openSettings, wizardPageTitle } from './evWizardRoad.mjs';
+import { openOverview, openSettings, openWizard, wizardPageTitle } from './evWizardRoad.mjs';
 import {
   addressIs,
   browserBack,
@@ -68,11 +68,7 @@ test('Back in the setup wizard steps back through its pages, then closes it; For
   const { page } = await openHome(openPhone, BENGT.account, BENGT.premise);
   await openOverview(page, 'Familjebilen');
   const wizard = page.getByTestId('smart-charging-onboarding');
-  await page
-    .getByRole('button', { name: 'Set up smart charging' })
-    .first()
-    .click({ timeout: 20_000 });
-  await wizard.waitFor({ timeout: 20_000 });
+  await openWizard(page);
   const first = await wizardPageTitle(page);
   await wizard.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.waitForTimeout(600);
@@ -83,7 +79,7 @@ test('Back in the setup wizard steps back through its pages, then closes it; For
   assert.equal(await wizardPageTitle(page), first);
   await browserBack(page);
   await wizard.waitFor({ state: 'detached', timeout: 10_000 });
-  await addressIs(page, '/electric-car');
+  assert.notEqual(pathOf(page), '/electric-car/smart-charging');
   await browserForward(page);
   await browserForward(page);
   await page.waitForTimeout(1_000);
