@@ -201,6 +201,29 @@ describe('the ordinary mode', () => {
     expect(screen.queryByText(strings.ev.myChargingLocationsEmptyStateText)).toBeNull();
   });
 
+  it('the edit flow opened by its address alone gives way to the list under it', async () => {
+    routes.set('/location', { status: 200, body: { data: [storedLocation('l1', 'Hemma')] } });
+    render(
+      <LocationTree
+        world={{ premises: [], locations: null }}
+        initialState={{
+          index: 1,
+          routes: [
+            { name: 'LocationListScreen', params: { isOnboarding: false } },
+            { name: 'EditLocationFlowIOS' },
+          ],
+        }}
+      >
+        <LocationNavigator />
+      </LocationTree>,
+    );
+    await settle();
+    expect(
+      screen.getByRole('header', { name: strings.ev.yourChargingLocationsTitle }),
+    ).toBeTruthy();
+    expect(screen.getByText('Hemma')).toBeTruthy();
+  });
+
   it('renders again when the overview writes a new value into the copy', async () => {
     mount({ premises: [], locations: [storedLocation('l1', 'Hemma')] });
     await settle();

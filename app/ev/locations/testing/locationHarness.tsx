@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { SWRConfig, type Cache } from 'swr';
@@ -61,7 +61,16 @@ function Handles({ locations, onReady }: { locations: Location[] | null; onReady
 }
 
 /** The providers a location screen reads, around `children`, inside a navigation container. */
-export function LocationTree({ world, children }: { world: LocationWorld; children: ReactNode }) {
+export function LocationTree({
+  world,
+  children,
+  initialState,
+}: {
+  world: LocationWorld;
+  children: ReactNode;
+  /** The navigation state to open at (a reload of a web address). */
+  initialState?: InitialState;
+}) {
   // The screens mount once the copy holds what the overview would have written before.
   const [ready, setReady] = useState(false);
   // A request cache of its own: each tree starts with nothing fetched.
@@ -76,7 +85,9 @@ export function LocationTree({ world, children }: { world: LocationWorld; childr
         <VehicleContextCopyProvider>
           <EVOnboardingProvider>
             <Handles locations={world.locations} onReady={() => setReady(true)} />
-            {ready ? <NavigationContainer>{children}</NavigationContainer> : null}
+            {ready ? (
+              <NavigationContainer initialState={initialState}>{children}</NavigationContainer>
+            ) : null}
           </EVOnboardingProvider>
         </VehicleContextCopyProvider>
       </CustomerContext.Provider>
