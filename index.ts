@@ -6,7 +6,7 @@ import 'react-native-get-random-values';
 // imports it otherwise.)
 import 'expo';
 
-import { registerApp } from './app/core/start/entry';
+import { registerApp } from './app/shell/start/entry';
 import { plugInDemoMode } from './app/demo/plugIn';
 
 // Demo mode's answers come from the demo folder, whose code loads when demo mode first answers.

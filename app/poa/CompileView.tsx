@@ -4,7 +4,7 @@ import type { CustomerPremise } from '@/core/customer/CustomerProvider';
 import { poaStatuses, usePOA } from '@/core/poa/usePOA';
 
 import { CompileFace } from './CompileFace';
-import { isShowableSigningUrl } from './signingRules';
+import { isShowableSigningUrl } from '@/core/outsidePages/outsidePageRules';
 
 /** The compile page stays at least this long, even when the address is already known (ms). */
 export const COMPILE_MINIMUM_MS = 3000;

@@ -12,7 +12,7 @@ import { MarkdownView } from '@/core/markdown/MarkdownView';
 import { strings } from '@/core/settings/strings';
 
 import { PoADetailsModal } from './PoADetailsModal';
-import { signingSettings } from './signingRules';
+import { signingSettings } from '@/core/outsidePages/outsidePageRules';
 import { customerDouble, hits, poaDouble, premise, serverDouble } from './testing/poaTestDoubles';
 
 jest.mock('@/core/poa/usePOA', () => require('./testing/poaTestDoubles').usePOAModule);

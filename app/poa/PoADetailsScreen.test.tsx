@@ -9,7 +9,7 @@ import { webViewFake } from '@/platform/webView/fake';
 import { strings } from '@/core/settings/strings';
 
 import PoADetailsScreen from './PoADetailsScreen';
-import { signingSettings } from './signingRules';
+import { signingSettings } from '@/core/outsidePages/outsidePageRules';
 import { hits, poaDouble, premise, serverDouble } from './testing/poaTestDoubles';
 
 jest.mock('@/core/poa/usePOA', () => require('./testing/poaTestDoubles').usePOAModule);

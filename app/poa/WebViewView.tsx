@@ -22,7 +22,7 @@ import {
   signingLoadDecision,
   signingSource,
   withSigningState,
-} from './signingRules';
+} from '@/core/outsidePages/outsidePageRules';
 
 export type WebViewViewProps = {
   signingUrl: string | undefined;

@@ -6,6 +6,7 @@ import { crashReportingFake } from '@/platform/crashReporting/fake';
 import { keyValueFake } from '@/platform/keyValue/fake';
 import { pushMessagingFake } from '@/platform/pushMessaging/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
+import { webPageFake } from '@/platform/webPage/fake';
 
 import { VehicleContextCopyProvider, useVehicleContextCopy } from '@/ev/VehicleContextCopyProvider';
 import type { VehicleContext } from '@/ev/vehicle/VehicleProvider';
@@ -20,6 +21,7 @@ type CustomerState = {
   showPremiseSelection: boolean;
   selectedPremise: Premise | undefined;
   premises: Premise[];
+  isGuestAccount: boolean | undefined;
 };
 
 const mockCustomer: { current: CustomerState } = { current: {} as CustomerState };
@@ -47,6 +49,9 @@ jest.mock('@/core/analytics/useAnalytics', () => ({
 }));
 jest.mock('@/core/buses/reloadBus', () => ({ reloadPath: (path: string) => mockReloadPath(path) }));
 // The push module's own handling (event, receipt, snackbar) is tested there.
+jest.mock('@/core/remoteConfig/FeatureFlagProvider', () => ({
+  useFeatureFlagContext: () => ({ evFeatureAvailable: true }),
+}));
 jest.mock('@/core/push/messageHandlers', () => ({
   handleForegroundMessage: (message: unknown) => mockForegroundMessage(message),
 }));
@@ -81,6 +86,7 @@ function customer(partial: Partial<CustomerState>): CustomerState {
     showPremiseSelection: false,
     selectedPremise: undefined,
     premises: [],
+    isGuestAccount: false,
     ...partial,
   };
 }
@@ -157,10 +163,31 @@ describe('AppNavigator gates', () => {
       'home-tabs',
     ],
     ['nothing yet: the loading screen', {}, 'loading-screen'],
+    [
+      'a selected premise before the guest role has arrived: still the loading screen',
+      { selectedPremise: premiseA, premises: [premiseA], isGuestAccount: undefined },
+      'loading-screen',
+    ],
   ] as const)('%s', (_name, partial, expected) => {
     mockCustomer.current = customer(partial as Partial<CustomerState>);
     renderNavigator();
     expect(gate()).toEqual([expected]);
+  });
+
+  // No route is current under a gate: the tab's title is the gate's own, never the login's.
+  it.each([
+    ['not eligible', { isEligibleToUseApp: false }, 'Account not supported by Mitt Kestrelund'],
+    ['the error', { error: new Error('x') }, 'Something went wrong'],
+    [
+      'the premise setup',
+      { showPremiseSelection: true, premises: [premiseA, premiseB] },
+      'Select default location',
+    ],
+  ] as const)('%s titles the tab', (_name, partial, title) => {
+    webPageFake.reset();
+    mockCustomer.current = customer(partial as Partial<CustomerState>);
+    renderNavigator();
+    expect(webPageFake.title).toBe(`${title} – Mitt Kestrelund`);
   });
 
   it('the error gate retries through the customer context and hides once the error is gone', async () => {

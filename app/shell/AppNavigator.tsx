@@ -21,6 +21,7 @@ import { useVehicleContextCopy } from '@/ev/VehicleContextCopyProvider';
 import { ConcealableView } from '@/ui/ConcealableView';
 import { DialogLayerProvider, useDialogLayer } from '@/ui/DialogLayerProvider';
 
+import { useGateScreenTitle } from './documentTitle';
 import { FullScreenError } from './FullScreenError';
 import { HomeModals } from './firstRun/HomeModals';
 import { FullScreenErrorScreen } from './FullScreenErrorScreen';
@@ -29,6 +30,7 @@ import { KitPreviewHost } from './KitPreviewHost';
 import { lazyScreen } from './lazyScreen';
 import { SetupPremiseScreen } from './premiseSetup/SetupPremiseScreen';
 import type { AppStackParamList } from './routes';
+import { useScreenDoors } from './useScreenDoors';
 import { refreshSelectedVehicle } from './vehicleRefresh';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -70,6 +72,9 @@ const OnboardingWebViewModal = lazyScreen(
 // gestures and animations) is not needed before the login.
 function AppStack() {
   const { isCovered } = useDialogLayer();
+  // A screen the session may not land on is not registered: no address and no navigation by its
+  // name reaches it.
+  const mayEnter = useScreenDoors();
   return (
     <SheetHost>
       {/* Under an open dialog or sheet the screens leave the tree and the tab order. */}
@@ -77,14 +82,31 @@ function AppStack() {
         <Stack.Navigator initialRouteName="HomeTabs" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="HomeTabs" component={HomeTabs} />
           <Stack.Group screenOptions={{ presentation: 'modal' }}>
-            <Stack.Screen name="DevMenu" component={DeveloperMenuNavigator} />
-            <Stack.Screen name="EVOnboarding" component={EVOnboardingModal} />
-            <Stack.Screen name="SmartChargingOnboarding" component={SmartChargingOnboardingModal} />
-            <Stack.Screen name="SavingsCalculationModal" component={SavingsCalculationModal} />
-            <Stack.Screen name="LearnMoreModal" component={LearnMoreModal} />
-            <Stack.Screen name="OnboardingWebViewModal" component={OnboardingWebViewModal} />
+            {mayEnter('DevMenu') ? (
+              <Stack.Screen name="DevMenu" component={DeveloperMenuNavigator} />
+            ) : null}
+            {mayEnter('EVOnboarding') ? (
+              <Stack.Screen name="EVOnboarding" component={EVOnboardingModal} />
+            ) : null}
+            {mayEnter('SmartChargingOnboarding') ? (
+              <Stack.Screen
+                name="SmartChargingOnboarding"
+                component={SmartChargingOnboardingModal}
+              />
+            ) : null}
+            {mayEnter('SavingsCalculationModal') ? (
+              <Stack.Screen name="SavingsCalculationModal" component={SavingsCalculationModal} />
+            ) : null}
+            {mayEnter('LearnMoreModal') ? (
+              <Stack.Screen name="LearnMoreModal" component={LearnMoreModal} />
+            ) : null}
+            {mayEnter('OnboardingWebViewModal') ? (
+              <Stack.Screen name="OnboardingWebViewModal" component={OnboardingWebViewModal} />
+            ) : null}
           </Stack.Group>
-          <Stack.Screen name="FamilySharing" component={FamilySharingNavigator} />
+          {mayEnter('FamilySharing') ? (
+            <Stack.Screen name="FamilySharing" component={FamilySharingNavigator} />
+          ) : null}
         </Stack.Navigator>
       </ConcealableView>
       <KitPreviewHost />
@@ -99,8 +121,15 @@ function AppStack() {
  * handling of pushes that arrive while the app is open.
  */
 export function AppNavigator() {
-  const { isEligibleToUseApp, error, retry, showPremiseSelection, selectedPremise, premises } =
-    useCustomerContext();
+  const {
+    isEligibleToUseApp,
+    error,
+    retry,
+    showPremiseSelection,
+    selectedPremise,
+    premises,
+    isGuestAccount,
+  } = useCustomerContext();
   const { trackEvent } = useAnalytics();
   const { vehicleContextRef } = useVehicleContextCopy();
   const [, setStoredPremiseIds] = useStorage<string[]>(secureStoreKeys.STORED_PREMISE_IDS, []);
@@ -144,10 +173,21 @@ export function AppNavigator() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error]);
 
+  const gate = !isEligibleToUseApp
+    ? 'NotEligibleScreen'
+    : error
+      ? 'FullScreenErrorScreen'
+      : showPremiseSelection
+        ? 'SetupPremiseScreen'
+        : undefined;
+  useGateScreenTitle(gate);
+
   if (!isEligibleToUseApp) return <NotEligibleScreen />;
   if (error) return <FullScreenErrorScreen tryAgain={retry} />;
   if (showPremiseSelection) return <SetupPremiseScreen />;
-  if (selectedPremise) {
+  // The screens open once it is known whether the user owns the account or was invited to it:
+  // family sharing is the owner's, and an address of it must not land elsewhere meanwhile.
+  if (selectedPremise && isGuestAccount !== undefined) {
     return (
       <DialogLayerProvider>
         <AppStack />

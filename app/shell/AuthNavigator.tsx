@@ -7,6 +7,7 @@ import { lazyScreen } from './lazyScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import type { AuthStackParamList } from './routes';
+import { useScreenDoors } from './useScreenDoors';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -18,6 +19,7 @@ const DevMenuFromLogin = lazyScreen(
 /** The logged-out navigator: the onboarding pages on the first start, the login afterwards. */
 export function AuthNavigator() {
   const { hasOnboarded } = useOnboarding();
+  const mayEnter = useScreenDoors();
   // Fixed when the navigator is created: finishing the onboarding stays on the pager, whose last
   // page is the login.
   const [initialRouteName] = useState<keyof AuthStackParamList>(() =>
@@ -28,11 +30,13 @@ export function AuthNavigator() {
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="OnboardingLogin" component={OnboardingScreen} />
-      <Stack.Screen
-        name="DevMenuFromLogin"
-        component={DevMenuFromLogin}
-        options={{ presentation: 'modal' }}
-      />
+      {mayEnter('DevMenuFromLogin') ? (
+        <Stack.Screen
+          name="DevMenuFromLogin"
+          component={DevMenuFromLogin}
+          options={{ presentation: 'modal' }}
+        />
+      ) : null}
     </Stack.Navigator>
   );
 }

@@ -1,10 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { useFeatureFlagContext } from '@/core/remoteConfig/FeatureFlagProvider';
-
 import { lazyScreen } from './lazyScreen';
 import type { HomeTabsParamList } from './routes';
 import { TabBar } from './TabBar';
+import { useScreenDoors } from './useScreenDoors';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
@@ -25,7 +24,7 @@ const InvoicesStack = lazyScreen(
 
 /** The four tabs; "Steering" exists only while the EV feature is available. */
 export function HomeTabs() {
-  const { evFeatureAvailable } = useFeatureFlagContext();
+  const mayEnter = useScreenDoors();
 
   return (
     <Tab.Navigator
@@ -36,7 +35,7 @@ export function HomeTabs() {
     >
       <Tab.Screen name="Home" component={HomeStack} options={{ tabBarButtonTestID: '1' }} />
       <Tab.Screen name="Analyze" component={AnalyzeStack} options={{ tabBarButtonTestID: '2' }} />
-      {evFeatureAvailable ? (
+      {mayEnter('Steering') ? (
         <Tab.Screen
           name="Steering"
           component={SteeringStack}

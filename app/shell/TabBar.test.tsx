@@ -63,7 +63,10 @@ jest.mock('@/core/environment/developerMode', () => ({
   get developerModeEnabled() {
     return mockDeveloperMode.current;
   },
+  developerModeSwitch: () => mockDeveloperMode.current,
+  subscribeToDeveloperModeSwitch: () => () => {},
 }));
+jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => ({ isLoggedIn: true }) }));
 jest.mock('@/core/analytics/useAnalytics', () => ({
   useAnalytics: () => ({
     trackScreen: mockTrackScreen,

@@ -15,7 +15,6 @@ import { addReachabilityListener } from '@/platform/reachability';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useDemoModeContext } from '@/core/demo/DemoProvider';
-import { developerModeEnabled } from '@/core/environment/developerMode';
 import { useFeatureFlagContext } from '@/core/remoteConfig/FeatureFlagProvider';
 import { WhatsNewVersion } from '@/core/settings/whatsNew';
 import { strings } from '@/core/settings/strings';
@@ -26,6 +25,7 @@ import { NativeButton } from '@/ui/NativeButton';
 
 import { DemoView } from './DemoView';
 import { NoInternetView } from './NoInternetView';
+import { useScreenDoors } from './useScreenDoors';
 import { TabIcon, type TabIconName } from '@/ui/icons/TabIcon';
 
 /** Height of the tab buttons, in points. */
@@ -67,6 +67,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const { whatsNewVersion } = useUserSettingsContext();
   const { evFeatureAvailable } = useFeatureFlagContext();
   const { trackScreen } = useAnalytics();
+  const mayEnter = useScreenDoors();
 
   const [reachable, setReachable] = useState(true);
   // Fixed when the bar is created; only a press on the "Steering" tab clears it.
@@ -164,7 +165,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
           };
 
           const onLongPress = () => {
-            if (developerModeEnabled) navigation.navigate('DevMenu');
+            if (mayEnter('DevMenu')) navigation.navigate('DevMenu');
             navigation.emit({ type: 'tabLongPress', target: route.key });
           };
 

@@ -1,4 +1,5 @@
-import { addressOfState, stateFromAddress } from './navigationLinking.web';
+import { addressOfState, stateFromAddress, withinDoors } from './navigationLinking.web';
+import type { Session } from './screenDoors';
 
 type State = { routes: { name: string; state?: State }[]; index?: number };
 
@@ -25,7 +26,26 @@ describe('addresses of the web build', () => {
     ['/profile/power-of-attorney', ['HomeTabs', 'Home', 'Profile', 'PoADetailsScreen']],
     ['/login', ['Login']],
     ['/welcome', ['OnboardingLogin']],
-    ['/family-sharing', ['FamilySharing']],
+    ['/family-sharing', ['FamilySharing', 'FamilySharingScreen']],
+    [
+      '/profile/family-sharing',
+      ['HomeTabs', 'Home', 'Profile', 'FamilySharing', 'FamilySharingScreen'],
+    ],
+    ['/family-sharing/invite', ['OnboardingWebViewModal']],
+    ['/family-sharing/learn-more', ['LearnMoreModal']],
+    ['/developer-menu/environments', ['DevMenu', 'Environments']],
+    ['/login/developer-menu', ['DevMenuFromLogin', 'Developer Menu']],
+    [
+      '/electric-car/locations/edit',
+      [
+        'HomeTabs',
+        'Steering',
+        'SteeringUserNavigator',
+        'LocationScreen',
+        'EditLocationFlowIOS',
+        'LocationMap',
+      ],
+    ],
   ])('%s is the screen %j and back again', (address, routes) => {
     const state = stateFromAddress(address) as State;
     expect(focusedRoutes(state)).toEqual(routes);
@@ -69,6 +89,33 @@ describe('addresses of the web build', () => {
     expect(route.name).toBe(screenName);
     expect(route.params).toEqual({ page: address.split('/')[2] });
     expect(addressOfState(state as never)).toBe(address);
+  });
+
+  it('the doors of an address handed over while the app runs keep the first screens under it', () => {
+    const owner: Session = {
+      loggedIn: true,
+      developerMode: false,
+      developerBuild: false,
+      flavour: 'SV',
+      demo: false,
+      evOnlyDemo: false,
+      guest: false,
+      evFeatureAvailable: true,
+      evContract: true,
+      hasVehicles: true,
+    };
+    const stacks: string[][] = [];
+    const walk = (state: State | undefined) => {
+      if (!state) return;
+      stacks.push(state.routes.map((route) => route.name));
+      walk(state.routes[state.index ?? state.routes.length - 1]!.state);
+    };
+    walk(withinDoors(stateFromAddress('/documents/invoice/00001120240500'), owner) as State);
+    expect(stacks).toContainEqual(['InvoicesScreen', 'InvoiceDetailsScreen']);
+    // A refused screen still gives way to the one above it.
+    expect(JSON.stringify(withinDoors(stateFromAddress('/developer-menu'), owner))).not.toContain(
+      'DevMenu',
+    );
   });
 
   it.each([

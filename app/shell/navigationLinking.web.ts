@@ -7,28 +7,34 @@ import {
 } from '@react-navigation/native';
 
 import { screenAddresses, type ScreenAddress } from './screenAddresses';
+import { mayLand, type Session } from './screenDoors';
 
 type Config = NonNullable<LinkingOptions<ParamListBase>['config']>;
 type NavigationState = NonNullable<ReturnType<typeof getStateFromPath>>;
 
 /**
- * The table as the navigators' path configuration. A navigator's first row is its first screen:
- * a state rebuilt from a deep address holds it under the deep screen, so the in-app Back goes
- * where it goes in a stack that taps made.
+ * The navigation library's form of the table; `reading`: without the rows only written. A
+ * navigator's first row is its first screen: a state rebuilt from a deep address holds it under
+ * the deep screen, so the in-app Back goes where it goes in a stack that taps made.
  */
-function toPathConfig(table: Record<string, ScreenAddress>): PathConfigMap<ParamListBase> {
+function toPathConfig(
+  table: Record<string, ScreenAddress>,
+  reading: boolean,
+): PathConfigMap<ParamListBase> {
   return Object.fromEntries(
-    Object.entries(table).map(([name, row]) => [
-      name,
-      row.screens
-        ? {
-            path: row.path,
-            exact: false,
-            initialRouteName: Object.keys(row.screens)[0],
-            screens: toPathConfig(row.screens),
-          }
-        : { path: row.path },
-    ]),
+    Object.entries(table)
+      .filter(([, row]) => !(reading && row.writtenOnly))
+      .map(([name, row]) => [
+        name,
+        row.screens
+          ? {
+              path: row.path,
+              exact: false,
+              initialRouteName: Object.keys(row.screens)[0],
+              screens: toPathConfig(row.screens, reading),
+            }
+          : { path: row.path },
+      ]),
   );
 }
 
@@ -64,7 +70,8 @@ function pagesOf(
   return into;
 }
 
-const config: Config = { screens: toPathConfig(screenAddresses) };
+const config: Config = { screens: toPathConfig(screenAddresses, true) };
+const writingConfig: Config = { screens: toPathConfig(screenAddresses, false) };
 const knownRoutes = routeNames(screenAddresses);
 const addressParams = addressParamsOf(screenAddresses);
 const pagesByRoute = pagesOf(screenAddresses);
@@ -140,15 +147,69 @@ function hasBareScreen(state: AnyState | undefined): boolean {
   });
 }
 
+type PartialState = {
+  index?: number;
+  routes: { name: string; params?: object; state?: PartialState }[];
+};
+
+function pruned(
+  state: PartialState | undefined,
+  rows: Record<string, ScreenAddress>,
+  session: Session,
+): PartialState | undefined {
+  const allowed = (state?.routes ?? []).filter(
+    (candidate) => rows[candidate.name] && mayLand(rows[candidate.name]!.who, session),
+  );
+  const route = allowed.at(-1);
+  if (route) {
+    const screens = rows[route.name]!.screens;
+    const inner = screens ? pruned(route.state, screens, session) : undefined;
+    const { state: _dropped, ...rest } = route;
+    // The screens under the shown one (a stack's first screen) stay, as a tap would have left them.
+    const under = allowed.slice(0, -1).map(({ state: _under, ...screen }) => screen);
+    const routes = [...under, inner ? { ...rest, state: inner } : rest];
+    return { index: routes.length - 1, routes };
+  }
+  // Nothing left below a screen: the first screen there that the session may see.
+  if (rows === screenAddresses) return undefined;
+  const first = Object.entries(rows).find(([, row]) => mayLand(row.who, session));
+  return first ? { routes: [{ name: first[0] }] } : undefined;
+}
+
+/**
+ * The state with the screens the session may not land on taken out, as the navigators do by not
+ * registering them: a refused screen gives way to the nearest one above it that the session may
+ * see, a refused address as a whole to the session's start (Home, or the login).
+ */
+export function withinDoors(
+  state: NavigationState | undefined,
+  session: Session,
+): NavigationState | undefined {
+  const kept = pruned(state as PartialState | undefined, screenAddresses, session);
+  if (kept) return kept as NavigationState;
+  return getStateFromPath(session.loggedIn ? '/' : '/login', config);
+}
+
+// The session the doors read for an address the browser hands over while the app runs (Back,
+// Forward, an address changed in place); none while it is not settled, when the navigators'
+// registrations alone decide.
+let addressSession: Session | undefined;
+
+/** Sets the session whose doors the addresses read from now on (undefined: not settled). */
+export function setAddressSession(session: Session | undefined): void {
+  addressSession = session;
+}
+
 /**
  * The address of a state. Route params stay out of it: they are what a tap handed over (which page
  * to open, a tracking flag), not part of where the user is, and a reload draws the screen anew;
  * only the values a screen's row names for its address go into the path.
  */
 export function addressOfState(state: Parameters<typeof getPathFromState>[0]): string {
-  const path = getPathFromState(withAddressParams(state as AnyState) as typeof state, config).split(
-    '?',
-  )[0]!;
+  const path = getPathFromState(
+    withAddressParams(state as AnyState) as typeof state,
+    writingConfig,
+  ).split('?')[0]!;
   // An optional part left out leaves its slash behind.
   return path.replace(/\/+$/, '') || '/';
 }
@@ -157,6 +218,9 @@ export function addressOfState(state: Parameters<typeof getPathFromState>[0]): s
 export const navigationLinking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   config,
-  getStateFromPath: (path) => stateFromAddress(path),
+  getStateFromPath: (path) => {
+    const state = stateFromAddress(path);
+    return addressSession ? withinDoors(state, addressSession) : state;
+  },
   getPathFromState: (state) => addressOfState(state),
 };

@@ -21,7 +21,26 @@ export const developerModeEnabled: boolean = computeDeveloperMode(
   store.getBoolean(fastStoreKeys.developerModeEnabled),
 );
 
+let switchedTo: boolean | undefined;
+const switchListeners = new Set<() => void>();
+
+/**
+ * Developer mode as its switch stands: the mode of this start until the login's hidden switch
+ * flips it, then the stored value. The developer menu's doors follow it at once, the rest of the
+ * app (mock login, logs) at the next start.
+ */
+export function developerModeSwitch(): boolean {
+  return switchedTo ?? developerModeEnabled;
+}
+
+export function subscribeToDeveloperModeSwitch(listener: () => void): () => void {
+  switchListeners.add(listener);
+  return () => switchListeners.delete(listener);
+}
+
 /** Stores the flag for the next start; the running app keeps its current mode. */
 export function setDeveloperModeEnabled(enabled: boolean): void {
   store.set(fastStoreKeys.developerModeEnabled, enabled);
+  switchedTo = enabled;
+  switchListeners.forEach((listener) => listener());
 }

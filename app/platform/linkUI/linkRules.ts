@@ -5,7 +5,7 @@ import {
   signingLoadDecision,
   withQueryParameter,
   type SigningSettings,
-} from '@/poa/signingRules';
+} from '@/core/outsidePages/outsidePageRules';
 
 /** The link page of the environment record, and where it may load and return to. */
 export type LinkPageSettings = SigningSettings & { pageUrl: string };

@@ -1,6 +1,6 @@
 import { activeEnvironment } from '@/core/environment/environments';
 import { parseWebAddress } from '@/core/poa/webAddress';
-import { isUnderBaseAddress } from '@/poa/signingRules';
+import { isUnderBaseAddress } from '@/core/outsidePages/outsidePageRules';
 
 /** What the environment record says about the invitation page. */
 export type InvitationSettings = {

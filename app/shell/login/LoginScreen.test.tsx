@@ -19,7 +19,11 @@ const mockEnterDemoMode = jest.fn();
 const mockTrackEvent = jest.fn();
 const mockTrackScreen = jest.fn();
 const mockTrackOutlinks = jest.fn();
-const mockDeveloperMode = { current: false, stored: [] as boolean[] };
+const mockDeveloperMode = {
+  current: false,
+  stored: [] as boolean[],
+  listeners: new Set<() => void>(),
+};
 
 jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
 jest.mock('@/core/demo/DemoProvider', () => ({
@@ -34,9 +38,21 @@ jest.mock('@/core/analytics/useAnalytics', () => ({
 }));
 jest.mock('@/core/environment/developerMode', () => ({
   get developerModeEnabled() {
-    return mockDeveloperMode.current;
+    // Read while the modules load, before this file's own values exist.
+    return mockDeveloperMode?.current ?? false;
   },
-  setDeveloperModeEnabled: (flag: boolean) => mockDeveloperMode.stored.push(flag),
+  developerModeSwitch: () => mockDeveloperMode.stored.at(-1) ?? mockDeveloperMode.current,
+  subscribeToDeveloperModeSwitch: (listener: () => void) => {
+    mockDeveloperMode.listeners.add(listener);
+    return () => mockDeveloperMode.listeners.delete(listener);
+  },
+  setDeveloperModeEnabled: (flag: boolean) => {
+    mockDeveloperMode.stored.push(flag);
+    mockDeveloperMode.listeners.forEach((listener) => listener());
+  },
+}));
+jest.mock('@/core/remoteConfig/FeatureFlagProvider', () => ({
+  useFeatureFlagContext: () => ({ evFeatureAvailable: true }),
 }));
 
 const navigation = { navigate: jest.fn() };

@@ -32,6 +32,7 @@ import { useLatest } from '@/ui/useLatest';
 import { PillButton } from '@/ui/PillButton';
 
 import type { AuthStackParamList } from '../routes';
+import { useScreenDoors } from '../useScreenDoors';
 import { LoginError } from './LoginError';
 import { edgeOf, initialLockScreenState, lockScreenReducer } from './unlockDeveloperModeReducer';
 
@@ -101,8 +102,10 @@ export function LoginScreen({ navigation, onboarding = false }: LoginScreenProps
 
   // Each recognised gesture is answered with its haptic pattern; each opening switches the mode
   // for the next start, and the button follows at once.
+  const mayEnter = useScreenDoors();
   const [lockState, onLockGesture] = useReducer(lockScreenReducer, initialLockScreenState);
-  const devButtonShown = lockState.openings > 0 ? !developerModeEnabled : developerModeEnabled;
+  // The button shows where the menu's door opens: it follows the switch at once.
+  const devButtonShown = mayEnter('DevMenuFromLogin');
   useEffect(() => {
     const outcome = lockState.lastOutcome;
     if (outcome === undefined) return;

@@ -14,6 +14,7 @@ import PoADetailsScreen from '@/poa/PoADetailsScreen';
 
 import { lazyScreen } from '../lazyScreen';
 import { ProfileScreen } from './ProfileScreen';
+import { useScreenDoors } from '../useScreenDoors';
 import type { ProfileStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
@@ -58,6 +59,7 @@ function InvoiceDetailsRoute(
  * route of the app stack; opened from here it stays inside the profile stack.
  */
 export function ProfileNavigator() {
+  const mayEnter = useScreenDoors();
   return (
     <Stack.Navigator initialRouteName="ProfileScreen" screenOptions={{ headerShown: false }}>
       <Stack.Group>
@@ -73,11 +75,17 @@ export function ProfileNavigator() {
         <Stack.Screen name="InvoiceHistoryScreen" component={InvoiceHistoryScreen} />
         <Stack.Screen name="InvoiceDetailsScreen" component={InvoiceDetailsRoute} />
         <Stack.Screen name="IntegritySettingsScreen" component={IntegritySettingsScreen} />
-        <Stack.Screen name="BugReportScreen" component={BugReportScreen} />
+        {mayEnter('BugReportScreen') ? (
+          <Stack.Screen name="BugReportScreen" component={BugReportScreen} />
+        ) : null}
         <Stack.Screen name="LanguageSettingsScreen" component={LanguageSettingsScreen} />
-        <Stack.Screen name="ContactUsScreen" component={ContactUsScreen} />
+        {mayEnter('ContactUsScreen') ? (
+          <Stack.Screen name="ContactUsScreen" component={ContactUsScreen} />
+        ) : null}
         <Stack.Screen name="LicenseAttributionsScreen" component={LicenseAttributionsScreen} />
-        <Stack.Screen name="FamilySharing" component={FamilySharingNavigator} />
+        {mayEnter('FamilySharing') ? (
+          <Stack.Screen name="FamilySharing" component={FamilySharingNavigator} />
+        ) : null}
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -4,13 +4,13 @@ import { buildConfigFake } from '@/platform/buildConfig/fake';
 import { textDefaultsFake } from '@/platform/textDefaults/fake';
 import { viewportFake } from '@/platform/viewport/fake';
 
-import { appRecord } from './appRecord';
+import { appRecord } from '@/core/start/appRecord';
 import { registerApp } from './entry';
 import { LaunchedApp } from './LaunchedApp';
-import { onStart } from './onStart';
+import { onStart } from '@/core/start/onStart';
 
 // onStart never settles here: the entry must not wait for it.
-jest.mock('./onStart', () => ({ onStart: jest.fn(() => new Promise(() => {})) }));
+jest.mock('@/core/start/onStart', () => ({ onStart: jest.fn(() => new Promise(() => {})) }));
 
 const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'x');
 const run = jest.spyOn(AppRegistry, 'runApplication').mockImplementation(() => {});

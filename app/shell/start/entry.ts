@@ -5,11 +5,11 @@ import { installSharedChunkLoader } from '@/platform/chunkLoading';
 import { setDefaultMaxFontSizeMultiplier } from '@/platform/textDefaults';
 import { installPhoneColumn } from '@/platform/viewport';
 
-import { appRecord } from './appRecord';
+import { appRecord } from '@/core/start/appRecord';
 import { devHarnessName, runDevHarness } from './devHarness';
-import { startLandingReads } from './landingReads';
+import { startLandingReads } from '@/core/start/landingReads';
 import { LaunchedApp } from './LaunchedApp';
-import { onStart } from './onStart';
+import { onStart } from '@/core/start/onStart';
 
 /** The root component name that Expo's generated native projects mount. */
 export const EXPO_MAIN_COMPONENT = 'main';

@@ -16,17 +16,19 @@ import { strings } from '@/core/settings/strings';
 import { useUserSettingsContext } from '@/core/settings/UserSettingsProvider';
 import { showErrorSnackbar } from '@/core/snackbar/showSnackbar';
 import { SnackbarHost } from '@/core/snackbar/SnackbarHost';
-import { AuthNavigator } from '@/shell/AuthNavigator';
-import { lazyScreen } from '@/shell/lazyScreen';
-import { navigationLinking } from '@/shell/navigationLinking';
+import { AuthNavigator } from './AuthNavigator';
+import { lazyScreen } from './lazyScreen';
+import { navigationLinking, setAddressSession } from './navigationLinking';
 
-import { CustomStatusBar } from './CustomStatusBar';
+import { CustomStatusBar } from '@/core/navigation/CustomStatusBar';
 import { useDocumentTitle } from './documentTitle';
-import { runLogoutCleanUp } from './logoutCleanUp';
-import { SplashScreen } from './SplashScreen';
+import { runLogoutCleanUp } from '@/core/navigation/logoutCleanUp';
+import { SplashScreen } from '@/core/navigation/SplashScreen';
+
+import { useSession } from './useScreenDoors';
 
 // The logged-in app loads on demand: the first screen of a start is the login or onboarding.
-const AppNavigator = lazyScreen(() => import('@/shell/AppNavigator'), 'AppNavigator');
+const AppNavigator = lazyScreen(() => import('./AppNavigator'), 'AppNavigator');
 
 /**
  * What is on screen for the whole run: the splash during the first login check, then the
@@ -42,6 +44,14 @@ export function RootNavigator() {
   const { language } = useUserSettingsContext();
   const navigation = useNavigationContainerRef();
   const writeDocumentTitle = useDocumentTitle(navigation, language);
+  const session = useSession();
+
+  // Addresses the browser hands over while the app runs pass the same doors as the navigators,
+  // once it is known who is there (before that the navigators' registrations alone decide).
+  const sessionSettled = !isLoadingInitial && (!session.loggedIn || session.guest !== undefined);
+  useEffect(() => {
+    setAddressSession(sessionSettled ? session : undefined);
+  }, [sessionSettled, session]);
 
   // The web page speaks the app's language (a no-op on phones).
   useEffect(() => {

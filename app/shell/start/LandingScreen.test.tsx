@@ -9,7 +9,7 @@ import { useUserSettingsContext } from '@/core/settings/UserSettingsProvider';
 jest.mock('@/core/theme/fonts', () => ({ useAppFonts: jest.fn() }));
 jest.mock('@/core/navigation/OnboardingProvider', () => ({ useOnboarding: jest.fn() }));
 jest.mock('@/core/settings/UserSettingsProvider', () => ({ useUserSettingsContext: jest.fn() }));
-jest.mock('@/core/navigation/RootNavigator', () => ({
+jest.mock('@/shell/RootNavigator', () => ({
   RootNavigator: () => {
     const { View } = jest.requireActual('react-native');
     return <View testID="placeholder-root" />;

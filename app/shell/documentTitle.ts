@@ -4,7 +4,9 @@ import { useCallback, useEffect } from 'react';
 import { setPageTitle } from '@/platform/webPage';
 
 import { appRecord } from '@/core/start/appRecord';
-import { screenTitle } from '@/shell/screenAddresses';
+import { useUserSettingsContext } from '@/core/settings/UserSettingsProvider';
+
+import { gateScreenTitles, screenTitle } from './screenAddresses';
 
 /**
  * The browser tab's title: the app's name, after the screen's title when the screen has one
@@ -57,4 +59,18 @@ export function useDocumentTitle(
   }, [navigation, write]);
   // For the container's `onReady`: the first state is there only then.
   return write;
+}
+
+export type GateScreen = keyof typeof gateScreenTitles;
+
+/**
+ * The tab's title while the logged-in app shows a screen in place of its navigators (not
+ * eligible, the error, the premise setup): no route is current then, so the title is written here,
+ * and again when the language changes.
+ */
+export function useGateScreenTitle(gate: GateScreen | undefined): void {
+  const { language } = useUserSettingsContext();
+  useEffect(() => {
+    if (gate) setPageTitle(formatDocumentTitle({ title: gateScreenTitles[gate]() }));
+  }, [gate, language]);
 }

@@ -53,7 +53,7 @@ jest.mock('@/core/navigation/OnboardingProvider', () => ({
 const drawn: string[] = [];
 
 // The first screen's stand-in: a text, and a button that switches to Swedish.
-jest.mock('@/core/navigation/RootNavigator', () => {
+jest.mock('@/shell/RootNavigator', () => {
   // Of the module tree that requires this one.
   const { Pressable, Text } = require('react-native');
   const { strings } = require('@/core/settings/strings');
@@ -97,7 +97,7 @@ function prepare(country: 'SV' | 'FI', device: string, stored: string | null) {
     const { LandingScreen } = require('./LandingScreen');
     prepared = {
       stored: () => secureStoreFake.dump(),
-      startLandingReads: require('./landingReads').startLandingReads,
+      startLandingReads: require('@/core/start/landingReads').startLandingReads,
       render: () =>
         render(
           <UserSettingsProvider>

@@ -1,6 +1,6 @@
 import { LoadingScreen } from '@/core/loading/LoadingScreen';
 import { useOnboarding } from '@/core/navigation/OnboardingProvider';
-import { RootNavigator } from '@/core/navigation/RootNavigator';
+import { RootNavigator } from '@/shell/RootNavigator';
 import { useUserSettingsContext } from '@/core/settings/UserSettingsProvider';
 import { useAppFonts } from '@/core/theme/fonts';
 

@@ -12,12 +12,12 @@ import { GestureRoot } from '@/platform/gestureRoot';
 import { getPermissions, setTapHandler } from '@/platform/localNotifications';
 import { phoneColumnStyle } from '@/platform/viewport';
 
-import { CanvasBridgeRoot } from './CanvasBridgeRoot';
-import { EmptyFallback } from './EmptyFallback';
-import { ErrorBoundary } from './ErrorBoundary';
-import { rememberFirebaseKey } from './firebaseKey';
+import { CanvasBridgeRoot } from '@/core/start/CanvasBridgeRoot';
+import { EmptyFallback } from '@/core/start/EmptyFallback';
+import { ErrorBoundary } from '@/core/start/ErrorBoundary';
+import { rememberFirebaseKey } from '@/core/start/firebaseKey';
 import { LandingScreen } from './LandingScreen';
-import { onError } from './onError';
+import { onError } from '@/core/start/onError';
 // The providers of the tree below, one import per line in the order they nest.
 import { UserSettingsProvider } from '@/core/settings/UserSettingsProvider';
 import { RetirementProvider } from '@/core/remoteConfig/RetirementProvider';
@@ -32,7 +32,7 @@ import { OnboardingProvider } from '@/core/navigation/OnboardingProvider';
 
 // The launch key lives in a small module of its own, so the map services read it without
 // loading the provider tree.
-export { FIREBASE_KEY } from './firebaseKey';
+export { FIREBASE_KEY } from '@/core/start/firebaseKey';
 
 // Every cached request refreshes every 30 minutes and is never retried automatically.
 const swrConfig: SWRConfiguration = {

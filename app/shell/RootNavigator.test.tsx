@@ -42,13 +42,17 @@ jest.mock('@/core/remoteConfig/RetirementScreen', () => ({
   },
 }));
 // The two navigators are their own modules' concern; here only which one is shown matters.
-jest.mock('@/shell/AppNavigator', () => ({
+jest.mock('./AppNavigator', () => ({
   AppNavigator: () => {
     const { Text: T } = jest.requireActual('react-native');
     return <T testID="app-navigator">app</T>;
   },
 }));
-jest.mock('@/shell/AuthNavigator', () => ({
+// Who is there is read from providers this test leaves out.
+jest.mock('./useScreenDoors', () => ({
+  useSession: () => ({ loggedIn: false, guest: undefined }),
+}));
+jest.mock('./AuthNavigator', () => ({
   AuthNavigator: () => {
     const { Text: T } = jest.requireActual('react-native');
     return <T testID="auth-navigator">auth</T>;

@@ -6,7 +6,7 @@ import {
   signingSource,
   withSigningState,
   type SigningSettings,
-} from './signingRules';
+} from './outsidePageRules';
 
 const settings: SigningSettings = {
   origins: ['https://sign.kestrelund.example', 'http://127.0.0.1:4010'],

@@ -5,7 +5,7 @@ import { deviceInfoFake } from '@/platform/deviceInfo/fake';
 import { remoteConfigFake } from '@/platform/remoteConfig/fake';
 
 import snackbarBus from '@/core/snackbar/snackbarBus';
-import { App } from '@/core/start/App';
+import { App } from './start/App';
 
 // The whole app as it starts on an Android phone: the real remote-config check, root navigator and
 // snackbar host. (The web build never retires: the retirement keys exist per phone platform.)
