@@ -44,7 +44,10 @@ export function InvoicesScreen({ navigation }: InvoicesScreenProps) {
   const [costRefreshing, setCostRefreshing] = useState(false);
   const [contractRefreshing, setContractRefreshing] = useState(false);
 
-  const pages = useTwoPages();
+  const pages = useTwoPages({
+    secondPageAddress: 'contract',
+    ready: selectedPremise !== undefined && !isLoading,
+  });
   const { width, firstShown: costShown, showPage, later } = pages;
 
   const latestShow = useLatest(showPage);

@@ -10,6 +10,7 @@ import { strings } from '@/core/settings/strings';
 import { colors } from '@/core/theme/colors';
 import { Icon } from '@/ui/icons/Icon';
 import { NativeButton } from '@/ui/NativeButton';
+import { useHistoryEntry } from '@/ui/useHistoryEntry';
 import { useLatest } from '@/ui/useLatest';
 import { useModalDialog } from '@/ui/useModalDialog';
 
@@ -40,6 +41,8 @@ type ModalContentProps = Omit<PoADetailsModalProps, 'poaModalOpen'> & {
 
 function ModalContent({ setPoaModalOpen, poaStatus, leaveRef }: ModalContentProps) {
   const flow = usePoaFlow(() => setPoaModalOpen(false));
+  // The browser's Back leaves like the close button, asking on the middle pages.
+  useHistoryEntry(true, flow.leaveAction);
   const contentRef = useRef<View>(null);
   useModalDialog(contentRef, true, poaDetailsTitle(poaStatus));
   useEffect(() => {

@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { alertFake } from '@/platform/alert/fake';
+import { browserHistoryFake } from '@/platform/browserHistory/fake';
 import { hardwareBackFake } from '@/platform/hardwareBack/fake';
 import { webViewFake } from '@/platform/webView/fake';
 
@@ -49,6 +50,7 @@ beforeEach(() => {
   hits.reset();
   alertFake.reset();
   webViewFake.reset();
+  browserHistoryFake.reset();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -89,6 +91,26 @@ it('goes back at once from the first page, and asks on the middle pages (also fo
   expect(alertFake.shown?.title).toBe(t.compilePdfAlertTitle);
   act(() => alertFake.press(strings.common.yesCancel));
   expect(nav.goBack).toHaveBeenCalledTimes(2);
+});
+
+it('past the first page the browser’s Back asks as the header does; kept, the flow holds its entry', () => {
+  const nav = navigation();
+  render(<PoADetailsScreen navigation={nav} />);
+  // The first page is the stack's own step back.
+  expect(browserHistoryFake.held()).toBe(0);
+  fireEvent.press(screen.getByText(t.detailsStartProcess));
+  expect(browserHistoryFake.held()).toBe(1);
+
+  act(() => void browserHistoryFake.back());
+  expect(alertFake.shown?.title).toBe(t.compilePdfAlertTitle);
+  act(() => alertFake.press(strings.common.noKeepGoing));
+  expect(nav.goBack).not.toHaveBeenCalled();
+  expect(browserHistoryFake.held()).toBe(1);
+
+  act(() => void browserHistoryFake.back());
+  act(() => alertFake.press(strings.common.yesCancel));
+  expect(nav.goBack).toHaveBeenCalledTimes(1);
+  expect(browserHistoryFake.held()).toBe(0);
 });
 
 it('runs through to the thanks page, after which the first page shows the processing texts', async () => {

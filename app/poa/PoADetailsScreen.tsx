@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   interpolateColor,
@@ -13,6 +13,7 @@ import { poaStatuses, usePOA } from '@/core/poa/usePOA';
 import { colors } from '@/core/theme/colors';
 import { TopNavigationView, type HeaderNavigation } from '@/ui/header/TopNavigationView';
 import { useCustomBackhandler } from '@/ui/useCustomBackhandler';
+import { useHistoryEntry, type HistoryEntry } from '@/ui/useHistoryEntry';
 import { useLatest } from '@/ui/useLatest';
 import { windowAtStart } from '@/ui/windowAtStart';
 
@@ -59,7 +60,10 @@ export default function PoADetailsScreen({ navigation }: PoADetailsScreenProps) 
   const imageHeight = width + 1;
   const imageBottomOffset = imageHeight + insets.top / 2;
   const scrollOffset = useSharedValue(0);
-  const flow = usePoaFlow(() => navigation.goBack());
+  // Past the first page the flow holds an entry in the browser's history: Back asks as the
+  // header's back button does, and leaving takes the entry away before the stack goes back.
+  const historyLeave = useRef<HistoryEntry['leave']>((then) => then?.());
+  const flow = usePoaFlow(() => historyLeave.current(() => navigation.goBack()));
   const { pageIndex, leaveAction } = flow;
 
   // Once per showing, as soon as the status is known.
@@ -82,6 +86,13 @@ export default function PoADetailsScreen({ navigation }: PoADetailsScreenProps) 
     return true;
   }, [latestLeave]);
   useCustomBackhandler(onHardwareBack);
+  const { leave } = useHistoryEntry(
+    pageIndex > 0,
+    useCallback(() => latestLeave.current(), [latestLeave]),
+  );
+  useLayoutEffect(() => {
+    historyLeave.current = leave;
+  }, [leave]);
 
   const fadeStart = imageBottomOffset - insets.top - 23;
   const backgroundStyle = useAnimatedStyle(() => ({

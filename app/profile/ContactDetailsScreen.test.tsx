@@ -6,6 +6,7 @@ import { urlOpeningFake } from '@/platform/urlOpening/fake';
 import type { Profile } from '@/core/customer/schemas';
 
 import { ContactDetailsScreen } from './ContactDetailsScreen';
+import { answers, requestsSeen, resetAnswers } from './testing/answeredRequests';
 import { hits, navigationDouble, ownerProfile, world } from './testing/profileDoubles';
 
 jest.mock(
@@ -16,17 +17,23 @@ jest.mock(
   '@/core/analytics/useEventTracker',
   () => require('./testing/profileDoubles').eventTrackerModule,
 );
+jest.mock('@/core/api/useAPI', () => require('./testing/answeredRequests').useAPIModule);
 jest.mock(
   '@/core/customer/CustomerProvider',
   () => require('./testing/profileDoubles').customerModule,
 );
 
-function renderPage(profileData: Profile = ownerProfile) {
+/** The page as a tap opens it, with the record; `null`: as a reload opens it, without. */
+function renderPage(profileData: Profile | null = ownerProfile) {
   const navigation = navigationDouble();
   render(
     <ContactDetailsScreen
       navigation={navigation as never}
-      route={{ key: 'c', name: 'ContactDetailsScreen', params: { profileData } }}
+      route={{
+        key: 'c',
+        name: 'ContactDetailsScreen',
+        params: profileData ? { profileData } : undefined,
+      }}
     />,
   );
 }
@@ -41,6 +48,7 @@ const rows = () =>
 const editButton = () => screen.getByRole('button', { name: 'Edit information' });
 
 beforeEach(() => {
+  resetAnswers();
   world.reset();
   hits.reset();
   urlOpeningFake.reset();
@@ -128,5 +136,35 @@ describe('a family member', () => {
         action: 'general_interaction',
       },
     ]);
+  });
+});
+
+describe('opened without the record (a reload of its web address)', () => {
+  it('waits for the profile request without drawing empty rows, then shows the record', () => {
+    renderPage(null);
+    expect(screen.getByTestId('contact-details-loading')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('menu-cell')).toEqual([]);
+    expect(requestsSeen).toContain('/profile');
+
+    answers.set('/profile', ownerProfile);
+    screen.rerender(
+      <ContactDetailsScreen
+        navigation={navigationDouble() as never}
+        route={{ key: 'c', name: 'ContactDetailsScreen', params: undefined }}
+      />,
+    );
+    expect(rows()[1]).toEqual(['Name', 'Astrid Lindqvist']);
+  });
+
+  it('shows the error card with a retry when the profile request failed', () => {
+    answers.set('/profile', new Error('offline'));
+    renderPage(null);
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('menu-cell')).toEqual([]);
+  });
+
+  it('a tap that hands the record over asks for nothing', () => {
+    renderPage();
+    expect(requestsSeen).toEqual([]);
   });
 });

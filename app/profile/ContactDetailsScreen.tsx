@@ -5,10 +5,16 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useEventTracker } from '@/core/analytics/useEventTracker';
+import { customerPaths } from '@/core/api/paths';
+import { useCustomerAPI } from '@/core/api/useAPI';
+import { reloadPath } from '@/core/buses/reloadBus';
 import { useCustomerContext } from '@/core/customer/CustomerProvider';
+import { profileSchema, type Profile } from '@/core/customer/schemas';
+import { LoadingSpinner } from '@/core/loading/LoadingSpinner';
 import { strings } from '@/core/settings/strings';
 import { colors } from '@/core/theme/colors';
 import type { ProfileStackParamList } from '@/shell/profile/routes';
+import { ErrorView } from '@/ui/ErrorView';
 import { TopNavigationView } from '@/ui/header/TopNavigationView';
 import { MenuCellView } from '@/ui/MenuCellView';
 import { openLink } from '@/ui/openLink';
@@ -25,10 +31,13 @@ export type ContactDetailsScreenProps = NativeStackScreenProps<
 /**
  * The customer's contact data from the profile record, read-only; the button leads to the
  * customer web pages, where it is changed. A family member sees the customer number masked and
- * cannot use the button.
+ * cannot use the button. The record comes from the profile page's tap; opened without it (a
+ * reload of its web address) the page reads the profile request, whose answer is usually cached.
  */
 export function ContactDetailsScreen({ navigation, route }: ContactDetailsScreenProps) {
-  const { profileData } = route.params;
+  const handedOver = route.params?.profileData;
+  const requested = useCustomerAPI(handedOver ? null : customerPaths.profile, profileSchema);
+  const profileData: Profile | null = handedOver ?? requested.data;
   const { isGuestAccount } = useCustomerContext();
   const { trackScreen, trackEvent, trackOutlinks } = useAnalytics();
   const { trackEventsFamilySharing } = useEventTracker();
@@ -52,16 +61,34 @@ export function ContactDetailsScreen({ navigation, route }: ContactDetailsScreen
     openLink(url).catch((error: unknown) => console.info('Opening the page failed', error));
   };
 
+  const header = (
+    <TopNavigationView
+      navigationType="smallTitle"
+      navigation={navigation}
+      title={strings.profile.contactDetailsContactDetails}
+      scrollOffset={scrollOffset}
+    />
+  );
+  if (!profileData) {
+    return (
+      <View style={styles.screen} testID="contact-details-screen">
+        {header}
+        {requested.error ? (
+          <ErrorView retry={() => void reloadPath(customerPaths.profile)} />
+        ) : (
+          <View style={styles.waiting} testID="contact-details-loading">
+            <LoadingSpinner />
+          </View>
+        )}
+      </View>
+    );
+  }
+
   const address = `${profileData.streetName ?? ''}, ${profileData.postalCode ?? ''} ${profileData.postalTown ?? ''}`;
 
   return (
     <View style={styles.screen} testID="contact-details-screen">
-      <TopNavigationView
-        navigationType="smallTitle"
-        navigation={navigation}
-        title={strings.profile.contactDetailsContactDetails}
-        scrollOffset={scrollOffset}
-      />
+      {header}
       <ProfilePageScrollView scrollOffset={scrollOffset} guest={guest}>
         <MenuCellView
           preamble={strings.profile.contactDetailsCustomerNumber}
@@ -108,4 +135,5 @@ export function ContactDetailsScreen({ navigation, route }: ContactDetailsScreen
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.backgroundWhite },
   button: { margin: 16 },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

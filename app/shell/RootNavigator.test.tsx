@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { browserHistoryFake } from '@/platform/browserHistory/fake';
 import { keyValueFake } from '@/platform/keyValue/fake';
 import { pushMessagingFake } from '@/platform/pushMessaging/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
@@ -231,6 +232,24 @@ describe('RootNavigator', () => {
       expect(pushMessagingFake.calls).toContainEqual(
         expect.objectContaining({ op: 'unsubscribeFromTopic', topic: '1000001' }),
       );
+    });
+
+    it('starts a browser history of its own at a login and ends it at the logout', async () => {
+      browserHistoryFake.reset();
+      const { update } = renderRoot();
+      await update({ isLoadingInitial: false });
+      expect(browserHistoryFake.sessionsEnded).toBe(0);
+      await update({ isLoggedIn: true });
+      expect(browserHistoryFake.sessionsEnded).toBe(1);
+      await update({ isLoggedIn: false });
+      expect(browserHistoryFake.sessionsEnded).toBe(2);
+    });
+
+    it('a start that finds the stored login goes on with the history it has', async () => {
+      browserHistoryFake.reset();
+      const { update } = renderRoot();
+      await update({ isLoadingInitial: false, isLoggedIn: true });
+      expect(browserHistoryFake.sessionsEnded).toBe(0);
     });
 
     it.each([

@@ -2,6 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { endHistorySession } from '@/platform/browserHistory';
 import { installSpaceActivation } from '@/platform/spaceKey';
 import { setPageLanguage } from '@/platform/webPage';
 
@@ -80,6 +81,14 @@ export function RootNavigator() {
     if (isLoggedIn && loggedOutMessageShown.current) loggedOutMessageShown.current = false;
   }, [sessionExpired, isLoggedIn]);
 
+  const shown = isLoadingInitial ? 'splash' : isLoggedIn ? 'app' : 'auth';
+  // Whether the logged-out pages were shown since the last login (a start that finds a stored
+  // login shows none: its history goes on).
+  const loggedOutShown = useRef(false);
+  useEffect(() => {
+    if (shown === 'auth') loggedOutShown.current = true;
+  }, [shown]);
+
   // The value at the previous run of the effect is the one of the previous rendering: the effect
   // runs whenever it changes. The first rendering has none.
   const previousIsLoggedIn = useRef<boolean | undefined>(undefined);
@@ -87,6 +96,12 @@ export function RootNavigator() {
     const previous = previousIsLoggedIn.current;
     previousIsLoggedIn.current = isLoggedIn;
     if (isLoggedIn) {
+      // A login (or the demo) starts its own browser history: Back from its first screen does
+      // not walk the logged-out pages before it.
+      if (previous === false && loggedOutShown.current) {
+        loggedOutShown.current = false;
+        endHistorySession();
+      }
       if (previous === false && !demoModeEnabled()) {
         trackEvent({ name: 'login_complete', category: 'onboarding', action: 'complete' });
       }
@@ -96,8 +111,6 @@ export function RootNavigator() {
     // Only a change of the login state counts; the loading flag is read as it is at that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLoggedIn]);
-
-  const shown = isLoadingInitial ? 'splash' : isLoggedIn ? 'app' : 'auth';
 
   return (
     <View style={styles.fill}>

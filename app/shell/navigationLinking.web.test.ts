@@ -5,6 +5,7 @@ import {
   navigationLinking,
   setAddressSession,
   stateFromAddress,
+  withinDoors,
 } from './navigationLinking.web';
 import type { Session } from './screenDoors';
 
@@ -59,14 +60,84 @@ describe('addresses of the web build', () => {
     expect(addressOfState(state as never)).toBe(address);
   });
 
-  it.each(['/no-such-page', '/authcallback', '/overview/nothing/here', '/poa-signed'])(
-    'the unknown address %s is Home at "/"',
-    (address) => {
-      const state = stateFromAddress(address) as State;
-      expect(focusedRoutes(state)).toEqual(['HomeTabs', 'Home', 'HomeScreen']);
-      expect(addressOfState(state as never)).toBe('/');
-    },
-  );
+  // Each stack on the way holds its first screen under the deep one: the in-app Back (a stack's
+  // goBack) reaches it as in a stack that taps made.
+  it.each([
+    ['/documents/invoice/00001120240500', ['InvoicesScreen', 'InvoiceDetailsScreen']],
+    ['/documents/history', ['InvoicesScreen', 'InvoiceHistoryScreen']],
+    [
+      '/profile/contact-details',
+      ['HomeScreen', 'Profile'],
+      ['ProfileScreen', 'ContactDetailsScreen'],
+    ],
+    ['/electric-car/settings', ['OverviewScreen', 'SettingsScreen']],
+    ['/electric-car/locations', ['OverviewScreen', 'LocationScreen']],
+    ['/electric-car/locations/edit', ['LocationListScreen', 'EditLocationFlowIOS']],
+    ['/electric-car/add-car', ['SteeringUserNavigator', 'LinkScreen']],
+    ['/electric-car/smart-charging', ['HomeTabs', 'SmartChargingOnboarding']],
+    ['/family-sharing', ['HomeTabs', 'FamilySharing']],
+  ])('a reload of %s rebuilds its stack from the first screen up: %j', (address, ...stacks) => {
+    const stacksOnTheWay: string[][] = [];
+    const walk = (state: State | undefined) => {
+      if (!state) return;
+      if (state.routes.length > 1) stacksOnTheWay.push(state.routes.map((route) => route.name));
+      walk(state.routes[state.index ?? state.routes.length - 1]!.state);
+    };
+    walk(stateFromAddress(address) as State);
+    for (const stack of stacks) expect(stacksOnTheWay).toContainEqual(stack);
+  });
+
+  it.each([
+    ['/overview/spot-prices', 'AnalyzeScreen'],
+    ['/documents/contract', 'InvoicesScreen'],
+  ])('the second page of a screen of pages has its own address: %s', (address, screenName) => {
+    const state = stateFromAddress(address) as State;
+    let route = state.routes[0] as { name: string; params?: unknown; state?: State };
+    while (route.state) route = route.state.routes[route.state.routes.length - 1] as typeof route;
+    expect(route.name).toBe(screenName);
+    expect(route.params).toEqual({ page: address.split('/')[2] });
+    expect(addressOfState(state as never)).toBe(address);
+  });
+
+  it('the doors of an address handed over while the app runs keep the first screens under it', () => {
+    const owner: Session = {
+      loggedIn: true,
+      developerMode: false,
+      developerBuild: false,
+      flavour: 'SV',
+      demo: false,
+      evOnlyDemo: false,
+      guest: false,
+      evFeatureAvailable: true,
+      evContract: true,
+      hasVehicles: true,
+    };
+    const stacks: string[][] = [];
+    const walk = (state: State | undefined) => {
+      if (!state) return;
+      stacks.push(state.routes.map((route) => route.name));
+      walk(state.routes[state.index ?? state.routes.length - 1]!.state);
+    };
+    walk(withinDoors(stateFromAddress('/documents/invoice/00001120240500'), owner) as State);
+    expect(stacks).toContainEqual(['InvoicesScreen', 'InvoiceDetailsScreen']);
+    // A refused screen still gives way to the one above it.
+    expect(JSON.stringify(withinDoors(stateFromAddress('/developer-menu'), owner))).not.toContain(
+      'DevMenu',
+    );
+  });
+
+  it.each([
+    '/no-such-page',
+    '/authcallback',
+    '/overview/nothing/here',
+    '/overview/contract',
+    '/documents/spot-prices',
+    '/poa-signed',
+  ])('the unknown address %s is Home at "/"', (address) => {
+    const state = stateFromAddress(address) as State;
+    expect(focusedRoutes(state)).toEqual(['HomeTabs', 'Home', 'HomeScreen']);
+    expect(addressOfState(state as never)).toBe('/');
+  });
 
   it.each([
     ['/documents/invoice', ['HomeTabs', 'Invoices', 'InvoicesScreen'], '/documents'],

@@ -14,7 +14,11 @@ import { mayLand, type Session } from './screenDoors';
 type Config = NonNullable<LinkingOptions<ParamListBase>['config']>;
 type NavigationState = NonNullable<ReturnType<typeof getStateFromPath>>;
 
-/** The navigation library's form of the table; `reading`: without the rows only written. */
+/**
+ * The navigation library's form of the table; `reading`: without the rows only written. A
+ * navigator's first row is its first screen: a state rebuilt from a deep address holds it under
+ * the deep screen, so the in-app Back goes where it goes in a stack that taps made.
+ */
 function toPathConfig(
   table: Record<string, ScreenAddress>,
   reading: boolean,
@@ -25,7 +29,12 @@ function toPathConfig(
       .map(([name, row]) => [
         name,
         row.screens
-          ? { path: row.path, exact: false, screens: toPathConfig(row.screens, reading) }
+          ? {
+              path: row.path,
+              exact: false,
+              initialRouteName: Object.keys(row.screens)[0],
+              screens: toPathConfig(row.screens, reading),
+            }
           : { path: row.path },
       ]),
   );
@@ -52,10 +61,22 @@ function addressParamsOf(
   return into;
 }
 
+function pagesOf(
+  table: Record<string, ScreenAddress>,
+  into = new Map<string, readonly string[]>(),
+): Map<string, readonly string[]> {
+  for (const [name, row] of Object.entries(table)) {
+    if (row.pages) into.set(name, row.pages);
+    if (row.screens) pagesOf(row.screens, into);
+  }
+  return into;
+}
+
 const config: Config = { screens: toPathConfig(screenAddresses, true) };
 const writingConfig: Config = { screens: toPathConfig(screenAddresses, false) };
 const knownRoutes = routeNames(screenAddresses);
 const addressParams = addressParamsOf(screenAddresses);
+const pagesByRoute = pagesOf(screenAddresses);
 
 type AnyState = { routes: { name: string; params?: object; state?: unknown }[] };
 
@@ -75,14 +96,22 @@ function withAddressParams<S extends AnyState>(state: S): S {
 }
 
 function onlyKnownRoutes(
-  state: { routes: { name: string; state?: unknown }[] } | undefined,
+  state: { routes: { name: string; params?: object; state?: unknown }[] } | undefined,
 ): boolean {
   if (!state) return false;
   return state.routes.every(
     (route) =>
       knownRoutes.has(route.name) &&
+      knownPage(route) &&
       (route.state === undefined || onlyKnownRoutes(route.state as typeof state)),
   );
+}
+
+/** A screen of pages is addressed at its own address or at one of its pages' names. */
+function knownPage(route: { name: string; params?: object }): boolean {
+  const page = (route.params as { page?: unknown } | undefined)?.page;
+  if (page === undefined) return true;
+  return pagesByRoute.get(route.name)?.includes(page as string) === true;
 }
 
 /**
@@ -95,7 +124,19 @@ export function stateFromAddress(path: string): NavigationState | undefined {
   // A screen whose address must carry values, given without them, is the address above it (the
   // bare invoice address is the Documents tab).
   if (hasBareScreen(state)) return stateFromAddress(path.replace(/\/[^/]*\/?$/, '') || '/');
-  return state;
+  return withTabsUnder(state!);
+}
+
+// The screens of the logged-out stack; every other screen at the top belongs to the logged-in
+// stack, whose first screen is the tabs.
+const loggedOutScreens = new Set(['OnboardingLogin', 'Login', 'DevMenuFromLogin']);
+const TABS = 'HomeTabs';
+
+/** A logged-in screen over the tabs (a modal, family sharing) keeps the tabs under it. */
+function withTabsUnder(state: NavigationState): NavigationState {
+  const top = state.routes[state.routes.length - 1];
+  if (!top || top.name === TABS || loggedOutScreens.has(top.name)) return state;
+  return { ...state, index: 1, routes: [{ name: TABS }, top] } as NavigationState;
 }
 
 function hasBareScreen(state: AnyState | undefined): boolean {
@@ -108,26 +149,36 @@ function hasBareScreen(state: AnyState | undefined): boolean {
   });
 }
 
-type PartialState = { routes: { name: string; params?: object; state?: PartialState }[] };
+type PartialState = {
+  index?: number;
+  routes: { name: string; params?: object; state?: PartialState }[];
+};
 
 function pruned(
   state: PartialState | undefined,
   rows: Record<string, ScreenAddress>,
   session: Session,
 ): PartialState | undefined {
-  const route = (state?.routes ?? [])
-    .filter((candidate) => rows[candidate.name] && mayLand(rows[candidate.name]!.who, session))
-    .at(-1);
+  const allowed = (state?.routes ?? []).filter(
+    (candidate) => rows[candidate.name] && mayLand(rows[candidate.name]!.who, session),
+  );
+  const route = allowed.at(-1);
   if (route) {
     const screens = rows[route.name]!.screens;
     const inner = screens ? pruned(route.state, screens, session) : undefined;
     const { state: _dropped, ...rest } = route;
-    return { routes: [inner ? { ...rest, state: inner } : rest] };
+    // The screens under the shown one (a stack's first screen) stay, as a tap would have left them.
+    const under = allowed.slice(0, -1).map(({ state: _under, ...screen }) => screen);
+    const routes = [...under, inner ? { ...rest, state: inner } : rest];
+    return { index: routes.length - 1, routes };
   }
   // Nothing left below a screen: the first screen there that the session may see.
   if (rows === screenAddresses) return undefined;
   const first = Object.entries(rows).find(([, row]) => mayLand(row.who, session));
-  return first ? { routes: [{ name: first[0] }] } : undefined;
+  if (!first) return undefined;
+  const [name, row] = first;
+  const inner = row.screens ? pruned(undefined, row.screens, session) : undefined;
+  return { routes: [inner ? { name, state: inner } : { name }] };
 }
 
 /**
@@ -160,11 +211,12 @@ export function setAddressSession(session: Session | undefined): void {
  * only the values a screen's row names for its address go into the path.
  */
 export function addressOfState(state: Parameters<typeof getPathFromState>[0]): string {
-  return (
-    getPathFromState(withAddressParams(state as AnyState) as typeof state, writingConfig).split(
-      '?',
-    )[0] || '/'
-  );
+  const path = getPathFromState(
+    withAddressParams(state as AnyState) as typeof state,
+    writingConfig,
+  ).split('?')[0]!;
+  // An optional part left out leaves its slash behind.
+  return path.replace(/\/+$/, '') || '/';
 }
 
 /** Each tab and stack screen has its address; Back and Forward move between them. */

@@ -6,7 +6,9 @@ import type { Door } from './screenDoors';
  * One row per screen of the navigators: its address below its parent's ("" stands at the parent's
  * own address), the screens of the navigator it holds, the browser tab's title while it is shown,
  * and who may land there. A new tab, stack or screen gets its row here; nothing else needs to
- * change for its address, Back and Forward, reloads, the tab's title and its door.
+ * change for its address, Back and Forward, reloads, the tab's title and its door. The first row
+ * of a navigator's screens is its first screen: a reload of a deeper address keeps it under the
+ * deeper screen.
  *
  * `who` names the doors a session must pass, on top of its parent's: a refused screen is not
  * registered for that session, so neither its address nor a navigation by its name reaches it,
@@ -26,6 +28,11 @@ export type ScreenAddress = {
   who?: readonly Door[];
   screens?: Record<string, ScreenAddress>;
   addressParams?: (params: Record<string, unknown>) => Record<string, string | undefined>;
+  /**
+   * For a screen of pages side by side: the names its optional `:page` part may take, one for
+   * each page after the first (the first page stands at the screen's own address).
+   */
+  pages?: readonly string[];
   writtenOnly?: true;
 };
 
@@ -141,7 +148,13 @@ export const screenAddresses: Record<string, ScreenAddress> = {
       Analyze: {
         path: 'overview',
         title: () => strings.analyze.title,
-        screens: { AnalyzeScreen: { path: '', title: () => strings.analyze.title } },
+        screens: {
+          AnalyzeScreen: {
+            path: ':page?',
+            pages: ['spot-prices'],
+            title: () => strings.analyze.title,
+          },
+        },
       },
       Steering: {
         path: 'electric-car',
@@ -192,7 +205,11 @@ export const screenAddresses: Record<string, ScreenAddress> = {
         path: 'documents',
         title: () => strings.invoices.title,
         screens: {
-          InvoicesScreen: { path: '', title: () => strings.invoices.title },
+          InvoicesScreen: {
+            path: ':page?',
+            pages: ['contract'],
+            title: () => strings.invoices.title,
+          },
           InvoiceHistoryScreen: invoiceHistory('history'),
           InvoiceDetailsScreen: invoiceDetails,
         },

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { bottomSheetFake, type SheetHandle } from '@/platform/bottomSheet/fake';
+import { browserHistoryFake } from '@/platform/browserHistory/fake';
 import { escapeKeyFake } from '@/platform/escapeKey/fake';
 import { addHardwareBackListener, hardwareBackFake } from '@/platform/hardwareBack/fake';
 
@@ -12,6 +13,7 @@ beforeEach(() => {
   bottomSheetFake.reset();
   hardwareBackFake.reset();
   escapeKeyFake.reset();
+  browserHistoryFake.reset();
 });
 
 type Caller = {
@@ -61,6 +63,7 @@ describe('BottomSheetView', () => {
     ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('sheet-backdrop'))],
     ['the back button', () => expect(hardwareBackFake.press()).toBe(true)],
     ['the Escape key', () => expect(escapeKeyFake.press()).toBe(true)],
+    ['the browser’s Back', () => expect(browserHistoryFake.back()).toBe(true)],
     ['a drag down', () => expect(bottomSheetFake.drag(-1)).toBe(true)],
     ['a drag to the lowest point', () => expect(bottomSheetFake.drag(0)).toBe(true)],
   ])('closes by %s: the caller unmounts it and closeAction runs once', (_, close) => {
@@ -75,6 +78,8 @@ describe('BottomSheetView', () => {
     expect(hardwareBackFake.defaultBackCount).toBe(0);
     expect(hardwareBackFake.listenerCount()).toBe(0);
     expect(escapeKeyFake.listenerCount()).toBe(0);
+    // Its entry in the browser's history went with it.
+    expect(browserHistoryFake.held()).toBe(0);
   });
 
   it('reports the dismissal also when the caller unmounts it right away for another reason', () => {

@@ -30,6 +30,7 @@ import { CustomBackdrop } from './CustomBackdrop';
 import { Icon } from './icons/Icon';
 import { NativeButton } from './NativeButton';
 import { useCustomBackhandler, useScreenFocus } from './useCustomBackhandler';
+import { useHistoryEntry } from './useHistoryEntry';
 import { useLatest } from './useLatest';
 import { useModalDialog } from './useModalDialog';
 
@@ -138,6 +139,8 @@ export function BottomSheetView(props: BottomSheetViewProps) {
     return true;
   });
   const focused = useScreenFocus();
+  // The browser's Back closes the sheet as its close button does.
+  useHistoryEntry(focused, closePath);
   const latestClose = useLatest(closePath);
   useEffect(() => {
     if (!focused) return;

@@ -54,7 +54,10 @@ export function AnalyzeScreen() {
   const [consumptionRefreshing, setConsumptionRefreshing] = useState(false);
   const [pricesRefreshing, setPricesRefreshing] = useState(false);
 
-  const pages = useTwoPages();
+  const pages = useTwoPages({
+    secondPageAddress: 'spot-prices',
+    ready: selectedPremise !== undefined && !isLoading,
+  });
   const { width, firstShown: consumptionShown, later } = pages;
 
   const consumptionPath = consumptionScreenPath(showCost, selectedPeriod);

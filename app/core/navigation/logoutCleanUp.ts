@@ -1,3 +1,5 @@
+import { endHistorySession } from '@/platform/browserHistory';
+
 import { unsubscribeFromCustomerTopic } from '@/core/push/topics';
 import {
   fastStoreKeys,
@@ -56,8 +58,12 @@ export function forgetCustomer(): void {
   mmkvStorage.delete(fastStoreKeys.CUSTOMER_ID);
 }
 
-/** The clean-up at logout; the two steps run side by side. */
+/**
+ * The clean-up at logout; the steps run side by side. On the web the browser's history of the
+ * session ends with it: Back after the next login reaches no address of this customer.
+ */
 export function runLogoutCleanUp(): void {
   void forgetPremises();
   forgetCustomer();
+  endHistorySession();
 }

@@ -72,12 +72,11 @@ const openName = (name: string) =>
 const field = () => screen.getByLabelText(strings.ev.nameChargingLocationText);
 const save = () => fireEvent.press(screen.getByText(strings.ev.commonSaveAction));
 
-fakeTimersPerTest(routes, editFlowFrameFake);
+fakeTimersPerTest(routes, { reset: resetReloadBus }, editFlowFrameFake);
 beforeEach(() => {
   sent.length = 0;
   reloaded = [];
 });
-afterEach(() => resetReloadBus());
 
 describe('startingPosition', () => {
   const at = (latitude: number) => ({ latitude, longitude: 18 });

@@ -7,6 +7,7 @@ import { editFlowFrameFake } from '@/platform/editFlowFrame/fake';
 
 import { formatString, strings } from '@/core/settings/strings';
 import { installSteeringRoutes } from '@/ev/api/testing/steeringRoutes';
+import { resetReloadBus } from '@/core/buses/reloadBus';
 import { fakeTimersPerTest } from '@/ev/testing/fakeTimersPerTest';
 import { preloadSnackbar, SnackbarHost } from '@/core/snackbar/SnackbarHost';
 
@@ -38,7 +39,7 @@ const north = { latitude: 59.4, longitude: 18.1 };
 const south = { latitude: 59.2, longitude: 17.9 };
 
 beforeAll(() => preloadSnackbar());
-fakeTimersPerTest(routes, alertFake, editFlowFrameFake);
+fakeTimersPerTest(routes, { reset: resetReloadBus }, alertFake, editFlowFrameFake);
 
 describe('the setup mode', () => {
   it('makes one unconfirmed candidate per steering premise, in order, each with a toggle', async () => {
@@ -187,7 +188,8 @@ describe('the ordinary mode', () => {
     expect(screen.getByText(strings.ev.addChargingLocationAction)).toBeTruthy();
   });
 
-  it('shows the empty state without a remove button when the copy has no locations', async () => {
+  it('shows the empty state without a remove button when there are no locations', async () => {
+    routes.set('/location', { status: 200, body: { data: [] } });
     mount({ premises: [], locations: null });
     await settle();
     expect(screen.getByText(strings.ev.myChargingLocationsEmptyStateText)).toBeTruthy();
@@ -212,6 +214,49 @@ describe('the ordinary mode', () => {
     expect(screen.getByText(strings.ev.myChargingLocationsEmptyStateText)).toBeTruthy();
     expect(screen.queryByText('Ekbacken 2')).toBeNull();
     expect(handles.onboarding.temporaryLocations).toEqual([]);
+  });
+
+  it('with the copy still empty (a reload) waits for its own read, never saying none', async () => {
+    const answer = routes.hold('/location');
+    mount({ premises: [], locations: null });
+    await settle();
+    expect(screen.getByTestId('location-list-loading')).toBeTruthy();
+    expect(screen.queryByText(strings.ev.myChargingLocationsEmptyStateText)).toBeNull();
+    answer.release({ status: 200, body: { data: [storedLocation('l1', 'Hemma')] } });
+    await settle();
+    expect(screen.getByText('Hemma')).toBeTruthy();
+    expect(screen.queryByText(strings.ev.myChargingLocationsEmptyStateText)).toBeNull();
+  });
+
+  it('offers a retry, not "none", when its read failed and the copy is empty', async () => {
+    routes.set('/location', { status: 500 });
+    mount({ premises: [], locations: null });
+    await settle();
+    expect(screen.getByRole('button', { name: strings.common.tryAgain })).toBeTruthy();
+    expect(screen.queryByText(strings.ev.myChargingLocationsEmptyStateText)).toBeNull();
+  });
+
+  it('the edit flow opened by its address alone gives way to the list under it', async () => {
+    routes.set('/location', { status: 200, body: { data: [storedLocation('l1', 'Hemma')] } });
+    render(
+      <LocationTree
+        world={{ premises: [], locations: null }}
+        initialState={{
+          index: 1,
+          routes: [
+            { name: 'LocationListScreen', params: { isOnboarding: false } },
+            { name: 'EditLocationFlowIOS' },
+          ],
+        }}
+      >
+        <LocationNavigator />
+      </LocationTree>,
+    );
+    await settle();
+    expect(
+      screen.getByRole('header', { name: strings.ev.yourChargingLocationsTitle }),
+    ).toBeTruthy();
+    expect(screen.getByText('Hemma')).toBeTruthy();
   });
 
   it('renders again when the overview writes a new value into the copy', async () => {

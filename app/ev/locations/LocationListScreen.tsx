@@ -16,17 +16,22 @@ import { getEditFlowFrame } from '@/platform/editFlowFrame';
 import { showAlert } from '@/platform/alert';
 
 import { throwIfError } from '@/core/api/makeRequest';
+import { reloadPath } from '@/core/buses/reloadBus';
+import { LoadingSpinner } from '@/core/loading/LoadingSpinner';
 import { formatString, strings } from '@/core/settings/strings';
 import { showErrorSnackbar } from '@/core/snackbar/showSnackbar';
 import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
 import { defaultMapPosition } from '@/demo/defaultMapPosition';
-import { steeringAPI } from '@/ev/api/steeringAPI';
+import { steeringAPI, useSteeringAPI } from '@/ev/api/steeringAPI';
+import { evPaths } from '@/ev/api/steeringPaths';
+import { listUserLocationsSchema } from '@/ev/api/steeringSchemas';
 import { useEVOnboarding } from '@/ev/setup/EVOnboardingProvider';
 import { useVehicleContextCopy, useVehicleContextCopyValue } from '@/ev/VehicleContextCopyProvider';
 import { BottomSheetView } from '@/ui/BottomSheetView';
 import { CustomSafeAreaView } from '@/ui/CustomSafeAreaView';
 import { TopNavigationView } from '@/ui/header/TopNavigationView';
+import { ErrorView } from '@/ui/ErrorView';
 import { EmptyStatePicture } from '@/ui/icons/EmptyStatePicture';
 import { NativeButton } from '@/ui/NativeButton';
 import { PillButton } from '@/ui/PillButton';
@@ -86,9 +91,19 @@ export function LocationListScreen({ navigation, route }: LocationListScreenProp
     );
   }, [isOnboarding, filteredPremises, setTemporaryLocations]);
 
+  // Until the overview has written its copy (a reload of the list's web address) the list reads
+  // the stored locations itself; the EV tab's read has usually cached them.
+  const copiedLocations = copy?.allLocations ?? null;
+  const ownLocations = useSteeringAPI({
+    path: isOnboarding || copiedLocations ? null : evPaths.locations,
+    schema: listUserLocationsSchema,
+  });
+  const storedLocations = copiedLocations ?? ownLocations.data ?? null;
+  const waiting = !isOnboarding && storedLocations === null;
+
   const items: LocationListItem[] = isOnboarding
     ? candidateItems(temporaryLocations, findConnectedPremise)
-    : storedLocationItems(copy?.allLocations, markedIds, findConnectedPremise);
+    : storedLocationItems(storedLocations, markedIds, findConnectedPremise);
   const markedItems = items.filter((item) => item.markedForRemoval);
 
   const goToEditFlow = useCallback(
@@ -220,7 +235,16 @@ export function LocationListScreen({ navigation, route }: LocationListScreenProp
       <Text style={styles.title} accessibilityRole="header">
         {strings.ev.yourChargingLocationsTitle}
       </Text>
-      {hasRows ? (
+      {waiting ? (
+        // Not "no locations" before the answer is known.
+        ownLocations.error && !ownLocations.isLoading ? (
+          <ErrorView retry={() => void reloadPath(evPaths.locations)} />
+        ) : (
+          <View style={styles.empty} testID="location-list-loading">
+            <LoadingSpinner />
+          </View>
+        )
+      ) : hasRows ? (
         <>
           <Text style={styles.text}>{strings.ev.yourChargingLocationsText}</Text>
           <View style={styles.listFrame}>

@@ -73,6 +73,40 @@ describe('the contract gate', () => {
     expect(screen.getAllByText('Familjebilen').length).toBeGreaterThan(0);
   });
 
+  it('a reload of the car settings keeps them through the landing shown while the list loads', async () => {
+    mockPremises.current = [tariff];
+    const held = routes.hold('/vehicles');
+    render(
+      <SteeringTab
+        cache={cache}
+        initialState={{
+          routes: [
+            {
+              name: 'Steering',
+              state: {
+                routes: [
+                  {
+                    name: 'SteeringUserNavigator',
+                    state: {
+                      index: 1,
+                      routes: [{ name: 'OverviewScreen' }, { name: 'SettingsScreen' }],
+                    },
+                  },
+                ],
+              },
+            },
+          ],
+        }}
+      />,
+    );
+    await settle();
+    expect(screen.getByTestId('no-vehicles-wrong')).toBeTruthy();
+    held.release({ status: 200, body: { data: [car] } });
+    await settle();
+    await settle();
+    expect(screen.getByTestId('ev-settings-screen')).toBeTruthy();
+  });
+
   it('shows the wrong-contract landing without a right contract and an empty list', async () => {
     mockPremises.current = [tariff];
     routes.set('/vehicles', { status: 200, body: { data: [] } });

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { browserHistoryFake } from '@/platform/browserHistory/fake';
 import { hardwareBackFake } from '@/platform/hardwareBack/fake';
 import { linkUIFake } from '@/platform/linkUI/fake';
 
@@ -66,6 +67,7 @@ beforeEach(() => {
   routes.reset();
   linkUIFake.reset();
   hardwareBackFake.reset();
+  browserHistoryFake.reset();
   trackedEvents.length = 0;
   mockScreens.length = 0;
   routes.set('/user', { status: 200, body: { linkToken: 'token-1', linkUrl: 'https://x' } });
@@ -91,6 +93,23 @@ describe('the introduction', () => {
         customDimensions: { 27: '0' },
       }),
     ]);
+  });
+
+  it('the browser’s Back steps back from the question, then cancels from the first page', async () => {
+    await openIntroduction();
+    toQuestion();
+    expect(browserHistoryFake.held()).toBe(1);
+    act(() => void browserHistoryFake.back());
+    await settle();
+    expect(pageValue()).toEqual(page(2, 3));
+    expect(browserHistoryFake.held()).toBe(1);
+    act(() => void browserHistoryFake.back());
+    await settle();
+    act(() => void browserHistoryFake.back());
+    await settle();
+    expect(closed()).toBe(true);
+    expect(trackedEvents.at(-1)).toMatchObject({ name: 'ev_onboarding_cancel' });
+    expect(browserHistoryFake.held()).toBe(0);
   });
 
   it('cancels with "2" from the close button on the question', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import ReAnimated, { useAnimatedStyle } from 'react-native-reanimated';
 
@@ -13,6 +13,7 @@ import { TopNavigationModalView } from '@/ui/header/TopNavigationModalView';
 import { PageIndicator } from '@/ui/PageIndicator';
 import { usePageProgress } from '@/ui/pagerValues';
 import { useCustomBackhandler } from '@/ui/useCustomBackhandler';
+import { useHistoryEntry } from '@/ui/useHistoryEntry';
 import { useLatest } from '@/ui/useLatest';
 import { usePagerScroll } from '@/ui/usePagerScroll';
 
@@ -77,14 +78,25 @@ export function EVOnboardingModal() {
     });
   }, [later, keepWithinIntroduction]);
 
+  // The browser's Back steps back as the phone's back button does (set below, with `back`); the
+  // closing takes the entry away.
+  const browserBack = useRef(() => {});
+  const { leave, reopened } = useHistoryEntry(
+    true,
+    useCallback(() => browserBack.current(), []),
+  );
   const cancel = () => {
     trackEventsEV.reject('ev_onboarding_cancel', { 27: String(state.current.index) });
-    navigation.goBack();
+    leave(() => navigation.goBack());
   };
   const complete = useCallback(() => {
     trackEventsEV.complete('ev_onboarding_completed');
-    navigation.goBack();
-  }, [trackEventsEV, navigation]);
+    leave(() => navigation.goBack());
+  }, [trackEventsEV, navigation, leave]);
+  // Finished before and brought back by the browser's Forward: it does not open again.
+  useEffect(() => {
+    if (reopened) navigation.goBack();
+  }, [reopened, navigation]);
   const back = () => {
     const { index: current, added: hasAdded } = state.current;
     if (current === 0) {
@@ -113,6 +125,9 @@ export function EVOnboardingModal() {
 
   // The phone's back button always stays in the introduction.
   const backHandler = useLatest(back);
+  useLayoutEffect(() => {
+    browserBack.current = () => backHandler.current();
+  }, [backHandler]);
   useCustomBackhandler(
     useCallback(() => {
       backHandler.current();

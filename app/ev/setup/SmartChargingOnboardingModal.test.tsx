@@ -10,6 +10,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { alertFake } from '@/platform/alert/fake';
+import { browserHistoryFake } from '@/platform/browserHistory/fake';
 import { hapticsFake } from '@/platform/haptics/fake';
 import { pushMessagingFake } from '@/platform/pushMessaging/fake';
 import { AuthorizationStatus } from '@/platform/pushMessaging';
@@ -233,7 +234,14 @@ const pageTitle = () =>
     .filter((text) => text !== strings.ev.commonSmartCharging);
 
 beforeAll(() => preloadSnackbar());
-fakeTimersPerTest(routes, alertFake, pushMessagingFake, urlOpeningFake, hapticsFake);
+fakeTimersPerTest(
+  routes,
+  alertFake,
+  pushMessagingFake,
+  urlOpeningFake,
+  hapticsFake,
+  browserHistoryFake,
+);
 beforeEach(() => {
   sentRequests.length = 0;
   cache = new Map();
@@ -363,6 +371,22 @@ describe('leaving', () => {
       customDimensions: { 27: '2' },
     });
     expect(screen.getByText('Overview stand-in')).toBeOnTheScreen();
+  });
+
+  it('the browser’s Back steps back a page, and from the first page leaves without a question', async () => {
+    await openWizard({ savedLocations: 1 });
+    await pressMain();
+    expect(browserHistoryFake.held()).toBe(1);
+    act(() => void browserHistoryFake.back());
+    await settle();
+    expect(pageTitle()).toEqual([strings.ev.setupSmartChargingPlanTitle]);
+    expect(browserHistoryFake.held()).toBe(1);
+    act(() => void browserHistoryFake.back());
+    await settle();
+    expect(alertFake.shown).toBeUndefined();
+    expect(screen.queryByTestId('smart-charging-onboarding')).toBeNull();
+    expect(screen.getByText('Overview stand-in')).toBeOnTheScreen();
+    expect(browserHistoryFake.held()).toBe(0);
   });
 
   it('goes back a page with the header, and the alert’s back only closes it', async () => {

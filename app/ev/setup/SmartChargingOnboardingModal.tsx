@@ -1,5 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -33,6 +41,7 @@ import { CustomSafeAreaView } from '@/ui/CustomSafeAreaView';
 import { TopNavigationModalView } from '@/ui/header/TopNavigationModalView';
 import { PillButton } from '@/ui/PillButton';
 import { useCustomBackhandler } from '@/ui/useCustomBackhandler';
+import { useHistoryEntry } from '@/ui/useHistoryEntry';
 import { useLatest } from '@/ui/useLatest';
 import { usePagerScroll } from '@/ui/usePagerScroll';
 
@@ -162,18 +171,27 @@ export function SmartChargingOnboardingModal({
     [scrollToPage],
   );
 
+  // The browser's Back steps back through the steps as the phone's back button does (set below,
+  // with `back`); closing the wizard takes its entry away first.
+  const browserBack = useRef(() => {});
+  const { leave, reopened } = useHistoryEntry(
+    true,
+    useCallback(() => browserBack.current(), []),
+  );
   // Opened by its web address there may be no screen under it: it then gives way to the tabs.
-  const close = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.dispatch(StackActions.replace('HomeTabs'));
-  };
+  const close = () =>
+    leave(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.dispatch(StackActions.replace('HomeTabs'));
+    });
   const latestClose = useLatest(close);
   // Without a car drawn by the overview there is nothing to set up (a reload at the web
-  // address): back to the tabs, whose overview comes first.
+  // address): back to the tabs, whose overview comes first. A wizard that was closed and came
+  // back by the browser's Forward does not open again either.
   const hasCar = copy !== null;
   useEffect(() => {
-    if (!hasCar) latestClose.current();
-  }, [hasCar, latestClose]);
+    if (!hasCar || reopened) latestClose.current();
+  }, [hasCar, reopened, latestClose]);
   const cancel = () => {
     trackEventsEV.reject('ev_smart_charging_setup_cancel', { 27: String(index) });
     close();
@@ -293,6 +311,16 @@ export function SmartChargingOnboardingModal({
     }
     goTo(index + 1);
   };
+
+  const latestMain = useLatest(main);
+  const latestPhase = useLatest(phase);
+  useLayoutEffect(() => {
+    browserBack.current = () => {
+      if (latestPhase.current === 'steps') latestBack.current();
+      // Done or failed: Back closes as the button under the message does.
+      else if (latestPhase.current !== 'saving') latestMain.current();
+    };
+  }, [latestBack, latestPhase, latestMain]);
 
   const turnOnNotifications = async () => {
     if (await hasPermission()) await openAppSettings();

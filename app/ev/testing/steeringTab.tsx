@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -30,14 +30,16 @@ type SteeringTabProps = {
   cache: Cache;
   /** Drawn inside the vehicle copy, beside the navigation. */
   children?: ReactNode;
+  /** The navigation state to open at (a reload of a web address). */
+  initialState?: InitialState;
 };
 
-export function SteeringTab({ cache, children }: SteeringTabProps) {
+export function SteeringTab({ cache, children, initialState }: SteeringTabProps) {
   return (
     <SWRConfig value={{ provider: () => cache, shouldRetryOnError: false, dedupingInterval: 0 }}>
       <VehicleContextCopyProvider>
         {children}
-        <NavigationContainer>
+        <NavigationContainer initialState={initialState}>
           <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
             <Tab.Screen name="Steering" component={SteeringNavigator} />
             <Tab.Screen name="Invoices" component={InvoicesStandIn} />

@@ -16,6 +16,7 @@ import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
 import { TopNavigationView, type HeaderNavigation } from '@/ui/header/TopNavigationView';
 import { NativeButton } from '@/ui/NativeButton';
+import { useHistoryEntry } from '@/ui/useHistoryEntry';
 
 import { dueDayAsUtcMidnight, statusLook } from './invoiceDetails';
 import { invoicePDFSchema, toInvoiceDocument } from './invoiceDocument';
@@ -33,6 +34,8 @@ export type InvoicePDFScreenProps = {
  */
 export function InvoicePDFScreen({ navigation, invoice, closeModal }: InvoicePDFScreenProps) {
   const { trackEvent, trackScreen } = useAnalytics();
+  // The browser's Back closes the document as its back button does.
+  useHistoryEntry(true, closeModal);
   // The header's bottom line shows in full from the start.
   const headerOffset = useSharedValue(10);
   const path = invoice.archiveDocumentId

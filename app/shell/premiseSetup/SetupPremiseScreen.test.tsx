@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { alertFake } from '@/platform/alert/fake';
 import { animationPlayerFake } from '@/platform/animationPlayer/fake';
+import { browserHistoryFake } from '@/platform/browserHistory/fake';
 
 import { SetupPremiseScreen } from './SetupPremiseScreen';
 
@@ -34,9 +35,15 @@ beforeEach(() => {
   jest.clearAllMocks();
   alertFake.reset();
   animationPlayerFake.reset();
+  browserHistoryFake.reset();
 });
 
 describe('SetupPremiseScreen', () => {
+  it('writes its own address, not the login’s that came before', () => {
+    render(<SetupPremiseScreen />);
+    expect(browserHistoryFake.address).toBe('/choose-premise');
+  });
+
   it('asks for a choice when none was made, and stays on the list', () => {
     render(<SetupPremiseScreen />);
     expect(screens()).toEqual(['setup_select_premise']);

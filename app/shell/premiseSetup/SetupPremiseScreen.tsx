@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/platform/alert';
+import { showAddress } from '@/platform/browserHistory';
 
 import { useAnalytics } from '@/core/analytics/useAnalytics';
 import { useCustomerContext, type CustomerPremise } from '@/core/customer/CustomerProvider';
@@ -13,6 +14,10 @@ import { ConfirmDefaultPremiseView } from './ConfirmDefaultPremiseView';
 import { PremiseSelectView } from './PremiseSelectView';
 
 const premiseDialog = { 7: 'alert', 21: 'premise_change' };
+
+// The setup's address on the web. A reload there opens the app's start, which shows the setup
+// again while no premise is selected.
+const PREMISE_SETUP_ADDRESS = '/choose-premise';
 
 /**
  * The gate for a customer with several premises and none selected: choose the default, see it
@@ -28,6 +33,9 @@ export function SetupPremiseScreen() {
   const [playAnimation, setPlayAnimation] = useState(false);
   // Both pages fill the pager's height; known once it is laid out.
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
+
+  // Outside the navigators, the setup writes its own address (not the login's that came before).
+  useEffect(() => showAddress(PREMISE_SETUP_ADDRESS), []);
 
   useEffect(() => {
     trackScreen({ path: 'setup_select_premise' });

@@ -4,8 +4,11 @@ import type { InvoiceDetailsRouteParams } from '@/invoices/routes';
 /** Routes of the profile stack, opened from the Home screen's profile button. */
 export type ProfileStackParamList = {
   ProfileScreen: undefined;
-  /** The profile record the profile page loaded; the page does not fetch it again. */
-  ContactDetailsScreen: { profileData: Profile };
+  /**
+   * The profile record the profile page loaded; the page does not fetch it again. Without it (a
+   * reload of the web address) the page reads the profile request.
+   */
+  ContactDetailsScreen: { profileData: Profile } | undefined;
   PoADetailsScreen: undefined;
   InvoiceSettingsScreen: undefined;
   ContractSpecificationsScreen: undefined;

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import Animated, {
   useAnimatedRef,
@@ -8,6 +9,8 @@ import Animated, {
   type AnimatedRef,
   type SharedValue,
 } from 'react-native-reanimated';
+
+import { useLatest } from '../useLatest';
 
 /** Delay of a jump from another tab, so the tab has settled before the pages move, in ms. */
 export const TAB_JUMP_DELAY_MS = 200;
@@ -22,12 +25,22 @@ export type PageScroll = {
   scrollOffset: SharedValue<number>;
 };
 
+export type TwoPagesOptions = {
+  /**
+   * The second page's name in the screen's address (its route param `page`): the shown page is
+   * part of where the customer is, so a reload or a typed address opens it again.
+   */
+  secondPageAddress?: string;
+  /** Whether the pager is drawn: an addressed second page is shown once it is. */
+  ready?: boolean;
+};
+
 /**
  * The state of a tab's two window-wide pages side by side under one header whose slider
  * switches between them (see TwoPagePager and PagerPage). The header follows the shown page's
  * scroll position, and the page being left until the switch has run its course.
  */
-export function useTwoPages() {
+export function useTwoPages({ secondPageAddress, ready = true }: TwoPagesOptions = {}) {
   const { width } = useWindowDimensions();
   const [firstShown, setFirstShown] = useState(true);
 
@@ -68,6 +81,33 @@ export function useTwoPages() {
     (page === 0 ? secondRef : firstRef).current?.scrollTo({ x: 0, y: 0, animated: true });
     later(PAGE_SWITCH_MS, () => setFirstShown(page === 0));
   };
+
+  // The address names the page: one arriving at the second page's (a reload, Back or Forward)
+  // shows it, and each switch writes the shown page into the address.
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  const addressedPage = (route?.params as { page?: unknown } | undefined)?.page;
+  const secondAddressed = secondPageAddress !== undefined && addressedPage === secondPageAddress;
+  const latestShowPage = useLatest(showPage);
+  useEffect(() => {
+    if (!secondPageAddress || !ready) return;
+    if (secondAddressed === firstShown) latestShowPage.current(secondAddressed ? 1 : 0);
+    // Only a change of the address or of the pager's presence moves the pages.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [secondAddressed, ready, secondPageAddress]);
+  const written = useRef(false);
+  useEffect(() => {
+    // The first rendering shows the first page whatever the address says: nothing to write yet.
+    if (!written.current) {
+      written.current = true;
+      return;
+    }
+    if (!secondPageAddress || !navigation) return;
+    const wanted = firstShown ? undefined : secondPageAddress;
+    if (addressedPage !== wanted) navigation.setParams({ page: wanted });
+    // Written when the shown page has changed; the address's own changes are read above.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [firstShown]);
 
   const first: PageScroll = { scrollRef: firstRef, scrollOffset: firstOffset };
   const second: PageScroll = { scrollRef: secondRef, scrollOffset: secondOffset };

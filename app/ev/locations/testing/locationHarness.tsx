@@ -1,6 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { SWRConfig, type Cache } from 'swr';
 
 import { CustomerContext, type CustomerPremise } from '@/core/customer/CustomerProvider';
 import { makeCustomerPremise } from '@/core/customer/testing/records';
@@ -60,22 +61,37 @@ function Handles({ locations, onReady }: { locations: Location[] | null; onReady
 }
 
 /** The providers a location screen reads, around `children`, inside a navigation container. */
-export function LocationTree({ world, children }: { world: LocationWorld; children: ReactNode }) {
+export function LocationTree({
+  world,
+  children,
+  initialState,
+}: {
+  world: LocationWorld;
+  children: ReactNode;
+  /** The navigation state to open at (a reload of a web address). */
+  initialState?: InitialState;
+}) {
   // The screens mount once the copy holds what the overview would have written before.
   const [ready, setReady] = useState(false);
+  // A request cache of its own: each tree starts with nothing fetched.
+  const [cache] = useState<Cache>(() => new Map());
   const customer = {
     premises: world.premises,
     selectedPremise: world.selectedPremise ?? world.premises[0],
   } as unknown as CustomerContext;
   return (
-    <CustomerContext.Provider value={customer}>
-      <VehicleContextCopyProvider>
-        <EVOnboardingProvider>
-          <Handles locations={world.locations} onReady={() => setReady(true)} />
-          {ready ? <NavigationContainer>{children}</NavigationContainer> : null}
-        </EVOnboardingProvider>
-      </VehicleContextCopyProvider>
-    </CustomerContext.Provider>
+    <SWRConfig value={{ provider: () => cache, shouldRetryOnError: false, dedupingInterval: 0 }}>
+      <CustomerContext.Provider value={customer}>
+        <VehicleContextCopyProvider>
+          <EVOnboardingProvider>
+            <Handles locations={world.locations} onReady={() => setReady(true)} />
+            {ready ? (
+              <NavigationContainer initialState={initialState}>{children}</NavigationContainer>
+            ) : null}
+          </EVOnboardingProvider>
+        </VehicleContextCopyProvider>
+      </CustomerContext.Provider>
+    </SWRConfig>
   );
 }
 
