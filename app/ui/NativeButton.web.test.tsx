@@ -1,12 +1,14 @@
 import type { ComponentProps, ReactElement } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
 
 // The test setup's lazy fetch needs the phone primitives: it is settled before they are swapped.
 void globalThis.fetch;
 // The button as the web build renders it: React Native's primitives come from the web library.
 jest.doMock('react-native', () => jest.requireActual('react-native-web'));
+const { renderToStaticMarkup } = jest.requireActual<{
+  renderToStaticMarkup: (element: ReactElement) => string;
+}>('react-dom/server');
 
-const { Text } = jest.requireActual<typeof import('react-native-web')>('react-native-web');
+const { Text } = jest.requireActual<typeof import('react-native')>('react-native-web');
 const { NativeButton } = jest.requireActual<typeof import('./NativeButton')>('./NativeButton');
 
 function html(element: ReactElement): string {

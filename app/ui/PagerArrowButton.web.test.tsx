@@ -1,9 +1,12 @@
-import { renderToStaticMarkup } from 'react-dom/server';
+import type { ReactElement } from 'react';
 
 // The test setup's lazy fetch needs the phone primitives: it is settled before they are swapped.
 void globalThis.fetch;
 // The button as the web build renders it: React Native's primitives come from the web library.
 jest.doMock('react-native', () => jest.requireActual('react-native-web'));
+const { renderToStaticMarkup } = jest.requireActual<{
+  renderToStaticMarkup: (element: ReactElement) => string;
+}>('react-dom/server');
 // The arrow is drawn by the phones' vector views, which the server renderer does not know.
 jest.doMock('./icons/ArrowIcon', () => ({ ArrowIcon: () => null }));
 
