@@ -53,6 +53,9 @@ test('Analyze opens on the stored period; pages, periods and the calendar record
   // The calendar: the week tab, a press on yesterday applies its week's Monday.
   await page.getByTestId('consumption-date').getByRole('button').click();
   await page.getByRole('heading', { name: 'Select date' }).waitFor();
+  // The sheet is a dialog named by its title, not by the sheet library's default.
+  await page.getByRole('dialog', { name: 'Select date' }).waitFor();
+  assert.equal(await page.getByRole('dialog', { name: 'Bottom Sheet' }).count(), 0);
   const tabs = page.getByTestId('calendar-tabs').getByRole('tab');
   assert.deepEqual(await tabs.allInnerTexts(), ['Day', 'Week', 'Month', 'Year']);
   assert.equal(

@@ -164,6 +164,12 @@ test('the consumption page: year with last year, the other periods, paging, cost
   }, TEMPERATURE_ALERT);
   await flipSetting(page, 'Outside temperature');
   await page.getByText(TEMPERATURE_ALERT, { exact: false }).first().waitFor({ timeout: 15_000 });
+  // An error is read out at once: its text sits in an assertive live region.
+  await page
+    .locator('[role="alert"][aria-live="assertive"]')
+    .getByText(TEMPERATURE_ALERT, { exact: false })
+    .first()
+    .waitFor();
   await page.waitForTimeout(6000);
   assert.equal(await page.evaluate(() => window.__temperatureAlerts), 1);
   await flipSetting(page, 'Outside temperature');

@@ -193,7 +193,12 @@ test('two cars and no hourly contract: the contract banner and card, then deleti
   await page.getByTestId('ev-wrong-contract-savings').waitFor();
   assert.equal(await page.getByTestId('ev-wrong-contract-banner').count(), 0);
 
+  // The menu button tells whether its menu is open.
+  const more = page.getByTestId('ev-more-button');
+  assert.equal(await more.getAttribute('aria-expanded'), 'false');
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Delete cars' }).waitFor();
+  assert.equal(await more.getAttribute('aria-expanded'), 'true');
   await page.getByRole('menuitem', { name: 'Delete cars' }).click();
   await page.getByRole('button', { name: 'Delete feature' }).click();
   const alert = page.getByTestId('alert-dialog');

@@ -68,10 +68,13 @@ test('a new car: the candidates of the hourly premises and their pin warnings', 
 
   // Without an included candidate the wizard cannot go on.
   for (const name of ['Granvägen 3', 'Granvägen 9']) {
-    await wizard(page)
+    const include = wizard(page)
       .getByRole('checkbox', { name: new RegExp(name) })
-      .first()
-      .click();
+      .first();
+    // The box tells a screen reader whether it is ticked.
+    assert.equal(await include.getAttribute('aria-checked'), 'true');
+    await include.click();
+    assert.equal(await include.getAttribute('aria-checked'), 'false');
   }
   await page.getByText('Select at least 1 location').waitFor();
   assert.equal(

@@ -25,6 +25,12 @@ beforeEach(() => control('/__reset', { method: 'POST' }));
 
 test('first start: onboarding, login, premise setup, what’s new, then the consent question; a reload shows neither', async () => {
   const { page, problems } = await openPhone('/');
+  // On the first page the hidden Back arrow is neither read out nor reached by Tab.
+  const back = page.getByTestId('onboarding-back');
+  await back.waitFor({ state: 'attached', timeout: 30_000 });
+  assert.equal(await back.getAttribute('aria-hidden'), 'true');
+  assert.equal(await back.getAttribute('tabindex'), '-1');
+  assert.equal(await page.getByRole('button', { name: 'Go back' }).count(), 0);
   const titles = await passOnboarding(page);
   assert.deepEqual(titles, [
     'Understand your consumption habits',

@@ -166,6 +166,14 @@ describe('BottomSheetView', () => {
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });
 
+  it.each([
+    ['with its title row', {}],
+    ['behind a custom header', { customHeader: <Text>My header</Text> }],
+  ])('is named by its title %s, never by the sheet library’s default', (_name, sheet) => {
+    render(<Screen caller={newCaller()} sheet={sheet} />);
+    expect(screen.getByTestId('bottom-sheet')).toHaveAccessibleName('About your data');
+  });
+
   it('noHandle draws no drag handle', () => {
     render(<Screen caller={newCaller()} sheet={{ noHandle: true }} />);
     expect(screen.queryByTestId('bottom-sheet-handle')).toBeNull();

@@ -37,8 +37,11 @@ import { useModalDialog } from './useModalDialog';
 export type { SheetHandle } from '@/platform/bottomSheet';
 
 export type BottomSheetViewProps = {
-  /** Text of the standard header row. */
-  title?: string;
+  /**
+   * Text of the standard header row, and the name screen readers give the sheet also when a
+   * custom header replaces that row (without it the sheet library names it in English).
+   */
+  title: string;
   /** What the sheet shows. */
   content: ReactNode;
   /** Height of the open sheet above the bottom safe-area inset, in points. */

@@ -112,4 +112,35 @@ describe('NativeButton', () => {
     });
     expect(screen.getByLabelText('Blocked')).toBeDisabled();
   });
+
+  it.each([
+    ['iOS', 'ios' as const, false],
+    ['Android with ripple', 'android' as const, true],
+    ['Android without ripple', 'android' as const, false],
+  ])('%s: the role and state reach the screen reader', (_name, os, ripple) => {
+    setPlatform(os);
+    render(
+      <>
+        <NativeButton
+          android_ripple={ripple}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: true }}
+          accessibilityLabel="Include heating"
+        >
+          <Text>Include heating</Text>
+        </NativeButton>
+        <NativeButton
+          android_ripple={ripple}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: false }}
+          accessibilityLabel="More"
+        >
+          <Text>⋯</Text>
+        </NativeButton>
+      </>,
+    );
+    expect(screen.getByRole('checkbox', { name: 'Include heating', checked: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'More', expanded: false })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'More', expanded: true })).toBeNull();
+  });
 });

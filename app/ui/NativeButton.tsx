@@ -5,6 +5,7 @@ import {
   TouchableOpacity,
   View,
   type PressableAndroidRippleConfig,
+  type AccessibilityState,
   type PressableProps,
   type TouchableOpacityProps,
   type ViewStyle,
@@ -24,6 +25,26 @@ export type NativeButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'
   style?: ViewStyle;
 };
 
+type AriaState = {
+  'aria-busy'?: boolean;
+  'aria-checked'?: boolean | 'mixed';
+  'aria-disabled'?: boolean;
+  'aria-expanded'?: boolean;
+  'aria-selected'?: boolean;
+};
+
+// The web build reads only the aria-* form of a state; the phones read both, aria-* first.
+function ariaState(state: AccessibilityState | undefined): AriaState {
+  if (!state) return {};
+  const aria: AriaState = {};
+  if (state.busy !== undefined) aria['aria-busy'] = state.busy;
+  if (state.checked !== undefined) aria['aria-checked'] = state.checked;
+  if (state.disabled !== undefined) aria['aria-disabled'] = state.disabled;
+  if (state.expanded !== undefined) aria['aria-expanded'] = state.expanded;
+  if (state.selected !== undefined) aria['aria-selected'] = state.selected;
+  return aria;
+}
+
 /**
  * The touchable under the app's tappable rows, icons and buttons: Android's ripple where asked
  * for, otherwise the opacity feedback (iOS, the web, and Android without ripple).
@@ -33,8 +54,9 @@ export function NativeButton({
   android_ripple,
   android_ripple_color,
   style,
-  ...touchableProps
+  ...props
 }: NativeButtonProps) {
+  const touchableProps = { ...props, ...ariaState(props.accessibilityState) };
   const rippling = Platform.OS === 'android' && Boolean(android_ripple);
   // Only the ripple form splits; the opacity form keeps the whole style on one element.
   const split = useMemo(() => (rippling ? splitStyles(style) : null), [rippling, style]);

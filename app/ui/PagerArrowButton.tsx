@@ -8,7 +8,10 @@ import { NativeButton } from './NativeButton';
 
 export type PagerArrowButtonProps = {
   direction: 'previous' | 'next';
-  /** False: neither ground nor arrow shows, and screen readers skip it; it still takes presses. */
+  /**
+   * False: neither ground nor arrow shows, screen readers and the keyboard's focus skip it on
+   * every platform; it still takes presses.
+   */
   visible: boolean;
   onPress: () => void;
   testID?: string;
@@ -25,8 +28,9 @@ export function PagerArrowButton({ direction, visible, onPress, testID }: PagerA
       activeOpacity={visible ? 0.2 : 1}
       accessibilityRole="button"
       accessibilityLabel={direction === 'next' ? strings.common.next : strings.accessibility.goBack}
-      accessibilityElementsHidden={!visible}
-      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      // The aria form reaches the web build too; the phones derive their hiding from it.
+      aria-hidden={!visible}
+      focusable={visible}
       testID={testID}
     >
       {visible ? (

@@ -7,6 +7,7 @@ import type { ResolutionDates } from '@/core/customer/CustomerProvider';
 import type { Resolution } from '@/core/customer/schemas';
 import { makeCustomerPremise } from '@/core/customer/testing/records';
 import type { Period } from '@/core/dates/period';
+import { setLanguage } from '@/core/settings/strings';
 
 import { ConsumptionCalendarView } from './ConsumptionCalendarView';
 
@@ -108,6 +109,19 @@ beforeEach(() => {
   mockEvents.length = 0;
 });
 afterEach(() => jest.useRealTimers());
+
+describe('the sheet’s name', () => {
+  afterEach(() => setLanguage('en'));
+
+  it.each([
+    ['en', 'Select date'],
+    ['sv', 'Välj datum'],
+  ])('is its title in the app’s language (%s)', (language, title) => {
+    setLanguage(language);
+    renderCalendar();
+    expect(screen.getByTestId('bottom-sheet')).toHaveAccessibleName(title);
+  });
+});
 
 describe('the offered tabs', () => {
   it('offers every period for hourly, daily and monthly data, the page’s period open', () => {

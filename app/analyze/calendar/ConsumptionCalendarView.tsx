@@ -257,6 +257,7 @@ export function ConsumptionCalendarView({
 
   return (
     <BottomSheetView
+      title={strings.consumption.selectDateSelectDate}
       content={content}
       customHeader={header}
       sheetHeight={SHEET_HEIGHT}

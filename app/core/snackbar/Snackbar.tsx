@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type Role, type ViewProps } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -34,6 +34,15 @@ const DOWNWARD_DRAG_FACTOR = 1 / 5;
 const SPRING = { mass: 1, stiffness: 214.7, damping: 19.2 };
 // Translation limits that never trigger, so only rightward or downward moves take the gesture.
 const NEVER = -1e9;
+
+// Errors interrupt the screen reader; the others wait until it has finished what it is saying.
+const announcements = {
+  Error: { role: 'alert', accessibilityLiveRegion: 'assertive' },
+  Info: { role: 'status', accessibilityLiveRegion: 'polite' },
+  Warning: { role: 'status', accessibilityLiveRegion: 'polite' },
+} as const satisfies Record<SnackbarType, { role: Role; accessibilityLiveRegion: LiveRegion }>;
+
+type LiveRegion = NonNullable<ViewProps['accessibilityLiveRegion']>;
 
 const backgrounds: Record<SnackbarType, string> = {
   Error: colors.brandLightRed,
@@ -167,7 +176,10 @@ export function Snackbar({
     <GestureDetector gesture={drag}>
       <Animated.View testID="snackbar" style={[styles.container, movement]}>
         <View style={[styles.card, { backgroundColor: backgrounds[snackbarType] }]}>
-          <View style={styles.content}>{view}</View>
+          {/* Only the message is announced, not the dismiss button beside it. */}
+          <View style={styles.content} {...announcements[snackbarType]}>
+            {view}
+          </View>
           {stayUntilDismissed ? (
             <Pressable
               accessibilityRole="button"

@@ -1,11 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import * as tracking from '@/core/analytics/tracking';
 
-import { showInfoSnackbar, showInfoSnackbarUntilDismissed, showSnackbar } from './showSnackbar';
+import {
+  showErrorSnackbarUntilDismissed,
+  showInfoSnackbar,
+  showInfoSnackbarUntilDismissed,
+  showSnackbar,
+  showWarningSnackbarUntilDismissed,
+} from './showSnackbar';
 import { preloadSnackbar, SnackbarHost } from './SnackbarHost';
 
 function advance(ms: number) {
@@ -202,5 +208,27 @@ describe('dragging a snackbar', () => {
     advance(3_000);
     expect(screen.getByText('stay')).toBeTruthy();
     expect(didHide).not.toHaveBeenCalled();
+  });
+});
+
+describe('announcing a snackbar', () => {
+  it.each([
+    ['an error, at once', showErrorSnackbarUntilDismissed, 'alert', 'assertive'],
+    ['a warning, when the reader is free', showWarningSnackbarUntilDismissed, 'status', 'polite'],
+    ['an info, when the reader is free', showInfoSnackbarUntilDismissed, 'status', 'polite'],
+  ] as const)('reads %s, without the dismiss button', (_name, show, role, politeness) => {
+    render(<SnackbarHost />);
+    act(() => show({ title: 'Nätverksfel', text: 'Försök igen senare', dismissText: 'Stäng' }));
+
+    const region = screen.getByText('Försök igen senare', { exact: false });
+    const live = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.role === role,
+    );
+    expect(live).toHaveLength(1);
+    expect(live[0].props.accessibilityLiveRegion).toBe(politeness);
+    expect(within(live[0]).getByText('Nätverksfel')).toBeTruthy();
+    expect(within(live[0]).getByText('Försök igen senare', { exact: false })).toBe(region);
+    expect(within(live[0]).queryByRole('button', { name: 'Stäng' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Stäng' })).toBeTruthy();
   });
 });
