@@ -52,7 +52,7 @@ test('in Finnish: a two-year hydro contract with the hydro card, and its specifi
     'Energialähde, Vesivoima',
     'Voimassaoloaika, 2025-03-01 − 2027-02-28',
   ]);
-  assert.match(rows[3], /^Arvioitu vuosikulutus, 3\s400 kWh$/);
+  assert.match(rows[3], /^Arvioitu vuosikulutus, 8\s300 kWh$/);
   assert.equal(rows[4], 'Laskutusväli, 12 laskua vuodessa');
   await screenshotAtWidths(page, 'contract-specifications-fi');
 

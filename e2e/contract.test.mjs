@@ -67,8 +67,8 @@ test('the profile row opens the specifications; the price sheet shows the totals
     'Contract name, Fixed price 2 years',
     'Energy source, Fossil-free mix',
     `Period of validity, ${isoDay(CONTRACT_START)} − ${isoDay(CONTRACT_END)}`,
-    'Estimated annual consumption, 4,100 kWh',
-    'Invoice interval, 4 invoices per year',
+    'Estimated annual consumption, 8,300 kWh',
+    'Invoice interval, 12 invoices per year',
   ]);
   await screenshotAtWidths(page, 'contract-specifications-sv');
 

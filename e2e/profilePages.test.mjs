@@ -36,7 +36,7 @@ test('invoice settings, premise details and the licence list show their contents
   await profile.getByRole('button', { name: /^Invoice settings/ }).click();
   const invoice = page.getByTestId('invoice-settings-screen');
   await invoice.getByRole('heading', { name: 'Invoice settings' }).waitFor();
-  for (const text of ['Ekbacken 2', 'Paper invoice', 'Every other month', 'Autogiro'])
+  for (const text of ['Ekbacken 2', 'Paper invoice', 'Monthly', 'Autogiro'])
     await invoice.getByText(text, { exact: true }).waitFor();
   await screenshotAtWidths(page, 'invoice-settings');
   await invoice.getByRole('button', { name: 'Go back' }).click();
@@ -44,7 +44,7 @@ test('invoice settings, premise details and the licence list show their contents
   await profile.getByRole('button', { name: /^Premise details/ }).click();
   const premise = page.getByTestId('premise-details-screen');
   await premise.getByRole('heading', { name: 'Premise details' }).waitFor();
-  for (const text of ['735999100000000055', 'SE3'])
+  for (const text of ['735999100000000055', 'SE3', 'Västnät AB', 'GBG'])
     await premise.getByText(text, { exact: true }).waitFor();
   await screenshotAtWidths(page, 'premise-details');
   await premise.getByRole('button', { name: 'Go back' }).click();

@@ -1,5 +1,5 @@
 // The spot-price page in the browser, Finnish flavour: the Home card opens it, today's prices,
-// tomorrow not yet known before 13:00 Finnish time and shown after it, and scrubbing.
+// tomorrow not yet known before 14:00 Finnish time and shown after it, and scrubbing.
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
@@ -23,7 +23,7 @@ const CENTS = /(cnt|snt)\/kWh/;
 
 beforeEach(resetStandIns);
 
-test('the Home card opens today’s prices; tomorrow waits until 13:00; the mouse scrubs the graph', async () => {
+test('the Home card opens today’s prices; tomorrow waits until 14:00; the mouse scrubs the graph', async () => {
   await setStandInHour(10, ZONE);
   const { page, problems } = await openHome(openPhone, AINO, 'Rantatie 15', HELSINKI);
   await openPricesFromHome(page);

@@ -1,5 +1,5 @@
 // The spot-price page in the browser, Swedish flavour: the Home card opens it, today's prices
-// with the headline and cards, tomorrow not yet known before 13:00 and shown after it, and
+// with the headline and cards, tomorrow not yet known before 14:00 and shown after it, and
 // scrubbing the graph with the mouse.
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
@@ -24,7 +24,7 @@ const HOURLY_PREMISE = 'Granvägen 3';
 
 beforeEach(resetStandIns);
 
-test('the Home card opens today’s prices; tomorrow waits until 13:00; the mouse scrubs the graph', async () => {
+test('the Home card opens today’s prices; tomorrow waits until 14:00; the mouse scrubs the graph', async () => {
   await setStandInHour(10, ZONE);
   const { page, problems } = await openHome(openPhone, ELIN, HOURLY_PREMISE);
   await openPricesFromHome(page);
@@ -46,14 +46,14 @@ test('the Home card opens today’s prices; tomorrow waits until 13:00; the mous
   assert.match(scrub.text, /Price\s+\d+([.,]\d\d)? öre\/kWh/);
   await scrub.release();
 
-  // Before 13:00 tomorrow's prices are not yet known.
+  // Before 14:00 tomorrow's prices are not yet known.
   await switchDay(page, true);
   const waiting = page.getByTestId('tomorrow-prices-waiting');
   await waiting.waitFor();
   assert.match(await waiting.innerText(), /will be published around 14:00/);
   assert.equal(await page.getByTestId('price-card-lowest').count(), 0);
 
-  // After 13:00 a pull to refresh brings them.
+  // After 14:00 a pull to refresh brings them.
   await setStandInHour(14, ZONE);
   await switchDay(page, false);
   // The reload stays on Overview; Home's card leads to the prices again.

@@ -1,5 +1,5 @@
 // Steps shared by the spot-price page's end-to-end tests in both flavours: the stand-in's clock
-// around the day-ahead publication at 13:00, the way from the Home card to the page, the day
+// around the publication of tomorrow's prices at 14:00, the way from the Home card to the page, the day
 // switch and scrubbing the graph with the mouse.
 import assert from 'node:assert/strict';
 
@@ -21,7 +21,7 @@ function wallClock(ms, timeZone) {
 
 /**
  * Sets the flavour's stand-in customer API to `hour`:30 of today in `timeZone`, so the
- * exchange's publication of tomorrow's prices at 13:00 has or has not happened. The page's
+ * publication of tomorrow's prices at 14:00 has or has not happened. The page's
  * own clock stays the real one: only the same local day matters to it.
  */
 export async function setStandInHour(hour, timeZone) {

@@ -446,9 +446,9 @@ describe('invoice settings', () => {
   const path = (id: string) => `/customers/invoice-settings/premises/${id}`;
 
   it.each([
-    ['735999100000000055', '1000002', 'Pappersfaktura', 'B', true],
+    ['735999100000000055', '1000002', 'Pappersfaktura', 'M', true],
     ['735999100000000011', '1000001', 'E-postfaktura', 'W', false],
-    ['735999100000000022', '1000001', undefined, 'Q', false],
+    ['735999100000000022', '1000001', undefined, 'M', false],
     ['643007000000000011', '2000001', 'EInvoice', 'M', false],
   ])(
     'serves %s the settings the app validates',

@@ -43,7 +43,7 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 export function createCustomerApi(options: CustomerApiOptions): ApiApp {
   const clock = options.now ?? Date.now;
   // The development control /__clock moves the stand-in's clock (and with it the day-ahead
-  // publication at 13:00) by a fixed amount; a reset puts it back.
+  // publication at 14:00) by a fixed amount; a reset puts it back.
   let clockShiftMs = 0;
   const now = () => clock() + clockShiftMs;
   const clockRouter = express.Router();

@@ -13,6 +13,8 @@ export type FamilySharingApiOptions = ApiAppOptions & {
   basePath?: string;
   /** BankID's app-link prefix, for the invitation page. */
   bankIdPrefix?: string;
+  /** The clock that dates an invitation (the real one by default). */
+  now?: () => number;
 };
 
 /** An owner shares the account with this many members at most. */
@@ -27,7 +29,10 @@ const INVITED_PEOPLE = [
 
 const USERS_PATH = '/be/ss/tenants/se.b2c/userstores/se.b2c/users';
 
-type Person = { firstName: string; lastName: string; email: string };
+type Person = { firstName: string; lastName: string; email: string; createdTime?: string };
+
+// The fixture members joined long before any run; a member invited in this run joined then.
+const FIXTURE_MEMBER_SINCE = '2024-01-04T23:30:00Z';
 
 function memberRecord(
   fixtures: Fixtures,
@@ -48,7 +53,7 @@ function memberRecord(
     lastname: member?.lastName ?? null,
     lastLoginDate: null,
     roles: ['GUEST'],
-    createdTime: '2024-01-04T23:30:00Z',
+    createdTime: member?.createdTime ?? FIXTURE_MEMBER_SINCE,
     tenantDomain: 'se.b2c',
     userName: email,
     userType: 'GUEST',
@@ -69,6 +74,7 @@ export function createFamilySharingApi(options: FamilySharingApiOptions): ApiApp
     invited.set(id, {
       ...person,
       email: `${person.firstName.toLowerCase()}.${person.lastName.toLowerCase()}.${invited.size + 1}@kestrelund.example`,
+      createdTime: new Date((options.now ?? Date.now)()).toISOString(),
     });
     memberLists.set(owner, [...members, id]);
     return true;

@@ -18,6 +18,7 @@ const verifyIdToken: IdTokenVerifier = async (token) => {
 };
 
 let family: RunningServer;
+const INVITED_AT = Date.parse('2026-12-29T07:51:00Z');
 
 beforeAll(async () => {
   family = await listen(
@@ -28,6 +29,7 @@ beforeAll(async () => {
       fixtures: loadFixtures(),
       basePath: BASE,
       bankIdPrefix: 'https://app.bankid.example/',
+      now: () => INVITED_AT,
     }).app,
     0,
   );
@@ -41,7 +43,8 @@ const members = async (owner: string) => {
   const answer = await httpRequest(`${family.url}${USERS}`, {
     headers: { 'Ocp-Apim-Subscription-Key': KEY, Authorization: `Bearer token-${owner}` },
   });
-  return (answer.json() as { userDataList: { givenname: string | null }[] }).userDataList;
+  return (answer.json() as { userDataList: { givenname: string | null; createdTime: string }[] })
+    .userDataList;
 };
 
 describe('the stand-in invitation page', () => {
@@ -78,5 +81,14 @@ describe('the stand-in invitation page', () => {
     expect((await approve(owner)).status).toBe(200);
     expect((await approve(owner)).status).toBe(409);
     expect(await members('1000003')).toHaveLength(2);
+  });
+
+  it('dates a member invited now at the invitation, and the fixture members before the run', async () => {
+    await approve({ Authorization: 'Bearer token-1000003' });
+    expect((await members('1000003')).map((m) => m.createdTime)).toEqual([
+      new Date(INVITED_AT).toISOString(),
+    ]);
+    for (const member of await members('1000001'))
+      expect(Date.parse(member.createdTime)).toBeLessThan(INVITED_AT);
   });
 });

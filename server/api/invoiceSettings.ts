@@ -1,21 +1,22 @@
 // The invoice settings the stand-in answers for a fixture premise. A few premises carry the cases
 // the app must handle (an unknown interval, a missing delivery method, the Finnish methods);
-// every other premise gets its country's usual settings.
+// every other premise gets its country's usual settings. The stand-in invoices monthly, so every
+// premise the app shows is invoiced monthly here too, as its contract's invoice count says.
 import type { Country, FixturePremise } from './fixtures';
 
 type Choice = { method?: string; interval: string; autogiro: boolean };
 
 const CHOSEN: Readonly<Record<string, Choice>> = {
-  // Bengt Holm's Ekbacken 2: paper, every other month, Autogiro on.
-  '735999100000000055': { method: 'Pappersfaktura', interval: 'B', autogiro: true },
+  // Bengt Holm's Ekbacken 2: paper, monthly, Autogiro on.
+  '735999100000000055': { method: 'Pappersfaktura', interval: 'M', autogiro: true },
   // Astrid Lindqvist's Tallstigen 4: an interval the app does not know.
   '735999100000000011': { method: 'E-postfaktura', interval: 'W', autogiro: false },
   // Astrid Lindqvist's Sjövägen 12: no delivery method in the record.
-  '735999100000000022': { interval: 'Q', autogiro: false },
+  '735999100000000022': { interval: 'M', autogiro: false },
   // Aino Virtanen's Koivukuja 3: e-invoice, monthly.
   '643007000000000011': { method: 'EInvoice', interval: 'M', autogiro: false },
-  // Aino Virtanen's Rantatie 15: "Unknown" method, quarterly.
-  '643007000000000022': { method: 'Unknown', interval: 'Q', autogiro: false },
+  // Aino Virtanen's Rantatie 15: "Unknown" method.
+  '643007000000000022': { method: 'Unknown', interval: 'M', autogiro: false },
 };
 
 const USUAL: Readonly<Record<Country, Choice>> = {

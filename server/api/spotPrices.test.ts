@@ -141,11 +141,11 @@ describe('hourly spot prices', () => {
     },
   );
 
-  it('holds tomorrow from 13:00 local time on, and nothing later', async () => {
+  it('holds tomorrow from 14:00 local time on, and nothing later', async () => {
     const path = customerPaths.energyAreaSpotPrices('SN3', '2024-05-15', '2024-05-17');
-    now = Date.UTC(2024, 4, 15, 10, 59); // 12:59 in Stockholm
+    now = Date.UTC(2024, 4, 15, 11, 59); // 13:59 in Stockholm
     expect(await rows(path)).toHaveLength(24);
-    now = Date.UTC(2024, 4, 15, 11, 0);
+    now = Date.UTC(2024, 4, 15, 12, 0);
     expect(await rows(path)).toHaveLength(48);
   });
 

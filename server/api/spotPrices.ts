@@ -1,7 +1,8 @@
 // Generated hourly spot prices: the exchange price of a Swedish price area or of Finland, and a
 // customer's own hourly price (the exchange price of the premise's area plus the retailer's
 // surcharge). Like the other series, a price is a function of the area and the hour only. The
-// exchange publishes the next day's prices at 13:00; later days get no rows.
+// retailer publishes the next day's prices at 14:00, as the app tells its users; later days get no
+// rows.
 import { addDays, type Country, localDate, timeZoneOf } from './fixtures';
 import { dayOfYear, hoursOfDay, noise, round } from './timeSeries';
 
@@ -12,13 +13,13 @@ export const FINNISH_AREA = 'FI';
 /** The longest period one request may ask for, in days. */
 export const MAX_PRICE_DAYS = 62;
 /** Local hour at which the next day's prices become known. */
-const NEXT_DAY_PUBLISHED_AT = 13;
+const NEXT_DAY_PUBLISHED_AT = 14;
 /** The retailer's surcharge on the customer's hourly price, in öre or cents per kWh. */
 const SURCHARGE: Record<Country, number> = { SV: 6.9, FI: 0.59 };
 
 const countryOfArea = (area: string): Country => (area === FINNISH_AREA ? 'FI' : 'SV');
 
-/** The last day with prices at `now`: tomorrow from 13:00 local time, else today. */
+/** The last day with prices at `now`: tomorrow from 14:00 local time, else today. */
 function lastPricedDay(now: number, country: Country): string {
   const timeZone = timeZoneOf(country);
   const today = localDate(now, timeZone);

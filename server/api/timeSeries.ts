@@ -76,6 +76,30 @@ function hasData(premise: FixturePremise, date: string, yesterday: string): bool
   );
 }
 
+type Product = { productPartLocalizeId?: string; priceIncludingVat?: { value?: number } };
+
+/**
+ * The one price per kWh of a contract whose price does not follow the hour (fixed, flat rate, a
+ * month's tariff): the total of its price sheet when it has one, so that the sheet and the
+ * invoices tell the same price; undefined for the spot contracts.
+ */
+export function steadyPriceOf(premise: FixturePremise, country: Country): number | undefined {
+  const type = premise.contract.contractType;
+  if (type !== 'FixedPrice' && type !== 'FlatRate' && type !== 'TariffPrice') return undefined;
+  // The Swedish sheet names its total; the Finnish one has its energy price element.
+  const products = [
+    ...((premise.contract.products ?? []) as Product[]),
+    ...((premise.contract.fi_products ?? []) as Product[]),
+  ];
+  const total = products.find(
+    (product) =>
+      product.productPartLocalizeId === 'electricityPriceTotal' ||
+      product.productPartLocalizeId === 'LOCALIZE_PE_2',
+  )?.priceIncludingVat?.value;
+  if (total !== undefined) return total;
+  return type === 'TariffPrice' ? undefined : (country === 'FI' ? 9 : 85) * 1.2;
+}
+
 function sampleDay(
   premise: FixturePremise,
   country: Country,
@@ -85,8 +109,7 @@ function sampleDay(
   const timeZone = timeZoneOf(country);
   const season = Math.cos(((dayOfYear(date) - 15) / 365) * 2 * Math.PI); // 1 in mid-January, -1 in July
   const withData = hasData(premise, date, yesterday);
-  const fixedPrice =
-    premise.contract.contractType === 'FixedPrice' || premise.contract.contractType === 'FlatRate';
+  const steadyPrice = steadyPriceOf(premise, country);
   return hoursOfDay(date, timeZone).map(({ ms, hour }) => {
     const seed = `${premise.id}:${ms}`;
     const daily =
@@ -113,9 +136,8 @@ function sampleDay(
     );
     // Swedish prices in öre/kWh, Finnish in cents/kWh.
     const base = country === 'FI' ? 9 : 85;
-    const price = fixedPrice
-      ? base * 1.2
-      : round(base * (0.35 + 0.6 * noise(`p${date}`) + 0.4 * (daily - 0.6)), 2);
+    const price =
+      steadyPrice ?? round(base * (0.35 + 0.6 * noise(`p${date}`) + 0.4 * (daily - 0.6)), 2);
     return { ms, date, hour, consumption, price, temperature };
   });
 }
