@@ -1,0 +1,79 @@
+// Texts that must stay whole in the browser, Swedish flavour: a figure and its unit on one line
+// in the narrow Home cards, and the first HTML drawing the app's loading disc before any script.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import { OUTPUT, openCards } from './homeCardsRoad.mjs';
+import { loginScreen, markOnboarded } from './navigationRoad.mjs';
+import { withPhone } from './phone.mjs';
+
+const openPhone = withPhone();
+
+/** Each figure line of the cards (a number, a space, a unit): its text, lines and cut width. */
+const figureLines = (page) =>
+  page.getByTestId('cards-harness').evaluate((harness) =>
+    [...harness.querySelectorAll('div[dir="auto"]')]
+      .filter((node) => node.childElementCount === 0)
+      .filter((node) => /\d[\s\u00A0](kWh|öre\/kWh|kr|EUR|snt\/kWh)$/.test(node.textContent))
+      .map((node) => {
+        const style = getComputedStyle(node);
+        const lineHeight = Number.parseFloat(style.lineHeight);
+        return {
+          text: node.textContent,
+          lines: Math.round(node.getBoundingClientRect().height / lineHeight),
+          cut: node.scrollWidth - node.clientWidth,
+        };
+      }),
+  );
+
+for (const width of [320, 390]) {
+  test(`at ${width} points every card figure keeps its unit on its line, uncut`, async () => {
+    const { page, problems } = await openCards(openPhone, width, 'data', 2600);
+    await page.getByText(/944,1\s*kWh/).first().waitFor();
+    const lines = await figureLines(page);
+    assert.ok(lines.some((line) => line.text.endsWith('öre/kWh')), JSON.stringify(lines));
+    for (const line of lines) {
+      assert.equal(line.lines, 1, `"${line.text}" takes ${line.lines} lines`);
+      assert.ok(line.cut <= 1, `"${line.text}" is cut by ${line.cut} points`);
+    }
+    if (process.env.E2E_SCREENSHOTS) {
+      mkdirSync(OUTPUT, { recursive: true });
+      await page.screenshot({ path: path.join(OUTPUT, `text-fit-cards-${width}.png`) });
+    }
+    assert.deepEqual(problems, []);
+  });
+}
+
+test('before any script has come in, the page shows the loading disc on the app background', async () => {
+  const { page } = await openPhone('/', {
+    // As on a network so slow that no script has arrived yet.
+    beforeLoad: (p) => p.route(/\.js(\?|$)/, (route) => route.abort()),
+  });
+  const sign = page.getByTestId('start-sign');
+  await sign.waitFor();
+  const drawn = await sign.evaluate((node) => {
+    const disc = node.firstElementChild.getBoundingClientRect();
+    return {
+      page: getComputedStyle(document.body).backgroundColor,
+      disc: getComputedStyle(node.firstElementChild).backgroundImage,
+      centre: [disc.x + disc.width / 2, disc.y + disc.height / 2].map(Math.round),
+      window: [innerWidth / 2, innerHeight / 2].map(Math.round),
+    };
+  });
+  assert.equal(drawn.page, 'rgb(255, 255, 255)');
+  assert.match(drawn.disc, /rgb\(255, 218, 0\).*rgb\(32, 113, 181\)/);
+  assert.deepEqual(drawn.centre, drawn.window);
+  if (process.env.E2E_SCREENSHOTS) {
+    mkdirSync(OUTPUT, { recursive: true });
+    await page.screenshot({ path: path.join(OUTPUT, 'text-fit-start-sign.png') });
+  }
+});
+
+test('the app, once it draws, takes the place of the start sign', async () => {
+  const { page, problems } = await openPhone('/', { beforeLoad: markOnboarded });
+  await loginScreen(page).waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByTestId('start-sign').count(), 0);
+  assert.deepEqual(problems, []);
+});
