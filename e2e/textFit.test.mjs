@@ -31,7 +31,7 @@ const figureLines = (page) =>
 for (const width of [320, 390]) {
   test(`at ${width} points every card figure keeps its unit on its line, uncut`, async () => {
     const { page, problems } = await openCards(openPhone, width, 'data', 2600);
-    await page.getByText(/944,1\s*kWh/).first().waitFor();
+    await page.getByText(/944[.,]1\s*kWh/).first().waitFor();
     const lines = await figureLines(page);
     assert.ok(lines.some((line) => line.text.endsWith('öre/kWh')), JSON.stringify(lines));
     for (const line of lines) {
@@ -75,5 +75,11 @@ test('the app, once it draws, takes the place of the start sign', async () => {
   const { page, problems } = await openPhone('/', { beforeLoad: markOnboarded });
   await loginScreen(page).waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('start-sign').count(), 0);
+  // A brand such as "Škoda" is drawn in the app's own faces, not in a fallback.
+  const faces = await page.evaluate(async () => {
+    const loaded = await document.fonts.load('16px "KestrelundHall-Bold"', 'Š');
+    return loaded.map((face) => ({ family: face.family, status: face.status }));
+  });
+  assert.deepEqual(faces, [{ family: 'KestrelundHall-Bold', status: 'loaded' }]);
   assert.deepEqual(problems, []);
 });
