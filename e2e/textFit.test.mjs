@@ -11,29 +11,41 @@ import { withPhone } from './phone.mjs';
 
 const openPhone = withPhone();
 
-/** Each figure line of the cards (a number, a space, a unit): its text, lines and cut width. */
+/**
+ * Each figure of the cards (a number, a space, a unit) as drawn: its text, on how many lines its
+ * own characters lie (a caption around it may wrap between its words), and how much of its text
+ * box is cut.
+ */
 const figureLines = (page) =>
-  page.getByTestId('cards-harness').evaluate((harness) =>
-    [...harness.querySelectorAll('div[dir="auto"]')]
-      .filter((node) => node.childElementCount === 0)
-      .filter((node) => /\d[\s\u00A0](kWh|öre\/kWh|kr|EUR|snt\/kWh)$/.test(node.textContent))
+  page.getByTestId('cards-harness').evaluate((harness) => {
+    const FIGURE = /\d[\d\s\u00A0.,]*[\s\u00A0](kWh|öre\/kWh|kr|EUR|snt\/kWh)/;
+    return [...harness.querySelectorAll('div[dir="auto"]')]
+      .filter((node) => node.childElementCount === 0 && FIGURE.test(node.textContent))
       .map((node) => {
-        const style = getComputedStyle(node);
-        const lineHeight = Number.parseFloat(style.lineHeight);
-        return {
-          text: node.textContent,
-          lines: Math.round(node.getBoundingClientRect().height / lineHeight),
-          cut: node.scrollWidth - node.clientWidth,
-        };
-      }),
-  );
+        const text = node.firstChild;
+        const match = text.textContent.match(FIGURE);
+        const range = document.createRange();
+        range.setStart(text, match.index);
+        range.setEnd(text, match.index + match[0].length);
+        const tops = new Set(
+          [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+        );
+        return { text: match[0], lines: tops.size, cut: node.scrollWidth - node.clientWidth };
+      });
+  });
 
 for (const width of [320, 390]) {
   test(`at ${width} points every card figure keeps its unit on its line, uncut`, async () => {
     const { page, problems } = await openCards(openPhone, width, 'data', 2600);
-    await page.getByText(/944[.,]1\s*kWh/).first().waitFor();
+    await page
+      .getByText(/944[.,]1\s*kWh/)
+      .first()
+      .waitFor();
     const lines = await figureLines(page);
-    assert.ok(lines.some((line) => line.text.endsWith('öre/kWh')), JSON.stringify(lines));
+    assert.ok(
+      lines.some((line) => line.text.endsWith('öre/kWh')),
+      JSON.stringify(lines),
+    );
     for (const line of lines) {
       assert.equal(line.lines, 1, `"${line.text}" takes ${line.lines} lines`);
       assert.ok(line.cut <= 1, `"${line.text}" is cut by ${line.cut} points`);
@@ -75,11 +87,34 @@ test('the app, once it draws, takes the place of the start sign', async () => {
   const { page, problems } = await openPhone('/', { beforeLoad: markOnboarded });
   await loginScreen(page).waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('start-sign').count(), 0);
-  // A brand such as "Škoda" is drawn in the app's own faces, not in a fallback.
-  const faces = await page.evaluate(async () => {
-    const loaded = await document.fonts.load('16px "KestrelundHall-Bold"', 'Š');
-    return loaded.map((face) => ({ family: face.family, status: face.status }));
+  // A brand such as "Škoda" is drawn in the app's own faces: its "Š" is as wide as their "S",
+  // which a fallback face's is not.
+  const measure = (p) =>
+    p.evaluate(async () => {
+      await document.fonts.load('16px "KestrelundHall-Bold"', 'ŠS');
+      const context = document.createElement('canvas').getContext('2d');
+      const width = (font, text) => {
+        context.font = font;
+        return Math.round(context.measureText(text).width * 100) / 100;
+      };
+      return {
+        caron: width('16px "KestrelundHall-Bold"', 'Š'),
+        plain: width('16px "KestrelundHall-Bold"', 'S'),
+        fallback: width('16px serif', 'S'),
+      };
+    });
+  const widths = await measure(page);
+  assert.equal(widths.caron, widths.plain, JSON.stringify(widths));
+  assert.notEqual(widths.plain, widths.fallback, JSON.stringify(widths));
+  // The check tells the faces apart: without the Latin Extended files the "Š" is another width.
+  const without = await openPhone('/', {
+    beforeLoad: async (p) => {
+      await markOnboarded(p);
+      await p.route(/latin-ext/, (route) => route.abort());
+    },
   });
-  assert.deepEqual(faces, [{ family: 'KestrelundHall-Bold', status: 'loaded' }]);
+  await loginScreen(without.page).waitFor({ timeout: 30_000 });
+  const fallen = await measure(without.page);
+  assert.notEqual(fallen.caron, fallen.plain, JSON.stringify(fallen));
   assert.deepEqual(problems, []);
 });
