@@ -91,7 +91,8 @@ test('the app, once it draws, takes the place of the start sign', async () => {
   // which a fallback face's is not.
   const measure = (p) =>
     p.evaluate(async () => {
-      await document.fonts.load('16px "KestrelundHall-Bold"', 'ŠS');
+      // A face whose file was refused rejects; the text is then drawn without it.
+      await document.fonts.load('16px "KestrelundHall-Bold"', 'ŠS').catch(() => {});
       const context = document.createElement('canvas').getContext('2d');
       const width = (font, text) => {
         context.font = font;
