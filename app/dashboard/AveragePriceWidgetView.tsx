@@ -7,6 +7,7 @@ import { strings } from '@/core/settings/strings';
 import type { DataPoint } from '@/core/series/dataPoints';
 import { typography } from '@/core/theme/typography';
 
+import { FitText } from '@/ui/FitText';
 import { InfoButton } from '@/ui/InfoButton';
 import { WalletPicture } from '@/ui/icons/WalletPicture';
 
@@ -62,7 +63,7 @@ export function AveragePriceWidgetView({ data, setShowInfo }: AveragePriceWidget
         <InfoButton onPress={() => setShowInfo(true)} justifyIcon="center" />
       </View>
       <Text style={[typography.subhead2, styles.period]}>{period}</Text>
-      <Text style={[typography.title2, styles.mean]}>{mean}</Text>
+      <FitText style={[typography.title2, styles.mean]}>{mean}</FitText>
       <Text style={typography.caption1}>{strings.home.averagePriceExcluding}</Text>
     </DashboardCard>
   );

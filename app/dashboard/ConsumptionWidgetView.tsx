@@ -10,6 +10,7 @@ import type { DataPoint } from '@/core/series/dataPoints';
 import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
 
+import { FitText } from '@/ui/FitText';
 import { Icon } from '@/ui/icons/Icon';
 import { MeasurePicture } from '@/ui/icons/MeasurePicture';
 
@@ -104,7 +105,7 @@ export function ConsumptionWidgetView({
     >
       {heading(true)}
       {subtitle ? <Text style={[typography.subhead2, styles.subtitle]}>{subtitle}</Text> : null}
-      <Text style={[typography.title2, styles.value]}>{valueLine}</Text>
+      <FitText style={[typography.title2, styles.value]}>{valueLine}</FitText>
       <ConsumptionMiniGraph data={points} highlightIndex={highlightIndex} />
       <View style={styles.axis}>
         {axisCells(selectedPeriod, new Date()).map((cell, index) => (

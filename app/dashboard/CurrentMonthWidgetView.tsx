@@ -5,6 +5,8 @@ import { capitalizeFLetter } from '@/core/environment/country';
 import { strings } from '@/core/settings/strings';
 import { typography } from '@/core/theme/typography';
 
+import { FitText } from '@/ui/FitText';
+
 import { DashboardCard, type WidgetSize } from './DashboardCard';
 import { KWH_SUFFIX as KWH } from './monthComparison';
 import { PercentChangeView } from './PercentChangeView';
@@ -51,11 +53,11 @@ export function CurrentMonthWidgetView({ data, widgetSize }: CurrentMonthWidgetV
       <DashboardCard size="big" testID="current-month-widget">
         <Heading big title={data.title} />
         {data.showCost ? (
-          <Text style={[typography.title2, styles.cost]}>{data.totalCostString}</Text>
+          <FitText style={[typography.title2, styles.cost]}>{data.totalCostString}</FitText>
         ) : null}
         <View style={styles.bigFigures}>
           <View style={styles.grow}>
-            <Text style={typography.headline}>{`${data.totalConsumptionString}${KWH}`}</Text>
+            <FitText style={typography.headline}>{`${data.totalConsumptionString}${KWH}`}</FitText>
             {lastYear}
           </View>
           {change}
@@ -69,7 +71,7 @@ export function CurrentMonthWidgetView({ data, widgetSize }: CurrentMonthWidgetV
       <Heading big={false} title={data.title} />
       {/* Keeps its height without a change, so the figures of both halves line up. */}
       <View style={styles.changeRow}>{change}</View>
-      <Text style={typography.title2}>{`${data.totalConsumptionString}${KWH}`}</Text>
+      <FitText style={typography.title2}>{`${data.totalConsumptionString}${KWH}`}</FitText>
       {lastYear}
     </DashboardCard>
   );

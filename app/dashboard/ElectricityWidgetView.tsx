@@ -11,6 +11,7 @@ import type { DataPoint } from '@/core/series/dataPoints';
 import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
 
+import { FitText } from '@/ui/FitText';
 import { Icon } from '@/ui/icons/Icon';
 import { WalletPicture } from '@/ui/icons/WalletPicture';
 
@@ -74,7 +75,7 @@ export function ElectricityWidgetView({ data, navigation }: ElectricityWidgetVie
         <Icon name="chevron_right" />
       </View>
       <Text style={[typography.subhead2, styles.subtitle]}>{strings.home.electricitySubtitle}</Text>
-      <Text style={typography.title2}>{priceText}</Text>
+      <FitText style={typography.title2}>{priceText}</FitText>
       <Text style={typography.caption1}>{caption}</Text>
       <View style={styles.rampBox}>
         <Svg width="100%" height={RAMP_HEIGHT} style={styles.ramp} testID="price-ramp">

@@ -8,6 +8,8 @@ import { usePriceElements } from '@/core/prices/usePriceElements';
 import { formatString, strings } from '@/core/settings/strings';
 import { typography } from '@/core/theme/typography';
 
+import { FitText } from '@/ui/FitText';
+
 import { DashboardCard, type WidgetSize } from './DashboardCard';
 import { WidgetErrorBody } from './WidgetErrorBody';
 
@@ -49,7 +51,7 @@ export function FixedPriceWidgetView({ data, widgetSize }: FixedPriceWidgetViewP
     <DashboardCard size={widgetSize} style={styles.card} testID="fixed-price-widget">
       <Text style={typography.subhead4}>{strings.home.fixedPriceTitle.trim()}</Text>
       <View style={styles.bottom}>
-        <Text style={typography.title3}>{price}</Text>
+        <FitText style={typography.title3}>{price}</FitText>
         {validity ? <Text style={[typography.caption1, styles.validity]}>{validity}</Text> : null}
       </View>
     </DashboardCard>

@@ -10,6 +10,7 @@ import { strings } from '@/core/settings/strings';
 import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
 
+import { FitText } from '@/ui/FitText';
 import { Icon } from '@/ui/icons/Icon';
 
 import { DashboardCard } from './DashboardCard';
@@ -96,7 +97,7 @@ export function LatestInvoiceWidgetView({ data, navigation }: LatestInvoiceWidge
       <View style={styles.body}>
         <View style={styles.half}>
           <Text style={typography.subhead2}>{payBy}</Text>
-          <Text style={[typography.title2, styles.amount]}>{amount}</Text>
+          <FitText style={[typography.title2, styles.amount]}>{amount}</FitText>
         </View>
         <View style={styles.picture}>
           <InvoicePicture size={72} />

@@ -6,6 +6,8 @@ import { capitalizeFLetter } from '@/core/environment/country';
 import { strings } from '@/core/settings/strings';
 import { typography } from '@/core/theme/typography';
 
+import { FitText } from '@/ui/FitText';
+
 import type { WidgetSize } from './DashboardCard';
 import { DashboardCard } from './DashboardCard';
 import { KWH_SUFFIX } from './monthComparison';
@@ -47,7 +49,7 @@ export function PrevMonthWidgetView({ data, widgetSize }: PrevMonthWidgetViewPro
           />
         ) : null}
       </View>
-      <Text style={typography.title2}>{`${data.totalConsumptionString}${KWH_SUFFIX}`}</Text>
+      <FitText style={typography.title2}>{`${data.totalConsumptionString}${KWH_SUFFIX}`}</FitText>
       {data.noDataLastYear ? null : (
         <Text style={[typography.caption1, styles.lastYear]}>
           {`${data.samePeriodText}${data.totalConsumptionLastYearString}${KWH_SUFFIX}`}

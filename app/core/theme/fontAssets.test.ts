@@ -50,3 +50,46 @@ describe('the web typeface subset', () => {
     }
   });
 });
+
+/** The code points of a CSS unicode-range ("U+0100-02BA,U+0304,…"). */
+function rangesOf(unicodeRange: string): [number, number][] {
+  return unicodeRange.split(',').map((part) => {
+    const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-');
+    return [parseInt(from, 16), parseInt(to, 16)];
+  });
+}
+
+describe('the web faces with their further ranges', () => {
+  it('hold every letter of the car brands and models the vehicle list names', () => {
+    // The font files stand for their addresses here, as in the web bundle.
+    for (const subset of ['latin', 'latin-ext'])
+      for (const weight of [400, 500, 700, 800]) {
+        const file = `inter-${subset}-${weight}-normal.woff2`;
+        jest.doMock(`@fontsource/inter/files/${file}`, () => `/assets/${file}`);
+      }
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { fontRanges } = require('./fontAssets.web') as typeof import('./fontAssets.web');
+    const names = readFileSync(
+      path.join(__dirname, '../../../server/fixtures/vehicles-capabilities.csv'),
+      'utf8',
+    )
+      .split('\n')
+      .slice(1)
+      .flatMap((line) => line.split(',').slice(0, 2));
+    for (const face of new Set(fontRanges.map((range) => range.family))) {
+      const ranges = [
+        ...subsetRanges(),
+        ...fontRanges
+          .filter((range) => range.family === face)
+          .flatMap((range) => rangesOf(range.unicodeRange)),
+      ];
+      const missing = new Set<string>();
+      for (const char of names.join('')) {
+        const code = char.codePointAt(0)!;
+        if (!ranges.some(([from, to]) => code >= from && code <= to)) missing.add(char);
+      }
+      expect({ face, missing: [...missing] }).toEqual({ face, missing: [] });
+    }
+    expect(new Set(fontRanges.map((range) => range.family)).size).toBe(4);
+  });
+});

@@ -3,6 +3,8 @@ import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
 
+import type { FontRange } from '@/platform/fontRanges';
+
 import { fontFaces, type FontFace } from './fontFaces';
 
 // The retailer's own typeface is not ours to ship; Inter (SIL Open Font License) stands in
@@ -15,3 +17,6 @@ export const fontAssets: Record<FontFace, number> = {
   [fontFaces.bold]: Inter_700Bold,
   [fontFaces.displayBold]: Inter_800ExtraBold,
 };
+
+/** The whole files hold every character: no face needs a further range. */
+export const fontRanges: readonly FontRange[] = [];

@@ -1,7 +1,9 @@
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { fontAssets } from './fontAssets';
+import { addFontRanges } from '@/platform/fontRanges';
+
+import { fontAssets, fontRanges } from './fontAssets';
 
 export { fontAssets } from './fontAssets';
 
@@ -15,6 +17,7 @@ let settled = false;
  * gives up with an error after its own 12 s timeout.)
  */
 export function startLoadingFonts(): Promise<void> {
+  if (loading === undefined) addFontRanges(fontRanges);
   loading ??= loadAsync(fontAssets)
     .catch(() => {
       // Drawn in the system face instead.

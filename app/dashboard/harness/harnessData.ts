@@ -71,8 +71,8 @@ const lastMonthName = capitalizeFLetter(getMonthNameWithStartFromZero(lastMonth.
 
 export const prevMonth = (): PrevMonthWidgetData => ({
   title: `${lastMonthName} ${lastMonth.getFullYear()}`,
-  totalConsumptionString: roundNumber(512.3, 1),
-  totalConsumptionLastYearString: roundNumber(560, 1),
+  totalConsumptionString: roundNumber(944.1, 1),
+  totalConsumptionLastYearString: roundNumber(1031.8, 1),
   samePeriodText: `${lastMonthName} ${lastMonth.getFullYear() - 1}: `,
   percentChange: -8.5,
   percentChangeText: roundNumber(-8.5),

@@ -4,6 +4,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { makeCustomerPremise } from '@/core/customer/testing/records';
 
+import { textWidthFake } from '@/platform/textWidth/fake';
+
 import { useExpandedNavBarHeightWithPremise } from './navBarHeight';
 import { TopNavigationView } from './TopNavigationView';
 
@@ -71,4 +73,28 @@ describe('the expanded large-title header with the premise picker', () => {
       expect(bottom).toBeCloseTo(room, 5);
     },
   );
+});
+
+describe('a large title longer than its line', () => {
+  afterEach(() => textWidthFake.reset());
+
+  it('is drawn at the largest size that fits the width, on the same line height', () => {
+    // Each character as wide as 1.5 times the size: "Tänään 29 joulukuuta" needs 1020 points at
+    // 34, more than the 750-point test window leaves inside the title's 16-point sides.
+    textWidthFake.setCharacterWidth(1.5);
+    const title = 'Tänään 29 joulukuuta';
+    render(<TopNavigationView navigationType="largeTitle" title={title} showPremisePicker />);
+
+    const style = styleOf(screen.getByRole('header', { name: title }));
+    const size = Number(style.fontSize);
+    expect(size).toBeLessThan(34);
+    expect(title.length * 1.5 * size).toBeLessThanOrEqual(750 - 2 * 16);
+    expect(title.length * 1.5 * (size + 0.5)).toBeGreaterThan(750 - 2 * 16);
+    expect(style.lineHeight).toBe(40);
+  });
+
+  it('keeps the text style size when it fits', () => {
+    render(<TopNavigationView navigationType="largeTitle" title="Idag 29 dec" showPremisePicker />);
+    expect(styleOf(screen.getByRole('header', { name: 'Idag 29 dec' })).fontSize).toBe(34);
+  });
 });

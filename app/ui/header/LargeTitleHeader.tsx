@@ -14,6 +14,7 @@ import { useUserSettingsContext } from '@/core/settings/UserSettingsProvider';
 import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
 
+import { fittedFontSize } from '../fittedFontSize';
 import { CurrentPremiseView } from '../premise/CurrentPremiseView';
 import { PremiseBottomSheetView } from '../premise/PremiseBottomSheetView';
 import {
@@ -60,12 +61,29 @@ export function LargeTitleHeader({
 
   const stripHeight = showBanner ? EARLY_ACCESS_STRIP_HEIGHT : 0;
   const largeTitleWidth = windowWidth - rightWidth;
+  // A title that does not fit its line is drawn smaller: phones shrink it themselves, the web
+  // gets the size it measures.
+  const titleFontSizes = [
+    fittedFontSize(
+      title,
+      typography.largeTitle.fontFamily,
+      typography.largeTitle.fontSize,
+      windowWidth - 2 * SIDE_SPACE,
+    ),
+    fittedFontSize(
+      title,
+      typography.largeTitle.fontFamily,
+      typography.title4.fontSize,
+      largeTitleWidth - 2 * SIDE_SPACE,
+    ),
+  ] as const;
   const collapse = largeTitleCollapse({
     extraViewHeight,
     topInset: top,
     stripHeight,
     windowWidth,
     largeTitleWidth,
+    titleFontSizes,
   });
   // Without a scroll offset the header stays expanded. Each worklet reads the offset itself, so
   // the animation runtime sees that it depends on it (on the web it looks only at what a worklet
@@ -108,7 +126,6 @@ export function LargeTitleHeader({
         <Animated.Text
           style={[styles.title, showPremisePicker ? null : styles.titleSpaceBelow, titleStyle]}
           numberOfLines={1}
-          // Phones shrink a title that does not fit (large font scales); the web cuts it.
           adjustsFontSizeToFit
           minimumFontScale={0.6}
           accessibilityRole="header"

@@ -17,6 +17,11 @@ export type LargeTitleCollapseInput = {
   windowWidth: number;
   /** Window width less the right button's width. */
   largeTitleWidth: number;
+  /**
+   * The title's font size expanded and collapsed, where a long title must be smaller to fit its
+   * line; the text styles' sizes otherwise. The line heights stay, so the geometry does too.
+   */
+  titleFontSizes?: readonly [number, number];
 };
 
 export type LargeTitleCollapse = {
@@ -51,6 +56,7 @@ export function largeTitleCollapse({
   stripHeight,
   windowWidth,
   largeTitleWidth,
+  titleFontSizes = [typography.largeTitle.fontSize, typography.title4.fontSize],
 }: LargeTitleCollapseInput): LargeTitleCollapse {
   const d = COLLAPSE_DISTANCE;
   const collapse = [e, e + d] as const;
@@ -60,10 +66,7 @@ export function largeTitleCollapse({
       over: collapse,
       to: [topInset + NAV_BAR_HEIGHT + stripHeight, topInset + COLLAPSED_TITLE_TOP + stripHeight],
     },
-    titleFontSize: {
-      over: collapse,
-      to: [typography.largeTitle.fontSize, typography.title4.fontSize],
-    },
+    titleFontSize: { over: collapse, to: titleFontSizes },
     titleLineHeight: {
       over: collapse,
       to: [typography.largeTitle.lineHeight, typography.title4.lineHeight],
