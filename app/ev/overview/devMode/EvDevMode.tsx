@@ -6,7 +6,7 @@ import { refreshVehicleData } from '@/ev/api/refreshVehicleData';
 import { useVehicleContext } from '@/ev/vehicle/VehicleProvider';
 import { updateDemoEVState, type DemoEVStateChange } from '@/demo/evDemoStore';
 import { NativeButton } from '@/ui/NativeButton';
-import { OneLineFitText } from '@/ui/OneLineFitText';
+import { FitText } from '@/ui/FitText';
 
 import { evDevStateRows, isCurrentRow } from './evDevModeRows';
 
@@ -70,7 +70,9 @@ export function EvDevMode() {
               style={{ ...styles.button, ...(current ? styles.current : null) }}
               testID={`ev-dev-state-${row.label}`}
             >
-              <OneLineFitText style={typography.subhead1}>{row.label}</OneLineFitText>
+              <FitText style={typography.subhead1} minimumScale={0.5}>
+                {row.label}
+              </FitText>
             </NativeButton>
             <Text style={[typography.caption1, styles.explanation]}>{row.explanation}</Text>
           </View>
