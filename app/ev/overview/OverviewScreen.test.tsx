@@ -136,6 +136,29 @@ describe('the more-menu', () => {
   const menuShown = () =>
     screen.queryByRole('menuitem', { name: strings.ev.settingsDeleteCarsAction });
 
+  it('is opened by a button named by what it holds, expanded while the menu is open', async () => {
+    await showOverview();
+    expect(screen.queryByRole('button', { name: strings.accessibility.settings })).toBeNull();
+    expect(moreButton()).toBeCollapsed();
+    fireEvent.press(moreButton()!);
+    await settle(1000);
+    const named = screen.getAllByLabelText(strings.ev.settingsCarsAndLocationsMenu, {
+      includeHiddenElements: true,
+    });
+    expect(named.map((node) => node.props.role ?? node.props.accessibilityRole).sort()).toEqual([
+      'button',
+      'dialog',
+    ]);
+    expect(menuShown()).toBeTruthy();
+    expect(
+      screen.getByRole('button', {
+        name: strings.ev.settingsCarsAndLocationsMenu,
+        expanded: true,
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
+  });
+
   it('closes after its spring on a press outside it', async () => {
     await showOverview();
     fireEvent.press(moreButton()!);
