@@ -17,7 +17,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-// A screen under the app's dialog layer with a button that opens the menu.
+// A screen under the app's dialog layer with a button that opens the menu. The menu's modal
+// window is a window of its own on phones and the web, so it is drawn beside the screen here,
+// not inside the part the layer hides.
 function Screen() {
   const anchor = useRef<View>(null);
   const [visible, setVisible] = useState(false);

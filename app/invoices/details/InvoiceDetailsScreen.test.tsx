@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the shared test doubles */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
 import { clipboardFake } from '@/platform/clipboard/fake';
@@ -8,6 +9,8 @@ import { setDemoMode } from '@/core/demo/demoMode';
 import { strings } from '@/core/settings/strings';
 import { preloadSnackbar, SnackbarHost } from '@/core/snackbar/SnackbarHost';
 import { payeeDetails } from '@/invoices/payeeDetails';
+import { ConcealableView } from '@/ui/ConcealableView';
+import { DialogLayerProvider, useDialogLayer } from '@/ui/DialogLayerProvider';
 
 import { InvoiceDetailsScreen } from './InvoiceDetailsScreen';
 import {
@@ -43,6 +46,25 @@ function show(invoice: MassagedInvoice = invoiceOf(), isLatestInvoice = true) {
     </>,
   );
   return navigation;
+}
+
+// The app's stack around a screen: hidden while a dialog covers it.
+function AppStack({ children }: { children: ReactNode }) {
+  const { isCovered } = useDialogLayer();
+  return <ConcealableView concealed={isCovered}>{children}</ConcealableView>;
+}
+
+function showInApp(invoice: MassagedInvoice = invoiceOf()) {
+  render(
+    <DialogLayerProvider>
+      <AppStack>
+        <InvoiceDetailsScreen
+          navigation={navigationDouble()}
+          route={{ params: { invoice, isLatestInvoice: true } }}
+        />
+      </AppStack>
+    </DialogLayerProvider>,
+  );
 }
 
 const copyButtonOf = (title: string) =>
@@ -259,6 +281,25 @@ describe('the document', () => {
     expect(screen.queryByTestId('invoice-pdf-screen')).toBeNull();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('invoice-payment-box')).toBeOnTheScreen();
+  });
+
+  it('is a modal dialog named by its title, with the details behind it out of the tree', async () => {
+    showInApp();
+    expect(screen.getByTestId('invoice-payment-box')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: t.costViewPdf }));
+    await act(async () => jest.advanceTimersByTime(100));
+    // The test renderer draws the modal window in place, inside the screen it covers; on a phone
+    // and on the web it is a window of its own, which the covered screen's hiding leaves alone.
+    const dialog = screen
+      .getAllByLabelText(t.PDFTitle, { exact: true, includeHiddenElements: true })
+      .find((node) => node.props.role === 'dialog');
+    expect(dialog).toHaveProp('accessibilityViewIsModal', true);
+    expect(screen.queryByRole('button', { name: t.costViewPdf })).toBeNull();
+    expect(screen.queryByTestId('invoice-payment-box')).toBeNull();
+
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.getByRole('button', { name: t.costViewPdf })).toBeOnTheScreen();
   });
 
   it("closes by the system's back request", () => {
