@@ -15,6 +15,7 @@ import { aStatisticsEntry, statisticsPath } from '@/ev/testing/statisticsRecords
 import { endSteeringTab, routes, settle, SteeringTab } from '@/ev/testing/steeringTab';
 import { useVehicleContextCopyValue } from '@/ev/VehicleContextCopyProvider';
 import { mockDemo, mockFlags, mockPremises, mockScreens } from '@/ev/testing/steeringTabDoubles';
+import { levelOneHeadings } from '@/ui/testing/levelOneHeadings';
 
 import {
   confirmDelete,
@@ -44,6 +45,18 @@ describe('the header', () => {
     expect(screen.getByText(strings.ev.earlyAccessBanner)).toBeTruthy();
     expect(moreButton()).toBeTruthy();
     expect(mockScreens).toEqual(['ev_overview']);
+  });
+
+  it.each([
+    ['an hourly contract', () => {}],
+    ['a spot contract', () => (mockPremises.current = [spot])],
+    ['the developer cards', () => (mockFlags.current = { evDevMode: true })],
+  ])('with %s, has the tab title as its one level-one heading', async (_case, arrange) => {
+    arrange();
+    await showOverview();
+    expect(levelOneHeadings()).toEqual([strings.ev.tabTitle]);
+    // The cards' titles stay headings, a level below.
+    expect(screen.getByRole('header', { name: strings.ev.faqTitle })).toHaveProp('aria-level', 2);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { strings } from '@/core/settings/strings';
 import { ConcealableView } from '@/ui/ConcealableView';
 import { DialogLayerProvider, useDialogLayer } from '@/ui/DialogLayerProvider';
+import { levelOneHeadings } from '@/ui/testing/levelOneHeadings';
 
 import { LinkUIHost } from './LinkUIHost';
 import { endSession, sessionStore, startSession } from './session';
@@ -41,6 +42,8 @@ describe('the vehicle-link dialog', () => {
     expect(dialog).toHaveProp('accessibilityViewIsModal', true);
     expect(inside.map((node) => node.props.role)).not.toContain('dialog');
     expect(screen.queryByText('Screen text')).toBeNull();
+    // Its bar has no title, so no empty heading either.
+    expect(levelOneHeadings()).toEqual([]);
 
     act(() => endSession({ status: 'cancelledByUser' }));
     await act(async () => jest.advanceTimersByTime(100));
