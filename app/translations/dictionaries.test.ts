@@ -190,12 +190,12 @@ const sectionCounts: SectionCounts[] = [
   row('consumption', 64, 64, [0, 0, 0], [0, 0], 2, 2),
   row('document', null, 1, null, [0, 0], null, 0),
   row('electricity', 26, 26, [1, 1, 1], [2, 2], 0, 0),
-  row('ev', 6, 355, [0, 6, 0], [0, 0], 0, 44),
+  row('ev', 6, 356, [0, 6, 0], [0, 0], 0, 44),
   row('familySharing', null, 56, null, [0, 0], null, 3),
   row('faq', null, 6, null, [0, 0], null, 0),
   row('home', 34, 34, [0, 0, 0], [0, 0], 1, 1),
   row('invoices', 163, 163, [29, 30, 29], [60, 60], 5, 5),
-  row('login', 16, 16, [3, 3, 3], [1, 1], 0, 0),
+  row('login', 17, 17, [3, 3, 3], [1, 1], 0, 0),
   row('notifications', 1, 1, [0, 0, 0], [0, 0], 0, 0),
   row('onboard', 13, 15, [0, 0, 0], [0, 0], 0, 0),
   row('overview', null, 1, null, [0, 0], null, 0),
@@ -307,7 +307,7 @@ describe('totals of the complete dictionaries', () => {
     {
       name: 'fiEnglishStrings',
       sections: 17,
-      texts: 661,
+      texts: 662,
       empty: 62,
       tilde: 55,
       placeholders: 18,
@@ -316,7 +316,7 @@ describe('totals of the complete dictionaries', () => {
     {
       name: 'fiFinnishStrings',
       sections: 17,
-      texts: 661,
+      texts: 662,
       empty: 102,
       tilde: 24,
       placeholders: 18,
@@ -325,7 +325,7 @@ describe('totals of the complete dictionaries', () => {
     {
       name: 'fiSwedishStrings',
       sections: 17,
-      texts: 661,
+      texts: 662,
       empty: 59,
       tilde: 54,
       placeholders: 18,
@@ -334,7 +334,7 @@ describe('totals of the complete dictionaries', () => {
     {
       name: 'seEnglishStrings',
       sections: 21,
-      texts: 1121,
+      texts: 1123,
       empty: 102,
       tilde: 0,
       placeholders: 62,
@@ -343,7 +343,7 @@ describe('totals of the complete dictionaries', () => {
     {
       name: 'seSwedishStrings',
       sections: 21,
-      texts: 1121,
+      texts: 1123,
       empty: 100,
       tilde: 0,
       placeholders: 62,
@@ -365,8 +365,8 @@ describe('totals of the complete dictionaries', () => {
     }).toEqual(expected);
   });
 
-  it('the Swedish set holds 460 keys of its own', () => {
+  it('the Swedish set holds 461 keys of its own', () => {
     const finnish = new Set(addresses(fiEnglishStrings));
-    expect(addresses(seEnglishStrings).filter((a) => !finnish.has(a))).toHaveLength(460);
+    expect(addresses(seEnglishStrings).filter((a) => !finnish.has(a))).toHaveLength(461);
   });
 });

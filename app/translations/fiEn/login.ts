@@ -19,7 +19,7 @@ export const login = {
   notificationsConsentPageTitle: "Don't miss out",
   privacyPolicy: 'Privacy policy',
   // The login page's heading: the app's name, which its logo shows.
-  screenTitle: commonDeployment.appDisplayName,
+  screenTitle: `${commonDeployment.appDisplayName}`,
   skip: 'Skip',
   termsAndPrivacy: 'Terms and privacy',
   tryDemo: 'Try the app in demo mode',

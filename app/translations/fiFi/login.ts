@@ -19,7 +19,7 @@ export const login: FiSection<'login'> = {
   notificationsConsentPageTitle: 'Älä jää paitsi',
   privacyPolicy: 'Tietosuojaseloste',
   // The login page's heading: the app's name, which its logo shows.
-  screenTitle: commonDeployment.appDisplayName,
+  screenTitle: `${commonDeployment.appDisplayName}`,
   skip: 'Ohita',
   termsAndPrivacy: 'Ehdot ja tietosuoja',
   tryDemo: 'Kokeile sovellusta demotilassa',

@@ -19,7 +19,7 @@ export const login: FiSection<'login'> = {
   notificationsConsentPageTitle: 'Missa inget',
   privacyPolicy: 'Dataskyddsbeskrivning',
   // The login page's heading: the app's name, which its logo shows.
-  screenTitle: commonDeployment.appDisplayName,
+  screenTitle: `${commonDeployment.appDisplayName}`,
   skip: 'Hoppa över',
   termsAndPrivacy: 'Villkor och dataskydd',
   tryDemo: 'Testa appen i demoläge',

@@ -23,7 +23,7 @@ export const login: SeSection<'login'> = {
   notificationsConsentPageTitle: 'Missa inget',
   privacyPolicy: 'Integritetspolicy',
   // The login page's heading: the app's name, which its logo shows.
-  screenTitle: commonDeployment.appDisplayName,
+  screenTitle: `${commonDeployment.appDisplayName}`,
   skip: 'Hoppa över',
   termsAndPrivacy: 'Villkor och integritet',
   tryDemo: 'Testa appen i demoläge',
