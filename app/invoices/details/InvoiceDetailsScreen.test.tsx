@@ -67,8 +67,10 @@ function showInApp(invoice: MassagedInvoice = invoiceOf()) {
   );
 }
 
-const copyButtonOf = (title: string) =>
-  screen.getByHintText(`${strings.accessibility.copy} ${title}`);
+const accessibleName = (node: { props: { accessibilityLabel?: string } }) =>
+  node.props.accessibilityLabel;
+
+const copyButtonOf = (name: string) => screen.getByRole('button', { name });
 
 async function flush() {
   await act(async () => {
@@ -151,25 +153,28 @@ describe('the payment rows', () => {
       [...titles.map((title) => all.indexOf(title))].sort((a, b) => a - b),
     );
     expect(positions).toHaveLength(8);
-    // Payer number, address and product have no copy button.
-    for (const title of [t.costPayerNumber, t.costAddress, t.costProduct]) {
-      expect(screen.queryByHintText(`${strings.accessibility.copy} ${title}`)).toBeNull();
-    }
+    // Payer number, address and product have no copy button; each other row's is named by it.
+    expect(screen.getAllByRole('button', { name: /^Copy / }).map(accessibleName)).toEqual([
+      'Copy OCR number',
+      'Copy bankgiro number',
+      'Copy plusgiro number',
+      'Copy BIC-code (SWIFT)',
+      'Copy IBAN number',
+    ]);
     expect(screen.queryByText(t.businessID)).toBeNull();
     expect(screen.queryByText(t.virtualBarcode)).toBeNull();
     expect(screen.queryByText(t.costPayLater)).toBeNull();
   });
 
   it.each([
-    [t.costOcrNumber, '000011202405004', 'ocr'],
-    [t.costBankgiroNumber, payee.bankgiro, 'bankgiro'],
-    [t.plusgiro, payee.plusgiro, 'plusgiro'],
-    [t.costBicSwift, payee.bic, 'bic'],
-    [t.costIBANaccountNumber, payee.iban, 'iban_number'],
-  ])('copies the %s row exactly, says so and reports it', async (title, value, reported) => {
+    ['Copy OCR number', '000011202405004', 'ocr'],
+    ['Copy bankgiro number', payee.bankgiro, 'bankgiro'],
+    ['Copy plusgiro number', payee.plusgiro, 'plusgiro'],
+    ['Copy BIC-code (SWIFT)', payee.bic, 'bic'],
+    ['Copy IBAN number', payee.iban, 'iban_number'],
+  ])('"%s" copies its row exactly, says so and reports it', async (name, value, reported) => {
     show(invoiceOf({ status: 'PassedDueDate' }));
-    const button = copyButtonOf(title);
-    expect(button).toHaveAccessibleName(strings.accessibility.copy);
+    const button = copyButtonOf(name);
     fireEvent.press(button);
     await flush();
     expect(clipboardFake.text).toBe(value);
@@ -196,7 +201,7 @@ describe('the payment rows', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     show();
     clipboardFake.refuseNext();
-    fireEvent.press(copyButtonOf(t.costOcrNumber));
+    fireEvent.press(copyButtonOf('Copy OCR number'));
     await flush();
     expect(clipboardFake.text).toBeUndefined();
     expect(hits.named('dialog_prompted')).toEqual([]);
@@ -212,7 +217,7 @@ describe('a guest', () => {
     expect(screen.getByTestId('guest-limitations')).toBeOnTheScreen();
     expect(screen.getByText('••••••••••')).toBeOnTheScreen();
     expect(screen.queryByText('700012345')).toBeNull();
-    expect(screen.queryByHintText(`${strings.accessibility.copy} ${t.costPayerNumber}`)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Copy payer number' })).toBeNull();
     const button = screen.getByRole('button', { name: t.costViewPdf });
     expect(button).toBeDisabled();
   });
