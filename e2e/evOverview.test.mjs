@@ -41,7 +41,10 @@ test('demo mode: the header and the FAQ one answer at a time', async () => {
   // The subtitle opens only as the large title collapses: it is in the page, not yet shown.
   await page.getByText('Tesla Model S P85').first().waitFor({ state: 'attached' });
   await page.getByText('Beta version', { exact: true }).waitFor();
-  assert.equal(await page.getByRole('button', { name: 'Cars and charging locations', exact: true }).count(), 0);
+  assert.equal(
+    await page.getByRole('button', { name: 'Cars and charging locations', exact: true }).count(),
+    0,
+  );
 
   const first = 'Why is Electric car marked with “Beta”?';
   const second = 'How much can I save with smart charging?';
@@ -193,8 +196,13 @@ test('two cars and no hourly contract: the contract banner and card, then deleti
   await page.getByTestId('ev-wrong-contract-savings').waitFor();
   assert.equal(await page.getByTestId('ev-wrong-contract-banner').count(), 0);
 
-  await page.getByRole('button', { name: 'Cars and charging locations', exact: true }).click();
-  await page.getByRole('menuitem', { name: 'Delete cars' }).click();
+  const more = page.getByRole('button', { name: 'Cars and charging locations', exact: true });
+  await more.click();
+  // The menu is a dialog named by its button; the overview behind it is out of reach.
+  const menu = page.getByRole('dialog', { name: 'Cars and charging locations' });
+  await menu.waitFor();
+  assert.equal(await page.getByRole('heading', { name: 'Electric Car' }).count(), 0);
+  await menu.getByRole('menuitem', { name: 'Delete cars' }).click();
   await page.getByRole('button', { name: 'Delete feature' }).click();
   const alert = page.getByTestId('alert-dialog');
   await alert.getByRole('button', { name: 'Yes, delete' }).click();
