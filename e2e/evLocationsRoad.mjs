@@ -39,7 +39,7 @@ export async function openOverviewWithCar(openPhone) {
 
 /** From the overview, its menu's "My charging locations". */
 export async function openLocations(page) {
-  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: 'Cars and charging locations', exact: true }).click();
   await page.getByText('My charging locations', { exact: true }).click();
   await page.getByRole('heading', { name: 'My charging locations' }).waitFor();
 }

@@ -41,7 +41,10 @@ test('demo mode: the header and the FAQ one answer at a time', async () => {
   // The subtitle opens only as the large title collapses: it is in the page, not yet shown.
   await page.getByText('Tesla Model S P85').first().waitFor({ state: 'attached' });
   await page.getByText('Beta version', { exact: true }).waitFor();
-  assert.equal(await page.getByRole('button', { name: 'Settings', exact: true }).count(), 0);
+  assert.equal(
+    await page.getByRole('button', { name: 'Cars and charging locations', exact: true }).count(),
+    0,
+  );
 
   const first = 'Why is Electric car marked with “Beta”?';
   const second = 'How much can I save with smart charging?';
@@ -194,12 +197,16 @@ test('two cars and no hourly contract: the contract banner and card, then deleti
   assert.equal(await page.getByTestId('ev-wrong-contract-banner').count(), 0);
 
   // The menu button tells whether its menu is open.
-  const more = page.getByTestId('ev-more-button');
-  assert.equal(await more.getAttribute('aria-expanded'), 'false');
-  await page.getByRole('button', { name: 'Settings', exact: true }).click();
-  await page.getByRole('menuitem', { name: 'Delete cars' }).waitFor();
-  assert.equal(await more.getAttribute('aria-expanded'), 'true');
-  await page.getByRole('menuitem', { name: 'Delete cars' }).click();
+  const more = page.getByRole('button', { name: 'Cars and charging locations', exact: true });
+  const moreState = page.getByTestId('ev-more-button');
+  assert.equal(await moreState.getAttribute('aria-expanded'), 'false');
+  await more.click();
+  // The menu is a dialog named by its button; the overview behind it is out of reach.
+  const menu = page.getByRole('dialog', { name: 'Cars and charging locations' });
+  await menu.waitFor();
+  assert.equal(await moreState.getAttribute('aria-expanded'), 'true');
+  assert.equal(await page.getByRole('heading', { name: 'Electric Car' }).count(), 0);
+  await menu.getByRole('menuitem', { name: 'Delete cars' }).click();
   await page.getByRole('button', { name: 'Delete feature' }).click();
   const alert = page.getByTestId('alert-dialog');
   await alert.getByRole('button', { name: 'Yes, delete' }).click();

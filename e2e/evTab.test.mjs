@@ -64,7 +64,7 @@ test('cars but no hourly contract: the overview of the first car', async () => {
   await openEvTab(page);
   await page.getByRole('heading', { name: 'Electric Car' }).waitFor({ timeout: 15_000 });
   await page.getByText('Familjebilen').first().waitFor({ state: 'attached' });
-  await page.getByRole('button', { name: 'Settings', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Cars and charging locations', exact: true }).waitFor();
   await page.waitForTimeout(500);
   await screenshotAtWidths(page, 'ev-overview');
   assert.deepEqual(problems, []);

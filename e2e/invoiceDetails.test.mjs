@@ -60,6 +60,9 @@ test('the newest invoice: copy a row, see its document drawn, share it, back to 
   const inked = await openDocument(page);
   assert.ok(inked > 0.01, `${(inked * 100).toFixed(2)} % of the page is drawn`);
   await documentView(page).getByRole('heading', { name: 'Invoice copy (PDF)' }).waitFor();
+  // The document is a modal dialog of that name; the details behind it are out of reach.
+  await page.getByRole('dialog', { name: 'Invoice copy (PDF)' }).waitFor();
+  assert.equal(await page.getByRole('button', { name: `Copy OCR number` }).count(), 0);
   await screenshotAtWidths(page, 'invoice-pdf-sv');
 
   const shared = await shareDocument(page);

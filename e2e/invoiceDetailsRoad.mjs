@@ -21,7 +21,7 @@ export async function openNewestInvoice(page) {
  * clipboard and the snackbar's text.
  */
 export async function copyRow(page, title) {
-  await rowOf(page, title).getByRole('button', { name: 'Copy' }).click();
+  await rowOf(page, title).getByRole('button', { name: `Copy ${title}` }).click();
   const snackbar = page.getByTestId('snackbar');
   await snackbar.waitFor({ timeout: 5_000 });
   const copied = await page.evaluate(() => navigator.clipboard.readText());

@@ -43,6 +43,20 @@ async function openProfileAs(account, contextOptions) {
   return phone;
 }
 
+/** The labels of the controls outside the alert's layer that are neither inert nor hidden. */
+function reachableOutsideAlert(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('button, a[href], input, [role="button"], [tabindex="0"]')]
+      .filter(
+        (el) =>
+          !el.closest('[data-testid="alert-overlay"]') &&
+          !el.closest('[inert]') &&
+          !el.closest('[aria-hidden="true"]'),
+      )
+      .map((el) => el.getAttribute('aria-label') ?? el.textContent),
+  );
+}
+
 test('an owner walks the menu, the contact pages, and cancels then confirms the logout', async () => {
   const { page, problems } = await openProfileAs(ACCOUNTS.bengt, {
     permissions: ['clipboard-read', 'clipboard-write'],
@@ -127,6 +141,8 @@ test('an owner walks the menu, the contact pages, and cancels then confirms the 
   await profile.getByRole('button', { name: 'Log out' }).click();
   const question = page.getByRole('dialog', { name: 'Are you sure you want to log out?' });
   await question.waitFor();
+  // Nothing of the page behind the question is left to reach.
+  assert.deepEqual(await reachableOutsideAlert(page), []);
   await question.getByRole('button', { name: 'Cancel' }).click();
   await question.waitFor({ state: 'detached' });
   await profile.getByRole('button', { name: 'Log out' }).waitFor();

@@ -64,6 +64,8 @@ export async function walkWithScreenReader(
       ),
   });
   await loginScreen(page).waitFor({ timeout: 30_000 });
+  // The login page's one level-1 heading: its logo, named by the app.
+  assert.deepEqual(await topHeadings(page), ['Mitt Kestrelund']);
   await logIn(page, ACCOUNTS[account]);
   if (premise) await chooseDefaultPremise(page, premise);
 

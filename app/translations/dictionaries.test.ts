@@ -180,7 +180,7 @@ const row = (
 ): SectionCounts => ({ section, fiKeys, seKeys, fiEmpty, seEmpty, fiPlaceholders, sePlaceholders });
 
 const sectionCounts: SectionCounts[] = [
-  row('accessibility', 6, 6, [0, 0, 0], [0, 0], 0, 0),
+  row('accessibility', 7, 7, [0, 0, 0], [0, 0], 1, 1),
   row('account', 2, 2, [0, 0, 0], [0, 0], 0, 0),
   row('analyze', 1, 1, [0, 0, 0], [0, 0], 0, 0),
   row('calendar', 45, 45, [0, 0, 0], [0, 0], 1, 1),
@@ -190,12 +190,12 @@ const sectionCounts: SectionCounts[] = [
   row('consumption', 64, 64, [0, 0, 0], [0, 0], 2, 2),
   row('document', null, 1, null, [0, 0], null, 0),
   row('electricity', 26, 26, [1, 1, 1], [2, 2], 0, 0),
-  row('ev', 6, 355, [0, 6, 0], [0, 0], 0, 44),
+  row('ev', 6, 356, [0, 6, 0], [0, 0], 0, 44),
   row('familySharing', null, 57, null, [0, 0], null, 3),
   row('faq', null, 6, null, [0, 0], null, 0),
   row('home', 34, 34, [0, 0, 0], [0, 0], 1, 1),
   row('invoices', 163, 163, [29, 30, 29], [60, 60], 5, 5),
-  row('login', 16, 16, [3, 3, 3], [1, 1], 0, 0),
+  row('login', 17, 17, [3, 3, 3], [1, 1], 0, 0),
   row('notifications', 1, 1, [0, 0, 0], [0, 0], 0, 0),
   row('onboard', 13, 15, [0, 0, 0], [0, 0], 0, 0),
   row('overview', null, 1, null, [0, 0], null, 0),
@@ -307,46 +307,46 @@ describe('totals of the complete dictionaries', () => {
     {
       name: 'fiEnglishStrings',
       sections: 17,
-      texts: 661,
+      texts: 663,
       empty: 62,
       tilde: 55,
-      placeholders: 18,
+      placeholders: 19,
       lineBreaks: 13,
     },
     {
       name: 'fiFinnishStrings',
       sections: 17,
-      texts: 661,
+      texts: 663,
       empty: 102,
       tilde: 24,
-      placeholders: 18,
+      placeholders: 19,
       lineBreaks: 11,
     },
     {
       name: 'fiSwedishStrings',
       sections: 17,
-      texts: 661,
+      texts: 663,
       empty: 59,
       tilde: 54,
-      placeholders: 18,
+      placeholders: 19,
       lineBreaks: 16,
     },
     {
       name: 'seEnglishStrings',
       sections: 21,
-      texts: 1122,
+      texts: 1125,
       empty: 102,
       tilde: 0,
-      placeholders: 62,
+      placeholders: 63,
       lineBreaks: 27,
     },
     {
       name: 'seSwedishStrings',
       sections: 21,
-      texts: 1122,
+      texts: 1125,
       empty: 100,
       tilde: 0,
-      placeholders: 62,
+      placeholders: 63,
       lineBreaks: 29,
     },
   ];
@@ -365,8 +365,8 @@ describe('totals of the complete dictionaries', () => {
     }).toEqual(expected);
   });
 
-  it('the Swedish set holds 461 keys of its own', () => {
+  it('the Swedish set holds 462 keys of its own', () => {
     const finnish = new Set(addresses(fiEnglishStrings));
-    expect(addresses(seEnglishStrings).filter((a) => !finnish.has(a))).toHaveLength(461);
+    expect(addresses(seEnglishStrings).filter((a) => !finnish.has(a))).toHaveLength(462);
   });
 });

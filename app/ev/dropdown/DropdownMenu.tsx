@@ -11,12 +11,15 @@ import {
 
 import { strings } from '@/core/settings/strings';
 import { colors } from '@/core/theme/colors';
+import { ModalDialogContent } from '@/ui/ModalDialogContent';
 
 export type DropdownMenuProps = {
   /** The view the menu hangs under; it must not be flattened away (collapsable false). */
   anchor: RefObject<View | null>;
   visible: boolean;
   setVisible: (visible: boolean) => void;
+  /** The menu's name for screen readers: the label of the button that opens it. */
+  name: string;
   children: ReactNode;
 };
 
@@ -30,7 +33,7 @@ const GAP = 16;
  * the back action closes it with its closing spring; an item that sets visible false itself
  * closes it at once.
  */
-export function DropdownMenu({ anchor, visible, setVisible, children }: DropdownMenuProps) {
+export function DropdownMenu({ anchor, visible, setVisible, name, children }: DropdownMenuProps) {
   const { width: windowWidth } = useWindowDimensions();
   const [place, setPlace] = useState<Place>({ top: GAP, right: 0 });
   const [progress] = useState(() => new Animated.Value(0));
@@ -90,31 +93,33 @@ export function DropdownMenu({ anchor, visible, setVisible, children }: Dropdown
       statusBarTranslucent
       onRequestClose={close}
     >
-      <Pressable
-        style={styles.layer}
-        onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel={strings.accessibility.close}
-        testID="dropdown-backdrop"
-      />
-      <Animated.View
-        style={[
-          styles.menu,
-          {
-            top: place.top,
-            right: place.right,
-            opacity,
-            transform: [{ scale: progress }],
-          },
-        ]}
-        accessibilityRole="menu"
-        testID="dropdown-menu"
-      >
-        {/* A press between the items (on a divider) closes the menu like one outside it. */}
-        <Pressable onPress={close} accessible={false}>
-          {children}
-        </Pressable>
-      </Animated.View>
+      <ModalDialogContent open={visible} name={name} style={styles.layer}>
+        <Pressable
+          style={styles.layer}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={strings.accessibility.close}
+          testID="dropdown-backdrop"
+        />
+        <Animated.View
+          style={[
+            styles.menu,
+            {
+              top: place.top,
+              right: place.right,
+              opacity,
+              transform: [{ scale: progress }],
+            },
+          ]}
+          accessibilityRole="menu"
+          testID="dropdown-menu"
+        >
+          {/* A press between the items (on a divider) closes the menu like one outside it. */}
+          <Pressable onPress={close} accessible={false}>
+            {children}
+          </Pressable>
+        </Animated.View>
+      </ModalDialogContent>
     </Modal>
   );
 }

@@ -132,7 +132,12 @@ export function OverviewContent(props: OverviewContentProps) {
   return (
     <>
       {cards.map(card)}
-      <DropdownMenu anchor={props.dropdownRef} visible={showDropdown} setVisible={setShowDropdown}>
+      <DropdownMenu
+        anchor={props.dropdownRef}
+        visible={showDropdown}
+        setVisible={setShowDropdown}
+        name={strings.ev.settingsCarsAndLocationsMenu}
+      >
         <DropdownMenuItem
           icon={<AddIcon />}
           title={strings.ev.settingsAddCarAction}

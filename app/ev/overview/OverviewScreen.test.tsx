@@ -15,6 +15,7 @@ import { aStatisticsEntry, statisticsPath } from '@/ev/testing/statisticsRecords
 import { endSteeringTab, routes, settle, SteeringTab } from '@/ev/testing/steeringTab';
 import { useVehicleContextCopyValue } from '@/ev/VehicleContextCopyProvider';
 import { mockDemo, mockFlags, mockPremises, mockScreens } from '@/ev/testing/steeringTabDoubles';
+import { levelOneHeadings } from '@/ui/testing/levelOneHeadings';
 
 import {
   confirmDelete,
@@ -44,6 +45,18 @@ describe('the header', () => {
     expect(screen.getByText(strings.ev.earlyAccessBanner)).toBeTruthy();
     expect(moreButton()).toBeTruthy();
     expect(mockScreens).toEqual(['ev_overview']);
+  });
+
+  it.each([
+    ['an hourly contract', () => {}],
+    ['a spot contract', () => (mockPremises.current = [spot])],
+    ['the developer cards', () => (mockFlags.current = { evDevMode: true })],
+  ])('with %s, has the tab title as its one level-one heading', async (_case, arrange) => {
+    arrange();
+    await showOverview();
+    expect(levelOneHeadings()).toEqual([strings.ev.tabTitle]);
+    // The cards' titles stay headings, a level below.
+    expect(screen.getByRole('header', { name: strings.ev.faqTitle })).toHaveProp('aria-level', 2);
   });
 
   it.each([
@@ -135,6 +148,29 @@ describe('the vehicle-context copy', () => {
 describe('the more-menu', () => {
   const menuShown = () =>
     screen.queryByRole('menuitem', { name: strings.ev.settingsDeleteCarsAction });
+
+  it('is opened by a button named by what it holds, expanded while the menu is open', async () => {
+    await showOverview();
+    expect(screen.queryByRole('button', { name: strings.accessibility.settings })).toBeNull();
+    expect(moreButton()).toBeCollapsed();
+    fireEvent.press(moreButton()!);
+    await settle(1000);
+    const named = screen.getAllByLabelText(strings.ev.settingsCarsAndLocationsMenu, {
+      includeHiddenElements: true,
+    });
+    expect(named.map((node) => node.props.role ?? node.props.accessibilityRole).sort()).toEqual([
+      'button',
+      'dialog',
+    ]);
+    expect(menuShown()).toBeTruthy();
+    expect(
+      screen.getByRole('button', {
+        name: strings.ev.settingsCarsAndLocationsMenu,
+        expanded: true,
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
+  });
 
   it('closes after its spring on a press outside it', async () => {
     await showOverview();

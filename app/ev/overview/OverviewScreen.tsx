@@ -140,7 +140,7 @@ export function OverviewScreen() {
         <NativeButton
           onPress={() => setShowDropdown?.(true)}
           accessibilityRole="button"
-          accessibilityLabel={strings.accessibility.settings}
+          accessibilityLabel={strings.ev.settingsCarsAndLocationsMenu}
           accessibilityState={{ expanded: params?.showDropdown === true }}
           android_ripple={{ borderless: true, radius: 20 }}
           android_ripple_color={colors.androidRippleGrey}

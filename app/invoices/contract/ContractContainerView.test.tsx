@@ -10,6 +10,7 @@ import { onReloadDone, subscribeToReload } from '@/core/buses/reloadBus';
 import { makeCustomerPremise } from '@/core/customer/testing/records';
 import { setLanguage, strings } from '@/core/settings/strings';
 import { contractLinks } from '@/ui/contract/contractLinks';
+import { levelOneHeadings } from '@/ui/testing/levelOneHeadings';
 
 import { ContractContainerView } from './ContractContainerView';
 import { contractRecord } from './testing/contractRecords';
@@ -108,6 +109,8 @@ it('shows the first contract with its validity, then the card of its energy sour
     screen.getByRole('image', { name: strings.invoices.contractFossileFreeMixTitle }),
   ).toBeOnTheScreen();
   expect(screen.queryByTestId('renew-contract')).toBeNull();
+  // Under the screen's title, the one level-one heading: the page's own headings sit below it.
+  expect(levelOneHeadings()).toEqual([]);
   // Only the first contract: no hourly card, no wind card.
   expect(screen.queryByText(strings.invoices.contractHourlyTitle)).toBeNull();
   expect(screen.queryByText(strings.invoices.contractWindPowerTitle)).toBeNull();

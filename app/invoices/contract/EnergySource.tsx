@@ -26,7 +26,7 @@ export function EnergySource({
   return (
     <View style={styles.card} testID="energy-source-card">
       <EnergySourceDrawing name={svgImage} label={energyTitle} />
-      <Text style={[typography.title3, styles.title]} accessibilityRole="header">
+      <Text style={[typography.title3, styles.title]} accessibilityRole="header" aria-level={2}>
         {energyTitle}
       </Text>
       <Text style={[typography.subhead2, styles.text]}>{energyText}</Text>

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { setClipboardText } from '@/platform/clipboard';
 
-import { strings } from '@/core/settings/strings';
+import { formatString, strings } from '@/core/settings/strings';
 import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
 import { Icon } from '@/ui/icons/Icon';
@@ -48,8 +48,8 @@ export function Detail({ title, value, copy, didCopy, hideContent = false }: Det
         <NativeButton
           onPress={() => void onCopy()}
           accessibilityRole="button"
-          accessibilityLabel={strings.accessibility.copy}
-          accessibilityHint={`${strings.accessibility.copy} ${title}`}
+          // Named by what it copies: the rows' copy buttons are told apart by name.
+          accessibilityLabel={formatString(strings.accessibility.copyNamed, inSentence(title))}
           hitSlop={10}
           style={styles.copy}
         >
@@ -58,6 +58,14 @@ export function Detail({ title, value, copy, didCopy, hideContent = false }: Det
       ) : null}
     </View>
   );
+}
+
+/** A title inside a sentence: a capital that only starts a word is lowered ("OCR" stays). */
+function inSentence(title: string): string {
+  const [first = '', second = ''] = title;
+  return second !== second.toLocaleLowerCase() || second === second.toLocaleUpperCase()
+    ? title
+    : first.toLocaleLowerCase() + title.slice(1);
 }
 
 const styles = StyleSheet.create({

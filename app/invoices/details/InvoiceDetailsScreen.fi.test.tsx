@@ -128,7 +128,7 @@ it('shows "0 EUR" for a paid invoice', () => {
 
 it('copying the business id says so but is no "copy_invoice_info"', async () => {
   show();
-  fireEvent.press(screen.getByHintText(`${strings.accessibility.copy} ${t.businessID}`));
+  fireEvent.press(screen.getByRole('button', { name: 'Copy business ID' }));
   await flush();
   expect(clipboardFake.text).toBe(payee.businessId);
   expect(await screen.findByText(`"${payee.businessId}"`)).toBeOnTheScreen();
@@ -138,7 +138,7 @@ it('copying the business id says so but is no "copy_invoice_info"', async () => 
 
 it('copying the barcode copies its 54 digits and reports "virtualBarcode"', async () => {
   show();
-  fireEvent.press(screen.getByHintText(`${strings.accessibility.copy} ${t.virtualBarcode}`));
+  fireEvent.press(screen.getByRole('button', { name: 'Copy virtual barcode' }));
   await flush();
   expect(clipboardFake.text).toBe(BARCODE);
   expect(hits.named('copy_invoice_info')[0].customDimensions).toEqual({

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the shared test doubles */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
 import { clipboardFake } from '@/platform/clipboard/fake';
@@ -8,6 +9,8 @@ import { setDemoMode } from '@/core/demo/demoMode';
 import { strings } from '@/core/settings/strings';
 import { preloadSnackbar, SnackbarHost } from '@/core/snackbar/SnackbarHost';
 import { payeeDetails } from '@/invoices/payeeDetails';
+import { ConcealableView } from '@/ui/ConcealableView';
+import { DialogLayerProvider, useDialogLayer } from '@/ui/DialogLayerProvider';
 
 import { InvoiceDetailsScreen } from './InvoiceDetailsScreen';
 import {
@@ -45,8 +48,29 @@ function show(invoice: MassagedInvoice = invoiceOf(), isLatestInvoice = true) {
   return navigation;
 }
 
-const copyButtonOf = (title: string) =>
-  screen.getByHintText(`${strings.accessibility.copy} ${title}`);
+// The app's stack around a screen: hidden while a dialog covers it.
+function AppStack({ children }: { children: ReactNode }) {
+  const { isCovered } = useDialogLayer();
+  return <ConcealableView concealed={isCovered}>{children}</ConcealableView>;
+}
+
+function showInApp(invoice: MassagedInvoice = invoiceOf()) {
+  render(
+    <DialogLayerProvider>
+      <AppStack>
+        <InvoiceDetailsScreen
+          navigation={navigationDouble()}
+          route={{ params: { invoice, isLatestInvoice: true } }}
+        />
+      </AppStack>
+    </DialogLayerProvider>,
+  );
+}
+
+const accessibleName = (node: { props: { accessibilityLabel?: string } }) =>
+  node.props.accessibilityLabel;
+
+const copyButtonOf = (name: string) => screen.getByRole('button', { name });
 
 async function flush() {
   await act(async () => {
@@ -129,25 +153,28 @@ describe('the payment rows', () => {
       [...titles.map((title) => all.indexOf(title))].sort((a, b) => a - b),
     );
     expect(positions).toHaveLength(8);
-    // Payer number, address and product have no copy button.
-    for (const title of [t.costPayerNumber, t.costAddress, t.costProduct]) {
-      expect(screen.queryByHintText(`${strings.accessibility.copy} ${title}`)).toBeNull();
-    }
+    // Payer number, address and product have no copy button; each other row's is named by it.
+    expect(screen.getAllByRole('button', { name: /^Copy / }).map(accessibleName)).toEqual([
+      'Copy OCR number',
+      'Copy bankgiro number',
+      'Copy plusgiro number',
+      'Copy BIC-code (SWIFT)',
+      'Copy IBAN number',
+    ]);
     expect(screen.queryByText(t.businessID)).toBeNull();
     expect(screen.queryByText(t.virtualBarcode)).toBeNull();
     expect(screen.queryByText(t.costPayLater)).toBeNull();
   });
 
   it.each([
-    [t.costOcrNumber, '000011202405004', 'ocr'],
-    [t.costBankgiroNumber, payee.bankgiro, 'bankgiro'],
-    [t.plusgiro, payee.plusgiro, 'plusgiro'],
-    [t.costBicSwift, payee.bic, 'bic'],
-    [t.costIBANaccountNumber, payee.iban, 'iban_number'],
-  ])('copies the %s row exactly, says so and reports it', async (title, value, reported) => {
+    ['Copy OCR number', '000011202405004', 'ocr'],
+    ['Copy bankgiro number', payee.bankgiro, 'bankgiro'],
+    ['Copy plusgiro number', payee.plusgiro, 'plusgiro'],
+    ['Copy BIC-code (SWIFT)', payee.bic, 'bic'],
+    ['Copy IBAN number', payee.iban, 'iban_number'],
+  ])('"%s" copies its row exactly, says so and reports it', async (name, value, reported) => {
     show(invoiceOf({ status: 'PassedDueDate' }));
-    const button = copyButtonOf(title);
-    expect(button).toHaveAccessibleName(strings.accessibility.copy);
+    const button = copyButtonOf(name);
     fireEvent.press(button);
     await flush();
     expect(clipboardFake.text).toBe(value);
@@ -174,7 +201,7 @@ describe('the payment rows', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     show();
     clipboardFake.refuseNext();
-    fireEvent.press(copyButtonOf(t.costOcrNumber));
+    fireEvent.press(copyButtonOf('Copy OCR number'));
     await flush();
     expect(clipboardFake.text).toBeUndefined();
     expect(hits.named('dialog_prompted')).toEqual([]);
@@ -190,7 +217,7 @@ describe('a guest', () => {
     expect(screen.getByTestId('guest-limitations')).toBeOnTheScreen();
     expect(screen.getByText('••••••••••')).toBeOnTheScreen();
     expect(screen.queryByText('700012345')).toBeNull();
-    expect(screen.queryByHintText(`${strings.accessibility.copy} ${t.costPayerNumber}`)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Copy payer number' })).toBeNull();
     const button = screen.getByRole('button', { name: t.costViewPdf });
     expect(button).toBeDisabled();
   });
@@ -259,6 +286,25 @@ describe('the document', () => {
     expect(screen.queryByTestId('invoice-pdf-screen')).toBeNull();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('invoice-payment-box')).toBeOnTheScreen();
+  });
+
+  it('is a modal dialog named by its title, with the details behind it out of the tree', async () => {
+    showInApp();
+    expect(screen.getByTestId('invoice-payment-box')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: t.costViewPdf }));
+    await act(async () => jest.advanceTimersByTime(100));
+    // The test renderer draws the modal window in place, inside the screen it covers; on a phone
+    // and on the web it is a window of its own, which the covered screen's hiding leaves alone.
+    const dialog = screen
+      .getAllByLabelText(t.PDFTitle, { exact: true, includeHiddenElements: true })
+      .find((node) => node.props.role === 'dialog');
+    expect(dialog).toHaveProp('accessibilityViewIsModal', true);
+    expect(screen.queryByRole('button', { name: t.costViewPdf })).toBeNull();
+    expect(screen.queryByTestId('invoice-payment-box')).toBeNull();
+
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.getByRole('button', { name: t.costViewPdf })).toBeOnTheScreen();
   });
 
   it("closes by the system's back request", () => {

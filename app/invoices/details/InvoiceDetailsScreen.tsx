@@ -22,6 +22,7 @@ import { typography } from '@/core/theme/typography';
 import { GuestLimitationsMessage } from '@/ui/GuestLimitationsMessage';
 import { TopNavigationView, type HeaderNavigation } from '@/ui/header/TopNavigationView';
 import { Icon } from '@/ui/icons/Icon';
+import { ModalDialogContent } from '@/ui/ModalDialogContent';
 import { PillButton } from '@/ui/PillButton';
 
 import { payeeDetails } from '../payeeDetails';
@@ -236,16 +237,17 @@ export function InvoiceDetailsScreen({ navigation, route }: InvoiceDetailsScreen
         animationType="slide"
         // Android's back button and the web's Escape key.
         onRequestClose={() => setShowDocument(false)}
-        accessibilityLabel={strings.invoices.PDFTitle}
       >
         {showDocument ? (
-          <SafeAreaProvider>
-            <InvoicePDFScreen
-              navigation={navigation}
-              invoice={invoice}
-              closeModal={() => setShowDocument(false)}
-            />
-          </SafeAreaProvider>
+          <ModalDialogContent open name={strings.invoices.PDFTitle} style={styles.document}>
+            <SafeAreaProvider>
+              <InvoicePDFScreen
+                navigation={navigation}
+                invoice={invoice}
+                closeModal={() => setShowDocument(false)}
+              />
+            </SafeAreaProvider>
+          </ModalDialogContent>
         ) : null}
       </Modal>
       {showPayLater ? <PayLaterBottomSheet setShowInfo={setShowPayLater} /> : null}
@@ -329,6 +331,7 @@ function paymentRows(invoice: InvoiceDetailsParams['invoice'], guest: boolean): 
 }
 
 const styles = StyleSheet.create({
+  document: { flex: 1 },
   screen: { flex: 1, backgroundColor: colors.backgroundWhite },
   content: { padding: 16, gap: 16 },
   box: { borderRadius: 8, padding: 16 },

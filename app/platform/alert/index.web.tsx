@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addEscapeKeyListener } from '@/platform/escapeKey';
+import { setInert } from '@/platform/inert';
 
 import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
@@ -71,8 +72,13 @@ function AlertDialog({ alert }: { alert: AlertRequest }) {
   const buttonRefs = useRef<Focusable[]>([]);
   const cancelIndex = alert.buttons.findIndex((b) => b.style === 'cancel');
 
+  const overlayRef = useRef<View>(null);
+
   useEffect(() => {
     const previous = document.activeElement as HTMLElement | null;
+    // Everything but the alert leaves the tree and the tab order while it asks: a screen reader
+    // cannot wander to the page behind the question.
+    const inertNodes = inertOutside(overlayRef.current);
     // The safe answer first, so Enter does not confirm a question by accident.
     buttonRefs.current[cancelIndex >= 0 ? cancelIndex : 0]?.focus();
 
@@ -102,13 +108,14 @@ function AlertDialog({ alert }: { alert: AlertRequest }) {
     return () => {
       document.removeEventListener('keydown', onKeyDown);
       removeEscape();
+      inertNodes.forEach((node) => setInert(node, false));
       if (previous && document.contains(previous)) previous.focus();
     };
   }, [alert, cancelIndex]);
 
   const stacked = alert.buttons.length > 2;
   return (
-    <View style={styles.overlay}>
+    <View ref={overlayRef} style={styles.overlay} testID="alert-overlay">
       <Pressable
         style={StyleSheet.absoluteFill}
         accessible={false}
@@ -164,6 +171,25 @@ function AlertDialog({ alert }: { alert: AlertRequest }) {
       </View>
     </View>
   );
+}
+
+/** Makes inert every element beside the path from `node` up to the body; returns them. */
+function inertOutside(node: unknown): HTMLElement[] {
+  if (!(node instanceof HTMLElement)) return [];
+  const made: HTMLElement[] = [];
+  for (
+    let at: HTMLElement = node;
+    at.parentElement && at !== document.body;
+    at = at.parentElement
+  ) {
+    for (const sibling of Array.from(at.parentElement.children)) {
+      // Left as they are: the path itself, and what is inert already (its owner gives it back).
+      if (sibling === at || !(sibling instanceof HTMLElement) || sibling.inert) continue;
+      setInert(sibling, true);
+      made.push(sibling);
+    }
+  }
+  return made;
 }
 
 const styles = StyleSheet.create({

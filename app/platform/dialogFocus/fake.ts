@@ -1,4 +1,4 @@
-import type { BeginDialogFocus } from './types';
+import type { BeginDialogFocus, DialogContentAccessibility } from './types';
 
 // Tests read the dialogs that hold the focus now, by the names they were given.
 type OpenDialog = { name: string | undefined };
@@ -20,6 +20,11 @@ export const beginDialogFocus: BeginDialogFocus = () => {
     },
   };
 };
+
+// As on phones: tests find the dialog by its role and name.
+export function dialogContentAccessibility(name: string | undefined): DialogContentAccessibility {
+  return { role: 'dialog', 'aria-label': name, 'aria-modal': true, accessibilityViewIsModal: true };
+}
 
 export const dialogFocusFake = {
   /** The names of the dialogs that hold the focus, the first opened first. */

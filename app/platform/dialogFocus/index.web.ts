@@ -1,4 +1,4 @@
-import type { BeginDialogFocus } from './types';
+import type { BeginDialogFocus, DialogContentAccessibility } from './types';
 
 // The element that carries the dialog role (a modal's or a sheet's outer view). A modal gives
 // itself the role once it has opened, a frame or two after its content is in place.
@@ -38,3 +38,9 @@ export const beginDialogFocus: BeginDialogFocus = () => {
     },
   };
 };
+
+// The modal window's own element is the page's dialog (modal, named as the focus moves in): a
+// second one inside it would be read as a dialog in a dialog.
+export function dialogContentAccessibility(_name: string | undefined): DialogContentAccessibility {
+  return {};
+}

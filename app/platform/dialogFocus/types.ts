@@ -14,3 +14,14 @@ export type DialogFocus = {
 
 /** Called as the dialog opens, while the focus is still on its opener. */
 export type BeginDialogFocus = () => DialogFocus;
+
+/**
+ * What the outermost view inside a modal window carries so that it is the dialog for screen
+ * readers, named `name`, with everything behind it out of their reach.
+ */
+export type DialogContentAccessibility = {
+  role?: 'dialog';
+  'aria-label'?: string;
+  'aria-modal'?: boolean;
+  accessibilityViewIsModal?: boolean;
+};

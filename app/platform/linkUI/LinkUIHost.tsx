@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WebView, type WebViewLoadRequest, type WebViewNavigationState } from '@/platform/webView';
@@ -7,6 +7,7 @@ import { WebView, type WebViewLoadRequest, type WebViewNavigationState } from '@
 import { strings } from '@/core/settings/strings';
 import { colors } from '@/core/theme/colors';
 import { TopNavigationModalView } from '@/ui/header/TopNavigationModalView';
+import { ModalDialogContent } from '@/ui/ModalDialogContent';
 
 import { linkLoadDecision, linkOutcome } from './linkRules';
 import { endSession, sessionStore } from './session';
@@ -48,7 +49,11 @@ export function LinkUIHost() {
   if (!session || !source) return null;
   return (
     <Modal visible animationType="slide" onRequestClose={cancel} presentationStyle="fullScreen">
-      <View style={[styles.page, { paddingTop: insets.top }]}>
+      <ModalDialogContent
+        open
+        name={strings.ev.addCarAction}
+        style={[styles.page, { paddingTop: insets.top }]}
+      >
         <TopNavigationModalView rightButton rightButtonAction={cancel} />
         <WebView
           source={source}
@@ -58,7 +63,7 @@ export function LinkUIHost() {
           style={styles.web}
           testID="vehicle-link-web-view"
         />
-      </View>
+      </ModalDialogContent>
     </Modal>
   );
 }

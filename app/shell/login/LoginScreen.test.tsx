@@ -9,7 +9,9 @@ import { inAppBrowserFake } from '@/platform/inAppBrowser/fake';
 import { OAuthError } from '@/platform/oauth/errors';
 import { remoteConfigFake } from '@/platform/remoteConfig/fake';
 
+import { strings } from '@/core/settings/strings';
 import snackbarBus, { type SnackbarItem } from '@/core/snackbar/snackbarBus';
+import { levelOneHeadings } from '@/ui/testing/levelOneHeadings';
 
 import { LoginScreen } from './LoginScreen';
 import { UNLOCK_SEQUENCE, type ScreenEdge } from './unlockDeveloperModeReducer';
@@ -110,6 +112,12 @@ describe('LoginScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
     expect(eventNames()).toEqual(['login_begin']);
     expect(mockAuth.authorize).toHaveBeenCalledTimes(1);
+  });
+
+  it("has one level-one heading, the logo named by the app's name", async () => {
+    await renderScreen();
+    expect(levelOneHeadings()).toEqual([strings.login.screenTitle]);
+    expect(screen.getByRole('header', { name: 'Mitt Kestrelund' })).toBeOnTheScreen();
   });
 
   it('opens the become-customer page and the terms in the in-app browser, tracked', async () => {

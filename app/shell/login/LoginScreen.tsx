@@ -187,7 +187,14 @@ export function LoginScreen({ navigation, onboarding = false }: LoginScreenProps
             </View>
           ) : null}
           <View style={styles.logoArea}>
-            <View style={styles.logo}>
+            {/* The page's one heading: the logo, named by the app it shows. */}
+            <View
+              style={styles.logo}
+              accessible
+              accessibilityRole="header"
+              aria-level={1}
+              accessibilityLabel={strings.login.screenTitle}
+            >
               <LogoMark size={118} />
             </View>
           </View>

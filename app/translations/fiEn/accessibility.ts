@@ -3,6 +3,7 @@ import type { SeSection } from '../keySets';
 export const accessibility = {
   close: 'Close',
   copy: 'Copy',
+  copyNamed: 'Copy {0}',
   goBack: 'Go back',
   goBackHint: 'Navigates back to previous screen',
   information: 'Information',

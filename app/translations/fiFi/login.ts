@@ -1,3 +1,4 @@
+import { commonDeployment } from '../deployment/common';
 import type { FiSection } from '../keySets';
 import { fiLinksFi } from '../deployment/main';
 
@@ -17,6 +18,8 @@ export const login: FiSection<'login'> = {
     'Varmista, että saat ilmoitukset etkä jää paitsi mistään tärkeästä.\n\nVoit muuttaa ilmoitusvalintojasi sovelluksen asetuksissa.',
   notificationsConsentPageTitle: 'Älä jää paitsi',
   privacyPolicy: 'Tietosuojaseloste',
+  // The login page's heading: the app's name, which its logo shows.
+  screenTitle: `${commonDeployment.appDisplayName}`,
   skip: 'Ohita',
   termsAndPrivacy: 'Ehdot ja tietosuoja',
   tryDemo: 'Kokeile sovellusta demotilassa',

@@ -1,3 +1,4 @@
+import { commonDeployment } from '../deployment/common';
 import type { FiSection } from '../keySets';
 import { fiLinksSv } from '../deployment/main';
 
@@ -17,6 +18,8 @@ export const login: FiSection<'login'> = {
     'Se till att du får notiser och inte missar något viktigt.\n\nDu kan ändra dina val för notiser i appens inställningar.',
   notificationsConsentPageTitle: 'Missa inget',
   privacyPolicy: 'Dataskyddsbeskrivning',
+  // The login page's heading: the app's name, which its logo shows.
+  screenTitle: `${commonDeployment.appDisplayName}`,
   skip: 'Hoppa över',
   termsAndPrivacy: 'Villkor och dataskydd',
   tryDemo: 'Testa appen i demoläge',

@@ -1,6 +1,7 @@
 export const accessibility = {
   close: 'Close',
   copy: 'Copy',
+  copyNamed: 'Copy {0}',
   goBack: 'Go back',
   goBackHint: 'Navigates back to previous screen',
   information: 'Information',

@@ -293,6 +293,7 @@ export const ev = {
   settingsBatteryDisclaimerText:
     'A minimum charging level no lower than 20% helps maintain a healthy battery.',
   settingsCarSettingsAction: 'Car settings',
+  settingsCarsAndLocationsMenu: 'Cars and charging locations',
   settingsChangeLocationAction: 'My charging locations',
   settingsChargedBeforeText: 'The time you want your car charged and ready.',
   settingsChargingRangeLimit: '{0}% to {1}%',

@@ -1,3 +1,4 @@
+import { commonDeployment } from '../deployment/common';
 import {
   gridCompanyName,
   retailerLegalName,
@@ -20,6 +21,8 @@ export const login = {
     "Make sure you get notifications and don't miss anything important.\n\nYou can change your notification choices in app settings.",
   notificationsConsentPageTitle: "Don't miss out",
   privacyPolicy: 'Privacy policy',
+  // The login page's heading: the app's name, which its logo shows.
+  screenTitle: `${commonDeployment.appDisplayName}`,
   skip: 'Skip',
   termsAndPrivacy: 'Terms and privacy',
   tryDemo: 'Try the app in demo mode',

@@ -289,6 +289,7 @@ export const ev: SeSection<'ev'> = {
   settingsBatteryDisclaimerText:
     'En lägsta laddningsnivå på minst 20\u00A0% hjälper till att hålla batteriet i gott skick.',
   settingsCarSettingsAction: 'Bilinställningar',
+  settingsCarsAndLocationsMenu: 'Bilar och laddningsplatser',
   settingsChangeLocationAction: 'Mina laddningsplatser',
   settingsChargedBeforeText: 'Tiden då du vill att bilen ska vara laddad och klar.',
   settingsChargingRangeLimit: '{0}% till {1}%',

@@ -1,3 +1,4 @@
+import { commonDeployment } from '../deployment/common';
 import type { SeSection } from '../keySets';
 import {
   gridCompanyName,
@@ -21,6 +22,8 @@ export const login: SeSection<'login'> = {
     'Se till att du får notiser och inte missar något viktigt.\n\nDu kan ändra dina val för notiser i appens inställningar.',
   notificationsConsentPageTitle: 'Missa inget',
   privacyPolicy: 'Integritetspolicy',
+  // The login page's heading: the app's name, which its logo shows.
+  screenTitle: `${commonDeployment.appDisplayName}`,
   skip: 'Hoppa över',
   termsAndPrivacy: 'Villkor och integritet',
   tryDemo: 'Testa appen i demoläge',

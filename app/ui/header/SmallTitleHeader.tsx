@@ -99,7 +99,12 @@ export function SmallTitleHeader({
           <HeaderBackButton label={label} onPress={onBack} />
         </View>
         <Animated.View style={[styles.middle, titleStyle]}>
-          <Text style={typography.headline} numberOfLines={1} accessibilityRole="header">
+          <Text
+            style={typography.headline}
+            numberOfLines={1}
+            // A bar without a title is no heading: the screen's own title below is.
+            accessibilityRole={title ? 'header' : undefined}
+          >
             {title}
           </Text>
           {subtitle && !withOpacity ? (
@@ -116,7 +121,9 @@ export function SmallTitleHeader({
           ) : null}
         </View>
       </View>
-      {scrollOffset ? <Animated.View style={[styles.border, borderStyle]} testID="header-border" /> : null}
+      {scrollOffset ? (
+        <Animated.View style={[styles.border, borderStyle]} testID="header-border" />
+      ) : null}
     </Animated.View>
   );
 }

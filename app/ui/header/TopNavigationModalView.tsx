@@ -116,7 +116,12 @@ export function TopNavigationModalView({
         ) : showRight ? (
           <View style={{ width: sideWidth }} testID="modal-header-left-spacer" />
         ) : null}
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          // A bar without a title is no heading: the screen's own title below is.
+          accessibilityRole={title ? 'header' : undefined}
+        >
           {title}
         </Text>
         {showRight ? (

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { Dimensions, Platform, Text } from 'react-native';
 
 import { setLanguage } from '@/core/settings/strings';
+import { levelOneHeadings } from '@/ui/testing/levelOneHeadings';
 
 import {
   TopNavigationView,
@@ -147,5 +148,15 @@ describe('TopNavigationView, largeTitle', () => {
   it('with showBanner shows the early-access strip', () => {
     render(<TopNavigationView navigationType="largeTitle" title="Electric Car" showBanner />);
     expect(screen.getByText('Beta version')).toBeTruthy();
+  });
+});
+
+describe('TopNavigationView, the bar as a heading', () => {
+  it.each([
+    ['Invoice analysis', ['Invoice analysis']],
+    ['', []],
+  ])('with the title %p, its level-one headings are %p', (title, expected) => {
+    renderSmallTitle('ios', { title });
+    expect(levelOneHeadings()).toEqual(expected);
   });
 });

@@ -20,7 +20,7 @@ export function WrongContractSavingsView({
 }: WrongContractSavingsViewProps) {
   return (
     <View style={styles.section} testID="ev-wrong-contract-savings">
-      <Text style={[typography.title3, styles.heading]} accessibilityRole="header">
+      <Text style={[typography.title3, styles.heading]} accessibilityRole="header" aria-level={2}>
         {strings.ev.lastSavingsTitle}
       </Text>
       <View style={styles.card}>

@@ -38,7 +38,7 @@ export function EvDevMode() {
 
   return (
     <View style={styles.panel} testID="ev-dev-mode">
-      <Text style={typography.title3} accessibilityRole="header">
+      <Text style={typography.title3} accessibilityRole="header" aria-level={2}>
         EV DEV MODE
       </Text>
       <Text style={[typography.footnote, styles.note]}>

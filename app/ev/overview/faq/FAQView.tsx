@@ -32,7 +32,7 @@ export function FAQView({ paddingBottom }: FAQViewProps) {
   const url = smartChargingFaqUrl();
   return (
     <View style={[styles.card, { paddingBottom }]} testID="ev-faq">
-      <Text style={[typography.title3, styles.heading]} accessibilityRole="header">
+      <Text style={[typography.title3, styles.heading]} accessibilityRole="header" aria-level={2}>
         {strings.ev.faqTitle}
       </Text>
       <ExpandableList data={entries} />

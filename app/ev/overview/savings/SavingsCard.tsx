@@ -17,7 +17,7 @@ export type SavingsCardProps = {
 export function SavingsCard({ title, cardStyle, children, after }: SavingsCardProps) {
   return (
     <View style={styles.outer}>
-      <Text style={styles.heading} role="heading">
+      <Text style={styles.heading} role="heading" aria-level={2}>
         {title}
       </Text>
       <View style={[styles.card, cardStyle]}>{children}</View>

@@ -24,7 +24,7 @@ export function ChargeNowView() {
   return (
     <View style={styles.outer} testID="charge-now">
       <View style={styles.box}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           {strings.ev.chargeNowTitle}
         </Text>
         <Text style={styles.text}>{strings.ev.chargeNowDescription}</Text>

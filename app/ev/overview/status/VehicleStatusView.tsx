@@ -105,7 +105,12 @@ export function VehicleStatusView({ goToSettings }: VehicleStatusViewProps) {
         </NativeButton>
       ) : null}
       {button === 'menu' ? (
-        <DropdownMenu anchor={anchor} visible={showMenu} setVisible={setShowMenu}>
+        <DropdownMenu
+          anchor={anchor}
+          visible={showMenu}
+          setVisible={setShowMenu}
+          name={strings.ev.settingsSwitchCarAction}
+        >
           {items.carSettings ? (
             <DropdownMenuItem
               icon={<SettingsIcon color={colors.brandBlack} />}

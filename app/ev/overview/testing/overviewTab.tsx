@@ -35,7 +35,7 @@ export async function renderOverview(cache: Cache) {
 }
 
 export const moreButton = () =>
-  screen.queryByRole('button', { name: strings.accessibility.settings });
+  screen.queryByRole('button', { name: strings.ev.settingsCarsAndLocationsMenu });
 
 /** Opens the delete sheet from the more-menu and confirms it, up to the last question. */
 export async function confirmDelete() {
