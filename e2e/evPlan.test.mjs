@@ -24,7 +24,7 @@ const TEXTS = {
   en: {
     savings: '44.00 kr in estimated savings',
     status: 'Smart charging will start at 00:30 and finish at 05:00.',
-    pill: '94.95 öre/kWh',
+    pill: '45.33 öre/kWh',
     chargedBefore: 'Charged before 07:00',
     sheet: 'Charged before',
     save: 'Save',
@@ -34,7 +34,7 @@ const TEXTS = {
   sv: {
     savings: '44,00 kr i uppskattad besparing',
     status: 'Smartladdning börjar 00:30 och slutar 05:00.',
-    pill: '94,95 öre/kWh',
+    pill: '45,33 öre/kWh',
     chargedBefore: 'Laddad innan 07:00',
     sheet: 'Ladda klart tills',
     save: 'Spara',
@@ -57,23 +57,37 @@ async function plotWidth(card) {
 
 for (const language of ['en', 'sv']) {
   const t = TEXTS[language];
-  test(`demo mode in ${language}: the plan, its graph at 13:37 and its folded events`, async () => {
+  test(`demo mode in ${language}: the plan, its graph at the present moment and its folded events`, async () => {
     const locale = language === 'sv' ? 'sv-SE' : 'en-US';
-    const { page, problems } = await openDemoOverview(openPhone, { locale });
+    // Early morning, before the demo plan's stop at noon.
+    const { page, problems } = await openDemoOverview(
+      openPhone,
+      { locale },
+      new Date('2026-05-12T05:51:00+02:00'),
+    );
     const card = planCard(page);
     await card.getByText(t.savings, { exact: true }).waitFor({ timeout: 20_000 });
     await card.getByText(t.status, { exact: true }).waitFor();
 
-    // The axis: 08:00 today to 10:00 tomorrow, 26 hours, labelled every fourth hour.
+    // The axis reaches back to now: 02:00 today to 10:00 tomorrow, 32 hours.
     await card.getByTestId('plan-graph-now-line').waitFor({ state: 'attached' });
     const labels = await card.getByTestId('x-labels').locator('text').allTextContents();
-    assert.deepEqual(labels, ['12:00', '16:00', '20:00', '00:00', '04:00', '08:00']);
+    assert.deepEqual(labels, [
+      '04:00',
+      '08:00',
+      '12:00',
+      '16:00',
+      '20:00',
+      '00:00',
+      '04:00',
+      '08:00',
+    ]);
     const width = await plotWidth(card);
-    // Demo time is 13:37 whatever the clock says: 5 h 37 min after the axis start.
+    // The now-line at the clock's 05:51: 3 h 51 min after the axis start.
     const now = numbers(await attributes(card.getByTestId('plan-graph-now-line'), ['x1']));
-    near(now.x1, (width * (5 + 37 / 60)) / 26, 'the now-line');
+    near(now.x1, (width * (3 + 51 / 60)) / 32, 'the now-line');
     const readyBy = numbers(await attributes(card.getByTestId('plan-graph-deadline-line'), ['x1']));
-    near(readyBy.x1, (width * 23) / 26, 'the ready-by line at 07:00');
+    near(readyBy.x1, (width * 29) / 32, 'the ready-by line at 07:00');
     await card.getByText(t.pill, { exact: true }).waitFor();
 
     // A screen reader reads the card in order: the ready-by button, the savings, the status,

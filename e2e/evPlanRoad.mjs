@@ -9,10 +9,18 @@ import { loginScreen } from './navigationRoad.mjs';
 /** The card's root in the page. */
 export const planCard = (page) => page.getByTestId('plan-card-plan');
 
-/** Demo mode with every local stand-in refused, on the Electric Car tab. */
-export async function openDemoOverview(openPhone, contextOptions) {
+/**
+ * Demo mode with every local stand-in refused, on the Electric Car tab; the page's clock starts
+ * at `startTime` when given and runs on from there.
+ */
+export async function openDemoOverview(openPhone, contextOptions, startTime) {
   const refused = [];
-  const opened = await openPhone('/', { beforeLoad: offlineDemo(refused), contextOptions });
+  const offline = offlineDemo(refused);
+  const beforeLoad = async (page) => {
+    if (startTime) await page.clock.install({ time: startTime });
+    await offline(page);
+  };
+  const opened = await openPhone('/', { beforeLoad, contextOptions });
   const { page } = opened;
   await loginScreen(page).waitFor({ timeout: 30_000 });
   await page.getByTestId('demo-button').click();

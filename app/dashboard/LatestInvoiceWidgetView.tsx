@@ -6,7 +6,7 @@ import type { MassagedInvoice } from '@/core/customer/massagedInvoice';
 import { getDayAndMonthText } from '@/core/dates/dateTexts';
 import { getCurrencyInUse } from '@/core/environment/country';
 import { formatPrice } from '@/core/prices/formatPrice';
-import { strings } from '@/core/settings/strings';
+import { formatString, strings } from '@/core/settings/strings';
 import { colors } from '@/core/theme/colors';
 import { typography } from '@/core/theme/typography';
 
@@ -38,6 +38,8 @@ function statusLook(status: string): { text: string; dot: string } {
       return { text: '', dot: colors.brandGreen };
   }
 }
+
+const isOpen = (status: string) => status === 'Unpaid' || status === 'PassedDueDate';
 
 const lowerFirst = (text: string) => text.charAt(0).toLowerCase() + text.slice(1);
 
@@ -77,7 +79,12 @@ export function LatestInvoiceWidgetView({ data, navigation }: LatestInvoiceWidge
 
   const status = statusLook(invoice.status);
   const amount = formatPrice(invoice.amount, getCurrencyInUse());
-  const payBy = `${strings.home.invoicePayBy} ${getDayAndMonthText(new Date(invoice.dueDate))}`;
+  const dueDay = getDayAndMonthText(new Date(invoice.dueDate));
+  // "To be paid by" only while something is owed; a settled invoice gives its due day as the
+  // Invoices tab's card does, so "Paid" never stands next to a call to pay.
+  const payBy = isOpen(invoice.status)
+    ? `${strings.home.invoicePayBy} ${dueDay}`
+    : formatString(strings.invoices.costDueOn, dueDay);
   return (
     <DashboardCard
       onPress={onPress}

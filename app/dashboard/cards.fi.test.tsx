@@ -122,6 +122,15 @@ describe('invoice card', () => {
     expect(mockTrackEvent.mock.calls[0][0].customDimensions).toEqual({ 18: 'passedDueDate' });
   });
 
+  it('gives a paid invoice its due day, not a call to pay', () => {
+    render(
+      <LatestInvoiceWidgetView data={[invoice('Paid', 84.9, [2024, 5, 10])]} navigation={navigation} />,
+    );
+    expect(screen.getByText('Maksettu')).toBeOnTheScreen();
+    expect(screen.getByText('Eräpäivä: 10. toukokuuta')).toBeOnTheScreen();
+    expect(screen.queryByText(/Maksettava/)).toBeNull();
+  });
+
   it.each([
     ['an empty list', []],
     ['no data', undefined],

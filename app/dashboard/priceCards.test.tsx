@@ -46,20 +46,20 @@ afterEach(() => {
 
 describe('LatestInvoiceWidgetView', () => {
   it.each([
-    ['Paid', 'Paid', colors.brandGreen, 'paid'],
-    ['Unpaid', 'Unpaid', colors.brandYellow, 'unpaid'],
-    ['PassedDueDate', 'Overdue', colors.brandRed, 'passedDueDate'],
-    ['Cancelled', '', colors.brandGreen, 'cancelled'],
+    ['Paid', 'Paid', colors.brandGreen, 'paid', 'Due on May 31st'],
+    ['Unpaid', 'Unpaid', colors.brandYellow, 'unpaid', 'To be paid by May 31st'],
+    ['PassedDueDate', 'Overdue', colors.brandRed, 'passedDueDate', 'To be paid by May 31st'],
+    ['Cancelled', '', colors.brandGreen, 'cancelled', 'Due on May 31st'],
   ])(
-    'status %s: text "%s", its dot, and dimension 18 on the tap',
-    (status, text, dot, dimension) => {
+    'status %s: text "%s", its dot, dimension 18 on the tap, and a call to pay only while owed',
+    (status, text, dot, dimension, dueLine) => {
       render(
         <LatestInvoiceWidgetView
           data={[invoice(status, 1234.5, [2024, 5, 31]), invoice('Paid', 99, [2024, 4, 30])]}
           navigation={navigation}
         />,
       );
-      expect(screen.getByText('To be paid by May 31st')).toBeOnTheScreen();
+      expect(screen.getByText(dueLine)).toBeOnTheScreen();
       expect(screen.getByText('1,234.50 kr')).toBeOnTheScreen();
       if (text) expect(screen.getByText(text)).toBeOnTheScreen();
       expect(screen.getByTestId('invoice-status-dot')).toHaveStyle({ backgroundColor: dot });

@@ -236,6 +236,19 @@ describe('the ordinary mode', () => {
     expect(screen.queryByText(strings.ev.myChargingLocationsEmptyStateText)).toBeNull();
   });
 
+  it('offers a retry, not "none", when the overview\'s read failed too, and says none once answered empty', async () => {
+    routes.set('/location', { status: 503 });
+    mount({ premises: [], locations: null });
+    await settle();
+    act(() => handles.writeCopy(copyWith(null)));
+    await settle();
+    expect(screen.queryByText(strings.ev.myChargingLocationsEmptyStateText)).toBeNull();
+    routes.set('/location', { status: 200, body: { data: [] } });
+    fireEvent.press(screen.getByRole('button', { name: strings.common.tryAgain }));
+    await settle();
+    expect(screen.getByText(strings.ev.myChargingLocationsEmptyStateText)).toBeTruthy();
+  });
+
   it('the edit flow opened by its address alone gives way to the list under it', async () => {
     routes.set('/location', { status: 200, body: { data: [storedLocation('l1', 'Hemma')] } });
     render(
@@ -269,6 +282,22 @@ describe('the ordinary mode', () => {
     );
     await settle();
     expect(screen.getByText('Nya platsen')).toBeTruthy();
+  });
+});
+
+describe('the edit sheet', () => {
+  it.each([
+    ['the add action', () => strings.ev.addChargingLocationAction, strings.ev.addChargingLocationAction],
+    ['a rename', () => formatString(strings.ev.locationEditNameLabel, 'Hemma'), strings.ev.nameChargingLocationTitle],
+    ['a move of the pin', () => formatString(strings.ev.locationPreviewLabel, 'Hemma'), strings.ev.locationMapTitle],
+  ])('opened by %s is named for it', async (_case, opener, name) => {
+    editFlowFrameFake.set('sheet');
+    mount({ premises: [], locations: [storedLocation('l1', 'Hemma')] });
+    await settle();
+    const byText = screen.queryAllByText(opener());
+    fireEvent.press(byText.length > 0 ? byText[0] : screen.getByLabelText(opener()));
+    await settle();
+    expect(screen.getByLabelText(name)).toBeTruthy();
   });
 });
 

@@ -301,7 +301,7 @@ function EditSheet({ input, close, height }: EditSheetProps) {
   const sheetHeight = Math.max(0, windowHeight - height.top - height.bottom);
   return (
     <BottomSheetView
-      title=""
+      title={sheetTitle(input)}
       noHandle
       customHeader={<View />}
       disableScroll
@@ -314,6 +314,13 @@ function EditSheet({ input, close, height }: EditSheetProps) {
       content={<EditLocationFlow input={input} closeBottomSheet={close} />}
     />
   );
+}
+
+// The sheet draws no header of its own; its name is what opened it: the add action, or the
+// heading of the step the flow opens at.
+function sheetTitle(input: LocationFlowInput): string {
+  if (input.inputType === 'create') return strings.ev.addChargingLocationAction;
+  return input.skipMap ? strings.ev.nameChargingLocationTitle : strings.ev.locationMapTitle;
 }
 
 /** A failure's message and status, never its request (the address may carry a key). */

@@ -16,6 +16,8 @@ export type SmartChargingGraphContainerViewProps = {
   error?: unknown;
   isInitialLoad: boolean;
   planStartTime: Date;
+  /** The earliest instant the axis shows; the plan's start when not given. */
+  axisFromTime?: Date;
   planEndTime: Date;
   /** "HH:mm". */
   deadline: string;
@@ -31,6 +33,7 @@ export function SmartChargingGraphContainerView({
   isLoading,
   isInitialLoad,
   planStartTime,
+  axisFromTime,
   planEndTime,
   deadline,
   graphComponent,
@@ -46,6 +49,7 @@ export function SmartChargingGraphContainerView({
         canvasSize,
         graphPadding,
         planStartTime,
+        axisFromTime,
         planEndTime,
         deadline,
       }}

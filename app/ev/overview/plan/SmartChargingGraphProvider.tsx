@@ -66,6 +66,8 @@ export type SmartChargingGraphInput = {
   canvasSize: GraphSize;
   graphPadding: GraphPadding;
   planStartTime: Date;
+  /** The earliest instant the axis shows; the plan's start when not given. */
+  axisFromTime?: Date;
   planEndTime: Date;
   /** The ready-by time, "HH:mm". */
   deadline: string;
@@ -86,10 +88,11 @@ export function SmartChargingGraphProvider({ input, children }: SmartChargingGra
     input;
   const { height } = graphSize;
   const startMs = planStartTime.getTime();
+  const axisFromMs = (input.axisFromTime ?? planStartTime).getTime();
   const endMs = planEndTime.getTime();
 
   const axis = useMemo(() => {
-    const graphStartDateTime = getGraphStartTime(new Date(startMs));
+    const graphStartDateTime = getGraphStartTime(new Date(axisFromMs));
     const graphEndDateTime = getGraphEndTime(new Date(endMs));
     const prices = getPricesInRange(graphData, graphStartDateTime, graphEndDateTime);
     const slots = getGraphSlots(prices, graphStartDateTime, graphEndDateTime);
@@ -97,7 +100,7 @@ export function SmartChargingGraphProvider({ input, children }: SmartChargingGra
     const yLabels = getYLabels(prices, PLAN_GRAPH_HORIZONTAL_LINES);
     const yScalePoint = getYScalePoint(prices, yLabels, height, PLAN_GRAPH_HORIZONTAL_LINES);
     return { graphStartDateTime, graphEndDateTime, slots, yLabels, yScalePoint };
-  }, [graphData, startMs, endMs, height]);
+  }, [graphData, axisFromMs, endMs, height]);
 
   const xPositions = useMemo(
     () => getSlotXPositions(axis.slots.length, graphSize, graphPadding),

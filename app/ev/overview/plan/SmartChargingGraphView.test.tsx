@@ -123,22 +123,29 @@ describe('the prices', () => {
     expect(screen.getByTestId('plan-graph-window-smart')).toBeTruthy();
   });
 
-  it('in demo mode: the demo prices at 13:37 today, whatever the clock and the answer say', () => {
-    mockDemo.current = { evFakeDataMode: true };
-    const today = new Date(2026, 4, 12);
-    const demoPlan = aPlan({
-      stopAt: new Date(2026, 4, 12, 12).toISOString(),
-      startAt: new Date(2026, 4, 13, 0, 30).toISOString(),
-      estimatedFinishAt: new Date(2026, 4, 13, 5).toISOString(),
-    });
-    const demoPath = `/hourly-spot-prices/energy-area/SE3?fromDate=2026-05-12&toDate=2026-05-13`;
-    mockAnswers.set(demoPath, [row(today.getDate(), 13, 1)]);
-    show({}, demoPlan);
-    expect(mockAsked).toContain(demoPath);
-    // 08:00 → 10:00 next day: 26 slots, now 5 h 37 min in.
-    expect(lineX('plan-graph-now-line')).toBeCloseTo((plotWidth() * (5 + 37 / 60)) / 26, 6);
-    expect(pillText()).toBe('94.95 öre/kWh');
-  });
+  it.each([
+    // 08:00 → 10:00 next day: 26 slots, now 14 h 30 min in.
+    ['later than the stop', new Date(2026, 4, 12, 22, 30), 14.5, 26, '52.23 öre/kWh'],
+    // Before the stop the axis reaches back to now: 02:00 → 10:00 next day, 32 slots.
+    ['before the stop', new Date(2026, 4, 12, 5, 51), 3 + 51 / 60, 32, '45.33 öre/kWh'],
+  ])(
+    'in demo mode: the demo prices, whatever the answer says, and the now-line at the present moment %s',
+    (_, clock, hoursIn, slots, pill) => {
+      jest.setSystemTime(clock);
+      mockDemo.current = { evFakeDataMode: true };
+      const demoPlan = aPlan({
+        stopAt: new Date(2026, 4, 12, 12).toISOString(),
+        startAt: new Date(2026, 4, 13, 0, 30).toISOString(),
+        estimatedFinishAt: new Date(2026, 4, 13, 5).toISOString(),
+      });
+      const demoPath = `/hourly-spot-prices/energy-area/SE3?fromDate=2026-05-12&toDate=2026-05-13`;
+      mockAnswers.set(demoPath, [row(12, clock.getHours(), 1)]);
+      show({}, demoPlan);
+      expect(mockAsked).toContain(demoPath);
+      expect(lineX('plan-graph-now-line')).toBeCloseTo((plotWidth() * hoursIn) / slots, 6);
+      expect(pillText()).toBe(pill);
+    },
+  );
 });
 
 describe('the windows', () => {

@@ -10,7 +10,6 @@ import { useDemoModeContext } from '@/core/demo/DemoProvider';
 import { massageDataToDataPoint, type DataPoint } from '@/core/series/dataPoints';
 import { electricitySchemas } from '@/core/series/electricitySchema';
 import { evDemoPrices } from '@/demo/evDemoPrices';
-import { DEVELOPER_MODE } from '@/ev/developerMode';
 import type { SmartChargingPlan } from '@/ev/api/steeringSchemas';
 import { useVehicleContext } from '@/ev/vehicle/VehicleProvider';
 import type { GraphPadding } from '@/graphs/sizes';
@@ -21,7 +20,7 @@ import { DeadlineIndicator } from './DeadlineIndicator';
 import { ElectricityLineGraphView } from './ElectricityLineGraphView';
 import { getGraphEndTime, getGraphStartTime, HOUR_MS } from './planGraphGeometry';
 import {
-  getLayerNow,
+  getAxisFrom,
   getPlanTimes,
   gridLineRule,
   hourLabelRule,
@@ -97,10 +96,10 @@ export function SmartChargingGraphView({
   // A plan whose times cannot be read has nothing to stand on.
   if (!times) return null;
 
-  const now = getLayerNow(new Date(), evFakeDataMode, DEVELOPER_MODE);
+  const now = new Date();
+  const axisFrom = getAxisFrom(times.planStart, now);
   const slotCount =
-    (getGraphEndTime(times.planEnd).getTime() - getGraphStartTime(times.planStart).getTime()) /
-    HOUR_MS;
+    (getGraphEndTime(times.planEnd).getTime() - getGraphStartTime(axisFrom).getTime()) / HOUR_MS;
   const sparseLabels = sparseHourLabels(times.isLongPlan, graphSize.width, slotCount);
   const smartEnd = plan.endedAt || plan.estimatedFinishAt;
   const graph = (
@@ -167,6 +166,7 @@ export function SmartChargingGraphView({
         error={prices.error}
         isInitialLoad={false}
         planStartTime={times.planStart}
+        axisFromTime={axisFrom}
         planEndTime={times.planEnd}
         deadline={deadline}
         graphComponent={graph}

@@ -4,7 +4,7 @@ import { getGraphEndTime, getGraphSlots, getGraphStartTime } from './planGraphGe
 import {
   getChargingWindow,
   getCurrentTimeMarker,
-  getLayerNow,
+  getAxisFrom,
   getPillLeft,
   getPlanTimes,
   gridLineRule,
@@ -168,14 +168,14 @@ describe('the price pill', () => {
   });
 });
 
-describe('the layers’ current time', () => {
-  const clock = new Date(2026, 4, 12, 21, 5, 42);
+describe('where the axis begins', () => {
+  const stop = new Date(2026, 4, 12, 12, 0);
   it.each([
-    ['the clock outside fake-data mode', false, false, clock],
-    ['today at 13:37 in fake-data mode', true, false, new Date(2026, 4, 12, 13, 37, 0)],
-    ['the clock in fake-data mode for developers', true, true, clock],
-  ])('is %s', (_, fake, developer, expected) => {
-    expect(getLayerNow(clock, fake, developer)).toEqual(expected);
+    ['the plan’s start when now is later', new Date(2026, 4, 12, 21, 5), stop],
+    ['the plan’s start at the very instant', stop, stop],
+    ['now when the plan starts later', new Date(2026, 4, 12, 5, 51), new Date(2026, 4, 12, 5, 51)],
+  ])('is %s', (_, now, expected) => {
+    expect(getAxisFrom(stop, now)).toEqual(expected);
   });
 });
 

@@ -119,14 +119,12 @@ export function getPillLeft(lineX: number, pillWidth: number, plotWidth: number)
 }
 
 /**
- * The current time the layers draw: the clock, or today at 13:37:00 in fake-data mode, so
- * the demo's plan always looks the same (developers see the real clock).
+ * Where the time axis must begin so the current-time line stands at the present moment: the
+ * plan's start, or now when now comes earlier (the demo's plan stops at noon of today, whatever
+ * the hour).
  */
-export function getLayerNow(clock: Date, fakeDataMode: boolean, developerMode: boolean): Date {
-  if (!fakeDataMode || developerMode) return clock;
-  const demoNow = new Date(clock.getTime());
-  demoNow.setHours(13, 37, 0, 0);
-  return demoNow;
+export function getAxisFrom(planStart: Date, now: Date): Date {
+  return now.getTime() < planStart.getTime() ? now : planStart;
 }
 
 const GREYED_STATES = [
