@@ -179,11 +179,13 @@ test('a car with a saved location: set up in one go, then asked for notification
   await pressMain(page, 'Close');
   await wizard(page).waitFor({ state: 'detached' });
 
-  // The stand-in holds what was chosen: a new start of the app at the settings' address reads
-  // it back.
-  await page.goto(new URL('/electric-car/settings', BASE_URL).href);
+  // The stand-in holds what was chosen: after a new start of the app the settings read it back.
+  // (A start at the settings' own address shows the overview: the tab chooses its pages once the
+  // car list has answered.)
+  await page.goto(new URL('/electric-car', BASE_URL).href);
+  await page.getByRole('heading', { name: 'Electric Car' }).waitFor({ timeout: 30_000 });
+  await openSettings(page);
   const settings = page.getByTestId('ev-settings-screen');
-  await settings.waitFor({ timeout: 30_000 });
   await settings.getByText('06:30', { exact: true }).waitFor({ timeout: 15_000 });
   await settings.getByText(`${level}%`, { exact: true }).waitFor();
 

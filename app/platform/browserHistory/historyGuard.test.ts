@@ -212,6 +212,21 @@ describe('the history of a session that ended', () => {
     expect(tab.navigationHeard.filter((url) => url !== '/')).toEqual([]);
   });
 
+  it('a step back right after the logout stops at the entry the app was opened on', () => {
+    // The page before the app in this tab, then the app's first entry.
+    const tab = makeTab('https://elsewhere.example/');
+    tab.win.history.pushState(null, '', '/');
+    const guard = createHistoryGuard(tab.win, storeOf(), marks);
+    tab.navigate('/developer-menu');
+    tab.navigate('/developer-menu/environments');
+    guard.endHistorySession();
+
+    tab.back();
+    expect(tab.index).toBe(1);
+    expect(tab.url).toBe('/developer-menu/environments');
+    expect(tab.navigationHeard).toEqual([]);
+  });
+
   it('the new session’s own entries are walked as usual', () => {
     const { tab, guard } = setUp();
     guard.endHistorySession();

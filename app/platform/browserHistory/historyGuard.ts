@@ -26,8 +26,15 @@ export type SessionMarkStore = {
 // The marks the app adds to each history entry's state, beside what the navigation writes there.
 const SESSION = 'appSession';
 const FLOW = 'appFlow';
+// The entry the app was opened on in this tab: skipping back over an ended session's entries
+// stops there, so the app's own steps never carry the tab away from the app.
+const FIRST = 'appFirst';
 
-type EntryState = Record<string, unknown> & { [SESSION]?: string; [FLOW]?: string };
+type EntryState = Record<string, unknown> & {
+  [SESSION]?: string;
+  [FLOW]?: string;
+  [FIRST]?: true;
+};
 // `address`: where the flow opened; a Back out of its entry lands there.
 type Hold = { token: string; address: string; onBack: () => void; open: boolean };
 
@@ -79,11 +86,16 @@ export function createHistoryGuard(
     nativePush({ ...entryState(state), [SESSION]: session }, unused, url);
     remember();
   };
-  // A navigation that rewrites a flow's entry keeps it the flow's.
+  // A navigation that rewrites a flow's entry keeps it the flow's, and the first entry the first.
   history.replaceState = (state, unused, url) => {
-    const flow = entryState(history.state)[FLOW];
+    const { [FLOW]: flow, [FIRST]: first } = entryState(history.state);
     nativeReplace(
-      { ...entryState(state), [SESSION]: session, ...(flow ? { [FLOW]: flow } : {}) },
+      {
+        ...entryState(state),
+        [SESSION]: session,
+        ...(flow ? { [FLOW]: flow } : {}),
+        ...(first ? { [FIRST]: first } : {}),
+      },
       unused,
       url,
     );
@@ -94,9 +106,9 @@ export function createHistoryGuard(
   // flow held lost its flow with the page.
   const opened = entryState(history.state);
   if (opened[SESSION] !== undefined && opened[SESSION] !== session) {
-    nativeReplace({ [SESSION]: session }, '', '/');
+    nativeReplace({ [SESSION]: session, [FIRST]: true }, '', '/');
   } else {
-    nativeReplace({ ...withoutFlow(opened), [SESSION]: session }, '', here());
+    nativeReplace({ ...withoutFlow(opened), [SESSION]: session, [FIRST]: true }, '', here());
   }
   remember();
 
@@ -112,10 +124,12 @@ export function createHistoryGuard(
       const state = entryState(history.state);
       if (state[SESSION] !== session) {
         // An entry of an ended session: it becomes a copy of the entry shown, and the browser
-        // goes on past it (until the history before the app, or its first entry).
+        // goes on past it, up to the entry the app was opened on (a step back the navigation
+        // takes itself, as at a logout, must not leave the app).
         event.stopImmediatePropagation();
-        nativeReplace(lastShown.state, '', lastShown.url);
-        history.back();
+        const { [FIRST]: _first, ...shown } = lastShown.state;
+        nativeReplace(state[FIRST] ? { ...shown, [FIRST]: true } : shown, '', lastShown.url);
+        if (!state[FIRST]) history.back();
         return;
       }
       const top = holds[holds.length - 1];
@@ -184,7 +198,8 @@ export function createHistoryGuard(
       for (const hold of holds) hold.open = false;
       holds.length = 0;
       // Without the navigation's own mark the entry starts the navigation's memory afresh.
-      nativeReplace({ [SESSION]: session }, '', here());
+      const first = entryState(history.state)[FIRST];
+      nativeReplace({ [SESSION]: session, ...(first ? { [FIRST]: first } : {}) }, '', here());
       remember();
     },
 
